@@ -1,0 +1,11 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
+
+const config = getDefaultConfig(__dirname);
+// native-base pins old @react-stately/* packages that npm nests under its own
+// node_modules; @react-native-aria/* import them without declaring them.
+config.resolver.nodeModulesPaths = [
+  path.resolve(__dirname, 'node_modules'),
+  path.resolve(__dirname, 'node_modules/native-base/node_modules'),
+];
+module.exports = config;

@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Every test: unit, component and integration tests, then the browser tests on the built web app.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+npx jest
+npm run web:export
+bash scripts/ensure-chromium.sh
+npx tsx e2e/run.ts

@@ -1,0 +1,9 @@
+import { Center, Heading } from 'native-base';
+
+export function StartupContainer() {
+  return (
+    <Center flex={1} bg="black" testID="startup-screen">
+      <Heading color="white">Halvo</Heading>
+    </Center>
+  );
+}

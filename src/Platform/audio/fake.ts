@@ -1,0 +1,1 @@
+export { TrackType } from './trackTypes';

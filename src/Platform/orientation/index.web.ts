@@ -1,0 +1,15 @@
+import type { OrientationName } from './types';
+
+export type { OrientationName } from './types';
+
+const browserOrientations: Record<string, OrientationName> = {
+  'portrait-primary': 'PORTRAIT',
+  'portrait-secondary': 'PORTRAIT-UPSIDEDOWN',
+  'landscape-primary': 'LANDSCAPE-LEFT',
+  'landscape-secondary': 'LANDSCAPE-RIGHT',
+};
+
+export function getInitialOrientation(): OrientationName {
+  const type = globalThis.screen?.orientation?.type;
+  return (type && browserOrientations[type]) ?? 'PORTRAIT';
+}

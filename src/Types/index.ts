@@ -1,0 +1,2 @@
+export type * from './permission';
+export type * from './profile';

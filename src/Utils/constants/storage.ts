@@ -1,0 +1,3 @@
+export const ASYNCSTORE_ITEMS = {
+  TUTORIAL_DOWNLOADS: 'viewedTutorialDownloads',
+} as const;

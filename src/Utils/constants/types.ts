@@ -1,0 +1,4 @@
+export interface Country {
+  name: string;
+  code: string;
+}

@@ -1,0 +1,7 @@
+export enum ContentTypesEnum {
+  Music = 'music',
+  Video = 'video',
+  Podcast = 'podcast',
+}
+
+export type ContentType = `${ContentTypesEnum}`;

@@ -1,0 +1,4 @@
+export enum LayoutTypeEnum {
+  list = 'list',
+  grid = 'grid',
+}

@@ -1,0 +1,5 @@
+export enum MusicLibraryTypes {
+  ALBUMS = 'albums',
+  ARTISTS = 'artists',
+  SONGS = 'songs',
+}

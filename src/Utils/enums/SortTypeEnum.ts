@@ -1,0 +1,5 @@
+export enum SortTypeEnum {
+  fromAtoZ = 'fromAtoZ',
+  fromZtoA = 'fromZtoA',
+  recentlyAdded = 'recentlyAdded',
+}

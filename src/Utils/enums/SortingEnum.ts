@@ -1,0 +1,5 @@
+export enum SortingEnum {
+  mostPopular = 'mostPopular',
+  newest = 'newest',
+  oldest = 'oldest',
+}

@@ -1,0 +1,5 @@
+export enum SortingVideoEnum {
+  fromAtoZ = 'fromAtoZ',
+  mostPopular = 'mostPopular',
+  newest = 'newest',
+}

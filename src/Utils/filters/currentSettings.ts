@@ -1,0 +1,20 @@
+import { doesItemPassFilters } from './passTests';
+import type { FilterableRecord, PermissionFilterSettings } from './types';
+
+type SettingsReader = () => PermissionFilterSettings | null | undefined;
+
+let readCurrentSettings: SettingsReader = () => null;
+
+/** The store registers how to read the current profile's settings at the moment of a call. */
+export function setPermissionSettingsReader(reader: SettingsReader): void {
+  readCurrentSettings = reader;
+}
+
+export const doesContentPassFilters = (content: FilterableRecord) =>
+  doesItemPassFilters(content, 'content', readCurrentSettings());
+
+export const doesCollectionPassFilters = (collection: FilterableRecord) =>
+  doesItemPassFilters(collection, 'collection', readCurrentSettings());
+
+export const doesArtistPassFilters = (artist: FilterableRecord) =>
+  doesItemPassFilters(artist, 'artist', readCurrentSettings());
