@@ -10,6 +10,11 @@ export function setPermissionSettingsReader(reader: SettingsReader): void {
   readCurrentSettings = reader;
 }
 
+/** The current profile's settings, read from the store at the moment of the call. */
+export function getPermissionFilterSettings(): PermissionFilterSettings | null | undefined {
+  return readCurrentSettings();
+}
+
 export const doesContentPassFilters = (content: FilterableRecord) =>
   doesItemPassFilters(content, 'content', readCurrentSettings());
 

@@ -8,6 +8,7 @@ export {
   doesArtistPassFilters,
   doesCollectionPassFilters,
   doesContentPassFilters,
+  getPermissionFilterSettings,
   setPermissionSettingsReader,
 } from './currentSettings';
 export {
