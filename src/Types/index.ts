@@ -1,2 +1,10 @@
+export type * from './account';
+export type * from './banner';
+export type * from './catalogue';
+export type * from './library';
 export type * from './permission';
+export type * from './permissionForm';
+export type * from './played';
+export type * from './playlist';
 export type * from './profile';
+export type * from './profileForm';

@@ -1,0 +1,23 @@
+export { default as database, createDatabase } from './database';
+export { filterByBlockedContent, filterDataByFlags } from './localFilters';
+export * from './models';
+export { databaseMigrations } from './migrations';
+export {
+  artistsSchema,
+  contentCollectionsSchema,
+  contentsSchema,
+  databaseSchema,
+  downloadedContentsSchema,
+  downloadedPlaylistsSchema,
+  playlistsSchema,
+  profileDownloadsSchema,
+  profilePlaylistDownloadsSchema,
+} from './schema';
+export {
+  getFields,
+  getIDFieldName,
+  sanitizeData,
+  serializeDataAfterRetrieving,
+  serializeDataBeforeStoring,
+} from './serialization';
+export type { CatalogueTable, DownloadTable, TableName } from './tables';

@@ -1,0 +1,18 @@
+import type { PermissionModel, PermissionTypeSetting } from './permission';
+
+/** A content filter as the filter editor writes it (singular `podcast`, unlike the record). */
+export interface PermissionWriteForm {
+  music: PermissionTypeSetting;
+  video: PermissionTypeSetting;
+  podcast: PermissionTypeSetting;
+  public_name: string;
+  blocked_artists: number[];
+  blocked_categories: number[];
+}
+
+export interface PublicPermissionsAnswer {
+  /** The preset (age-group) filters. */
+  defaults: PermissionModel[];
+  /** The filters published by schools and organisations. */
+  public: PermissionModel[];
+}
