@@ -1,0 +1,42 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+
+export interface SearchCredentials {
+  appId: string;
+  apiKey: string;
+}
+
+export const APP_ID_FIELD = 'x-algolia-application-id';
+export const API_KEY_FIELD = 'x-algolia-api-key';
+
+/** Node clients send the credentials as headers, browser clients as query parameters. */
+export function hasValidCredentials(request: FastifyRequest, expected: SearchCredentials): boolean {
+  const appId = readCredential(request, APP_ID_FIELD);
+  const apiKey = readCredential(request, API_KEY_FIELD);
+  return sameSecret(appId, expected.appId) && sameSecret(apiKey, expected.apiKey);
+}
+
+function readCredential(request: FastifyRequest, name: string): string | undefined {
+  const header = request.headers[name];
+  if (typeof header === 'string') return header;
+  const query = request.query as Record<string, unknown> | undefined;
+  const value = query?.[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function sameSecret(given: string | undefined, expected: string): boolean {
+  if (given === undefined) return false;
+  const digest = (text: string): Buffer => createHash('sha256').update(text).digest();
+  return timingSafeEqual(digest(given), digest(expected));
+}
+
+/** The request as logged, with the API key of a browser client's query string masked. */
+export function requestForLog(request: FastifyRequest): Record<string, unknown> {
+  return {
+    method: request.method,
+    url: request.url.replace(/(x-algolia-api-key=)[^&]*/gi, '$1***'),
+    host: request.host,
+    remoteAddress: request.ip,
+    remotePort: request.socket?.remotePort,
+  };
+}
