@@ -1,0 +1,63 @@
+import {
+  createMemoryCache,
+  createNullCache,
+  type ClientOptions,
+  type Requester,
+} from '@algolia/client-common';
+import { searchClient, type SearchClient } from '@algolia/client-search';
+import { recommendClient, type RecommendClient } from '@algolia/recommend';
+
+import { Config, type SearchHost } from '@/Config';
+
+export interface SearchClients {
+  cached: SearchClient;
+  /** Every request reaches the service: for lists that must always be fresh. */
+  uncached: SearchClient;
+  recommendations: RecommendClient;
+}
+
+export interface SearchClientsOptions {
+  appId: string;
+  apiKey: string;
+  /** Absent: the service's own hosts. */
+  host?: SearchHost;
+  requester?: Requester;
+}
+
+const configured: SearchClientsOptions = {
+  appId: Config.ALGOLIA.APP_ID,
+  apiKey: Config.ALGOLIA.API_KEY,
+  host: Config.ALGOLIA.HOST,
+};
+
+// Options are only set when given: an undefined `hosts` or `requester` would replace the
+// client's own default with nothing.
+function sharedOptions({ host, requester }: SearchClientsOptions): ClientOptions {
+  return {
+    ...(host && {
+      hosts: [{ url: host.url, port: host.port, protocol: host.protocol, accept: 'readWrite' }],
+    }),
+    ...(requester && { requester }),
+  };
+}
+
+export function createSearchClients(options: Partial<SearchClientsOptions> = {}): SearchClients {
+  const settings = { ...configured, ...options };
+  const { appId, apiKey } = settings;
+  const shared = sharedOptions(settings);
+  return {
+    cached: searchClient(appId, apiKey, {
+      ...shared,
+      responsesCache: createMemoryCache(),
+      requestsCache: createMemoryCache({ serializable: false }),
+    }),
+    uncached: searchClient(appId, apiKey, {
+      ...shared,
+      responsesCache: createNullCache(),
+      requestsCache: createNullCache(),
+    }),
+    recommendations: recommendClient(appId, apiKey, shared),
+  };
+}
+
+export const searchClients = createSearchClients();
