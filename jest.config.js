@@ -1,5 +1,5 @@
 // Platform facilities that cannot run here are replaced by their fakes in every test.
-const FAKED_PLATFORM = ['audio', 'crashReporter', 'orientation', 'secureStore'];
+const FAKED_PLATFORM = ['audio', 'crashReporter', 'fileSystem', 'orientation', 'secureStore'];
 
 const sharedMappers = {
   [`^@/Platform/(${FAKED_PLATFORM.join('|')})$`]: '<rootDir>/src/Platform/$1/fake.ts',

@@ -1,3 +1,5 @@
+import type { ProfileModel } from './profile';
+
 /** The profile being set up, filled one step at a time. */
 export interface CreateProfileForm {
   name?: string;
@@ -12,5 +14,9 @@ export interface CreateProfileForm {
   pin?: string;
 }
 
-/** Profile fields sent to the server; every write carries the account password. */
+/** A new profile as sent to the server, with the account password. */
 export type ProfileWriteFields = CreateProfileForm & { password: string };
+
+/** The fields of a profile to change, always with the account password; `pin` "" removes the PIN. */
+export type ProfileUpdateFields = Partial<ProfileModel> &
+  Pick<CreateProfileForm, 'photo' | 'pin'> & { password: string };

@@ -1,12 +1,21 @@
 import type { BlockedArtists, BlockedCategories, IdLookup } from './types';
 
+/** Only whole-number ids reach a filter text, so a rule's id can never change its meaning. */
+function integerIds(ids: readonly (number | string)[]): number[] {
+  return ids
+    .filter((id) => typeof id === 'number' || /^\d+$/.test(id))
+    .map(Number)
+    .filter(Number.isSafeInteger);
+}
+
 /** "(NOT attr:1 AND NOT attr:2)", or "" when there is nothing to block. */
 export function generateFacetFilterString(
   ids: readonly (number | string)[] | null | undefined,
   attribute: string,
 ): string {
-  if (!ids?.length || !attribute) return '';
-  return `(NOT ${ids.map((id) => `${attribute}:${id}`).join(' AND NOT ')})`;
+  const clauseIds = integerIds(ids ?? []);
+  if (!clauseIds.length || !attribute) return '';
+  return `(NOT ${clauseIds.map((id) => `${attribute}:${id}`).join(' AND NOT ')})`;
 }
 
 /** Every blocked-artist and blocked-category clause but the artists index's own `id` clause. */

@@ -74,6 +74,9 @@ describe('search clauses', () => {
     expect(generateFacetFilterString([3], 'categories.category_id')).toBe(
       '(NOT categories.category_id:3)',
     );
+    expect(generateFacetFilterString(['7', '1 OR id:2', ' ', 8.5, 9], 'artist.id')).toBe(
+      '(NOT artist.id:7 AND NOT artist.id:9)',
+    );
   });
 
   test('the flag clauses are filled for any profile and block by gender and age', () => {

@@ -1,0 +1,46 @@
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { Platform } from 'react-native';
+
+import { DownloadFailedError, type DownloadProgress, type DownloadTask } from './types';
+
+export { DownloadFailedError, type DownloadProgress, type DownloadTask } from './types';
+
+const { fs } = ReactNativeBlobUtil;
+
+export const documentsDirectory = (): string => fs.dirs.DocumentDir;
+
+export const listDirectory = (path: string): Promise<string[]> => fs.ls(path);
+
+export const fileExists = (path: string): Promise<boolean> => fs.exists(path);
+
+export const deleteFile = (path: string): Promise<void> => fs.unlink(path);
+
+export async function makeDirectory(path: string): Promise<void> {
+  if (!(await fs.exists(path))) await fs.mkdir(path);
+}
+
+/** Free bytes of the app's storage: internal storage on Android, the file system elsewhere. */
+export async function freeSpaceBytes(): Promise<number> {
+  const space = await fs.df();
+  return Platform.OS === 'android' ? Number(space.internal_free ?? 0) : (space.free ?? 0);
+}
+
+/** The address that players and image views take for a stored file. */
+export async function fileUri(path: string): Promise<string> {
+  return Platform.OS === 'android' ? `file://${path}` : path;
+}
+
+/** Streams the response straight into the file, never through script memory. */
+export function downloadToFile(url: string, path: string, onProgress?: DownloadProgress): DownloadTask {
+  const request = ReactNativeBlobUtil.config({ path, overwrite: true }).fetch('GET', url);
+  if (onProgress) request.progress((received, total) => onProgress(Number(received), Number(total)));
+  const promise = request.then(async (response) => {
+    const status = response.info().status;
+    if (status >= 200 && status < 300) return response.path();
+    await fs.unlink(path).catch(() => undefined);
+    throw new DownloadFailedError(url, status);
+  });
+  return { promise, cancel: () => void request.cancel() };
+}
+
+export const moveFile = (from: string, to: string): Promise<void> => fs.mv(from, to).then(() => undefined);

@@ -1,0 +1,74 @@
+import { DownloadFailedError, type DownloadProgress, type DownloadTask } from './types';
+
+export { DownloadFailedError, type DownloadProgress, type DownloadTask } from './types';
+
+// The browser keeps "files" as responses in the Cache Storage, keyed by their path.
+const STORE_NAME = 'halvo-files';
+const DOCUMENTS = '/documents';
+const objectUrls = new Map<string, string>();
+
+const openStore = () => caches.open(STORE_NAME);
+const keyOf = (path: string) => new URL(path, globalThis.location.origin).href;
+const pathOf = (key: string) => new URL(key).pathname;
+
+export const documentsDirectory = (): string => DOCUMENTS;
+
+export async function listDirectory(path: string): Promise<string[]> {
+  const prefix = `${path.replace(/\/$/, '')}/`;
+  const paths = (await (await openStore()).keys()).map((request) => pathOf(request.url));
+  const names = paths
+    .filter((stored) => stored.startsWith(prefix))
+    .map((stored) => stored.slice(prefix.length).split('/')[0]);
+  if (!names.length) throw new Error(`No such folder: ${path}`);
+  return [...new Set(names)];
+}
+
+export async function fileExists(path: string): Promise<boolean> {
+  return (await (await openStore()).match(keyOf(path))) !== undefined;
+}
+
+export async function deleteFile(path: string): Promise<void> {
+  const url = objectUrls.get(path);
+  if (url) URL.revokeObjectURL(url);
+  objectUrls.delete(path);
+  if (!(await (await openStore()).delete(keyOf(path)))) throw new Error(`No such file: ${path}`);
+}
+
+/** Folders exist implicitly in the browser's store. */
+export async function makeDirectory(): Promise<void> {}
+
+export async function freeSpaceBytes(): Promise<number> {
+  const { quota = 0, usage = 0 } = await navigator.storage.estimate();
+  return quota - usage;
+}
+
+export async function fileUri(path: string): Promise<string> {
+  const known = objectUrls.get(path);
+  if (known) return known;
+  const stored = await (await openStore()).match(keyOf(path));
+  if (!stored) return path;
+  const url = URL.createObjectURL(await stored.blob());
+  objectUrls.set(path, url);
+  return url;
+}
+
+export function downloadToFile(url: string, path: string, onProgress?: DownloadProgress): DownloadTask {
+  const controller = new AbortController();
+  const promise = (async () => {
+    const response = await fetch(url, { signal: controller.signal });
+    if (!response.ok) throw new DownloadFailedError(url, response.status);
+    const body = await response.blob();
+    onProgress?.(body.size, body.size);
+    await (await openStore()).put(keyOf(path), new Response(body, { headers: response.headers }));
+    return path;
+  })();
+  return { promise, cancel: () => controller.abort() };
+}
+
+export async function moveFile(from: string, to: string): Promise<void> {
+  const store = await openStore();
+  const stored = await store.match(keyOf(from));
+  if (!stored) throw new Error(`No such file: ${from}`);
+  await store.put(keyOf(to), stored);
+  await store.delete(keyOf(from));
+}

@@ -1,0 +1,3 @@
+import { getBody } from '@/Services/api';
+
+export const LogOutUserService = (): Promise<unknown> => getBody<unknown>('logout');

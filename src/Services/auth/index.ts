@@ -1,0 +1,6 @@
+export { ConfirmPasswordService } from './ConfirmPasswordService';
+export { ForgotPasswordService } from './ForgotPasswordService';
+export { GetProfilesForLoginService } from './GetProfilesForLoginService';
+export { LoginUserService } from './LoginUserService';
+export { LogOutUserService } from './LogOutUserService';
+export { SwitchUserService } from './SwitchUserService';

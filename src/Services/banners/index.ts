@@ -1,0 +1,2 @@
+export { GetBanners } from './GetBanners';
+export { getFilteredBanners } from './getFilteredBanners';

@@ -1,0 +1,59 @@
+export { api, interceptor, type ApiError, type ApiStore, type ApiStoreActions } from './api';
+export {
+  ConfirmPasswordService,
+  ForgotPasswordService,
+  GetProfilesForLoginService,
+  LoginUserService,
+  LogOutUserService,
+  SwitchUserService,
+} from './auth';
+export { GetBanners, getFilteredBanners } from './banners';
+export {
+  addContentToLibrary,
+  getLibraryByType,
+  getLibraryPlaylistsByType,
+  removeContentFromLibrary,
+  toggleContentFromLibrary,
+} from './library';
+export {
+  createPermission,
+  fetchPermissionById,
+  fetchPrivatePermissions,
+  fetchPublicPermissions,
+} from './permissions';
+export {
+  addPlaylistToLibrary,
+  createPlaylist,
+  deletePlaylistFromLibrary,
+  deletePrivatePlaylist,
+  getPlaylistById,
+  GetPlaylist,
+  getProfilePlaylists,
+  GetPublicPlaylists,
+  updatePlaylist,
+} from './playlists';
+export {
+  AccountApiService,
+  changePasswordApi,
+  createProfile,
+  deleteProfile,
+  fetchProfilesApi,
+  getCurrentProfile,
+  getProfileById,
+  getUserProfileFollows,
+  getUserProfileSubscriptions,
+  updateProfile,
+  validatePinCodeApi,
+} from './profile';
+export {
+  algoliaGetMultipleById,
+  algoliaGetMultipleByIdWithPagination,
+  algoliaGetMultipleDifferentObjects,
+  algoliaGetRelated,
+  algoliaGetSingleObject,
+  algoliaSearch,
+  algoliaSearchMultipleIndices,
+  getAutoFilters,
+  getFilterFlag,
+  getFutureReleasesFilter,
+} from './search';

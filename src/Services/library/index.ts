@@ -1,0 +1,7 @@
+export {
+  addContentToLibrary,
+  getLibraryByType,
+  getLibraryPlaylistsByType,
+  removeContentFromLibrary,
+  toggleContentFromLibrary,
+} from './library';

@@ -1,0 +1,6 @@
+export {
+  createPermission,
+  fetchPermissionById,
+  fetchPrivatePermissions,
+  fetchPublicPermissions,
+} from './permissions';

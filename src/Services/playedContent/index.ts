@@ -1,0 +1,2 @@
+export { handlePlayedContentData } from './handlePlayedContentData';
+export { storePlayedContentInStorageArray } from './storePlayedContentInStorageArray';

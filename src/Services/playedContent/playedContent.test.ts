@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+
+import { api } from '@/Services/api';
+import { linkStore } from '@/Services/api/storeLink';
+import type { PlayedContentEntry } from '@/Types';
+
+import { handlePlayedContentData, storePlayedContentInStorageArray } from '.';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const KEY = 'playedContent';
+const http = new MockAdapter(api);
+let signedInProfile: number | null = 7;
+
+const entry = (content_id: number, profile_id?: number): PlayedContentEntry => ({
+  content_id,
+  seconds: 30,
+  timestamp: `2026-01-0${content_id}T10:00:00.000Z`,
+  ...(profile_id === undefined ? {} : { profile_id }),
+});
+
+const stored = async (): Promise<unknown> => {
+  const value = await AsyncStorage.getItem(KEY);
+  return value === null ? null : JSON.parse(value);
+};
+const store = (entries: unknown) => AsyncStorage.setItem(KEY, JSON.stringify(entries));
+const sentStreams = () => http.history.post.map(({ data }) => JSON.parse(data).streams);
+
+beforeAll(() =>
+  linkStore({ dispatch: jest.fn(), getState: () => ({ user: { id: signedInProfile } }) }),
+);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  http.reset();
+  http.onPost('played-offline').reply(200, {});
+  signedInProfile = 7;
+});
+
+describe('storing a report', () => {
+  it('appends it, stamped with the time and the signed-in profile', async () => {
+    await store([entry(1, 7)]);
+    await storePlayedContentInStorageArray(5, 42);
+    expect(await stored()).toEqual([
+      entry(1, 7),
+      {
+        content_id: 5,
+        seconds: 42,
+        timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+        profile_id: 7,
+      },
+    ]);
+  });
+
+  it('keeps every one of reports stored at the same time', async () => {
+    await Promise.all([5, 6, 7].map((id) => storePlayedContentInStorageArray(id, 42)));
+    expect(await stored()).toEqual(
+      [5, 6, 7].map((id) => expect.objectContaining({ content_id: id })),
+    );
+  });
+
+  it('keeps nothing when no profile is signed in', async () => {
+    signedInProfile = null;
+    await storePlayedContentInStorageArray(5, 42);
+    expect(await stored()).toBeNull();
+  });
+
+  it('never fails, even when the device store does', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(storePlayedContentInStorageArray(5, 42)).resolves.toBeUndefined();
+  });
+});
+
+describe('sending the reports', () => {
+  it("sends the signed-in profile's reports and keeps those of other profiles", async () => {
+    await store([entry(1, 7), entry(2, 8), entry(3), entry(4, 7)]);
+    await handlePlayedContentData();
+    expect(sentStreams()).toEqual([
+      [1, 3, 4].map((id) => {
+        const { profile_id: _profile, ...stream } = entry(id);
+        return stream;
+      }),
+    ]);
+    expect(await stored()).toEqual([entry(2, 8)]);
+  });
+
+  it('empties the key once everything is sent', async () => {
+    await store([entry(1, 7)]);
+    await handlePlayedContentData();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('sends nothing when the queue holds nothing for this profile', async () => {
+    await store([entry(2, 8)]);
+    await handlePlayedContentData();
+    expect(http.history.post).toHaveLength(0);
+  });
+
+  test.each([
+    ['an error answer', () => http.onPost('played-offline').reply(500, {})],
+    ['no connection', () => http.onPost('played-offline').networkError()],
+  ])('keeps every report after %s, and does not fail', async (_case, answer) => {
+    http.reset();
+    answer();
+    await store([entry(1, 7), entry(2, 7)]);
+    await expect(handlePlayedContentData()).resolves.toBeUndefined();
+    expect(await stored()).toEqual([entry(1, 7), entry(2, 7)]);
+  });
+
+  it('runs one upload at a time and removes only what it sent', async () => {
+    let answerUpload: (answer: [number, object]) => void = () => undefined;
+    http.reset();
+    http.onPost('played-offline').reply(() => new Promise((resolve) => (answerUpload = resolve)));
+    await store([entry(1, 7)]);
+
+    const upload = handlePlayedContentData();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await handlePlayedContentData();
+    await storePlayedContentInStorageArray(9, 15);
+    answerUpload([200, {}]);
+    await upload;
+
+    expect(http.history.post).toHaveLength(1);
+    expect(await stored()).toEqual([expect.objectContaining({ content_id: 9, profile_id: 7 })]);
+  });
+});
+
+describe('a damaged queue', () => {
+  test.each([
+    ['not JSON', '{oops'],
+    ['a record', '{"content_id":1}'],
+    ['a text', '"played"'],
+  ])('holding %s is cleared instead of blocking later reports', async (_case, value) => {
+    await AsyncStorage.setItem(KEY, value);
+    await handlePlayedContentData();
+    expect(http.history.post).toHaveLength(0);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+
+    await storePlayedContentInStorageArray(5, 42);
+    await handlePlayedContentData();
+    expect(sentStreams()).toEqual([[expect.objectContaining({ content_id: 5 })]]);
+  });
+
+  it('drops entries that are not reports and sends the rest', async () => {
+    await store([entry(1, 7), null, { content_id: 'x' }]);
+    await handlePlayedContentData();
+    expect(sentStreams()).toEqual([[expect.objectContaining({ content_id: 1 })]]);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+});
