@@ -6,6 +6,15 @@ const sharedMappers = {
   '^@/(.*)$': '<rootDir>/src/$1',
 };
 
+// Packages that ship untranspiled ES modules to the native preset.
+const ESM_PACKAGES = ['react-redux', 'immer', '@reduxjs/toolkit', 'redux', 'reselect', '@algolia'];
+const nativePreset = require('jest-expo/android/jest-preset.js');
+const [nativeIgnore, ...otherIgnores] = nativePreset.transformIgnorePatterns;
+const appTransformIgnorePatterns = [
+  nativeIgnore.replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`),
+  ...otherIgnores,
+];
+
 module.exports = {
   projects: [
     {
@@ -14,6 +23,7 @@ module.exports = {
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest/setup.app.js'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transformIgnorePatterns: appTransformIgnorePatterns,
       moduleNameMapper: sharedMappers,
     },
     {

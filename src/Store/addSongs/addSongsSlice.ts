@@ -1,0 +1,31 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { PlaylistModel } from '@/Types';
+
+export interface AddSongsState {
+  /** A new playlist's `name` and `content_type`, or an existing playlist being added to. */
+  playlist: Partial<PlaylistModel> | null;
+  content: number[];
+}
+
+export const addSongsInitialState: AddSongsState = { playlist: null, content: [] };
+
+export const addSongsSlice = createSlice({
+  name: 'addSongs',
+  initialState: addSongsInitialState,
+  reducers: {
+    setDraftPlaylist(state, { payload }: PayloadAction<Partial<PlaylistModel> | null>) {
+      state.playlist = payload;
+      state.content = [];
+    },
+    addContent(state, { payload }: PayloadAction<number[]>) {
+      state.content = [...new Set([...state.content, ...payload])];
+    },
+    removeContent(state, { payload }: PayloadAction<number[]>) {
+      const removed = new Set(payload);
+      state.content = state.content.filter((id) => !removed.has(id));
+    },
+  },
+});
+
+export const { setDraftPlaylist, addContent, removeContent } = addSongsSlice.actions;

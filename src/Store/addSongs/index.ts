@@ -1,0 +1,1 @@
+export { addContent, type AddSongsState, removeContent, setDraftPlaylist } from './addSongsSlice';

@@ -1,0 +1,2 @@
+export { type BannersState, clearBanners, deleteBanner } from './bannersSlice';
+export { getBanners } from './bannersThunks';

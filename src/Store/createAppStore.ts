@@ -1,0 +1,31 @@
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { rootPersistConfig } from './persistence/persistConfig';
+import { startTokenSync } from './persistence/tokenSync';
+import { rootReducer } from './rootReducer';
+
+/**
+ * Creates the store and starts restoring the kept slices from the device. Token changes are
+ * written to the secure store once restoring has put the stored token back.
+ */
+export function createAppStore() {
+  const store = configureStore({
+    reducer: persistReducer(rootPersistConfig, rootReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  const persistor = persistStore(store, null, () => startTokenSync(store));
+  return { store, persistor };
+}

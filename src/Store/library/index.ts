@@ -1,0 +1,10 @@
+export { addMusic, removeMusic, setToFetched, setToRefetch } from './librarySlice';
+export {
+  fetchLibPlaylistsAction,
+  fetchMusicLibAction,
+  fetchMusicLibraryAmount,
+  fetchMusicLibWithAlgoliaCount,
+  fetchPodcastLibAction,
+  fetchVideoLibAction,
+} from './libraryThunks';
+export type { LibraryAmount, LibraryState, LibraryTypeRecord } from './types';

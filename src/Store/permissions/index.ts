@@ -1,0 +1,2 @@
+export { addCustomPermission, type PermissionsState } from './permissionsSlice';
+export { fetchPermissions, type PermissionLists } from './permissionsThunks';

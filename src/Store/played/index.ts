@@ -1,0 +1,1 @@
+export { addPlayed, type PlayedState } from './playedSlice';

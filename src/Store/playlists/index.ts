@@ -1,0 +1,3 @@
+export { addPlaylist, deletePlaylist, updatePlaylist } from './playlistActions';
+export type { PlaylistsState } from './playlistsSlice';
+export { fetchPrivatePlaylists } from './playlistsThunks';

@@ -1,0 +1,7 @@
+export {
+  endRequest,
+  startRequest,
+  toggleAddSongs,
+  toggleHomeIndicator,
+  type UiState,
+} from './uiSlice';

@@ -1,0 +1,153 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import type { DownloadedContent } from '@/Database/models';
+import { sanitizeData } from '@/Database/serialization';
+import * as files from '@/Platform/fileSystem';
+import type { PlaylistModel } from '@/Types/catalogue';
+
+import { getImageFileExtension, getImageFileName } from '../images';
+import {
+  createProfileDownloadRecord,
+  downloadContent,
+  downloadPlaylist,
+  removeContent,
+  removePlaylist,
+  type DownloadHandle,
+} from './downloads';
+import { FileExtensionEnum, FileTypesEnum } from './enums';
+import { NOT_ENOUGH_SPACE_MESSAGE } from './messages';
+import {
+  checkForDownloadingContent,
+  checkForProfileDownloads,
+  sanitizeDownloadedData,
+  syncRelationData,
+} from './repair';
+
+const MINIMUM_FREE_BYTES = 52428800;
+const PARTIAL_PREFIX = 'partial-';
+
+const toNames = (names: string | number | readonly (string | number)[]) =>
+  (Array.isArray(names) ? names : [names]).map(String);
+
+/** Owns the downloaded files, the map of downloaded items and the profile downloads go to. */
+export class FileCacheController {
+  readonly localCache = new Map<string, string>();
+  readonly DEFAULT_DIR = `${files.documentsDirectory()}/cache`;
+  readonly IMAGES_DIR = `${this.DEFAULT_DIR}/Halvo/images`;
+  profileId = NaN;
+
+  initCache(profileId: number): void {
+    this.profileId = profileId;
+    void this.sanitizeDownloadedData()
+      .catch(() => undefined)
+      .finally(() => sanitizeData('downloaded_contents').catch(() => undefined));
+  }
+
+  async checkIsInternetReachable(): Promise<boolean> {
+    return (await NetInfo.fetch()).isConnected === true;
+  }
+
+  async isThereFreeSpace(): Promise<true> {
+    if ((await files.freeSpaceBytes()) < MINIMUM_FREE_BYTES)
+      throw new Error(NOT_ENOUGH_SPACE_MESSAGE);
+    return true;
+  }
+
+  getFilePath(name: string | number, type: FileTypesEnum = FileTypesEnum.Content): string {
+    if (type === FileTypesEnum.Content)
+      return `${this.DEFAULT_DIR}/${name}${FileExtensionEnum.Content}`;
+    const text = String(name);
+    const extension = getImageFileExtension(text, true) || FileExtensionEnum.Image;
+    return `${this.IMAGES_DIR}/${getImageFileName(text, true)}${extension}`;
+  }
+
+  async getDownloadedImagePath(address: string, fallBackToAddress = false): Promise<string | null> {
+    const name = getImageFileName(address);
+    if (await this.checkIfFileExists(name, FileTypesEnum.Image)) {
+      return files.fileUri(this.getFilePath(name, FileTypesEnum.Image));
+    }
+    return fallBackToAddress ? address : null;
+  }
+
+  checkIfFileExists(
+    name: string | number,
+    type: FileTypesEnum = FileTypesEnum.Content,
+  ): Promise<boolean> {
+    return files.fileExists(this.getFilePath(name, type));
+  }
+
+  checkIfDownloaded(contentIds: readonly (number | string)[]): boolean {
+    return contentIds.every((id) => this.localCache.has(String(Number(id))));
+  }
+
+  checkIfSomeDownloaded(contentIds: readonly (number | string)[]): boolean {
+    return contentIds.some((id) => this.localCache.has(String(Number(id))));
+  }
+
+  async deleteFile(
+    names: string | number | readonly (string | number)[],
+    type: FileTypesEnum = FileTypesEnum.Content,
+  ): Promise<void> {
+    await Promise.all(toNames(names).map((name) => files.deleteFile(this.getFilePath(name, type))));
+  }
+
+  checkForDownloadingContent(rows: readonly DownloadedContent[]): Promise<void> {
+    return checkForDownloadingContent(this, rows);
+  }
+
+  syncRelationData(rows: readonly DownloadedContent[]): Promise<void> {
+    return syncRelationData(rows);
+  }
+
+  sanitizeDownloadedData(): Promise<void> {
+    return sanitizeDownloadedData(this);
+  }
+
+  checkForProfileDownloads(rows: readonly DownloadedContent[]): Promise<void> {
+    return checkForProfileDownloads(rows);
+  }
+
+  /**
+   * Fetches into a temporary name and moves the file into place once complete, so a transfer
+   * that was cut short never passes for a stored file.
+   */
+  async saveFile(
+    name: string | number,
+    address: string,
+    type: FileTypesEnum = FileTypesEnum.Content,
+  ): Promise<string> {
+    const path = this.getFilePath(name, type);
+    if (await files.fileExists(path)) return path;
+    const folder = type === FileTypesEnum.Content ? this.DEFAULT_DIR : this.IMAGES_DIR;
+    await files.makeDirectory(folder);
+    const partialPath = `${folder}/${PARTIAL_PREFIX}${path.slice(folder.length + 1)}`;
+    await files.downloadToFile(address, partialPath).promise;
+    await files.moveFile(partialPath, path);
+    return path;
+  }
+
+  downloadPlaylist(contentIds: readonly number[], playlist: PlaylistModel): DownloadHandle {
+    return downloadPlaylist(this, contentIds, playlist);
+  }
+
+  downloadContent(contentIds: readonly number[]): DownloadHandle {
+    return downloadContent(this, contentIds);
+  }
+
+  removePlaylist(playlistId: number): Promise<void> {
+    return removePlaylist(this, playlistId);
+  }
+
+  removeContent(contentIds: readonly number[]): Promise<void> {
+    return removeContent(this, contentIds);
+  }
+
+  createProfileDownloadRecord(downloadId: string) {
+    return createProfileDownloadRecord(this, downloadId);
+  }
+
+  async downloadImage(name: string, address: string): Promise<string | undefined> {
+    if (await this.checkIfFileExists(name, FileTypesEnum.Image)) return undefined;
+    return this.saveFile(name, address, FileTypesEnum.Image);
+  }
+}
