@@ -28,7 +28,11 @@ export const freeSpaceBytes = async (): Promise<number> => freeBytes;
 
 export const fileUri = async (path: string): Promise<string> => `file://${path}`;
 
-export function downloadToFile(url: string, path: string, onProgress?: DownloadProgress): DownloadTask {
+export function downloadToFile(
+  url: string,
+  path: string,
+  onProgress?: DownloadProgress,
+): DownloadTask {
   let cancel = () => {};
   const promise = new Promise<string>((resolve, reject) => {
     const request = get(url, (response) => {
@@ -41,7 +45,10 @@ export function downloadToFile(url: string, path: string, onProgress?: DownloadP
       const total = Number(response.headers['content-length'] ?? 0);
       let received = 0;
       response.on('data', (chunk: Buffer) => onProgress?.((received += chunk.length), total));
-      response.pipe(createWriteStream(path)).on('finish', () => resolve(path)).on('error', reject);
+      response
+        .pipe(createWriteStream(path))
+        .on('finish', () => resolve(path))
+        .on('error', reject);
     });
     request.on('error', reject);
     cancel = () => request.destroy(new Error('Download cancelled.'));

@@ -31,9 +31,14 @@ export async function fileUri(path: string): Promise<string> {
 }
 
 /** Streams the response straight into the file, never through script memory. */
-export function downloadToFile(url: string, path: string, onProgress?: DownloadProgress): DownloadTask {
+export function downloadToFile(
+  url: string,
+  path: string,
+  onProgress?: DownloadProgress,
+): DownloadTask {
   const request = ReactNativeBlobUtil.config({ path, overwrite: true }).fetch('GET', url);
-  if (onProgress) request.progress((received, total) => onProgress(Number(received), Number(total)));
+  if (onProgress)
+    request.progress((received, total) => onProgress(Number(received), Number(total)));
   const promise = request.then(async (response) => {
     const status = response.info().status;
     if (status >= 200 && status < 300) return response.path();
@@ -43,4 +48,5 @@ export function downloadToFile(url: string, path: string, onProgress?: DownloadP
   return { promise, cancel: () => void request.cancel() };
 }
 
-export const moveFile = (from: string, to: string): Promise<void> => fs.mv(from, to).then(() => undefined);
+export const moveFile = (from: string, to: string): Promise<void> =>
+  fs.mv(from, to).then(() => undefined);

@@ -52,7 +52,11 @@ export async function fileUri(path: string): Promise<string> {
   return url;
 }
 
-export function downloadToFile(url: string, path: string, onProgress?: DownloadProgress): DownloadTask {
+export function downloadToFile(
+  url: string,
+  path: string,
+  onProgress?: DownloadProgress,
+): DownloadTask {
   const controller = new AbortController();
   const promise = (async () => {
     const response = await fetch(url, { signal: controller.signal });
