@@ -1,0 +1,243 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { render, screen } from '@testing-library/react-native';
+import { Icon as KitIcon, NativeBaseProvider } from 'native-base';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Circle, Path, Rect, Svg } from 'react-native-svg';
+
+import { kitTheme } from '@/Theme';
+
+import { Icon, IconNames, MaterialIcon, type IconByNameProps } from '.';
+import { ICON_COMPONENTS } from './registry';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderInKit(ui: ReactElement) {
+  return render(
+    <NativeBaseProvider theme={kitTheme} initialWindowMetrics={METRICS}>
+      {ui}
+    </NativeBaseProvider>,
+  );
+}
+
+interface ShapeAttributes {
+  stroke?: string;
+  fill?: string;
+  strokeWidth?: string | number;
+}
+
+/** The shapes as they reach the drawing layer, in drawing order. */
+function drawnShapes(): ShapeAttributes[] {
+  return screen.UNSAFE_root.findAll(
+    (node) => node.type === Path || node.type === Rect || node.type === Circle,
+  ).map((node) => node.props as ShapeAttributes);
+}
+
+function kitFrameProps(): Record<string, unknown> {
+  return screen.UNSAFE_getByType(KitIcon).props;
+}
+
+const ALL_NAMES = Object.keys(ICON_COMPONENTS);
+
+const DRAWN_NAMES = [
+  ...['arrow-down', 'arrow-right', 'arrow-up', 'arrow-left', 'music-2', 'micro', 'video', 'folder'],
+  ...['search', 'more-vertical', 'check', 'sort', 'tile', 'list', 'move', 'burger-menu', 'close'],
+  ...['reset', 'filter', 'full-screen', 'small-screen', 'full-screen-2', 'scale-up'],
+  ...[
+    'double-check',
+    'add',
+    'cancel-square',
+    'category',
+    'reduce-size',
+    'scale-size',
+    'switch-icon',
+  ],
+  ...['tile-fill', 'lock-fill', 'sound-mute', 'sound-min', 'setting-fill', 'music-fill', 'wallet'],
+  ...['approved', 'favorite', 'last-play', 'next-play', 'play', 'pause', 'video-fill'],
+  'notification-unread',
+];
+
+const COMPONENT_NAME_EXCEPTIONS: Record<string, string> = {
+  'music-2': 'MusicTwoIcon',
+  'full-screen-2': 'FullScreenTwoIcon',
+  'cancel-square': 'CloseSquareIcon',
+  headphones: 'HeadPhonesIcon',
+  'switch-icon': 'SwitchIcon',
+  usa: 'USAIcon',
+  uae: 'UAEIcon',
+  uk: 'UKIcon',
+};
+
+function expectedComponentName(name: string) {
+  const pascal = name
+    .split('-')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join('');
+  return COMPONENT_NAME_EXCEPTIONS[name] ?? `${pascal}Icon`;
+}
+
+describe('the name table', () => {
+  it('numbers 170 names both ways, in drawing-set order', () => {
+    expect(ALL_NAMES).toHaveLength(170);
+    ALL_NAMES.forEach((name, index) => {
+      expect(IconNames[name as keyof typeof IconNames]).toBe(index);
+      expect(IconNames[index]).toBe(name);
+    });
+    expect([
+      IconNames[104],
+      IconNames[105],
+      IconNames[126],
+      IconNames[166],
+      IconNames[169],
+    ]).toEqual(['scale-size', 'twitter', 'tile-fill', 'acoustic-guitar', 'saved-folder']);
+  });
+
+  it('gives every name its own component, named after it', () => {
+    const components = Object.values(ICON_COMPONENTS);
+    expect(new Set(components).size).toBe(170);
+    for (const [name, component] of Object.entries(ICON_COMPONENTS)) {
+      expect(component.displayName ?? component.name).toBe(expectedComponentName(name));
+    }
+  });
+});
+
+describe('Icon', () => {
+  it.each([
+    ['another letter case', 'Search'],
+    ['a trailing blank', 'search '],
+    ['the empty text', ''],
+    ['a number of the enumeration', '0'],
+    ['an inherited member', 'toString'],
+    ['no name at all', undefined],
+  ])('draws nothing for %s', (_, name) => {
+    renderInKit(<Icon {...({ name } as IconByNameProps)} color="#F54141" />);
+    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
+  });
+
+  it('hands every prop but the name to the frame, which keeps its own colour', () => {
+    renderInKit(<Icon name="close" color="#FFB84A" size={6} m={2} testID="close-icon" />);
+    expect(kitFrameProps()).toMatchObject({
+      viewBox: '0 0 24 24',
+      size: 6,
+      m: 2,
+      testID: 'close-icon',
+      color: 'transparent',
+    });
+    expect(kitFrameProps()).not.toHaveProperty('name');
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Svg).props.style)).toMatchObject({
+      width: 24,
+      height: 24,
+      marginTop: 8,
+    });
+  });
+
+  it('lets a caller replace the view box and size the frame in pixels', () => {
+    renderInKit(<Icon name="add" viewBox="0 0 12 12" size="60px" />);
+    expect(screen.UNSAFE_getByType(Svg).props.viewBox).toBe('0 0 12 12');
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Svg).props.style)).toMatchObject({
+      width: 60,
+      height: 60,
+    });
+  });
+
+  it.each([
+    ['notification', '0 0 24 24'],
+    ['playlist', '0 0 60 60'],
+    ['twitter', '0 0 28 23'],
+    ['canada', '0 0 24 18'],
+    ['sad', '0 0 24 24'],
+  ])('draws an empty frame for %s until its artwork exists', (name, viewBox) => {
+    renderInKit(<Icon name={name} size={6} color="#F54141" />);
+    expect(screen.UNSAFE_getByType(Svg).props.viewBox).toBe(viewBox);
+    expect(kitFrameProps()).toMatchObject({ size: 6, color: 'transparent' });
+    expect(drawnShapes()).toHaveLength(0);
+  });
+});
+
+describe('drawings', () => {
+  // Shapes that name no fill get the frame's transparent colour; strokes that are not named are "none".
+  const UNCOLOURED = ['currentColor', 'none'];
+
+  it.each(DRAWN_NAMES)('%s draws in white by default and in the given colour', (name) => {
+    for (const color of [undefined, 'rgba(255, 255, 255, 0.9)']) {
+      const { unmount } = renderInKit(<Icon name={name} color={color} />);
+      const expected = color ?? '#FFFFFF';
+      const shapes = drawnShapes();
+      expect(shapes.length).toBeGreaterThan(0);
+      for (const { stroke, fill } of shapes) {
+        expect([stroke, fill]).toContain(expected);
+        expect([expected, ...UNCOLOURED]).toContain(stroke);
+        expect([expected, ...UNCOLOURED]).toContain(fill);
+      }
+      unmount();
+    }
+  });
+
+  it.each([
+    ['music-2', undefined, '1.5'],
+    ['search', 0, '1.5'],
+    ['cancel-square', '', '1.5'],
+    ['cancel-square', '0.5', '0.5'],
+    ['music-2', 0.5, 0.5],
+    ['search', '1px', '1px'],
+    ['video', '0.5', '0.5'],
+    ['video', 0, 0],
+    ['video', undefined, '1.5'],
+  ])('%s with strokeWidth %p strokes at %p', (name, strokeWidth, expected) => {
+    renderInKit(<Icon name={name} strokeWidth={strokeWidth} />);
+    for (const shape of drawnShapes()) expect(shape.strokeWidth).toBe(expected);
+    expect(kitFrameProps()).not.toHaveProperty('strokeWidth');
+  });
+
+  it.each([
+    ['more-vertical', '2'],
+    ['close', '1.5'],
+  ])('%s keeps its own width and hands a given strokeWidth to the frame', (name, own) => {
+    renderInKit(<Icon name={name} strokeWidth={5} />);
+    for (const shape of drawnShapes()) expect(shape.strokeWidth).toBe(own);
+    expect(kitFrameProps()).toMatchObject({ strokeWidth: 5 });
+  });
+
+  it('draws scale-size from fills alone', () => {
+    renderInKit(<Icon name="scale-size" strokeWidth={4} />);
+    expect(drawnShapes()).toEqual([expect.objectContaining({ fill: '#FFFFFF', stroke: 'none' })]);
+  });
+
+  it.each([
+    ['#FFB84A', '#FFB84A'],
+    ['', '#B5B2B0'],
+    [undefined, '#B5B2B0'],
+  ])('fills the unread dot with activeColor %p, leaving the bell in its colour', (active, dot) => {
+    renderInKit(<Icon name="notification-unread" color="#B5B2B0" activeColor={active} />);
+    const [bell, clapper, mark] = drawnShapes();
+    expect([bell.stroke, clapper.stroke, mark.fill]).toEqual(['#B5B2B0', '#B5B2B0', dot]);
+    expect(kitFrameProps()).not.toHaveProperty('activeColor');
+  });
+});
+
+describe('MaterialIcon', () => {
+  const fontIcons = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => node.type === MaterialIcons || node.type === MaterialCommunityIcons,
+    );
+
+  it.each([
+    ['a name both fonts have, from the Material font', 'home', MaterialIcons, 'home'],
+    ['underscores as hyphens', 'music_note', MaterialIcons, 'music-note'],
+    ['a name only the Community font has', 'abacus', MaterialCommunityIcons, 'abacus'],
+  ])('draws %s', (_, name, font, glyph) => {
+    renderInKit(<MaterialIcon name={name} color="#FFFFFF" size={20} />);
+    const [icon, ...others] = fontIcons();
+    expect(others).toHaveLength(0);
+    expect(icon.type).toBe(font);
+    expect(icon.props).toMatchObject({ name: glyph, color: '#FFFFFF', size: 20 });
+  });
+
+  it('draws nothing for a name neither font has', () => {
+    renderInKit(<MaterialIcon name="no_such_glyph" />);
+    expect(fontIcons()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,14 @@
+export { createEmptyIcon } from './createEmptyIcon';
+export { IconFrame } from './IconFrame';
+export {
+  activeColorOr,
+  DEFAULT_ICON_COLOR,
+  LINE_WIDTH,
+  plainStroke,
+  resolveColor,
+  roundCapStroke,
+  roundJoinStroke,
+  roundStroke,
+  widthOr,
+} from './strokes';
+export type { IconComponent, IconFrameProps, IconProps } from './types';

@@ -1,0 +1,15 @@
+export { ApprovedIcon } from './ApprovedIcon';
+export { FavoriteIcon } from './FavoriteIcon';
+export { LastPlayIcon } from './LastPlayIcon';
+export { LockFillIcon } from './LockFillIcon';
+export { MusicFillIcon } from './MusicFillIcon';
+export { NextPlayIcon } from './NextPlayIcon';
+export { NotificationUnreadIcon } from './NotificationUnreadIcon';
+export { PauseIcon } from './PauseIcon';
+export { PlayIcon } from './PlayIcon';
+export { SettingFillIcon } from './SettingFillIcon';
+export { SoundMinIcon } from './SoundMinIcon';
+export { SoundMuteIcon } from './SoundMuteIcon';
+export { TileFillIcon } from './TileFillIcon';
+export { VideoFillIcon } from './VideoFillIcon';
+export { WalletIcon } from './WalletIcon';

@@ -1,0 +1,53 @@
+import type { ThemeParts } from '../types';
+
+export interface ActionSheetItemProps {
+  disabled?: boolean;
+}
+
+export function ActionSheetContentStyles({ Colors }: ThemeParts) {
+  return {
+    baseStyle: {
+      alignItems: 'flex-start',
+      px: 0,
+      py: 2,
+      borderRadius: 'none',
+      roundedTop: 8,
+      bg: Colors.black[80],
+    },
+  };
+}
+
+export function ActionSheetHeaderStyles({ Colors }: ThemeParts) {
+  return {
+    baseStyle: {
+      width: '100%',
+      borderBottomWidth: 1,
+      borderColor: Colors.black[70],
+      mb: 2,
+      p: 5,
+      flexDirection: 'row',
+      justifyContent: 'flex-start',
+    },
+  };
+}
+
+export function ActionSheetItemStyles({ Colors, Fonts }: ThemeParts) {
+  const { black, white } = Colors;
+  return {
+    baseStyle: ({ disabled }: ActionSheetItemProps) => ({
+      justifyContent: 'flex-start',
+      borderRadius: 0,
+      bg: black[80],
+      _text: {
+        ...Fonts.textRegular,
+        fontSize: '14px',
+        lineHeight: '16.8px',
+        color: disabled ? black[50] : black[0],
+      },
+      _disabled: { _text: { color: black[50] } },
+      _pressed: { bg: white[10] },
+    }),
+    sizes: { normal: { px: 5, py: '0', height: '48px' } },
+    defaultProps: { variant: 'unstyled', size: 'normal' },
+  };
+}

@@ -1,0 +1,36 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export default function buildImages() {
+  return {
+    chassidicTest: require('@/Assets/Images/ChassidicTest.jpg') as ImageSourcePropType,
+    logoHorizontalYellow: require('@/Assets/Images/logo-horiz-yellow.png') as ImageSourcePropType,
+    logoSignYellow: require('@/Assets/Images/logo-sign-yellow.png') as ImageSourcePropType,
+    logoVertical: require('@/Assets/Images/logo-vertical.png') as ImageSourcePropType,
+    defaultUserImage: require('@/Assets/Images/default-user-image.png') as ImageSourcePropType,
+    getStarted: require('@/Assets/Images/get-started.png') as ImageSourcePropType,
+    welcome: require('@/Assets/Images/welcome.png') as ImageSourcePropType,
+    defaultPlaylistCover: require('@/Assets/Images/music-card-image.png') as ImageSourcePropType,
+    placeholder: {
+      rectangleLarge:
+        require('@/Assets/Images/Placeholder/placeholder-rectangle.png') as ImageSourcePropType,
+      rectangleSmall:
+        require('@/Assets/Images/Placeholder/placeholder-rectangle-sm.png') as ImageSourcePropType,
+      squareLarge:
+        require('@/Assets/Images/Placeholder/placeholder-square.png') as ImageSourcePropType,
+      squareSmall:
+        require('@/Assets/Images/Placeholder/placeholder-square-sm.png') as ImageSourcePropType,
+    },
+    tutorial: {
+      downloads: {
+        start:
+          require('@/Assets/Images/Tutorial/Downloads/tutorial-downloads-full.png') as ImageSourcePropType,
+        menu: require('@/Assets/Images/Tutorial/Downloads/tutorial-downloads-menu.png') as ImageSourcePropType,
+        library:
+          require('@/Assets/Images/Tutorial/Downloads/tutorial-downloads-library.png') as ImageSourcePropType,
+        end: require('@/Assets/Images/Tutorial/Downloads/tutorial-downloads-full-2.png') as ImageSourcePropType,
+      },
+    },
+  };
+}
+
+export type ImageAssets = ReturnType<typeof buildImages>;

@@ -1,0 +1,5 @@
+import type { ThemesTable } from '../types';
+
+import dark from './dark';
+
+export const themes: ThemesTable = { dark };
