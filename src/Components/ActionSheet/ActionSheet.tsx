@@ -1,0 +1,70 @@
+import { Actionsheet, Box, HStack, type IActionsheetProps, type IBoxProps } from 'native-base';
+import type { ComponentProps, ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+import { TouchableIcon } from '@/Components/Button';
+import type { IconByNameProps } from '@/Components/Icon';
+
+import { ContentSlot, HeaderSlot } from './slots';
+
+export interface ActionSheetProps extends Omit<IActionsheetProps, 'children' | 'onClose'> {
+  children?: ReactNode;
+  hideCloseIcon?: boolean;
+  onClose?: () => void;
+  _container?: ComponentProps<typeof Actionsheet.Content>;
+  _header?: IBoxProps;
+  _closeIcon?: Partial<IconByNameProps>;
+}
+
+const doNothing = () => undefined;
+
+/**
+ * The app's bottom sheet: a fixed header row with a close icon over a scrolling body. It holds
+ * its own overlay host, so snackbars raised while it is open are drawn above it.
+ */
+export function ActionSheet({
+  children,
+  hideCloseIcon = false,
+  onClose = doNothing,
+  _container,
+  _header,
+  _closeIcon,
+  ...props
+}: ActionSheetProps) {
+  return (
+    <Actionsheet {...props} onClose={onClose} hideDragIndicator>
+      <RootSiblingParent>
+        <Actionsheet.Content p={0} {..._container}>
+          <Box w="100%" h={92} p={5} flexDirection="row" {..._header}>
+            <HStack flexGrow={1} flexShrink={1} alignItems="center">
+              <HeaderSlot.Renderer _children={children} />
+            </HStack>
+            {!hideCloseIcon && (
+              <TouchableIcon
+                testID="action-sheet-close"
+                style={styles.closeIcon}
+                iconProps={{ name: 'close', ..._closeIcon }}
+                onPress={onClose}
+              />
+            )}
+          </Box>
+          <ScrollView
+            style={styles.body}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            overScrollMode="never"
+            bounces={false}
+          >
+            <ContentSlot.Renderer _children={children} />
+          </ScrollView>
+        </Actionsheet.Content>
+      </RootSiblingParent>
+    </Actionsheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  closeIcon: { flexGrow: 0, flexShrink: 0 },
+  body: { width: '100%' },
+});

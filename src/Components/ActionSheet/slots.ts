@@ -1,0 +1,4 @@
+import { createSlot } from '@/Utils';
+
+export const HeaderSlot = createSlot();
+export const ContentSlot = createSlot();

@@ -1,0 +1,3 @@
+export { BackButton, type BackButtonProps } from './BackButton';
+export { Button, type ButtonProps } from './Button';
+export { TouchableIcon, type TouchableIconProps } from './TouchableIcon';

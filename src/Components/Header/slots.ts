@@ -1,0 +1,4 @@
+import { createSlot } from '@/Utils';
+
+export const StartSlot = createSlot();
+export const EndSlot = createSlot();

@@ -1,0 +1,1 @@
+export { useIsConnected, useIsOffline } from './useIsOffline';

@@ -1,0 +1,1 @@
+export { NoConnectionModal } from './NoConnectionModal';

@@ -1,0 +1,54 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Colors } from '@/Theme';
+
+interface ShimmerProps {
+  width: number;
+  height: number;
+  /** Milliseconds of one sweep of the highlight across the block. */
+  speed: number;
+}
+
+const HIGHLIGHT_SHARE = 0.7;
+const SHIMMER_COLORS = [Colors.black[80], Colors.black[70], Colors.black[80]] as const;
+const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+
+/** A dark block crossed again and again by a lighter gradient band. */
+export function Shimmer({ width, height, speed }: ShimmerProps) {
+  const progress = useSharedValue(0);
+  const highlightWidth = width * HIGHLIGHT_SHARE;
+
+  useEffect(() => {
+    progress.value = 0;
+    progress.value = withRepeat(withTiming(1, { duration: speed, easing: Easing.linear }), -1);
+    return () => cancelAnimation(progress);
+  }, [progress, speed]);
+
+  const sweep = useAnimatedStyle(() => ({
+    transform: [{ translateX: -highlightWidth + progress.value * (width + highlightWidth) }],
+  }));
+
+  return (
+    <View style={[styles.block, { width, height }]}>
+      <Animated.View style={[styles.highlight, { width: highlightWidth }, sweep]}>
+        <LinearGradient colors={SHIMMER_COLORS} style={styles.fill} {...HORIZONTAL} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { overflow: 'hidden', backgroundColor: Colors.black[80] },
+  highlight: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  fill: { flex: 1 },
+});

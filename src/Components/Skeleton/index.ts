@@ -1,0 +1,2 @@
+export { Skeleton, type SkeletonProps } from './Skeleton';
+export { skeletonDimensions, type SkeletonSize, type SkeletonType } from './skeletonSizes';

@@ -1,0 +1,114 @@
+import { screen } from '@testing-library/react-native';
+import { Text as KitText } from 'native-base';
+import { Text } from 'react-native';
+
+import { renderWithKit } from '@/Components/testing/renderWithKit';
+import { Colors } from '@/Theme';
+import { FONT_FAMILY } from '@/Theme/Fonts';
+import { UNICODE_LTR_ISOLATE } from '@/Utils/constants';
+
+import { Heading, Paragraph } from './index';
+
+const textStyleOf = (testID: string) => screen.getByTestId(testID).props.style;
+const flat = (testID: string) => Object.assign({}, ...[textStyleOf(testID)].flat(Infinity));
+
+describe('Heading and Paragraph', () => {
+  test.each([
+    {
+      name: 'Heading',
+      Level: Heading,
+      level: 1,
+      fontSize: 30,
+      lineHeight: 42,
+      color: Colors.text,
+      weight: '700',
+    },
+    {
+      name: 'Heading',
+      Level: Heading,
+      level: 6,
+      fontSize: 12,
+      lineHeight: 14.4,
+      color: Colors.text,
+      weight: '700',
+    },
+    {
+      name: 'Paragraph',
+      Level: Paragraph,
+      level: 1,
+      fontSize: 18,
+      lineHeight: 25.2,
+      color: Colors.black[30],
+      weight: '400',
+    },
+    {
+      name: 'Paragraph',
+      Level: Paragraph,
+      level: 5,
+      fontSize: 10,
+      lineHeight: 14,
+      color: Colors.black[30],
+      weight: '400',
+    },
+  ])(
+    '$name at level $level draws $fontSize px text on a line of $lineHeight',
+    ({ Level, level, fontSize, lineHeight, color, weight }) => {
+      renderWithKit(
+        <Level level={level} testID="text">
+          Title
+        </Level>,
+      );
+      expect(flat('text')).toMatchObject({ fontSize, lineHeight, color, fontWeight: weight });
+    },
+  );
+
+  test.each([
+    { name: 'Heading', Level: Heading, level: 0 },
+    { name: 'Heading', Level: Heading, level: 7 },
+    { name: 'Paragraph', Level: Paragraph, level: 6 },
+    { name: 'Paragraph', Level: Paragraph, level: undefined },
+  ])('$name at level $level keeps the kit size but its own font', ({ Level, level }) => {
+    renderWithKit(
+      <>
+        <Level level={level} testID="text">
+          Title
+        </Level>
+        <KitText testID="kit">Title</KitText>
+      </>,
+    );
+    const { fontSize, lineHeight, fontFamily } = flat('text');
+    expect({ fontSize, lineHeight }).toEqual({
+      fontSize: flat('kit').fontSize,
+      lineHeight: flat('kit').lineHeight,
+    });
+    expect(fontFamily).toBe(FONT_FAMILY);
+  });
+
+  test('a caller colour wins over the default', () => {
+    renderWithKit(
+      <Heading level={2} color={Colors.accent} testID="text">
+        Title
+      </Heading>,
+    );
+    expect(flat('text').color).toBe(Colors.accent);
+  });
+
+  test.each([
+    ['a text', 'Shalom'],
+    ['a number', 7],
+    ['a nested text', <Text key="n">nested</Text>],
+    ['nothing', undefined],
+  ])('the first character is the left-to-right isolate before %s', (_what, children) => {
+    renderWithKit(
+      <>
+        <Heading testID="heading">{children}</Heading>
+        <Paragraph testID="paragraph">{children}</Paragraph>
+      </>,
+    );
+    for (const id of ['heading', 'paragraph']) {
+      const [first, ...rest] = [screen.getByTestId(id).props.children].flat();
+      expect(first).toBe(UNICODE_LTR_ISOLATE);
+      expect(rest.flat(Infinity)).not.toContain(UNICODE_LTR_ISOLATE);
+    }
+  });
+});

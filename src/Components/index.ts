@@ -1,0 +1,13 @@
+export { Button, TouchableIcon } from './Button';
+export { Loader } from './Loader';
+export { Snackbar } from './Snackbar';
+export { SvgLogo } from './SvgLogo';
+
+export * from './Icon';
+export * from './OfflineNotices';
+export * from './Slider';
+export * from './ActionSheet';
+export * from './Header';
+export * from './Image';
+export * from './Skeleton';
+export * from './Typography';

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Colors } from '@/Theme';
+
+import { createGalleryStore } from './galleryStore';
+import { ActionSheetSection } from './sections/ActionSheetSection';
+import { ButtonSection } from './sections/ButtonSection';
+import { HeaderSection } from './sections/HeaderSection';
+import { IconSection } from './sections/IconSection';
+import { ImageSection } from './sections/ImageSection';
+import { SnackbarSection } from './sections/SnackbarSection';
+import { TypographySection } from './sections/TypographySection';
+
+/** A browser-only page that shows the shared components in their states. */
+export function GalleryContainer() {
+  const [store] = useState(createGalleryStore);
+  return (
+    <Provider store={store}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="gallery">
+        <SnackbarSection />
+        <ButtonSection />
+        <TypographySection />
+        <ImageSection />
+        <HeaderSection />
+        <ActionSheetSection />
+        <IconSection />
+      </ScrollView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.black[90] },
+  content: { padding: 20 },
+});

@@ -1,0 +1,4 @@
+import type { DevRoute } from './devRoute';
+
+/** The app bundles carry no development pages. */
+export const DEV_ROUTES: DevRoute[] = [];

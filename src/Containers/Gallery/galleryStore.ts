@@ -1,0 +1,11 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { setProfile } from '@/Store';
+import { rootReducer } from '@/Store/rootReducer';
+
+/** A store of its own, holding a profile without an avatar, so the headers draw as signed in. */
+export function createGalleryStore() {
+  const store = configureStore({ reducer: rootReducer });
+  store.dispatch(setProfile({ id: 1, name: 'Gallery', avatar_url: '' }));
+  return store;
+}

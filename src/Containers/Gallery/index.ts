@@ -1,0 +1,2 @@
+export type { DevRoute } from './devRoute';
+export { DEV_ROUTES } from './devRoutes';

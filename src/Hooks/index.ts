@@ -1,0 +1,4 @@
+export * from './selectors';
+export { useActionSheet } from './useActionSheet';
+export { useIsClickable } from './useIsClickable';
+export { useSnackbar } from './useSnackbar';

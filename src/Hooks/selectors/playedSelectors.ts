@@ -1,0 +1,4 @@
+import { useAppSelector } from '@/Store/hooks';
+import type { ContentType } from '@/Utils/enums';
+
+export const usePlayed = (type: ContentType) => useAppSelector((state) => state.played[type]);

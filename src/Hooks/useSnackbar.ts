@@ -1,0 +1,33 @@
+import { useCallback, useMemo, useRef } from 'react';
+
+import {
+  hideSnackbar,
+  showSnackbar,
+  type OverlayOptions,
+  type SnackbarHandle,
+  type SnackbarOptions,
+} from '@/Components/Snackbar';
+
+/** Shows snackbars and keeps the newest one's handle, so that it can be closed early. */
+export function useSnackbar() {
+  const lastShown = useRef<SnackbarHandle | null>(null);
+
+  const closeSnackbar = useCallback(() => {
+    if (lastShown.current) hideSnackbar(lastShown.current);
+  }, []);
+
+  const show = useCallback(
+    (options: SnackbarOptions = { title: '' }, overlayOptions: Partial<OverlayOptions> = {}) => {
+      // The button closes the snackbar it sits on, even after a newer one was shown.
+      let handle: SnackbarHandle | undefined;
+      const handleSnackbarAction = () => {
+        if (handle) hideSnackbar(handle);
+      };
+      handle = showSnackbar(options, overlayOptions, handleSnackbarAction);
+      lastShown.current = handle;
+    },
+    [],
+  );
+
+  return useMemo(() => ({ showSnackbar: show, closeSnackbar }), [show, closeSnackbar]);
+}
