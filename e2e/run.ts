@@ -1,22 +1,43 @@
-import { readdirSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { serveWeb } from '../scripts/serve-web.mjs';
+import { buildServer } from '../server/src/app';
+import { readSettings } from '../server/src/config';
 
 import { launchBrowser, watchErrors } from './browser';
 import type { BrowserTest } from './types';
 
 const TESTS_DIR = join(__dirname, 'tests');
+// The browser build is made for this address (see the web:export:e2e script).
+const E2E_PORT = 8085;
 
 async function loadTests(): Promise<BrowserTest[]> {
   const files = readdirSync(TESTS_DIR).filter((file) => file.endsWith('.e2e.ts'));
   return Promise.all(files.map(async (file) => (await import(join(TESTS_DIR, file))).default));
 }
 
+async function startLocalService() {
+  const dataDir = mkdtempSync(join(tmpdir(), 'halvo-e2e-'));
+  const { searchAppId, searchApiKey } = readSettings();
+  const baseUrl = `http://127.0.0.1:${E2E_PORT}`;
+  const service = buildServer({
+    dataDir,
+    webDir: join(__dirname, '..', 'dist-e2e'),
+    searchAppId,
+    searchApiKey,
+    publicOrigin: baseUrl,
+  });
+  await service.listen({ host: '127.0.0.1', port: E2E_PORT });
+  const stop = async () => {
+    await service.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  return { baseUrl, stop };
+}
+
 async function main() {
-  const server = await serveWeb('dist', 0);
-  const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const { baseUrl, stop } = await startLocalService();
   const browser = await launchBrowser();
   let failures = 0;
   try {
@@ -36,7 +57,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    server.close();
+    await stop();
   }
   if (failures) process.exit(1);
 }

@@ -1,12 +1,10 @@
-// Builds the web app when its sources changed since the last build, then serves it.
-import { execSync } from 'node:child_process';
+// Builds the web app when its sources changed since the last build, then starts the local
+// service, which serves the app, the API, search and media from one origin.
+import { execSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { serveWeb } from './serve-web.mjs';
-
 const WEB_DIR = 'dist';
-const PORT = Number(process.env.PORT ?? 8080);
 
 function newestChange(path) {
   const info = statSync(path);
@@ -22,5 +20,9 @@ function needsBuild() {
 }
 
 if (needsBuild()) execSync('npm run web:export', { stdio: 'inherit' });
-await serveWeb(WEB_DIR, PORT);
-console.log(`Halvo is served at http://127.0.0.1:${PORT}/`);
+const service = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, HALVO_WEB_DIR: WEB_DIR },
+});
+service.on('exit', (code) => process.exit(code ?? 0));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => service.kill(signal));

@@ -1,4 +1,4 @@
-import { ALGOLIA_INDICES_VALUES } from '@/Utils/constants';
+import { ALGOLIA_INDICES_VALUES } from '@/Utils/constants/algolia';
 
 /** What an index holds, told from its name so that sorted and suggested replicas count too. */
 export type IndexClass = 'contents' | 'collections' | 'other';

@@ -1,0 +1,259 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+const CLIENTS = 200;
+const REQUESTS_PER_CLIENT = 50;
+const SEARCH_SHARE = 0.6;
+const SEARCH_APP_ID = 'HALVODEMO';
+const SEARCH_API_KEY = 'halvo-search-key';
+const MAIN = path.resolve(__dirname, '..', 'server', 'src', 'main.ts');
+
+type Kind = 'search' | 'api';
+
+interface Target {
+  kind: Kind;
+  method: 'GET' | 'POST';
+  path: string;
+  body?: unknown;
+  token?: boolean;
+}
+
+interface Server {
+  child: ChildProcess;
+  origin: URL;
+  dataDir: string;
+}
+
+/** Starts the service as its own process, so the load generator does not share its event loop. */
+function startServer(): Promise<Server> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvo-bench-'));
+  const child = spawn(process.execPath, [...process.execArgv, MAIN], {
+    env: {
+      ...process.env,
+      PORT: '0',
+      HALVO_DATA_DIR: dataDir,
+      HALVO_SEARCH_APP_ID: SEARCH_APP_ID,
+      HALVO_SEARCH_API_KEY: SEARCH_API_KEY,
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    child.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
+    child.stdout!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /Halvo local service at (http:\/\/\S+)/.exec(seen);
+      if (match) {
+        seen = '';
+        resolve({ child, origin: new URL(match[1]), dataDir });
+      }
+    });
+  });
+}
+
+const agent = new http.Agent({ keepAlive: true, maxSockets: CLIENTS });
+
+function send(
+  origin: URL,
+  target: Target,
+  token: string,
+): Promise<{ status: number; body: string }> {
+  const payload = target.body === undefined ? undefined : JSON.stringify(target.body);
+  const headers: Record<string, string> = { accept: 'application/json' };
+  if (payload !== undefined) headers['content-type'] = 'application/json';
+  if (target.kind === 'search') {
+    headers['x-algolia-application-id'] = SEARCH_APP_ID;
+    headers['x-algolia-api-key'] = SEARCH_API_KEY;
+  } else if (target.token) {
+    headers.authorization = `Bearer ${token}`;
+  }
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        agent,
+        host: origin.hostname,
+        port: origin.port,
+        method: target.method,
+        path: target.path,
+        headers,
+      },
+      (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (body += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
+}
+
+/** The filter text the app attaches for a man whose filter blocks two artists and a category. */
+function appFilters(index: 'contents' | 'content_collections'): string {
+  const now = Math.floor(Date.now() / 1000);
+  const kolIsha =
+    'flags.kol_isha:false AND (artist.flags.kol_isha:false) AND (other_artists.flags.kol_isha:false OR NOT other_artists.flags.kol_isha:true)';
+  const cutOff =
+    index === 'contents' ? `upload_date_timestamp <= ${now}` : `release_date_timestamp <= ${now}`;
+  const collection = index === 'contents' ? ' AND (collection.flags.kol_isha:false)' : '';
+  const profile =
+    '(NOT artist.id:7 AND NOT artist.id:9) AND (NOT other_artists.id:7 AND NOT other_artists.id:9) AND (NOT collection.artist.id:7 AND NOT collection.artist.id:9) AND (NOT artist.categories.category_id:3) AND (NOT categories.category_id:3) AND (NOT collection.categories.category_id:3) AND (NOT other_artists.categories.category_id:3)';
+  return `${kolIsha}${collection} AND ${cutOff} AND ${profile}`;
+}
+
+function searchTargets(): Target[] {
+  const query = (index: string, params: Record<string, unknown>): Target => ({
+    kind: 'search',
+    method: 'POST',
+    path: `/1/indexes/${index}/query`,
+    body: params,
+  });
+  return [
+    query('contents', {
+      query: '',
+      filters: appFilters('contents'),
+      facetFilters: ['content_type:music'],
+      hitsPerPage: 20,
+      page: 0,
+    }),
+    query('contents', {
+      query: 'river',
+      filters: appFilters('contents'),
+      hitsPerPage: 20,
+      page: 0,
+    }),
+    query('contents_suggested', {
+      filters: appFilters('contents'),
+      facetFilters: ['content_type:video'],
+      length: 15,
+      offset: 0,
+    }),
+    query('content_collections_desc', {
+      filters: appFilters('content_collections'),
+      facetFilters: ['content_type:music'],
+      length: 15,
+      offset: 0,
+    }),
+    query('contents_upload_desc', {
+      filters: appFilters('contents'),
+      facetFilters: ['content_type:podcast'],
+      hitsPerPage: 20,
+      page: 1,
+    }),
+    query('contents', {
+      filters: `(id:12 OR id:40 OR id:77 OR id:310) AND ${appFilters('contents')}`,
+      hitsPerPage: 4,
+    }),
+    {
+      kind: 'search',
+      method: 'POST',
+      path: '/1/indexes/*/queries',
+      body: {
+        requests: [
+          { indexName: 'artists', query: 'the', hitsPerPage: 5, filters: 'flags.kol_isha:false' },
+          {
+            indexName: 'content_collections',
+            query: 'the',
+            hitsPerPage: 10,
+            filters: appFilters('content_collections'),
+          },
+          { indexName: 'contents', query: 'the', hitsPerPage: 20, filters: appFilters('contents') },
+        ],
+      },
+    },
+  ];
+}
+
+const API_TARGETS: Target[] = [
+  { kind: 'api', method: 'GET', path: '/api/v1/profile', token: true },
+  { kind: 'api', method: 'GET', path: '/api/v1/library/music', token: true },
+  { kind: 'api', method: 'GET', path: '/api/v1/public/banners/music' },
+  { kind: 'api', method: 'GET', path: '/api/v1/public/playlists/music/20' },
+  {
+    kind: 'api',
+    method: 'GET',
+    path: '/api/v1/playlists-in-library-or-private/music/newest',
+    token: true,
+  },
+  {
+    kind: 'api',
+    method: 'GET',
+    path: '/api/v1/urls?content_ids[]=12&content_ids[]=40&content_ids[]=77',
+    token: true,
+  },
+  { kind: 'api', method: 'GET', path: '/api/v1/public/categories/music/homepage' },
+];
+
+function percentile(sorted: number[], share: number): string {
+  if (sorted.length === 0) return '-';
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))].toFixed(1);
+}
+
+async function runClient(
+  origin: URL,
+  token: string,
+  seed: number,
+  timings: Record<Kind, number[]>,
+) {
+  const searches = searchTargets();
+  let failures = 0;
+  for (let i = 0; i < REQUESTS_PER_CLIENT; i += 1) {
+    const roll = ((seed * 7919 + i * 104729) % 1000) / 1000;
+    const pool = roll < SEARCH_SHARE ? searches : API_TARGETS;
+    const target = pool[(seed + i) % pool.length];
+    const started = process.hrtime.bigint();
+    const { status } = await send(origin, target, token);
+    timings[target.kind].push(Number(process.hrtime.bigint() - started) / 1e6);
+    if (status >= 400) failures += 1;
+  }
+  return failures;
+}
+
+async function main(): Promise<void> {
+  const server = await startServer();
+  try {
+    const signIn = await send(
+      server.origin,
+      {
+        kind: 'api',
+        method: 'POST',
+        path: '/api/v1/login',
+        body: { email: 'demo@halvo.test', password: 'halvo-demo', profile_id: 1 },
+      },
+      '',
+    );
+    const { token } = JSON.parse(signIn.body) as { token: string };
+    for (const target of [...searchTargets(), ...API_TARGETS])
+      await send(server.origin, target, token);
+
+    const timings: Record<Kind, number[]> = { search: [], api: [] };
+    const started = process.hrtime.bigint();
+    const failures = await Promise.all(
+      Array.from({ length: CLIENTS }, (_, seed) => runClient(server.origin, token, seed, timings)),
+    );
+    const seconds = Number(process.hrtime.bigint() - started) / 1e9;
+    const total = timings.search.length + timings.api.length;
+    process.stdout.write(
+      `${CLIENTS} clients x ${REQUESTS_PER_CLIENT} requests: ${total} in ${seconds.toFixed(2)} s = ${Math.round(total / seconds)} requests/s (${failures.reduce((a, b) => a + b, 0)} failed)\n`,
+    );
+    for (const kind of ['search', 'api'] as const) {
+      const sorted = [...timings[kind]].sort((a, b) => a - b);
+      process.stdout.write(
+        `${kind.padEnd(6)} ${String(sorted.length).padStart(6)} requests  p50 ${percentile(sorted, 0.5)} ms  p99 ${percentile(sorted, 0.99)} ms\n`,
+      );
+    }
+  } finally {
+    agent.destroy();
+    server.child.kill('SIGTERM');
+    fs.rmSync(server.dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,148 @@
+import {
+  DEMO_ACCOUNT,
+  PROFILES,
+  SOLO_ACCOUNT,
+  START_TIMEOUT_MS,
+  startTestServer,
+  type TestServer,
+} from '../testing/testServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+}, START_TIMEOUT_MS);
+
+afterAll(() => server.close());
+
+describe('signing in', () => {
+  test('lists the profiles of an account for its e-mail and password', async () => {
+    const { status, data } = await server.http.post('profiles-for-login', DEMO_ACCOUNT);
+    expect(status).toBe(200);
+    expect(data.max_profiles).toBe(5);
+    expect(data.profiles.map((p: { name: string }) => p.name)).toEqual(['Daniel', 'Ari', 'Maya']);
+    expect(data.profiles[1]).toMatchObject({ pin_required: 1, incomplete_profile: 0 });
+    expect(data.profiles[1].permission).toMatchObject({ public_name: 'Little Kids' });
+  });
+
+  test.each([
+    ['a wrong password', { ...DEMO_ACCOUNT, password: 'nope-nope' }],
+    ['an unknown e-mail', { email: 'nobody@halvo.test', password: 'halvo-demo' }],
+  ])('refuses %s with 400, never 401', async (_case, credentials) => {
+    for (const path of ['profiles-for-login', 'login']) {
+      const { status, data } = await server.http.post(path, { ...credentials, profile_id: 1 });
+      expect(status).toBe(400);
+      expect(data.error).toEqual(expect.any(String));
+    }
+  });
+
+  test('a PIN profile needs its PIN; a wrong one is 401 without the session challenge', async () => {
+    const body = { ...DEMO_ACCOUNT, profile_id: PROFILES.ari };
+    for (const pin of [undefined, '9999']) {
+      const response = await server.http.post('login', { ...body, pin });
+      expect(response.status).toBe(401);
+      expect(response.data.code).toBe('incorrect_pin');
+      expect(response.headers['www-authenticate']).toBeUndefined();
+    }
+    const { status, data } = await server.http.post('login', { ...body, pin: '1234' });
+    expect(status).toBe(200);
+    expect(data.profile.id).toBe(PROFILES.ari);
+  });
+
+  test('a profile of another account cannot be signed in with this account', async () => {
+    const { status } = await server.http.post('login', {
+      ...DEMO_ACCOUNT,
+      profile_id: PROFILES.sam,
+    });
+    expect(status).toBe(404);
+  });
+});
+
+describe('the session token', () => {
+  test.each([
+    ['no token', undefined],
+    ['an unknown token', 'a'.repeat(43)],
+  ])('%s gets 401 with a bearer challenge', async (_case, token) => {
+    const response = await server.as(token as string).get('profile');
+    expect(response.status).toBe(401);
+    expect(response.headers['www-authenticate']).toMatch(/^Bearer/);
+  });
+
+  test('switching profile hands out a new token and ends the old one', async () => {
+    const token = await server.signIn(DEMO_ACCOUNT, PROFILES.daniel);
+    const wrongPin = await server
+      .as(token)
+      .post(`profiles/switch/${PROFILES.ari}`, { pin: '0000' });
+    expect(wrongPin.status).toBe(401);
+    expect((await server.as(token).get('profile')).status).toBe(200);
+
+    const switched = await server
+      .as(token)
+      .post(`profiles/switch/${PROFILES.ari}`, { pin: '1234' });
+    expect(switched.status).toBe(200);
+    expect((await server.as(token).get('profile')).status).toBe(401);
+    const profile = await server.as(switched.data.token).get('profile');
+    expect(profile.data.name).toBe('Ari');
+  });
+
+  test('switching to a profile without a PIN needs no body', async () => {
+    const token = await server.signIn(DEMO_ACCOUNT, PROFILES.ari, '1234');
+    const { status, data } = await server.as(token).post(`profiles/switch/${PROFILES.maya}`);
+    expect(status).toBe(200);
+    expect(data.profile.name).toBe('Maya');
+  });
+
+  test('logging out ends the token', async () => {
+    const token = await server.signIn(SOLO_ACCOUNT, PROFILES.sam);
+    expect((await server.as(token).get('logout')).status).toBe(200);
+    expect((await server.as(token).get('profile')).status).toBe(401);
+  });
+
+  test('an expired token is refused', async () => {
+    let now = Date.now();
+    const timed = await startTestServer({ clock: () => now });
+    try {
+      const token = await timed.signIn(SOLO_ACCOUNT, PROFILES.sam);
+      now += 31 * 24 * 3_600_000;
+      expect((await timed.as(token).get('profile')).status).toBe(401);
+    } finally {
+      await timed.close();
+    }
+  });
+});
+
+describe('password and PIN checks', () => {
+  test('the password check answers valid false for a wrong password, not 401', async () => {
+    const token = await server.signIn(DEMO_ACCOUNT, PROFILES.daniel);
+    const wrong = await server.as(token).post('/validate-password', { password: 'wrong-one' });
+    expect(wrong.status).toBe(200);
+    expect(wrong.data).toEqual({ valid: false });
+    const right = await server.as(token).post('/validate-password', { password: 'halvo-demo' });
+    expect(right.data).toEqual({ valid: true });
+  });
+
+  test('the PIN check compares with the signed-in profile', async () => {
+    const token = await server.signIn(DEMO_ACCOUNT, PROFILES.ari, '1234');
+    expect((await server.as(token).post('validate-pin', { pin: '1234' })).data).toEqual({
+      valid: true,
+    });
+    expect((await server.as(token).post('validate-pin', { pin: '4321' })).data).toEqual({
+      valid: false,
+    });
+  });
+
+  test('PIN guessing is stopped after a few tries', async () => {
+    const own = await startTestServer();
+    try {
+      const body = { ...DEMO_ACCOUNT, profile_id: PROFILES.ari };
+      const statuses = [];
+      for (let attempt = 0; attempt < 6; attempt += 1) {
+        statuses.push((await own.http.post('login', { ...body, pin: '0000' })).status);
+      }
+      expect(statuses).toEqual([401, 401, 401, 401, 401, 429]);
+      expect((await own.http.post('login', { ...body, pin: '1234' })).status).toBe(429);
+    } finally {
+      await own.close();
+    }
+  });
+});

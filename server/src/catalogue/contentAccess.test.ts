@@ -1,0 +1,137 @@
+import type { PermissionModel } from '../accounts/permissions';
+import { ageInYears, isContentAllowed, rulesForProfile } from './contentAccess';
+import type { ArtistSummary, ContentRecord } from './searchRecords';
+
+const TODAY = new Date('2026-06-15T10:00:00Z');
+const NOW = Math.floor(TODAY.getTime() / 1000);
+
+const artist = (id: number, changes: Partial<ArtistSummary> = {}): ArtistSummary =>
+  ({
+    id,
+    display_name: `Artist ${id}`,
+    flags: { musician: true, video_uploader: false, podcaster: false, kol_isha: false },
+    categories: [],
+    ...changes,
+  }) as ArtistSummary;
+
+function content(changes: Record<string, unknown> = {}): ContentRecord {
+  return {
+    id: 1,
+    content_type: 'music',
+    upload_date_timestamp: NOW - 60,
+    flags: { kol_isha: false, adult_only: false },
+    categories: [{ category_id: 10 }],
+    artist: artist(1),
+    other_artists: [],
+    collection: {
+      id: 5,
+      flags: { kol_isha: false, adult_only: false },
+      categories: [],
+      artist: artist(1),
+    },
+    ...changes,
+  } as unknown as ContentRecord;
+}
+
+const filter = (changes: Partial<PermissionModel>): PermissionModel => ({
+  id: 9,
+  public_name: 'Test',
+  music: 'blacklist',
+  video: 'blacklist',
+  podcasts: 'blacklist',
+  kind: 'own',
+  rules: [],
+  ...changes,
+});
+
+const man = { gender: 'm' as const, date_of_birth: '1980-01-01' };
+const woman = { gender: 'f' as const, date_of_birth: '1980-01-01' };
+const girl = { gender: 'f' as const, date_of_birth: '2010-06-16' };
+
+describe('isContentAllowed', () => {
+  test.each([
+    ['plain content for anyone', man, null, content(), true],
+    [
+      'kol_isha content for a man',
+      man,
+      null,
+      content({ flags: { kol_isha: true, adult_only: false } }),
+      false,
+    ],
+    [
+      'kol_isha content for a woman',
+      woman,
+      null,
+      content({ flags: { kol_isha: true, adult_only: false } }),
+      true,
+    ],
+    [
+      'a kol_isha guest artist for a man',
+      man,
+      null,
+      content({
+        other_artists: [
+          artist(2, {
+            flags: { musician: true, video_uploader: false, podcaster: false, kol_isha: true },
+          }),
+        ],
+      }),
+      false,
+    ],
+    [
+      'an adult-only collection for a 15-year-old',
+      girl,
+      null,
+      content({
+        collection: { ...content().collection, flags: { kol_isha: false, adult_only: true } },
+      }),
+      false,
+    ],
+    [
+      'adult-only content for an adult',
+      woman,
+      null,
+      content({ flags: { kol_isha: false, adult_only: true } }),
+      true,
+    ],
+    ['content not released yet', woman, null, content({ upload_date_timestamp: NOW + 60 }), false],
+    ['a type the filter hides', woman, filter({ music: 'none' }), content(), false],
+    ['another type than the hidden one', woman, filter({ video: 'none' }), content(), true],
+    [
+      'a blocked guest artist',
+      woman,
+      filter({ rules: [{ entity_type: 'App\\Artist', entity_id: 2 }] }),
+      content({ other_artists: [artist(2)] }),
+      false,
+    ],
+    [
+      'a blocked category of the item',
+      woman,
+      filter({ rules: [{ entity_type: 'App\\Category', entity_id: 10 }] }),
+      content(),
+      false,
+    ],
+    [
+      'a blocked category of the artist',
+      woman,
+      filter({ rules: [{ entity_type: 'App\\Category', entity_id: 3 }] }),
+      content({ artist: artist(1, { categories: [{ category_id: 3 }] }) }),
+      false,
+    ],
+  ])('%s', (_case, profile, permission, record, allowed) => {
+    expect(isContentAllowed(record, rulesForProfile(profile, permission, TODAY), NOW)).toBe(
+      allowed,
+    );
+  });
+});
+
+describe('ageInYears', () => {
+  test.each([
+    ['2008-06-15', 18],
+    ['2008-06-16', 17],
+    ['2026-06-01', 0],
+    ['not a date', undefined],
+  ])('born %s is %s today', (birthday, age) => {
+    expect(ageInYears(birthday, TODAY)).toBe(age);
+  });
+});

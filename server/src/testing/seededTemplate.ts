@@ -1,0 +1,55 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { DATABASE_FILE } from '../app';
+import { openDatabase } from '../db/database';
+import { MediaFolder } from '../media/mediaFolder';
+import { seedDatabase } from '../seed/seedDatabase';
+
+const SOURCE_ROOT = path.resolve(__dirname, '..');
+const SEED_SOURCES = ['seed', 'db', 'media'];
+
+/** A fingerprint of the code that shapes a seeded data folder, so a stale copy is never reused. */
+function seedFingerprint(today: string): string {
+  const hash = createHash('sha256').update(today);
+  for (const dir of SEED_SOURCES) {
+    for (const name of fs.readdirSync(path.join(SOURCE_ROOT, dir)).sort()) {
+      if (name.endsWith('.ts')) hash.update(fs.readFileSync(path.join(SOURCE_ROOT, dir, name)));
+    }
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+async function seedInto(dir: string): Promise<void> {
+  fs.mkdirSync(dir, { recursive: true });
+  const db = openDatabase(path.join(dir, DATABASE_FILE));
+  try {
+    await seedDatabase(db, new MediaFolder(path.join(dir, 'media')));
+    db.pragma('wal_checkpoint(TRUNCATE)');
+  } finally {
+    db.close();
+  }
+}
+
+/**
+ * Test servers start from a copy of one seeded folder per day and seed code, made once and
+ * shared by every test file; seeding from scratch for each would be slow.
+ */
+export async function seededDataDir(): Promise<string> {
+  const today = new Date().toISOString().slice(0, 10);
+  const template = path.join(os.tmpdir(), `halvo-seeded-${seedFingerprint(today)}`);
+  if (!fs.existsSync(path.join(template, DATABASE_FILE))) {
+    const building = `${template}.${process.pid}.${Date.now()}`;
+    await seedInto(building);
+    try {
+      fs.renameSync(building, template);
+    } catch {
+      fs.rmSync(building, { recursive: true, force: true });
+    }
+  }
+  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'halvo-test-'));
+  fs.cpSync(template, copy, { recursive: true });
+  return copy;
+}

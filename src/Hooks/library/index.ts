@@ -1,0 +1,10 @@
+export {
+  useMusicLibraryAlbums,
+  useMusicLibraryArtistAlbums,
+  useMusicLibraryArtists,
+  useMusicLibrarySongs,
+} from './musicLibraryWrappers';
+export type * from './types';
+export { useLibraryPlaylistsByType } from './useLibraryPlaylistsByType';
+export { useMusicLibraryContent } from './useMusicLibraryContent';
+export { useToggleMusicLibrary } from './useToggleMusicLibrary';
