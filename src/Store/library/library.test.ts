@@ -184,6 +184,27 @@ describe('library thunks', () => {
     expect(algoliaSearchMultipleIndices).not.toHaveBeenCalled();
   });
 
+  test('getAmount leaves out an index whose id list is empty and counts it 0', async () => {
+    const store = createTestStore();
+    store.dispatch(
+      addMusic({ artist_ids: [], collection_ids: [], contents: [anEntry(1, 10, 20)] }),
+    );
+    jest.mocked(algoliaSearchMultipleIndices).mockClear();
+    jest.mocked(algoliaSearchMultipleIndices).mockResolvedValue({
+      results: [{ index: 'contents', nbHits: 1 }],
+    } as never);
+
+    await store.dispatch(fetchMusicLibraryAmount());
+
+    const indices = jest.mocked(algoliaSearchMultipleIndices).mock.calls[0][1];
+    expect(indices.map((entry) => entry.selectedIndex)).toEqual(['contents']);
+    expect(store.getState().library.music.amount).toEqual({
+      contents: 1,
+      artists: 0,
+      content_collections: 0,
+    });
+  });
+
   test('a failed count is rejected and keeps the counts', async () => {
     const store = withLibrary();
     jest.mocked(algoliaSearchMultipleIndices).mockRejectedValue(new Error('search down'));

@@ -74,23 +74,21 @@ export const fetchMusicLibraryAmount = createAppAsyncThunk<
 >('library/getAmount', async (_, { getState, rejectWithValue }) => {
   const { contents, artist_ids, collection_ids } = getState().library.music;
   if (contents.length === 0) return NO_AMOUNT;
+  // An empty id group would match the whole index, so empty lists count 0 without a query.
+  const queries = [
+    countQuery(
+      AlgoliaIndexes.CONTENTS,
+      contents.map((entry) => entry.content_id),
+    ),
+    countQuery(AlgoliaIndexes.ARTISTS, artist_ids),
+    countQuery(AlgoliaIndexes.CONTENT_COLLECTION, collection_ids),
+  ].filter((query) => query.additionalOptions.facetFilters[0].length > 0);
   try {
-    const { results } = await algoliaSearchMultipleIndices(
-      '',
-      [
-        countQuery(
-          AlgoliaIndexes.CONTENTS,
-          contents.map((entry) => entry.content_id),
-        ),
-        countQuery(AlgoliaIndexes.ARTISTS, artist_ids),
-        countQuery(AlgoliaIndexes.CONTENT_COLLECTION, collection_ids),
-      ],
-      true,
-      true,
-      false,
-      1,
-    );
-    return Object.fromEntries(results.map((result) => [result.index, result.nbHits ?? 0]));
+    const { results } = await algoliaSearchMultipleIndices('', queries, true, true, false, 1);
+    return {
+      ...NO_AMOUNT,
+      ...Object.fromEntries(results.map((result) => [result.index, result.nbHits ?? 0])),
+    };
   } catch (failure) {
     return rejectWithValue(answerBodyOf(failure));
   }
