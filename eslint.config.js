@@ -4,6 +4,16 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'coverage/*', 'server/data/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-android/*',
+      'e2e/output/*',
+      '.expo/*',
+      'coverage/*',
+      'server/data/*',
+    ],
+  },
   { files: ['jest/**/*.js'], languageOptions: { globals: globals.jest } },
 ]);

@@ -71,13 +71,13 @@ beforeAll(async () => {
 
 afterAll(() => server?.close());
 
-function useSession(answer: { token: string; profile: ProfileModel }) {
+function startSession(answer: { token: string; profile: ProfileModel }) {
   store.dispatch(setUser({ token: answer.token, profile: answer.profile }));
   api.defaults.headers.common.Authorization = `Bearer ${answer.token}`;
 }
 
 const signIn = async (profileId: number, pin?: string) =>
-  useSession(await LoginUserService({ ...DEMO_ACCOUNT, profile_id: profileId, pin }));
+  startSession(await LoginUserService({ ...DEMO_ACCOUNT, profile_id: profileId, pin }));
 
 describe('account and profiles', () => {
   test('sign in with the demo account and fetch its profiles', async () => {
@@ -99,7 +99,7 @@ describe('account and profiles', () => {
     expect(store.getState().user.token).not.toBeNull();
     expect(store.getState().user.profile?.id).toBe(PROFILES.daniel);
 
-    useSession(await SwitchUserService(PROFILES.ari, { pin: '1234' }));
+    startSession(await SwitchUserService(PROFILES.ari, { pin: '1234' }));
     expect(store.getState().user.profile?.id).toBe(PROFILES.ari);
     expect(store.getState().user.permissionFilterSettings?.adultOnly.isBlocked).toBe(true);
   });
@@ -116,8 +116,7 @@ describe('library and playlists', () => {
   test('songs added to the library are fetched and counted under the filter', async () => {
     await signIn(PROFILES.maya);
     const songs = await server.search<CatalogueRecord>('contents', {
-      filters:
-        'content_type:music AND flags.adult_only:false AND collection.flags.adult_only:false',
+      filters: RELEASED_SONGS_FOR_TEENS,
       hitsPerPage: 3,
     });
     await addContentToLibrary(songs.map((song) => song.id));
@@ -158,8 +157,7 @@ describe('play reports kept while offline', () => {
   test('are sent once the app is back online, and then cleared', async () => {
     await signIn(PROFILES.maya);
     const songs = await server.search<CatalogueRecord>('contents', {
-      filters:
-        'content_type:music AND flags.adult_only:false AND collection.flags.adult_only:false',
+      filters: RELEASED_SONGS_FOR_TEENS,
       hitsPerPage: 2,
     });
     for (const song of songs) await storePlayedContentInStorageArray(song.id, 40);
