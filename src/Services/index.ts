@@ -57,3 +57,11 @@ export {
   getFilterFlag,
   getFutureReleasesFilter,
 } from './search';
+export {
+  GetContentStreamUrl,
+  GetContentsStreamUrls,
+  SetPlayedContent,
+  type ContentUrlMap,
+  type PlayedContentReport,
+  type StreamUrlModel,
+} from './stream';

@@ -1,0 +1,80 @@
+import { act, render } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { audioCallsForTest, audioForTest, resetAudioForTest } from '@/Platform/audio/fake';
+
+import { useIsOffline } from '@/Components/NetworkStatus';
+
+import { ContentPlayer } from './ContentPlayer';
+import { PlayerController } from './PlayerController';
+import { PlayerRef } from './playerRef';
+import { contentRecord } from './testing/catalogue';
+
+// The local database has no native module under this preset; mounting needs neither it nor files.
+jest.mock('@/Database/dataAccess', () => ({ databaseGetMultipleData: jest.fn(async () => []) }));
+jest.mock('@/Utils/cacheController', () => ({ cacheController: { localCache: new Map() } }));
+jest.mock('@/Components/NetworkStatus', () => ({ useIsOffline: jest.fn(() => false) }));
+
+const suggestions = { getSuggestedTrack: jest.fn(), getSuggestedVideos: jest.fn() };
+
+async function mountPlayer(onModeChange = jest.fn()) {
+  const addBackHandler = jest.spyOn(BackHandler, 'addEventListener');
+  const view = render(
+    <ContentPlayer ref={PlayerRef} onModeChange={onModeChange} suggestions={suggestions} />,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  const backPress = addBackHandler.mock.calls[0][1] as () => boolean;
+  addBackHandler.mockRestore();
+  return { view, onModeChange, backPress };
+}
+
+beforeEach(resetAudioForTest);
+
+describe('the mounted player', () => {
+  it('sets the background player up, then answers the back button', async () => {
+    const { backPress } = await mountPlayer();
+    const player = PlayerRef.current as PlayerController;
+
+    expect(player).toBeInstanceOf(PlayerController);
+    expect(audioForTest()).toMatchObject({ isSetUp: true });
+    expect(backPress()).toBe(false);
+
+    player.setPlayerMode('fullSize');
+    player.togglePlayerQueue();
+    expect(backPress()).toBe(true);
+    expect(player.state).toMatchObject({ showQueue: false, playerMode: 'fullSize' });
+    expect(backPress()).toBe(true);
+    expect(player.state.playerMode).toBe('small');
+  });
+
+  it('empties the background player and reports "none" when it goes away', async () => {
+    const { view, onModeChange } = await mountPlayer();
+    PlayerRef.current?.setPlayerMode('small');
+    view.unmount();
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+
+    expect(onModeChange.mock.calls).toEqual([['small'], ['none']]);
+    expect(audioCallsForTest().map(({ name }) => name)).toContain('reset');
+    expect(PlayerRef.current).toBeNull();
+  });
+
+  test.each([
+    [false, 'small'],
+    [true, 'none'],
+  ])('offline %p, a song that is not downloaded leaves the player at %p', async (offline, mode) => {
+    jest.mocked(useIsOffline).mockReturnValue(offline);
+    await mountPlayer();
+    await act(() => PlayerRef.current?.playContent({ content: contentRecord(1) }));
+    expect(PlayerRef.current?.state.playerMode).toBe(mode);
+  });
+
+  it('leaves the set-up alone on a second mount', async () => {
+    (await mountPlayer()).view.unmount();
+    await mountPlayer();
+    expect(audioCallsForTest().filter(({ name }) => name === 'setupPlayer')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,172 @@
+import type { RepeatMode } from '@/Platform/audio';
+import type { ContentItemModel } from '@/Types';
+
+import {
+  addNextTrackToQueue,
+  addToAutoplayQueue,
+  getAutoplayContent,
+  getNextVideoPage,
+  toggleAutoplay,
+} from './autoplay/autoplay';
+import { closePlayer } from './closePlayer';
+import type { PlayerCore } from './core';
+import { initialState } from './initialState';
+import { skipUnplayableItem } from './queue/failures';
+import { playLastContent, playNextContent } from './queue/insertion';
+import { deleteFromQueue, playByUId } from './queue/jumps';
+import { playNext, playPrev, resetQueueToBegin } from './queue/navigation';
+import { playContent } from './queue/playContent';
+import { shuffleQueue, unShuffleQueue } from './queue/shuffle';
+import type {
+  ContentInput,
+  PlayContentRequest,
+  PlayerEnvironment,
+  PlayerMode,
+  PlayerState,
+  StreamRecord,
+} from './types';
+
+/**
+ * The player controller: owns the one play queue, mirrored track for track in the background
+ * player. Operations that change the queue run one after another, each with the queue to itself,
+ * so the two queues still correspond when overlapping calls are done.
+ */
+export class PlayerController implements PlayerCore {
+  readonly environment: PlayerEnvironment;
+  queueGeneration = 0;
+  isShuffling = false;
+  isLoadingUpNext = false;
+  failedStarts = 0;
+  suggestionMisses = 0;
+  private current: PlayerState = initialState;
+  private queueWork: Promise<void> = Promise.resolve();
+
+  constructor(environment: PlayerEnvironment) {
+    this.environment = environment;
+  }
+
+  get state(): PlayerState {
+    return this.current;
+  }
+
+  update(patch: Partial<PlayerState>): void {
+    const previousMode = this.current.playerMode;
+    this.current = { ...this.current, ...patch };
+    if (this.current.playerMode !== previousMode)
+      this.environment.onModeChange(this.current.playerMode);
+  }
+
+  /** Runs `work` once the queue work before it has ended; failures end that work silently. */
+  private inTurn<A extends unknown[]>(work: (...args: A) => Promise<void>) {
+    return (...args: A): Promise<void> => {
+      this.queueWork = this.queueWork.then(() => work(...args)).catch(() => undefined);
+      return this.queueWork;
+    };
+  }
+
+  readonly playContentNow = (request: PlayContentRequest) => playContent(this, request);
+
+  readonly playContent = this.inTurn(this.playContentNow);
+
+  readonly closePlayer = this.inTurn((resetState: boolean = true) => closePlayer(this, resetState));
+
+  readonly playNextContent = this.inTurn((contents: ContentInput) =>
+    playNextContent(this, contents),
+  );
+
+  readonly playLastContent = this.inTurn((contents: ContentInput) =>
+    playLastContent(this, contents),
+  );
+
+  readonly playNext = this.inTurn(() => playNext(this));
+
+  readonly playPrev = this.inTurn(() => playPrev(this));
+
+  readonly resetQueueToBegin = this.inTurn(() => resetQueueToBegin(this));
+
+  readonly playByUId = this.inTurn((queueId: string, pickedFrom: string) =>
+    playByUId(this, queueId, pickedFrom),
+  );
+
+  readonly deleteFromQueue = this.inTurn((queueId: string) => deleteFromQueue(this, queueId));
+
+  readonly addNextTrackToQueue = this.inTurn(() => addNextTrackToQueue(this));
+
+  /** The current item's stream could not be started: move on, or stop once every item failed. */
+  readonly skipUnplayableItem = this.inTurn((queueId: string, failure: unknown) =>
+    skipUnplayableItem(this, queueId, failure),
+  );
+
+  private readonly reorder = this.inTurn(async () => {
+    try {
+      await (this.current.shuffle ? unShuffleQueue(this) : shuffleQueue(this));
+    } finally {
+      this.isShuffling = false;
+    }
+  });
+
+  /** A press while a reorder is under way is ignored. */
+  readonly toggleShuffle = (): Promise<void> => {
+    if (this.isShuffling) return Promise.resolve();
+    this.isShuffling = true;
+    return this.reorder();
+  };
+
+  readonly getAutoplayContent = (item?: ContentItemModel): Promise<void> =>
+    getAutoplayContent(this, item);
+
+  readonly addToAutoplayQueue = (records: readonly ContentItemModel[], replace = false): void =>
+    addToAutoplayQueue(this, records, replace);
+
+  readonly getNextVideoPage = () => getNextVideoPage(this);
+
+  readonly toggleAutoplay = () => toggleAutoplay(this);
+
+  readonly setCurrentContentIndex = (currentContentIndex: number): void =>
+    this.update({ currentContentIndex });
+
+  /** Choosing a repeat mode, Off included, turns autoplay off. */
+  readonly setRepeatMode = (repeatMode: RepeatMode): void =>
+    this.update({ repeatMode, autoplay: false });
+
+  readonly setContentUrl = ({
+    contentId,
+    contentUrl,
+    streamId,
+  }: { contentId: number } & StreamRecord): void => {
+    this.failedStarts = 0;
+    this.update({
+      contentUrls: { ...this.current.contentUrls, [contentId]: { contentUrl, streamId } },
+    });
+  };
+
+  readonly setPlayerMode = (playerMode: PlayerMode): void => this.update({ playerMode });
+
+  readonly togglePlayerMode = (): void =>
+    this.setPlayerMode(this.current.playerMode === 'fullSize' ? 'small' : 'fullSize');
+
+  readonly togglePlayerQueue = (): void => this.update({ showQueue: !this.current.showQueue });
+
+  readonly onSwipeUp = (): void => {
+    if (this.current.playerMode !== 'fullSize' && !this.current.showQueue) {
+      this.setPlayerMode('fullSize');
+    }
+  };
+
+  readonly onSwipeDown = (): void => {
+    if (this.current.playerMode === 'fullSize' && !this.current.showQueue) {
+      this.setPlayerMode('small');
+    }
+  };
+
+  /** The hardware back button: true when the player handled the press. */
+  readonly backAction = (): boolean => {
+    if (this.current.showQueue) {
+      this.update({ showQueue: false });
+      return true;
+    }
+    if (this.current.playerMode !== 'fullSize') return false;
+    this.setPlayerMode('small');
+    return true;
+  };
+}

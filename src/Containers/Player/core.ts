@@ -1,0 +1,24 @@
+import type { PlayContentRequest, PlayerEnvironment, PlayerState, StreamRecord } from './types';
+
+/** What the controller's operations share: its state and the run-time flags beside it. */
+export interface PlayerCore {
+  readonly state: PlayerState;
+  readonly environment: PlayerEnvironment;
+  update(patch: Partial<PlayerState>): void;
+  setContentUrl(stream: { contentId: number } & StreamRecord): void;
+  /** `playContent` from inside an operation that already holds the queue. */
+  playContentNow(request: PlayContentRequest): Promise<void>;
+  /** Changes with every new queue and every close, so that late answers for an older one are dropped. */
+  queueGeneration: number;
+  isShuffling: boolean;
+  isLoadingUpNext: boolean;
+  /** Queue items in a row whose stream could not be started. */
+  failedStarts: number;
+  /** Suggestion requests in a row that brought no new suggestion. */
+  suggestionMisses: number;
+}
+
+export const isAudioQueue = ({ contentType }: PlayerState): boolean => contentType !== 'video';
+
+export const currentItemOf = ({ contentQueue, currentContentIndex }: PlayerState) =>
+  contentQueue[currentContentIndex];

@@ -1,0 +1,166 @@
+import * as audio from '@/Platform/audio';
+import { GetContentStreamUrl, GetContentsStreamUrls, type StreamUrlModel } from '@/Services/stream';
+import type { ContentItemModel } from '@/Types';
+import { cacheController } from '@/Utils/cacheController';
+import type { ContentType } from '@/Utils/enums';
+
+import { getAutoplayContent } from '../autoplay/autoplay';
+import { getContent, idOf, isReferenceList } from '../content/getContent';
+import type { PlayerCore } from '../core';
+import { initialState } from '../initialState';
+import { MusicPlayerOptions, NoRemoteControlsOptions, PodcastPlayerOptions } from '../services';
+import { buildTrack, buildTracks } from '../tracks/playerTrack';
+import type { ContentInput, PlayContentRequest, PlayerState, QueueItem } from '../types';
+import { skipUnplayableItem } from './failures';
+import { skipToAndPlay } from './navigation';
+import { shuffled } from './order';
+import { contentIdsOf, getCorrectContentIndex, queueIdsOf, toQueueItems } from './queueItems';
+import { isSameQueue } from './sameQueue';
+
+interface QueuePlan {
+  queue: QueueItem[];
+  startIndex: number;
+  originalQueueOrder: string[];
+}
+
+/** The content the screen asked to start with; NaN when the position lies outside the list. */
+function chosenContentId(content: ContentInput, currentContentIndex: number): number {
+  if (!isReferenceList(content)) return idOf(content);
+  const chosen = content[Math.max(currentContentIndex, 0)];
+  return chosen === undefined ? NaN : idOf(chosen);
+}
+
+const isDownloaded = ({ id }: QueueItem) => cacheController.localCache.has(String(id));
+
+/** The queue to build and where it starts; none offline when no content is downloaded. */
+function planQueue(
+  records: readonly ContentItemModel[],
+  chosenId: number,
+  { currentContentIndex = 0, shuffle = false }: PlayContentRequest,
+  isOnline: boolean,
+): QueuePlan | undefined {
+  let candidate = toQueueItems(records);
+  let startIndex = Math.max(currentContentIndex, 0);
+  if (candidate[startIndex]?.id !== chosenId) {
+    startIndex = getCorrectContentIndex(chosenId, candidate);
+  }
+  if (shuffle) startIndex = 0;
+  if (!isOnline) {
+    const kept = candidate.filter(isDownloaded);
+    if (kept.length === 0) return undefined;
+    if (kept.length !== candidate.length) {
+      startIndex = shuffle ? 0 : getCorrectContentIndex(chosenId, kept);
+    }
+    candidate = kept;
+  }
+  return {
+    queue: shuffle ? shuffled(candidate) : candidate,
+    startIndex,
+    originalQueueOrder: shuffle ? queueIdsOf(candidate) : [],
+  };
+}
+
+function setOptionsFor(contentType: ContentType): Promise<void> {
+  if (contentType === 'music') return audio.updateOptions(MusicPlayerOptions);
+  if (contentType === 'podcast') return audio.updateOptions(PodcastPlayerOptions);
+  return audio.updateOptions(NoRemoteControlsOptions);
+}
+
+function preparedState(
+  plan: QueuePlan,
+  contentType: ContentType,
+  shuffle: boolean,
+  current: PlayerState,
+): Partial<PlayerState> {
+  const isVideo = contentType === 'video';
+  return {
+    contentQueue: plan.queue,
+    currentContentIndex: plan.startIndex,
+    contentType,
+    playerMode: isVideo ? 'fullSize' : 'small',
+    originalQueueOrder: plan.originalQueueOrder,
+    shuffle,
+    autoplayQueue: [],
+    repeatMode: initialState.repeatMode,
+    autoplay: isVideo ? current.autoplay : true,
+  };
+}
+
+/** The same list again: restart the current item, or jump to the asked one. */
+async function replay(core: PlayerCore, began: PlayerState, startIndex: number): Promise<void> {
+  if (began.currentContentIndex !== startIndex) {
+    core.update({ currentContentIndex: startIndex });
+    await skipToAndPlay(core, startIndex);
+    return;
+  }
+  if (began.contentType === 'video') return;
+  const wasPlaying = (await audio.getState()) === audio.State.Playing;
+  await audio.seekTo(0);
+  if (!wasPlaying) await audio.play();
+}
+
+/** Adds the item's track and starts it; a failed stream request is handed back. */
+async function getAndPlayCurrentItem(
+  core: PlayerCore,
+  item: QueueItem,
+): Promise<{ failure: unknown } | undefined> {
+  let answer: StreamUrlModel | undefined;
+  let failed: { failure: unknown } | undefined;
+  try {
+    answer = await GetContentStreamUrl(item.id);
+  } catch (failure) {
+    failed = { failure };
+  }
+  // A failed item keeps its place in the background player, without an address.
+  await audio.add([await buildTrack(item, answer?.url, core.environment.isOnline())]);
+  if (answer?.url) {
+    core.setContentUrl({ contentId: item.id, contentUrl: answer.url, streamId: answer.stream_id });
+  }
+  if (!failed) await audio.play();
+  return failed;
+}
+
+/**
+ * The current item plays after one stream request; the other items' addresses come in one batch
+ * afterwards and their tracks are put around it in at most two insertions.
+ */
+async function startAudioQueue(core: PlayerCore): Promise<void> {
+  const { contentQueue, currentContentIndex } = core.state;
+  const current = contentQueue[currentContentIndex];
+  const failed = await getAndPlayCurrentItem(core, current);
+  const isOnline = core.environment.isOnline();
+  const urls = await GetContentsStreamUrls(contentIdsOf(contentQueue));
+  const before = contentQueue.slice(0, currentContentIndex);
+  const after = contentQueue.slice(currentContentIndex + 1);
+  const tracks = await buildTracks([...before, ...after], urls, isOnline);
+  if (after.length) await audio.add(tracks.slice(before.length), 1);
+  if (before.length) await audio.add(tracks.slice(0, before.length), 0);
+  if (failed) await skipUnplayableItem(core, current._id, failed.failure);
+}
+
+/** Builds a new queue from what a screen hands in and starts it, or moves within the same queue. */
+export async function playContent(core: PlayerCore, request: PlayContentRequest): Promise<void> {
+  const began = core.state;
+  const { content, currentContentIndex = 0 } = request;
+  if (content === undefined || content === null) return;
+  const isOnline = core.environment.isOnline();
+  const records = await getContent(content, isOnline);
+  if (records.length === 0) return;
+  const plan = planQueue(records, chosenContentId(content, currentContentIndex), request, isOnline);
+  if (!plan) return;
+  const contentType = records[0].content_type;
+  await setOptionsFor(contentType);
+  if (began.contentQueue.length && isSameQueue(began.contentQueue, plan.queue)) {
+    return replay(core, began, plan.startIndex);
+  }
+  await audio.reset();
+  core.queueGeneration += 1;
+  core.failedStarts = 0;
+  core.suggestionMisses = 0;
+  core.update(preparedState(plan, contentType, request.shuffle ?? false, core.state));
+  const { autoplay } = core.state;
+  if (autoplay && contentType !== 'podcast') {
+    void getAutoplayContent(core, plan.queue[plan.startIndex]);
+  }
+  if (contentType !== 'video') await startAudioQueue(core);
+}

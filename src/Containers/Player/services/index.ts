@@ -1,0 +1,2 @@
+export { MusicPlayerOptions, NoRemoteControlsOptions, PodcastPlayerOptions } from './playerOptions';
+export { SetupService } from './SetupService';

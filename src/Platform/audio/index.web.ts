@@ -1,0 +1,215 @@
+import TrackPlayer, {
+  Event as NativeEvent,
+  State as NativeState,
+  type PlaybackState,
+} from 'react-native-track-player';
+
+import { AudioEventEmitter } from './emitter';
+import { playableUrl } from './playableUrl';
+import { toState } from './states';
+import { TrackQueue, type TrackChange } from './trackQueue';
+import {
+  Event,
+  RepeatMode,
+  State,
+  type AudioTrack,
+  type EventListener,
+  type PlaybackService,
+  type PlayerOptions,
+  type Progress,
+  type Subscription,
+} from './types';
+import { offerRemoteControls, showNowPlaying } from './webSession';
+
+export { TrackType } from './trackTypes';
+export * from './types';
+
+// The library's browser build keeps its own queue, but it does not move the current position
+// when tracks are inserted or removed before it, reports skips with another event than track
+// ends, and raises no error event. So the queue is kept here, and the library plays one loaded
+// track at a time.
+const queue = new TrackQueue<AudioTrack>();
+const emitter = new AudioEventEmitter();
+let isSetUp = false;
+let state = State.None;
+let playWhenReady = false;
+let repeatMode = RepeatMode.Off;
+let loading = 0;
+
+function failTrack(code: string, message: string): void {
+  if (state === State.Error) return;
+  state = State.Error;
+  emitter.emit(Event.PlaybackError, { code, message });
+}
+
+async function loadCurrent(initialPosition: number): Promise<void> {
+  const attempt = ++loading;
+  const track = queue.currentTrack;
+  showNowPlaying(track);
+  if (!track) {
+    await TrackPlayer.reset();
+    state = State.None;
+    return;
+  }
+  if (!track.url) {
+    await TrackPlayer.reset();
+    state = State.None;
+    failTrack('no-url', 'The track has no address.');
+    return;
+  }
+  state = State.Loading;
+  try {
+    await TrackPlayer.load({ ...track, url: await playableUrl(track.url) });
+  } catch (error) {
+    if (attempt === loading) failTrack('load-failed', String(error));
+    return;
+  }
+  if (attempt !== loading) return;
+  if (initialPosition) await TrackPlayer.seekTo(initialPosition);
+  if (playWhenReady) await TrackPlayer.play();
+}
+
+async function enter(change: TrackChange | undefined, initialPosition = 0): Promise<void> {
+  if (change) emitter.emit(Event.TrackChanged, change);
+  await loadCurrent(initialPosition);
+}
+
+async function onTrackEnded(): Promise<void> {
+  const next = queue.indexAfterEnd(repeatMode);
+  if (next === undefined) {
+    state = State.Ended;
+    const { position } = await TrackPlayer.getProgress();
+    emitter.emit(Event.QueueEnded, { track: queue.currentIndex, position });
+    return;
+  }
+  if (next === queue.currentIndex) {
+    await TrackPlayer.seekTo(0);
+    await TrackPlayer.play();
+    return;
+  }
+  await enter(queue.moveTo(next));
+}
+
+function onNativeState(playback: PlaybackState): void {
+  if (playback.state === NativeState.Ended) {
+    void onTrackEnded();
+  } else if (playback.state === NativeState.Error) {
+    failTrack(playback.error.code, playback.error.message);
+  } else {
+    state = toState(playback.state);
+  }
+}
+
+function listenToTheLibrary(): void {
+  TrackPlayer.addEventListener(NativeEvent.PlaybackState, onNativeState);
+  TrackPlayer.addEventListener(NativeEvent.PlaybackProgressUpdated, ({ position, duration }) =>
+    emitter.emit(Event.ProgressUpdated, { position, duration }),
+  );
+}
+
+const isAlreadySetUp = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'code' in error
+    ? error.code === 'player_already_initialized'
+    : false;
+
+const notSetUp = () => new Error('The player is not set up.');
+
+export async function setupPlayer(): Promise<void> {
+  if (isSetUp) throw new Error('The player has already been set up.');
+  try {
+    await TrackPlayer.setupPlayer();
+  } catch (error) {
+    // A reloaded page script finds the library's player already made.
+    if (!isAlreadySetUp(error)) throw error;
+  }
+  listenToTheLibrary();
+  isSetUp = true;
+}
+
+export function registerPlaybackService(factory: PlaybackService): void {
+  void factory();
+}
+
+export function addEventListener<E extends Event>(
+  event: E,
+  listener: EventListener<E>,
+): Subscription {
+  return emitter.on(event, listener);
+}
+
+export async function updateOptions(options: PlayerOptions): Promise<void> {
+  offerRemoteControls(emitter, options);
+  await TrackPlayer.updateOptions({
+    progressUpdateEventInterval: options.progressUpdateEventInterval,
+  });
+}
+
+export async function add(
+  tracks: readonly AudioTrack[],
+  insertBeforeIndex?: number,
+): Promise<void> {
+  await enterIfChanged(queue.add(tracks, insertBeforeIndex));
+}
+
+export async function remove(index: number): Promise<void> {
+  await enterIfChanged(queue.remove(index));
+}
+
+async function enterIfChanged(change: TrackChange | undefined): Promise<void> {
+  if (change) await enter(change);
+}
+
+export async function skip(index: number, initialPosition = 0): Promise<void> {
+  const change = queue.moveTo(index);
+  if (change) await enter(change, initialPosition);
+  else await TrackPlayer.seekTo(initialPosition);
+}
+
+export async function reset(): Promise<void> {
+  queue.clear();
+  loading += 1;
+  playWhenReady = false;
+  showNowPlaying(undefined);
+  await TrackPlayer.reset();
+  state = State.None;
+}
+
+export async function play(): Promise<void> {
+  playWhenReady = true;
+  if (queue.currentTrack?.url && state !== State.Error) await TrackPlayer.play();
+}
+
+export async function pause(): Promise<void> {
+  playWhenReady = false;
+  await TrackPlayer.pause();
+}
+
+export const seekTo = (seconds: number): Promise<void> => TrackPlayer.seekTo(seconds);
+
+export async function setRepeatMode(mode: RepeatMode): Promise<void> {
+  if (!isSetUp) throw notSetUp();
+  repeatMode = mode;
+}
+
+export async function clearNowPlayingMetadata(): Promise<void> {
+  showNowPlaying(undefined);
+}
+
+export async function getState(): Promise<State> {
+  return state;
+}
+
+/** Rejects while the player is not set up. */
+export async function getCurrentTrack(): Promise<number | undefined> {
+  if (!isSetUp) throw notSetUp();
+  return queue.currentIndex;
+}
+
+export async function getProgress(): Promise<Progress> {
+  const { position, duration } = await TrackPlayer.getProgress();
+  return { position, duration };
+}
+
+export async function getQueue<T extends AudioTrack = AudioTrack>(): Promise<T[]> {
+  return queue.list() as T[];
+}

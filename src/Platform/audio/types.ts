@@ -1,0 +1,101 @@
+import type { TrackType } from './trackTypes';
+
+/** Remote controls the background player offers in its notification and on the lock screen. */
+export enum Capability {
+  Play = 'play',
+  Pause = 'pause',
+  SkipToNext = 'skip-to-next',
+  SkipToPrevious = 'skip-to-previous',
+  SeekTo = 'seek-to',
+  JumpForward = 'jump-forward',
+  JumpBackward = 'jump-backward',
+}
+
+/** The background player's own repeat: Track restarts the current track by itself. */
+export enum RepeatMode {
+  Off = 'off',
+  Track = 'track',
+  Queue = 'queue',
+}
+
+export enum State {
+  None = 'none',
+  Ready = 'ready',
+  Playing = 'playing',
+  Paused = 'paused',
+  Stopped = 'stopped',
+  Loading = 'loading',
+  Buffering = 'buffering',
+  Error = 'error',
+  Ended = 'ended',
+}
+
+export enum Event {
+  RemotePlay = 'remote-play',
+  RemotePause = 'remote-pause',
+  RemoteNext = 'remote-next',
+  RemotePrevious = 'remote-previous',
+  RemoteJumpForward = 'remote-jump-forward',
+  RemoteJumpBackward = 'remote-jump-backward',
+  RemoteSeek = 'remote-seek',
+  /** Another app or a call takes the sound, or gives it back. */
+  RemoteDuck = 'remote-duck',
+  QueueEnded = 'queue-ended',
+  ProgressUpdated = 'progress-updated',
+  /** The current track changed: a skip, the move to the next track at a track's end, or a removal. */
+  TrackChanged = 'track-changed',
+  PlaybackError = 'playback-error',
+}
+
+export interface EventPayloads {
+  [Event.RemotePlay]: undefined;
+  [Event.RemotePause]: undefined;
+  [Event.RemoteNext]: undefined;
+  [Event.RemotePrevious]: undefined;
+  [Event.RemoteJumpForward]: { interval: number };
+  [Event.RemoteJumpBackward]: { interval: number };
+  [Event.RemoteSeek]: { position: number };
+  [Event.RemoteDuck]: { paused: boolean; permanent: boolean };
+  [Event.QueueEnded]: { track?: number; position: number };
+  [Event.ProgressUpdated]: Progress;
+  /** `track` is the position left, `nextTrack` the position entered. */
+  [Event.TrackChanged]: { track?: number; nextTrack?: number };
+  [Event.PlaybackError]: { code?: string; message?: string };
+}
+
+export type EventListener<E extends Event> = (payload: EventPayloads[E]) => void;
+
+export interface Subscription {
+  remove(): void;
+}
+
+export interface Progress {
+  position: number;
+  duration: number;
+}
+
+/** One track of the background player's queue. A track without `url` fails when it is reached. */
+export interface AudioTrack {
+  url?: string;
+  title: string;
+  artist?: string;
+  artwork?: string;
+  type: TrackType;
+  /** Seconds. */
+  duration?: number;
+}
+
+export interface PlayerOptions {
+  capabilities: Capability[];
+  /** The controls of the collapsed notification. */
+  compactCapabilities?: Capability[];
+  /** Seconds between progress events while playing. */
+  progressUpdateEventInterval?: number;
+  forwardJumpInterval?: number;
+  backwardJumpInterval?: number;
+  /** Stop playback and remove the notification when the app's task is removed (Android). */
+  stopWhenAppRemoved?: boolean;
+}
+
+/** What the background player runs to register its event handlers. */
+export type PlaybackService = () => Promise<void>;

@@ -1,0 +1,33 @@
+import { postBody, wholeNumber } from '@/Services/api';
+import { SentryAddBreadcrumb, SentryCategoriesEnum } from '@/Utils';
+import { cacheController } from '@/Utils/cacheController';
+
+import type { StreamUrlModel } from './types';
+
+function leaveBreadcrumb(contentId: number, fromFile: boolean): void {
+  SentryAddBreadcrumb({
+    category: SentryCategoriesEnum.player,
+    message: fromFile ? 'Play content from cached file' : 'Play content from server',
+    type: 'default',
+    level: 'info',
+    data: { content_id: contentId },
+  });
+}
+
+/**
+ * The address and stream id of one play. A downloaded content plays from its file, but the server
+ * is asked all the same so that the play can be reported; offline it plays without a stream id.
+ * Rejects with the request's failure only when the content is not downloaded.
+ */
+export async function GetContentStreamUrl(contentId: number): Promise<StreamUrlModel> {
+  const fromFile = await cacheController.checkIfFileExists(contentId);
+  leaveBreadcrumb(contentId, fromFile);
+  const localPath = cacheController.getFilePath(contentId);
+  try {
+    const answer = await postBody<StreamUrlModel>(`play/${wholeNumber(contentId)}`);
+    return fromFile ? { ...answer, url: localPath } : answer;
+  } catch (failure) {
+    if (fromFile) return { content_id: contentId, url: localPath };
+    throw failure;
+  }
+}
