@@ -1,7 +1,19 @@
 // Platform facilities that cannot run here are replaced by their fakes in every test.
-const FAKED_PLATFORM = ['audio', 'crashReporter', 'fileSystem', 'orientation', 'secureStore'];
+const FAKED_PLATFORM = [
+  'animationPlayer',
+  'audio',
+  'crashReporter',
+  'fileSystem',
+  'orientation',
+  'secureStore',
+  'systemSettings',
+  'updates',
+];
 
 const sharedMappers = {
+  // WatermelonDB's native dispatcher needs the app's native module: run SQLite through Node.
+  '^\\./makeDispatcher$':
+    require.resolve('@nozbe/watermelondb/adapters/sqlite/makeDispatcher/index.js'),
   [`^@/Platform/(${FAKED_PLATFORM.join('|')})$`]: '<rootDir>/src/Platform/$1/fake.ts',
   '^@/(.*)$': '<rootDir>/src/$1',
 };

@@ -7,6 +7,7 @@ import {
   State,
   TrackType,
 } from '@/Platform/audio/fake';
+import { interceptor } from '@/Services/api';
 import { GetContentStreamUrl } from '@/Services/stream';
 
 import { initialState } from './initialState';
@@ -28,6 +29,16 @@ import {
 } from './testing/harness';
 
 jest.mock('@/Services/search', () => jest.requireActual('./testing/catalogue').fakeSearch);
+
+const noAction = () => ({ type: 'none' });
+
+// The client's interceptors turn the server's failures into the texts the player reports.
+beforeAll(() =>
+  interceptor(
+    { dispatch: jest.fn(), getState: () => ({ user: { id: 1 } }) },
+    { startRequest: noAction, endRequest: noAction, resetUserState: noAction },
+  ),
+);
 
 const server = new FakeStreamServer();
 const FIVE = [1, 2, 3, 4, 5];

@@ -6,8 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { recordedBreadcrumbs } from '@/Platform/crashReporter/fake';
 import { resetFileSystemForTest } from '@/Platform/fileSystem/fake';
-import { api } from '@/Services/api';
-import { linkStore } from '@/Services/api/storeLink';
+import { api, interceptor } from '@/Services/api';
 import { cacheController } from '@/Utils/cacheController';
 
 import { GetContentStreamUrl, GetContentsStreamUrls, SetPlayedContent } from '.';
@@ -28,8 +27,14 @@ async function download(contentId: number): Promise<string> {
 
 const storedReports = async () => JSON.parse((await AsyncStorage.getItem('playedContent')) ?? '[]');
 
-// The store, which installs the client's interceptors, comes in with the cache controller.
-beforeAll(() => linkStore({ dispatch: jest.fn(), getState: () => ({ user: { id: 7 } }) }));
+const noAction = () => ({ type: 'none' });
+
+beforeAll(() =>
+  interceptor(
+    { dispatch: jest.fn(), getState: () => ({ user: { id: 7 } }) },
+    { startRequest: noAction, endRequest: noAction, resetUserState: noAction },
+  ),
+);
 
 beforeEach(async () => {
   http.reset();

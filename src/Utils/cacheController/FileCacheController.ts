@@ -35,6 +35,8 @@ export class FileCacheController {
   readonly DEFAULT_DIR = `${files.documentsDirectory()}/cache`;
   readonly IMAGES_DIR = `${this.DEFAULT_DIR}/Halvo/images`;
   profileId = NaN;
+  /** Set by the store, which keeps the library's playlists (set there to avoid an import cycle). */
+  onPlaylistAddedToLibrary: (playlist: PlaylistModel) => void = () => undefined;
 
   initCache(profileId: number): void {
     this.profileId = profileId;

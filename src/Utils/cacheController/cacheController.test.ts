@@ -15,8 +15,6 @@ import { algoliaGetSingleObject } from '@/Services/search';
 
 jest.mock('@/Services', () => ({ api: { post: jest.fn() }, addPlaylistToLibrary: jest.fn() }));
 jest.mock('@/Services/search', () => ({ algoliaGetSingleObject: jest.fn() }));
-jest.mock('@/Store', () => ({ addPlaylist: jest.fn() }));
-jest.mock('@/Store/store', () => ({ store: { dispatch: jest.fn() } }));
 
 const post = api.post as jest.Mock;
 const getSingleObject = algoliaGetSingleObject as jest.Mock;

@@ -9,8 +9,6 @@ import type {
   ProfilePlaylistDownload,
 } from '@/Database/models';
 import { addPlaylistToLibrary, api } from '@/Services';
-import { addPlaylist } from '@/Store';
-import { store } from '@/Store/store';
 import type { PlaylistModel } from '@/Types/catalogue';
 
 import { runWithConcurrency } from '../concurrency';
@@ -139,7 +137,7 @@ export function downloadPlaylist(
   );
   if (playlist.is_public && playlist.id !== null) {
     void addPlaylistToLibrary(playlist.id).then(
-      (answer) => store.dispatch(addPlaylist(answer)),
+      (answer) => controller.onPlaylistAddedToLibrary(answer),
       () => undefined,
     );
   }
