@@ -36,10 +36,16 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.app.js'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: appTransformIgnorePatterns,
-      moduleNameMapper: sharedMappers,
+      moduleNameMapper: {
+        // The device's database adapter would open a file shared by every test worker.
+        '^\\./adapter$': '<rootDir>/src/Database/sqliteNodeAdapter.ts',
+        ...sharedMappers,
+      },
     },
     {
       displayName: 'node',
+      // Integration tests talk to the local service, which shares the machine with every worker.
+      testTimeout: 30_000,
       preset: 'jest-expo/node',
       setupFiles: ['<rootDir>/jest/setup.node.js'],
       testMatch: [

@@ -9,11 +9,16 @@ export interface SearchCredentials {
 export const APP_ID_FIELD = 'x-algolia-application-id';
 export const API_KEY_FIELD = 'x-algolia-api-key';
 
-/** Node clients send the credentials as headers, browser clients as query parameters. */
-export function hasValidCredentials(request: FastifyRequest, expected: SearchCredentials): boolean {
-  const appId = readCredential(request, APP_ID_FIELD);
-  const apiKey = readCredential(request, API_KEY_FIELD);
-  return sameSecret(appId, expected.appId) && sameSecret(apiKey, expected.apiKey);
+/**
+ * Node clients send the credentials as headers, browser clients as query parameters. The
+ * expected secrets are hashed once; each request hashes only what it sent.
+ */
+export function credentialCheck(expected: SearchCredentials): (request: FastifyRequest) => boolean {
+  const appId = digest(expected.appId);
+  const apiKey = digest(expected.apiKey);
+  return (request) =>
+    matchesDigest(readCredential(request, APP_ID_FIELD), appId) &&
+    matchesDigest(readCredential(request, API_KEY_FIELD), apiKey);
 }
 
 function readCredential(request: FastifyRequest, name: string): string | undefined {
@@ -24,10 +29,12 @@ function readCredential(request: FastifyRequest, name: string): string | undefin
   return typeof value === 'string' ? value : undefined;
 }
 
-function sameSecret(given: string | undefined, expected: string): boolean {
-  if (given === undefined) return false;
-  const digest = (text: string): Buffer => createHash('sha256').update(text).digest();
-  return timingSafeEqual(digest(given), digest(expected));
+function digest(text: string): Buffer {
+  return createHash('sha256').update(text).digest();
+}
+
+function matchesDigest(given: string | undefined, expected: Buffer): boolean {
+  return given !== undefined && timingSafeEqual(digest(given), expected);
 }
 
 /** The request as logged, with the API key of a browser client's query string masked. */

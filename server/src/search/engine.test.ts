@@ -1,6 +1,8 @@
+import { searchAnswerJson } from './answerJson';
 import { searchIndex } from './engine';
 import { SearchError } from './errors';
 import { flattenParams, type RawParams } from './searchParams';
+import type { SearchRecord, SearchSource } from './source';
 import { CONTENTS, record, sourceOf } from './testFixture';
 
 const source = sourceOf({
@@ -190,6 +192,37 @@ describe('optional filters', () => {
 
   test('do not reorder a replica sorted by an attribute', () => {
     expect(ids('contents_title_asc', { optionalFilters: ['id:1'] })).toEqual([5, 4, 2, 3, 1]);
+  });
+});
+
+describe('what is kept between searches', () => {
+  const frozen = (records: SearchRecord[]): readonly SearchRecord[] =>
+    Object.freeze(records.map((each) => Object.freeze(each)));
+  let contents = frozen([record('contents', 1, { title: 'Blue', popularity_score: 5 })]);
+  const changing: SearchSource = { records: () => contents };
+  const params = { query: 'blue', filters: 'popularity_score > 1' };
+
+  test('a changed catalogue is searched afresh with the same filters and query', () => {
+    expect(searchIndex(changing, 'contents', params).nbHits).toBe(1);
+    contents = frozen([
+      record('contents', 1, { title: 'Blue', popularity_score: 0 }),
+      record('contents', 2, { title: 'Blue note', popularity_score: 3 }),
+    ]);
+    const answer = searchIndex(changing, 'contents', params);
+    expect(answer.hits).toEqual([contents[1]]);
+    expect(searchAnswerJson(answer)).toBe(JSON.stringify(answer));
+  });
+
+  test('the answer text is the JSON of the answer, projected or not', () => {
+    for (const attributesToRetrieve of [undefined, ['title', 'artist.id']]) {
+      const answer = searchIndex(source, 'contents', { attributesToRetrieve, hitsPerPage: 3 });
+      expect(searchAnswerJson(answer)).toBe(JSON.stringify(answer));
+    }
+  });
+
+  test('filters that JSON would spell alike stay apart', () => {
+    expect(ids('contents', { filters: 'popularity_score < 1e999' })).toEqual([2, 3, 1, 4]);
+    expect(ids('contents', { filters: 'popularity_score < -1e999' })).toEqual([]);
   });
 });
 

@@ -1,12 +1,15 @@
 import { parseFacetFilters, parseNumericFilters, parseOptionalFilters } from './filterLists';
 import { parseFilterExpression } from './filterParser';
-import { orderedRecords, resolveIndex, type IndexDefinition } from './indices';
+import { resolveIndex, type IndexDefinition } from './indices';
+import { Lru } from './lru';
 import { rankByOptionalFilters } from './optionalRanking';
-import { compileConjunction, type RecordPredicate } from './predicates';
+import { compileClause, compileLiteral, type Probe } from './predicates';
 import { projectRecord } from './projection';
+import { recordIndexOf, type RecordIndex } from './recordIndex';
+import type { RecordSet } from './recordSet';
 import { encodeParams, readSearchParams, type RawParams, type SearchParams } from './searchParams';
 import type { SearchRecord, SearchSource } from './source';
-import { compileQueryMatcher } from './textQuery';
+import { wordsOf } from './textQuery';
 
 export interface SearchAnswer {
   hits: Record<string, unknown>[];
@@ -24,7 +27,15 @@ export interface SearchAnswer {
   length?: number;
 }
 
+/** The records a search found in the order it answers them; `slice` reads like an array's. */
+export interface MatchedRecords {
+  count: number;
+  slice(start: number, end: number): SearchRecord[];
+}
+
 type FilterParams = Pick<SearchParams, 'filters' | 'facetFilters' | 'numericFilters'>;
+
+const compiledFilters = new Lru<string, readonly (readonly Probe[])[]>(1024);
 
 /** One search of one index, answered as the hosted service answers `/1/indexes/{index}/query`. */
 export function searchIndex(source: SearchSource, indexName: string, raw: RawParams): SearchAnswer {
@@ -37,9 +48,9 @@ export function searchIndex(source: SearchSource, indexName: string, raw: RawPar
     hits: matched
       .slice(start, start + size)
       .map((record) => projectRecord(record, params.attributesToRetrieve)),
-    nbHits: matched.length,
+    nbHits: matched.count,
     page,
-    nbPages: hitsPerPage > 0 ? Math.ceil(matched.length / hitsPerPage) : 0,
+    nbPages: hitsPerPage > 0 ? Math.ceil(matched.count / hitsPerPage) : 0,
     hitsPerPage,
     exhaustiveNbHits: true,
     exhaustive: { nbHits: true },
@@ -56,25 +67,81 @@ export function matchingRecords(
   source: SearchSource,
   index: IndexDefinition,
   params: SearchParams,
-): readonly SearchRecord[] {
-  const passesFilters = compileSearchFilter(params);
-  const matchesQuery = compileQueryMatcher(params.query);
-  const matched = orderedRecords(source, index).filter(
-    (record) => passesFilters(record) && matchesQuery(record),
-  );
+): MatchedRecords {
+  const { snapshot, matched } = filterRecords(source, index, params);
   const optional = parseOptionalFilters(params.optionalFilters);
-  return index.ranked
-    ? rankByOptionalFilters(matched, optional, params.sumOrFiltersScores)
-    : matched;
+  const order = snapshot.order(index.sort);
+  if (!index.ranked || optional.length === 0) return inOrder(snapshot.records, order, matched);
+  const ranked = rankByOptionalFilters(
+    order.filter((position) => matched.has(position)),
+    optional,
+    params.sumOrFiltersScores,
+    (literal) => snapshot.probeSet(compileLiteral(literal)),
+  );
+  return {
+    count: ranked.length,
+    slice: (start, end) => ranked.slice(start, end).map((position) => snapshot.records[position]),
+  };
 }
 
-/** `filters`, `facetFilters` and `numericFilters` together, each compiled once. */
-export function compileSearchFilter(params: FilterParams): RecordPredicate {
-  return compileConjunction([
-    ...parseFilterExpression(params.filters),
-    ...parseFacetFilters(params.facetFilters),
-    ...parseNumericFilters(params.numericFilters),
-  ]);
+/** Like `matchingRecords`, but optional filters neither rank nor are read. */
+export function filteredRecords(
+  source: SearchSource,
+  index: IndexDefinition,
+  params: SearchParams,
+): MatchedRecords {
+  const { snapshot, matched } = filterRecords(source, index, params);
+  return inOrder(snapshot.records, snapshot.order(index.sort), matched);
+}
+
+function filterRecords(
+  source: SearchSource,
+  index: IndexDefinition,
+  params: SearchParams,
+): { snapshot: RecordIndex; matched: RecordSet } {
+  const clauses = compileSearchFilter(params);
+  const snapshot = recordIndexOf(source.records(index.base));
+  return { snapshot, matched: snapshot.matching(clauses, wordsOf(params.query)) };
+}
+
+/** `filters`, `facetFilters` and `numericFilters` together, as an AND of OR-clauses. */
+function compileSearchFilter(params: FilterParams): readonly (readonly Probe[])[] {
+  return [
+    ...compileFilterText(params.filters),
+    ...parseFacetFilters(params.facetFilters).map(compileClause),
+    ...parseNumericFilters(params.numericFilters).map(compileClause),
+  ];
+}
+
+// The app sends the same few filter texts over and over; only the timestamp in them changes, once
+// a second. Refused texts throw before they are stored.
+function compileFilterText(text: string): readonly (readonly Probe[])[] {
+  return (
+    compiledFilters.get(text) ??
+    compiledFilters.set(text, parseFilterExpression(text).map(compileClause))
+  );
+}
+
+/** Counts the matches without listing them; a slice walks the order only as far as it reaches. */
+function inOrder(
+  records: readonly SearchRecord[],
+  order: readonly number[],
+  matched: RecordSet,
+): MatchedRecords {
+  return {
+    count: matched.count(),
+    slice(start, end) {
+      const found: SearchRecord[] = [];
+      let seen = 0;
+      for (let step = 0; step < order.length && seen < end; step += 1) {
+        const position = order[step];
+        if (!matched.has(position)) continue;
+        if (seen >= start) found.push(records[position]);
+        seen += 1;
+      }
+      return found;
+    },
+  };
 }
 
 function pageWindow(params: SearchParams): {

@@ -34,10 +34,10 @@ export function searchFacetValues(
     throw badRequest('facetQuery must be a string');
   }
   const limit = readInteger(maxFacetHits, 'maxFacetHits', 1, MAX_FACET_HITS) ?? DEFAULT_FACET_HITS;
-  const records = matchingRecords(source, resolveIndex(indexName), readSearchParams(searchParams));
+  const matched = matchingRecords(source, resolveIndex(indexName), readSearchParams(searchParams));
   const path = facet.split('.');
   const counts = new Map<string, number>();
-  for (const record of records) {
+  for (const record of matched.slice(0, matched.count)) {
     const values = new Set(valuesAt(record, path).filter(isFacetValue).map(String));
     for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
   }

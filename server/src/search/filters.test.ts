@@ -2,14 +2,15 @@ import { SearchError } from './errors';
 import { parseFacetFilters, parseNumericFilters } from './filterLists';
 import type { Conjunction } from './filterModel';
 import { parseFilterExpression } from './filterParser';
-import { compileConjunction } from './predicates';
+import { compileClause } from './predicates';
+import { recordIndexOf } from './recordIndex';
 import { CONTENTS } from './testFixture';
 
 const ALL = [1, 2, 3, 4, 5];
 
 function idsPassing(conjunction: Conjunction): number[] {
-  const passes = compileConjunction(conjunction);
-  return CONTENTS.filter(passes).map((record) => record.id);
+  const matched = recordIndexOf(CONTENTS).matching(conjunction.map(compileClause), []);
+  return CONTENTS.filter((_, position) => matched.has(position)).map(({ id }) => id);
 }
 
 function refusal(parse: () => unknown): SearchError {

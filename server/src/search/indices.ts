@@ -1,7 +1,7 @@
 import { indexNotFound } from './errors';
-import type { IndexBase, SearchRecord, SearchSource } from './source';
+import type { IndexBase, SearchRecord } from './source';
 
-type SortKey = { field: string; direction: 'asc' | 'desc' };
+export type SortKey = { field: string; direction: 'asc' | 'desc' };
 
 export interface IndexDefinition {
   name: string;
@@ -48,9 +48,6 @@ const REPLICAS: Record<IndexBase, Readonly<Record<string, SortKey>>> = {
 
 const collator = new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });
 
-// Sorted copies per records snapshot: a source that hands out a new list drops the old orders.
-const orderCache = new WeakMap<readonly SearchRecord[], Map<string, readonly SearchRecord[]>>();
-
 export function resolveIndex(name: string): IndexDefinition {
   const base = BASES.find((candidate) => name.startsWith(candidate));
   const suffix = base && name.slice(base.length);
@@ -60,27 +57,8 @@ export function resolveIndex(name: string): IndexDefinition {
   return { name, base, sort, ranked: sort === BY_POPULARITY };
 }
 
-export function orderedRecords(
-  source: SearchSource,
-  index: IndexDefinition,
-): readonly SearchRecord[] {
-  const records = source.records(index.base);
-  const key = `${index.sort.field}:${index.sort.direction}`;
-  let orders = orderCache.get(records);
-  if (!orders) {
-    orders = new Map();
-    orderCache.set(records, orders);
-  }
-  let ordered = orders.get(key);
-  if (!ordered) {
-    ordered = [...records].sort(comparatorFor(index.sort));
-    orders.set(key, ordered);
-  }
-  return ordered;
-}
-
 /** Records without the sort attribute go last in either direction; ties fall back to `id`. */
-function comparatorFor({
+export function compareRecords({
   field,
   direction,
 }: SortKey): (a: SearchRecord, b: SearchRecord) => number {

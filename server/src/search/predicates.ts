@@ -2,16 +2,24 @@ import {
   parseNumber,
   type Clause,
   type ComparisonOperator,
-  type Conjunction,
   type FilterTest,
   type Literal,
 } from './filterModel';
 import type { SearchRecord } from './source';
 
-export type RecordPredicate = (record: SearchRecord) => boolean;
-
 type ValueTest = (value: unknown) => boolean;
 type Path = readonly string[];
+
+/**
+ * One test of an OR-clause: some value at `path` passes `matches` (negated: none does, which
+ * includes a missing attribute). `key` names the test exactly, so that its matches can be cached.
+ */
+export interface Probe {
+  key: string;
+  path: Path;
+  matches: ValueTest;
+  negated: boolean;
+}
 
 const TAGS_PATH: Path = ['_tags'];
 // Bound once: reading a global on every step of the walk is several times slower inside a vm
@@ -28,19 +36,11 @@ const COMPARE: Record<ComparisonOperator, (left: number, right: number) => boole
   '>': (left, right) => left > right,
 };
 
-export const matchesEveryRecord: RecordPredicate = () => true;
-
-export function compileConjunction(conjunction: Conjunction): RecordPredicate {
-  if (conjunction.length === 0) return matchesEveryRecord;
-  const clauses = conjunction.map(compileClause);
-  return (record) => clauses.every((clause) => clause(record));
-}
-
 /**
  * Plain facet tests on one attribute are merged into one set lookup, so that an OR of a thousand
- * ids ("id:1 OR id:2 …", or a facetFilters group) costs one walk per record.
+ * ids ("id:1 OR id:2 …", or a facetFilters group) costs one test per record.
  */
-function compileClause(clause: Clause): RecordPredicate {
+export function compileClause(clause: Clause): Probe[] {
   const facetValues = new Map<string, { path: Path; values: string[] }>();
   const others: Literal[] = [];
   for (const literal of clause) {
@@ -53,28 +53,44 @@ function compileClause(clause: Clause): RecordPredicate {
     group.values.push(literal.test.value);
     facetValues.set(key, group);
   }
-  const tests = [
-    ...[...facetValues.values()].map(({ path, values }) => walker(path, facetValueTest(values))),
+  return [
+    ...[...facetValues.values()].map(({ path, values }) => facetProbe(path, values, false)),
     ...others.map(compileLiteral),
   ];
-  if (tests.length === 1) return tests[0];
-  return (record) => tests.some((test) => test(record));
 }
 
-/** A negated literal holds when no value matches, which includes a missing attribute. */
-export function compileLiteral(literal: Literal): RecordPredicate {
-  const path = literal.test.kind === 'tag' ? TAGS_PATH : literal.test.path;
-  const matches = walker(path, compileValueTest(literal.test));
-  return literal.negated ? (record) => !matches(record) : matches;
+export function compileLiteral({ test, negated }: Literal): Probe {
+  if (test.kind === 'facet') return facetProbe(test.path, [test.value], negated);
+  return { key: probeKey(test, negated), path: pathOf(test), matches: valueTest(test), negated };
 }
 
-function compileValueTest(test: FilterTest): ValueTest {
+function facetProbe(path: Path, values: readonly string[], negated: boolean): Probe {
+  const key = `${negated ? '!' : ''}f${JSON.stringify(path)}${JSON.stringify(values)}`;
+  return { key, path, matches: facetValueTest(values), negated };
+}
+
+// String() rather than JSON for numbers: JSON spells both infinities "null".
+function probeKey(test: Exclude<FilterTest, { kind: 'facet' }>, negated: boolean): string {
+  const sign = negated ? '!' : '';
+  switch (test.kind) {
+    case 'tag':
+      return `${sign}t${JSON.stringify(test.value)}`;
+    case 'comparison':
+      return `${sign}c${JSON.stringify(test.path)}${test.operator}${test.value}`;
+    case 'range':
+      return `${sign}r${JSON.stringify(test.path)}${test.low} ${test.high}`;
+  }
+}
+
+function pathOf(test: FilterTest): Path {
+  return test.kind === 'tag' ? TAGS_PATH : test.path;
+}
+
+function valueTest(test: Exclude<FilterTest, { kind: 'facet' }>): ValueTest {
   switch (test.kind) {
     case 'tag':
       return (value) =>
         (typeof value === 'string' || typeof value === 'number') && String(value) === test.value;
-    case 'facet':
-      return facetValueTest([test.value]);
     case 'comparison': {
       const compare = COMPARE[test.operator];
       return (value) => typeof value === 'number' && compare(value, test.value);
@@ -105,24 +121,19 @@ function facetValueTest(expected: readonly string[]): ValueTest {
   };
 }
 
-function walker(path: Path, matches: ValueTest): RecordPredicate {
-  return (record) => anyValueAt(record, path, 0, matches);
-}
-
-/** Walks a dotted path; every element of an array met on the way counts. */
-function anyValueAt(node: unknown, path: Path, depth: number, matches: ValueTest): boolean {
-  if (isArray(node)) return node.some((element) => anyValueAt(element, path, depth, matches));
-  if (depth === path.length) return matches(node);
-  if (node === null || typeof node !== 'object' || !hasOwn(node, path[depth])) return false;
-  return anyValueAt((node as Record<string, unknown>)[path[depth]], path, depth + 1, matches);
-}
-
-/** The leaf values at a dotted path, arrays flattened. */
+/** The leaf values at a dotted path, arrays flattened: every element met on the way counts. */
 export function valuesAt(record: SearchRecord, path: Path): unknown[] {
   const found: unknown[] = [];
-  anyValueAt(record, path, 0, (value) => {
-    found.push(value);
-    return false;
-  });
+  collectValues(record, path, 0, found);
   return found;
+}
+
+function collectValues(node: unknown, path: Path, depth: number, found: unknown[]): void {
+  if (isArray(node)) {
+    for (const element of node) collectValues(element, path, depth, found);
+  } else if (depth === path.length) {
+    found.push(node);
+  } else if (node !== null && typeof node === 'object' && hasOwn(node, path[depth])) {
+    collectValues((node as Record<string, unknown>)[path[depth]], path, depth + 1, found);
+  }
 }

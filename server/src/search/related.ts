@@ -1,6 +1,6 @@
-import { compileSearchFilter } from './engine';
+import { filteredRecords } from './engine';
 import { badRequest } from './errors';
-import { orderedRecords, resolveIndex } from './indices';
+import { resolveIndex } from './indices';
 import { findObject } from './objects';
 import { projectRecord } from './projection';
 import {
@@ -11,7 +11,6 @@ import {
   type RawParams,
 } from './searchParams';
 import type { IndexBase, SearchRecord, SearchSource } from './source';
-import { compileQueryMatcher } from './textQuery';
 
 export interface RecommendationsAnswer {
   hits: Record<string, unknown>[];
@@ -59,15 +58,13 @@ export function relatedItems(source: SearchSource, request: RawParams): Recommen
   }
   const params = readSearchParams(flattenParams(queryParameters ?? {}));
   const index = resolveIndex(indexName);
-  const passesFilters = compileSearchFilter(params);
-  const matchesQuery = compileQueryMatcher(params.query);
+  const candidates = filteredRecords(source, index, params);
   const origin = findObject(source, indexName, objectID);
   const originTraits = origin && traitsOf(origin, index.base);
   const hits = originTraits
-    ? orderedRecords(source, index)
-        .filter(
-          (record) => record.objectID !== objectID && passesFilters(record) && matchesQuery(record),
-        )
+    ? candidates
+        .slice(0, candidates.count)
+        .filter((record) => record.objectID !== objectID)
         .map((record) => ({
           record,
           score: relatedness(originTraits, traitsOf(record, index.base)),

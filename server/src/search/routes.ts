@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { hasValidCredentials, requestForLog, type SearchCredentials } from './auth';
+import { JSON_CONTENT_TYPE, searchAnswerJson } from './answerJson';
+import { credentialCheck, requestForLog, type SearchCredentials } from './auth';
 import { readBodiesAsJson } from './body';
 import { searchIndex } from './engine';
 import { badRequest, SearchError } from './errors';
@@ -29,31 +30,30 @@ const STRATEGIES = new Set(['none', 'stopIfEnoughMatches']);
 /** The hosted search service's REST surface, as the official clients call it (mounted at /1). */
 export const searchPlugin: FastifyPluginAsync<SearchPluginOptions> = async (scope, options) => {
   const { source } = options;
+  const hasValidCredentials = credentialCheck(options);
   readBodiesAsJson(scope);
   scope.setErrorHandler(answerError);
   scope.addHook('onRoute', (route) => {
     route.logSerializers = { ...route.logSerializers, req: requestForLog };
   });
   scope.addHook('onRequest', async (request, reply) => {
-    if (hasValidCredentials(request, options)) return;
+    if (hasValidCredentials(request)) return;
     return reply.code(403).send({ message: 'Invalid Application-ID or API key', status: 403 });
   });
 
-  scope.post<IndexRoute>('/indexes/:index/query', async (request) =>
-    searchIndex(
-      source,
-      request.params.index,
-      flattenParams(requireObject(request.body ?? {}, 'body')),
-    ),
-  );
+  scope.post<IndexRoute>('/indexes/:index/query', async (request, reply) => {
+    const params = flattenParams(requireObject(request.body ?? {}, 'body'));
+    return sendJson(reply, searchAnswerJson(searchIndex(source, request.params.index, params)));
+  });
 
-  scope.post<IndexRoute>('/indexes/:index/queries', async (request) => {
+  scope.post<IndexRoute>('/indexes/:index/queries', async (request, reply) => {
     requireAllIndices(request.params.index);
     const { requests, strategy } = requireObject(request.body, 'body');
     if (strategy !== undefined && (typeof strategy !== 'string' || !STRATEGIES.has(strategy))) {
       throw badRequest('strategy must be "none" or "stopIfEnoughMatches"');
     }
-    return { results: requireBatch(requests).map((entry) => runQuery(source, entry)) };
+    const results = requireBatch(requests).map((entry) => runQuery(source, entry));
+    return sendJson(reply, `{"results":[${results.join(',')}]}`);
   });
 
   scope.post<IndexRoute>('/indexes/:index/objects', async (request) => {
@@ -76,15 +76,22 @@ export const searchPlugin: FastifyPluginAsync<SearchPluginOptions> = async (scop
   });
 };
 
-function runQuery(source: SearchSource, entry: Record<string, unknown>): unknown {
+/** The JSON text of one entry of a multi-query. */
+function runQuery(source: SearchSource, entry: Record<string, unknown>): string {
   const { indexName, type, facet, ...fields } = entry;
   const params = flattenParams(fields);
   const name = requireIndexName(indexName);
-  if (type === 'facet') return searchFacetValues(source, name, facet, params);
+  if (type === 'facet') return JSON.stringify(searchFacetValues(source, name, facet, params));
   if (type !== undefined && type !== 'default') {
     throw badRequest('type must be "default" or "facet"');
   }
-  return searchIndex(source, name, params);
+  return searchAnswerJson(searchIndex(source, name, params));
+}
+
+/** Answers with JSON text already written: Fastify sends it as it is. */
+function sendJson(reply: FastifyReply, text: string): string {
+  reply.type(JSON_CONTENT_TYPE);
+  return text;
 }
 
 function getObject(

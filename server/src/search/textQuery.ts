@@ -1,4 +1,3 @@
-import { matchesEveryRecord, type RecordPredicate } from './predicates';
 import type { SearchRecord } from './source';
 
 const SEARCHABLE_ATTRIBUTES = ['title', 'name', 'display_name'];
@@ -12,14 +11,10 @@ export function wordsOf(text: string): string[] {
   return text.normalize('NFD').replace(COMBINING_MARK, '').toLowerCase().match(WORD) ?? [];
 }
 
-/** Every query word must begin a word of the title, name or display name; "" matches all. */
-export function compileQueryMatcher(query: string): RecordPredicate {
-  const queryWords = wordsOf(query);
-  if (queryWords.length === 0) return matchesEveryRecord;
-  return (record) => {
-    const recordWords = searchableWords(record);
-    return queryWords.every((queryWord) => recordWords.some((word) => word.startsWith(queryWord)));
-  };
+/** Every query word must begin a word of the title, name or display name; no words match all. */
+export function matchesQueryWords(record: SearchRecord, queryWords: readonly string[]): boolean {
+  const recordWords = searchableWords(record);
+  return queryWords.every((queryWord) => recordWords.some((word) => word.startsWith(queryWord)));
 }
 
 function searchableWords(record: SearchRecord): readonly string[] {
