@@ -4,8 +4,8 @@ import { algoliaGetSingleObject } from '@/Services/search';
 import { cacheController } from '@/Utils/cacheController';
 import { downloadAlgoliaImageUrls } from '@/Utils/images';
 
+import { databaseCreateData, type StoredRecord } from './catalogueCache';
 import database from './database';
-import { filterByBlockedContent, filterDataByFlags } from './localFilters';
 import type {
   Content,
   DownloadedContent,
@@ -13,66 +13,16 @@ import type {
   ProfileDownload,
   ProfilePlaylistDownload,
 } from './models';
-import {
-  modelPropertyOf,
-  sanitizeData,
-  serializeDataAfterRetrieving,
-  serializeDataBeforeStoring,
-} from './serialization';
+import { serializeDataAfterRetrieving } from './serialization';
 
-type StoredRecord = Record<string, unknown>;
+export {
+  databaseCreateData,
+  databaseCreateMultipleData,
+  databaseGetMultipleData,
+  hasFreshData,
+} from './catalogueCache';
+
 type Clause = Q.Clause;
-
-function setValuesOnRow(table: string, record: StoredRecord) {
-  const values = serializeDataBeforeStoring(table, record);
-  return (row: Model) => {
-    const target = row as unknown as StoredRecord;
-    for (const [field, value] of Object.entries(values)) {
-      const property = modelPropertyOf(field);
-      // Fields that are no column of the table (objectID, timestamps…) are not stored.
-      if (property in target && property !== 'id') target[property] = value;
-    }
-  };
-}
-
-function queryOf(table: string, take?: number, clause?: Clause) {
-  const conditions: Clause[] = [];
-  if (clause) conditions.push(clause);
-  if (take !== undefined) conditions.push(Q.take(take));
-  return database.get(table).query(...conditions);
-}
-
-export function databaseCreateData(table: string, record: StoredRecord): Promise<Model> {
-  return database.write(() => database.get(table).create(setValuesOnRow(table, record)));
-}
-
-export async function databaseCreateMultipleData(
-  table: string,
-  records: readonly StoredRecord[],
-): Promise<void> {
-  const collection = database.get(table);
-  await database.write(() =>
-    database.batch(
-      records.map((record) => collection.prepareCreate(setValuesOnRow(table, record))),
-    ),
-  );
-  void sanitizeData(table).catch(() => undefined);
-}
-
-export async function databaseGetMultipleData(
-  table: string,
-  take?: number,
-  clause?: Clause,
-): Promise<StoredRecord[]> {
-  const rows = await queryOf(table, take, clause).fetch();
-  const records = rows.map((row) => serializeDataAfterRetrieving(table, row));
-  return filterByBlockedContent(filterDataByFlags(records));
-}
-
-export async function hasFreshData(table: string, clause?: Clause, minimum = 0): Promise<boolean> {
-  const count = await queryOf(table, undefined, clause).fetchCount();
-  return count > 0 && count >= minimum;
-}
 
 export async function storeAlgoliaData(
   index: string,
@@ -101,9 +51,14 @@ const newestFirst = (table: string, take?: number, clause?: Clause) =>
       ].filter((condition): condition is Clause => condition !== undefined),
     );
 
+const isPresent = <T>(value: T | undefined): value is T => value !== undefined;
+
 export type DownloadedEntry = StoredRecord & { content: StoredRecord };
 
-/** The current profile's downloads, newest first, each with its catalogue record. */
+/**
+ * The current profile's downloads, newest first, each with its catalogue record. A download whose
+ * record is not cached (yet) is left out; the start-up repair fetches missing records again.
+ */
 export async function getDownloadedData(
   rows?: readonly DownloadedContent[],
   onlyThisProfile = true,
@@ -120,15 +75,16 @@ export async function getDownloadedData(
         (row) => row.downloadId,
       ),
     );
-    return await Promise.all(
+    const entries = await Promise.all(
       downloads
         .filter((row) => held.has(row.id))
         .map(async (row) => {
           const [content] = await row.content.fetch();
-          if (!content) throw new Error(`No catalogue record for content ${row.contentId}.`);
+          if (!content) return undefined;
           return { ...row._raw, content: serializeDataAfterRetrieving('contents', content) };
         }),
     );
+    return entries.filter(isPresent);
   } catch {
     return [];
   }
@@ -136,6 +92,7 @@ export async function getDownloadedData(
 
 export type DownloadedPlaylistEntry = StoredRecord & { playlist: StoredRecord };
 
+/** The current profile's playlist downloads, newest first; one without a record is left out. */
 export async function getDownloadedPlaylists(
   rows?: readonly DownloadedPlaylist[],
   onlyThisProfile = true,
@@ -152,15 +109,16 @@ export async function getDownloadedPlaylists(
         (row) => row.downloadedPlaylistId,
       ),
     );
-    return await Promise.all(
+    const entries = await Promise.all(
       downloads
         .filter((row) => held.has(row.id))
         .map(async (row) => {
           const [playlist] = await row.playlist.fetch();
-          if (!playlist) throw new Error(`No record for playlist ${row.playlistId}.`);
+          if (!playlist) return undefined;
           return { ...row._raw, playlist: serializeDataAfterRetrieving('playlists', playlist) };
         }),
     );
+    return entries.filter(isPresent);
   } catch {
     return [];
   }
@@ -173,6 +131,7 @@ export interface DownloadedInformation {
   playlists: number;
 }
 
+/** Counts of the current profile's downloads; a song without a cached record counts only as a song. */
 export async function getDownloadedInformation(): Promise<DownloadedInformation> {
   const [downloads, holders, playlists] = await Promise.all([
     database.get<DownloadedContent>('downloaded_contents').query().fetch(),
@@ -186,12 +145,8 @@ export async function getDownloadedInformation(): Promise<DownloadedInformation>
   await Promise.all(
     kept.map(async (row) => {
       const [content] = (await row.content.fetch()) as Content[];
-      if (!content) {
-        await database.write(() => row.destroyPermanently());
-        return;
-      }
-      const artistId = (content.artist as { id?: number } | null)?.id;
-      const collectionId = (content.content_collection as { id?: number } | null)?.id;
+      const artistId = (content?.artist as { id?: number } | null | undefined)?.id;
+      const collectionId = (content?.content_collection as { id?: number } | null | undefined)?.id;
       if (artistId !== undefined && collectionId !== undefined) {
         artists.add(artistId);
         albums.add(collectionId);

@@ -1,4 +1,5 @@
 import { Database, Model, Q, appSchema } from '@nozbe/watermelondb';
+import type { Observable } from '@nozbe/watermelondb/utils/rx';
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
 import BetterSqlite from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -6,9 +7,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createAdapter } from './adapter';
+import { databaseCreateMultipleData, databaseGetMultipleData } from './catalogueCache';
 import { createDatabase } from './database';
 import { filterByBlockedContent, filterDataByFlags } from './localFilters';
-import type { Content, DownloadedContent, Playlist } from './models';
+import type {
+  Content,
+  DownloadedContent,
+  DownloadedPlaylist,
+  DownloadStatus,
+  Playlist,
+  ProfileDownload,
+  ProfilePlaylistDownload,
+} from './models';
 import {
   artistsSchema,
   contentCollectionsSchema,
@@ -18,12 +28,13 @@ import {
   playlistsSchema,
   profileDownloadsSchema,
 } from './schema';
-import {
-  sanitizeData,
-  serializeDataAfterRetrieving,
-  serializeDataBeforeStoring,
-} from './serialization';
+import { sanitizeData } from './duplicates';
+import { serializeDataAfterRetrieving, serializeDataBeforeStoring } from './serialization';
 import { createPermissionFilterSettings, setPermissionSettingsReader } from '@/Utils/filters';
+
+const setCreatedAt = (row: Model, at: number) => {
+  (row._raw as unknown as { created_at: number }).created_at = at;
+};
 
 const folder = mkdtempSync(join(tmpdir(), 'halvo-db-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -104,7 +115,7 @@ describe('schema and migrations', () => {
     );
   });
 
-  test('version 4 keeps its downloads, which gain an empty status, and gains the later tables', async () => {
+  test('version 4 keeps its rows, downloads gain an empty status, and the later tables appear', async () => {
     await openOldDatabase('v4', 4);
     const file = new BetterSqlite(fileOf('v4'));
     file
@@ -112,10 +123,17 @@ describe('schema and migrations', () => {
         "INSERT INTO downloaded_contents (id, _status, _changed, content_id, download_path, created_at) VALUES ('old', 'synced', '', 5, '/d/5.m4a', 1)",
       )
       .run();
+    file
+      .prepare(
+        "INSERT INTO contents (id, _status, _changed, content_id, title, created_at, updated_at) VALUES ('song', 'synced', '', 5, 'Old song', 1, 1)",
+      )
+      .run();
     file.close();
     const database = await openCurrent('v4');
     const [row] = await database.get<DownloadedContent>('downloaded_contents').query().fetch();
     expect([row.contentId, row.downloadPath, row.status]).toEqual([5, '/d/5.m4a', '']);
+    const [song] = await row.content.fetch();
+    expect([song.title, song.collection_number]).toEqual(['Old song', 0]);
     expect(versionOf('v4')).toBe(8);
     expect(columnsOf('v4', 'downloaded_contents').filter((c) => c === 'status')).toHaveLength(1);
     expect(await database.get('profile_playlist_downloads').query().fetchCount()).toBe(0);
@@ -137,7 +155,11 @@ describe('schema and migrations', () => {
 describe('records and rows', () => {
   const database = createDatabase();
 
-  async function store<T extends Model>(table: string, record: Record<string, unknown>) {
+  async function store<T extends Model>(
+    table: string,
+    record: Record<string, unknown>,
+    createdAt?: number,
+  ) {
     const values = serializeDataBeforeStoring(table, record);
     return database.write(() =>
       database.get<T>(table).create((row) => {
@@ -145,6 +167,7 @@ describe('records and rows', () => {
           const name = property === 'is_public' ? 'isPublic' : property;
           if (name in row) (row as unknown as Record<string, unknown>)[name] = value;
         }
+        if (createdAt !== undefined) setCreatedAt(row, createdAt);
       }),
     );
   }
@@ -213,6 +236,48 @@ describe('records and rows', () => {
     expect(rows.map((row) => row.title).sort()).toEqual(['C', 'other']);
   });
 
+  test('sanitizeData goes by creation time, not by the order in which rows come back', async () => {
+    await store('contents', { id: 80, title: 'created last', content_type: 'music' }, 3000);
+    await store('contents', { id: 80, title: 'created first', content_type: 'music' }, 1000);
+    await sanitizeData('contents', database);
+    const rows = await database.get<Content>('contents').query(Q.where('content_id', 80)).fetch();
+    expect(rows.map((row) => row.title)).toEqual(['created last']);
+  });
+
+  test('duplicate downloads keep the latest complete row, and every holder moves onto it', async () => {
+    const downloadRow = (status: DownloadStatus, createdAt: number) =>
+      database.write(() =>
+        database.get<DownloadedContent>('downloaded_contents').create((row) => {
+          row.contentId = 90;
+          row.status = status;
+          setCreatedAt(row, createdAt);
+        }),
+      );
+    const older = await downloadRow('DOWNLOADED', 1000);
+    const kept = await downloadRow('DOWNLOADED', 2000);
+    const unfinished = await downloadRow('DOWNLOADING', 3000);
+    for (const [profileId, row] of [older, kept, unfinished].entries()) {
+      await database.write(() =>
+        database.get<ProfileDownload>('profile_downloads').create((holder) => {
+          holder.profileId = profileId;
+          holder.downloadId = row.id;
+        }),
+      );
+    }
+    await sanitizeData('downloaded_contents', database);
+    const rows = await database
+      .get<DownloadedContent>('downloaded_contents')
+      .query(Q.where('content_id', 90))
+      .fetch();
+    expect(rows.map((row) => row.id)).toEqual([kept.id]);
+    const holders = await database.get<ProfileDownload>('profile_downloads').query().fetch();
+    expect(holders.map((holder) => [holder.profileId, holder.downloadId]).sort()).toEqual([
+      [0, kept.id],
+      [1, kept.id],
+      [2, kept.id],
+    ]);
+  });
+
   test('the download relation finds the cached content', async () => {
     await store('contents', { id: 501, title: 'Cached', content_type: 'music' });
     const download = await database.write(() =>
@@ -272,5 +337,218 @@ describe('local list filters', () => {
       { id: 8, display_name: 'Allowed artist' },
     ];
     expect(filterByBlockedContent(records).map((record) => record.id)).toEqual([12, 8]);
+  });
+});
+
+describe('observed queries', () => {
+  const database = createDatabase();
+  const pause = (ms = 20) => new Promise((done) => setTimeout(done, ms));
+
+  beforeEach(() => database.write(() => database.unsafeResetDatabase()));
+
+  const create = <T extends Model>(table: string, values: Partial<T>) =>
+    database.write(() =>
+      database.get<T>(table).create((row) => {
+        Object.assign(row, values);
+      }),
+    );
+  const change = <T extends Model>(row: T, values: Partial<T>) =>
+    database.write(() => row.update(() => Object.assign(row, values)));
+  const remove = (row: Model) => database.write(() => row.destroyPermanently());
+
+  const downloads = () => database.get<DownloadedContent>('downloaded_contents');
+  const download = (contentId: number, status: DownloadStatus = 'DOWNLOADED') =>
+    create<DownloadedContent>('downloaded_contents', { contentId, status });
+  const playlistDownloads = () => database.get<DownloadedPlaylist>('downloaded_playlists');
+  const playlistDownload = (playlistId: number) =>
+    create<DownloadedPlaylist>('downloaded_playlists', { playlistId });
+  const holder = (profileId: number) =>
+    create<ProfileDownload>('profile_downloads', { profileId, downloadId: 'd' });
+  const playlistHolder = (profileId: number) =>
+    create<ProfilePlaylistDownload>('profile_playlist_downloads', {
+      profileId,
+      downloadedPlaylistId: 'p',
+    });
+
+  type Step = [action: () => Promise<unknown>, expected: unknown];
+  const contentIds = (rows: DownloadedContent[]) => rows.map((row) => row.contentId);
+  const playlistIds = (rows: DownloadedPlaylist[]) => rows.map((row) => row.playlistId);
+  const sorted = (ids: number[]) => [...ids].sort();
+
+  // Each case: the observed value, how it is summed up, and steps with the value expected after each.
+  const cases: [string, () => Observable<never>, (value: never) => unknown, () => Step[]][] = [
+    [
+      'all downloads, newest first',
+      () => downloads().query(Q.sortBy('created_at', Q.desc)).observe() as never,
+      contentIds,
+      () => {
+        let first: Model;
+        return [
+          [async () => (first = await download(1)), [1]],
+          [() => pause(5).then(() => download(2)), [2, 1]],
+          [() => remove(first), [2]],
+        ];
+      },
+    ],
+    [
+      'downloads among some items',
+      () =>
+        downloads()
+          .query(Q.where('content_id', Q.oneOf([1, 2])))
+          .observe() as never,
+      (rows: DownloadedContent[]) => sorted(contentIds(rows)),
+      () => {
+        let first: DownloadedContent;
+        let other: DownloadedContent;
+        return [
+          [async () => (first = await download(1)), [1]],
+          [async () => (other = await download(3)), [1]],
+          [() => change(other, { contentId: 2 }), [1, 2]],
+          [() => remove(first), [2]],
+        ];
+      },
+    ],
+    [
+      "one item's download, also on its status",
+      () => downloads().query(Q.where('content_id', 1)).observeWithColumns(['status']) as never,
+      (rows: DownloadedContent[]) => rows.map((row) => row.status),
+      () => {
+        let row: DownloadedContent;
+        return [
+          [async () => (row = await download(1, 'DOWNLOADING')), ['DOWNLOADING']],
+          [() => change(row, { status: 'DOWNLOADED' }), ['DOWNLOADED']],
+          [() => remove(row), []],
+        ];
+      },
+    ],
+    [
+      'downloads of one playlist',
+      () => playlistDownloads().query(Q.where('playlist_id', 7)).observe() as never,
+      playlistIds,
+      () => {
+        let row: DownloadedPlaylist;
+        return [
+          [async () => (row = await playlistDownload(7)), [7]],
+          [() => playlistDownload(8), [7]],
+          [() => remove(row), []],
+        ];
+      },
+    ],
+    [
+      'all playlist downloads, newest first',
+      () => playlistDownloads().query(Q.sortBy('created_at', Q.desc)).observe() as never,
+      playlistIds,
+      () => {
+        let first: DownloadedPlaylist;
+        return [
+          [async () => (first = await playlistDownload(7)), [7]],
+          [() => pause(5).then(() => playlistDownload(8)), [8, 7]],
+          [() => remove(first), [8]],
+        ];
+      },
+    ],
+    [
+      "the profile's holder records",
+      () => database.get('profile_downloads').query(Q.where('profile_id', 1)).observe() as never,
+      (rows: Model[]) => rows.length,
+      () => {
+        let own: Model;
+        return [
+          [async () => (own = await holder(1)), 1],
+          [() => holder(2), 1],
+          [() => remove(own), 0],
+        ];
+      },
+    ],
+    [
+      "the count of the profile's holder records",
+      () =>
+        database
+          .get('profile_downloads')
+          .query(Q.where('profile_id', 1))
+          .observeCount(false) as never,
+      (count: number) => count,
+      () => {
+        let own: Model;
+        return [
+          [async () => (own = await holder(1)), 1],
+          [() => holder(2), 1],
+          [() => remove(own), 0],
+        ];
+      },
+    ],
+    [
+      "the profile's playlist records",
+      () =>
+        database
+          .get('profile_playlist_downloads')
+          .query(Q.where('profile_id', 1))
+          .observe() as never,
+      (rows: Model[]) => rows.length,
+      () => {
+        let own: Model;
+        return [
+          [async () => (own = await playlistHolder(1)), 1],
+          [() => playlistHolder(2), 1],
+          [() => remove(own), 0],
+        ];
+      },
+    ],
+  ];
+
+  test.each(cases)('%s', async (_name, observe, summarize, steps) => {
+    let latest: unknown;
+    const subscription = observe().subscribe((value) => (latest = summarize(value)));
+    try {
+      await pause();
+      expect(latest).toEqual(typeof latest === 'number' ? 0 : []);
+      for (const [action, expected] of steps()) {
+        await action();
+        await pause();
+        expect(latest).toEqual(expected);
+      }
+    } finally {
+      subscription.unsubscribe();
+    }
+  });
+});
+
+describe('cached lists under the profile filter', () => {
+  afterEach(() => setPermissionSettingsReader(() => null));
+
+  test('a read of 15 rows drops what the profile may not see, after the limit', async () => {
+    const hidden: Record<number, Record<string, unknown>> = {
+      2: { flags: { kol_isha: true, adult_only: false } },
+      5: { artist: { id: 7 } },
+      9: { categories: [{ category_id: 3 }] },
+    };
+    const songs = Array.from({ length: 20 }, (_, i) => ({
+      id: 1000 + i,
+      title: `Song ${i}`,
+      content_type: 'music',
+      artist: { id: 8 },
+      ...hidden[i],
+    }));
+    await databaseCreateMultipleData('contents', songs);
+    setPermissionSettingsReader(() =>
+      createPermissionFilterSettings(
+        { gender: 'm', date_of_birth: '1990-01-01' },
+        {
+          id: 1,
+          public_name: 'f',
+          music: 'all',
+          video: 'all',
+          podcasts: 'all',
+          rules: [
+            { entity_type: 'App\\Artist', entity_id: 7 },
+            { entity_type: 'App\\Category', entity_id: 3 },
+          ],
+        },
+      ),
+    );
+    const records = await databaseGetMultipleData('contents', 15);
+    expect(records.map((record) => Number(record.id) - 1000)).toEqual([
+      0, 1, 3, 4, 6, 7, 8, 10, 11, 12, 13, 14,
+    ]);
   });
 });

@@ -13,10 +13,10 @@ export {
   profileDownloadsSchema,
   profilePlaylistDownloadsSchema,
 } from './schema';
+export { sanitizeData } from './duplicates';
 export {
   getFields,
   getIDFieldName,
-  sanitizeData,
   serializeDataAfterRetrieving,
   serializeDataBeforeStoring,
 } from './serialization';

@@ -1,6 +1,4 @@
-import type { Database, Model } from '@nozbe/watermelondb';
-
-import defaultDatabase from './database';
+import type { Model } from '@nozbe/watermelondb';
 
 import type { TableName } from './tables';
 
@@ -79,22 +77,4 @@ export function serializeDataAfterRetrieving(table: string, row: Model): StoredR
   if (table === 'contents') record.collection = source.content_collection;
   record.id = source[getIDFieldName(table)];
   return record;
-}
-
-/** Keeps the most recently written row of each record id and deletes the others. */
-export async function sanitizeData(
-  table: string,
-  database: Database = defaultDatabase,
-): Promise<void> {
-  const idField = getIDFieldName(table);
-  if (idField === 'id') return;
-  const rows = await database.get(table).query().fetch();
-  const lastRowOfId = new Map<unknown, Model>();
-  for (const row of rows) lastRowOfId.set((row as unknown as StoredRecord)[idField], row);
-  const keep = new Set(lastRowOfId.values());
-  const duplicates = rows.filter((row) => !keep.has(row));
-  if (!duplicates.length) return;
-  await database.write(async () => {
-    await database.batch(duplicates.map((row) => row.prepareDestroyPermanently()));
-  });
 }

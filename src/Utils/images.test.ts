@@ -2,7 +2,6 @@ import { cacheController } from './cacheController';
 import {
   downloadImages,
   getCalculatedRatioValue,
-  getImageFileExtension,
   getImageFileName,
   getImageHeightFromWidth,
   getImageUrlsFromPhotoObject,
@@ -12,20 +11,32 @@ jest.mock('./cacheController', () => ({ cacheController: { downloadImage: jest.f
 
 describe('image names and addresses', () => {
   test.each([
-    ['https://cdn/a/b/cover.jpg', false, 'cover.jpg'],
-    ['https://cdn/a/b/cover.jpg', true, 'cover'],
-    ['https://cdn/a.b.png', true, 'a.b'],
-    ['https://cdn/plain', true, 'plain'],
-  ])('getImageFileName(%p, %p)', (address, withoutExtension, name) => {
-    expect(getImageFileName(address, withoutExtension)).toBe(name);
+    // 64-bit FNV-1a of the whole address, as published for these texts.
+    ['a', 'af63dc4c8601ec8c.jpg'],
+    ['foobar', '85944171f73967e8.jpg'],
+    ['https://cdn.example/a/123/cover.jpg', '2cec8f8a09ecb637.jpg'],
+  ])('getImageFileName(%p) is %p', (address, name) => {
+    expect(getImageFileName(address)).toBe(name);
   });
 
   test.each([
-    ['cover.jpg', true, '.jpg'],
-    ['cover.jpg', false, 'jpg'],
-    ['cover', true, ''],
-  ])('getImageFileExtension(%p, %p)', (text, withDot, extension) => {
-    expect(getImageFileExtension(text, withDot)).toBe(extension);
+    ['https://cdn/a/COVER.PNG', '.png'],
+    ['https://cdn/a/cover.jpeg?w=300', '.jpeg'],
+    ['https://cdn/a/cover.webp#top', '.webp'],
+    ['https://cdn/a/anim.gif', '.gif'],
+    ['https://cdn/a/page.php', '.jpg'],
+    ['https://cdn/a/plain', '.jpg'],
+    ['https://cdn/a.png/plain', '.jpg'],
+    ['https://cdn/../../x/.htaccess', '.jpg'],
+  ])('%p is stored under a hashed name ending in %p', (address, extension) => {
+    expect(getImageFileName(address)).toMatch(new RegExp(`^[0-9a-f]{16}\\${extension}$`));
+  });
+
+  test('addresses that end alike get their own files; a name given back stays as it is', () => {
+    const first = getImageFileName('https://cdn/albums/123/cover.jpg');
+    expect(getImageFileName('https://cdn/albums/456/cover.jpg')).not.toBe(first);
+    expect(getImageFileName('https://cdn/albums/123/cover.jpg?v=2')).not.toBe(first);
+    expect(getImageFileName(first)).toBe(first);
   });
 
   test('photo addresses leave out the colour, empty values and repeats', () => {
@@ -63,5 +74,8 @@ test('images are stored three at a time, the next starting as one ends, failures
   finishers[0](true);
   await flush();
   expect(cacheController.downloadImage).toHaveBeenCalledTimes(4);
-  expect(cacheController.downloadImage).toHaveBeenLastCalledWith('4.jpg', '/4.jpg');
+  expect(cacheController.downloadImage).toHaveBeenLastCalledWith(
+    getImageFileName('/4.jpg'),
+    '/4.jpg',
+  );
 });

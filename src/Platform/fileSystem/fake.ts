@@ -3,10 +3,23 @@ import { mkdir, readdir, rename, rm, stat, unlink } from 'node:fs/promises';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 
-import { DownloadFailedError, type DownloadProgress, type DownloadTask } from './types';
+import {
+  announcedLength,
+  DownloadFailedError,
+  IncompleteDownloadError,
+  type DownloadProgress,
+  type DownloadTask,
+} from './types';
 
-export { DownloadFailedError, type DownloadProgress, type DownloadTask } from './types';
+export {
+  DownloadFailedError,
+  IncompleteDownloadError,
+  type DownloadProgress,
+  type DownloadTask,
+} from './types';
 
 // Tests get a real folder on disk and real HTTP downloads (from a local server).
 const documents = mkdtempSync(join(tmpdir(), 'halvo-documents-'));
@@ -42,13 +55,19 @@ export function downloadToFile(
         reject(new DownloadFailedError(url, status));
         return;
       }
-      const total = Number(response.headers['content-length'] ?? 0);
+      const expected = announcedLength(response.headers['content-length']);
       let received = 0;
-      response.on('data', (chunk: Buffer) => onProgress?.((received += chunk.length), total));
-      response
-        .pipe(createWriteStream(path))
-        .on('finish', () => resolve(path))
-        .on('error', reject);
+      const counter = new Transform({
+        transform(chunk: Buffer, _encoding, done) {
+          received += chunk.length;
+          onProgress?.(received, expected ?? 0);
+          done(null, chunk);
+        },
+      });
+      pipeline(response, counter, createWriteStream(path)).then(() => {
+        if (expected === undefined || received === expected) resolve(path);
+        else reject(new IncompleteDownloadError(url, received, expected));
+      }, reject);
     });
     request.on('error', reject);
     cancel = () => request.destroy(new Error('Download cancelled.'));

@@ -1,9 +1,20 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import ReactNativeBlobUtil, { type ReactNativeBlobUtilResponseInfo } from 'react-native-blob-util';
 import { Platform } from 'react-native';
 
-import { DownloadFailedError, type DownloadProgress, type DownloadTask } from './types';
+import {
+  announcedLength,
+  DownloadFailedError,
+  IncompleteDownloadError,
+  type DownloadProgress,
+  type DownloadTask,
+} from './types';
 
-export { DownloadFailedError, type DownloadProgress, type DownloadTask } from './types';
+export {
+  DownloadFailedError,
+  IncompleteDownloadError,
+  type DownloadProgress,
+  type DownloadTask,
+} from './types';
 
 const { fs } = ReactNativeBlobUtil;
 
@@ -30,7 +41,26 @@ export async function fileUri(path: string): Promise<string> {
   return Platform.OS === 'android' ? `file://${path}` : path;
 }
 
-/** Streams the response straight into the file, never through script memory. */
+const headerOf = (headers: Record<string, string> | undefined, name: string) =>
+  Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === name)?.[1];
+
+/** Why the written file is not the whole answer, or undefined when it is. */
+async function transferFailure(
+  url: string,
+  path: string,
+  info: ReactNativeBlobUtilResponseInfo,
+): Promise<Error | undefined> {
+  if (info.status < 200 || info.status >= 300) return new DownloadFailedError(url, info.status);
+  const expected = announcedLength(headerOf(info.headers, 'content-length'));
+  if (expected === undefined) return undefined;
+  const { size } = await fs.stat(path);
+  return Number(size) === expected ? undefined : new IncompleteDownloadError(url, size, expected);
+}
+
+/**
+ * Streams the response straight into the file, never through script memory. An error answer or a
+ * body shorter than announced rejects and leaves no file.
+ */
 export function downloadToFile(
   url: string,
   path: string,
@@ -40,10 +70,10 @@ export function downloadToFile(
   if (onProgress)
     request.progress((received, total) => onProgress(Number(received), Number(total)));
   const promise = request.then(async (response) => {
-    const status = response.info().status;
-    if (status >= 200 && status < 300) return response.path();
+    const failure = await transferFailure(url, path, response.info());
+    if (!failure) return response.path();
     await fs.unlink(path).catch(() => undefined);
-    throw new DownloadFailedError(url, status);
+    throw failure;
   });
   return { promise, cancel: () => void request.cancel() };
 }

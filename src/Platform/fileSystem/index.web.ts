@@ -1,6 +1,17 @@
-import { DownloadFailedError, type DownloadProgress, type DownloadTask } from './types';
+import {
+  announcedLength,
+  DownloadFailedError,
+  IncompleteDownloadError,
+  type DownloadProgress,
+  type DownloadTask,
+} from './types';
 
-export { DownloadFailedError, type DownloadProgress, type DownloadTask } from './types';
+export {
+  DownloadFailedError,
+  IncompleteDownloadError,
+  type DownloadProgress,
+  type DownloadTask,
+} from './types';
 
 // The browser keeps "files" as responses in the Cache Storage, keyed by their path.
 const STORE_NAME = 'halvo-files';
@@ -52,6 +63,11 @@ export async function fileUri(path: string): Promise<string> {
   return url;
 }
 
+// A compressed answer announces the length of what was sent, not of the body that is read.
+const expectedBodyLength = ({ headers }: Response) =>
+  headers.has('content-encoding') ? undefined : announcedLength(headers.get('content-length'));
+
+/** Only a complete 2xx answer is stored; an error answer or a short body rejects. */
 export function downloadToFile(
   url: string,
   path: string,
@@ -62,6 +78,10 @@ export function downloadToFile(
     const response = await fetch(url, { signal: controller.signal });
     if (!response.ok) throw new DownloadFailedError(url, response.status);
     const body = await response.blob();
+    const expected = expectedBodyLength(response);
+    if (expected !== undefined && body.size !== expected) {
+      throw new IncompleteDownloadError(url, body.size, expected);
+    }
     onProgress?.(body.size, body.size);
     await (await openStore()).put(keyOf(path), new Response(body, { headers: response.headers }));
     return path;

@@ -15,3 +15,21 @@ export class DownloadFailedError extends Error {
     this.name = 'DownloadFailedError';
   }
 }
+
+/** The transfer ended before the length that the server announced. */
+export class IncompleteDownloadError extends Error {
+  constructor(
+    readonly url: string,
+    readonly receivedBytes: number,
+    readonly expectedBytes: number,
+  ) {
+    super(`Download of ${url} ended after ${receivedBytes} of ${expectedBytes} bytes.`);
+    this.name = 'IncompleteDownloadError';
+  }
+}
+
+/** The announced length of a response body, or undefined when none was given. */
+export function announcedLength(header: string | null | undefined): number | undefined {
+  const length = Number(header);
+  return header && Number.isInteger(length) && length >= 0 ? length : undefined;
+}

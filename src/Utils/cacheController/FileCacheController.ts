@@ -1,11 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { sanitizeData } from '@/Database/duplicates';
 import type { DownloadedContent } from '@/Database/models';
-import { sanitizeData } from '@/Database/serialization';
 import * as files from '@/Platform/fileSystem';
 import type { PlaylistModel } from '@/Types/catalogue';
 
-import { getImageFileExtension, getImageFileName } from '../images';
+import { getImageFileName } from '../images';
+import { partialPathOf } from './contentFiles';
 import {
   createProfileDownloadRecord,
   downloadContent,
@@ -24,7 +25,6 @@ import {
 } from './repair';
 
 const MINIMUM_FREE_BYTES = 52428800;
-const PARTIAL_PREFIX = 'partial-';
 
 const toNames = (names: string | number | readonly (string | number)[]) =>
   (Array.isArray(names) ? names : [names]).map(String);
@@ -37,6 +37,8 @@ export class FileCacheController {
   profileId = NaN;
   /** Set by the store, which keeps the library's playlists (set there to avoid an import cycle). */
   onPlaylistAddedToLibrary: (playlist: PlaylistModel) => void = () => undefined;
+  private readonly transfers = new Map<string, Promise<string>>();
+  private readonly itemsUnderWay = new Map<number, number>();
 
   initCache(profileId: number): void {
     this.profileId = profileId;
@@ -58,15 +60,12 @@ export class FileCacheController {
   getFilePath(name: string | number, type: FileTypesEnum = FileTypesEnum.Content): string {
     if (type === FileTypesEnum.Content)
       return `${this.DEFAULT_DIR}/${name}${FileExtensionEnum.Content}`;
-    const text = String(name);
-    const extension = getImageFileExtension(text, true) || FileExtensionEnum.Image;
-    return `${this.IMAGES_DIR}/${getImageFileName(text, true)}${extension}`;
+    return `${this.IMAGES_DIR}/${getImageFileName(String(name))}`;
   }
 
   async getDownloadedImagePath(address: string, fallBackToAddress = false): Promise<string | null> {
-    const name = getImageFileName(address);
-    if (await this.checkIfFileExists(name, FileTypesEnum.Image)) {
-      return files.fileUri(this.getFilePath(name, FileTypesEnum.Image));
+    if (await this.checkIfFileExists(address, FileTypesEnum.Image)) {
+      return files.fileUri(this.getFilePath(address, FileTypesEnum.Image));
     }
     return fallBackToAddress ? address : null;
   }
@@ -106,25 +105,58 @@ export class FileCacheController {
   }
 
   checkForProfileDownloads(rows: readonly DownloadedContent[]): Promise<void> {
-    return checkForProfileDownloads(rows);
+    return checkForProfileDownloads(this, rows);
   }
 
   /**
-   * Fetches into a temporary name and moves the file into place once complete, so a transfer
-   * that was cut short never passes for a stored file.
+   * Marks a content item as being downloaded until the returned function is called. Meanwhile the
+   * repair and removals leave its rows and files alone: it has no holder record yet.
    */
-  async saveFile(
+  markUnderWay(contentId: number): () => void {
+    this.itemsUnderWay.set(contentId, this.downloadsUnderWay(contentId) + 1);
+    return () => {
+      const left = this.downloadsUnderWay(contentId) - 1;
+      if (left > 0) this.itemsUnderWay.set(contentId, left);
+      else this.itemsUnderWay.delete(contentId);
+    };
+  }
+
+  downloadsUnderWay(contentId: number): number {
+    return this.itemsUnderWay.get(contentId) ?? 0;
+  }
+
+  /**
+   * The path of the stored file, fetched first when there is none. Two calls for one file share
+   * one transfer.
+   */
+  saveFile(
     name: string | number,
     address: string,
     type: FileTypesEnum = FileTypesEnum.Content,
   ): Promise<string> {
     const path = this.getFilePath(name, type);
+    const running = this.transfers.get(path);
+    if (running) return running;
+    const transfer = this.fetchInto(path, address).finally(() => this.transfers.delete(path));
+    this.transfers.set(path, transfer);
+    return transfer;
+  }
+
+  /**
+   * Fetches into a temporary name and moves the file into place once complete, so a transfer
+   * that fails or is cut short never passes for a stored file.
+   */
+  private async fetchInto(path: string, address: string): Promise<string> {
     if (await files.fileExists(path)) return path;
-    const folder = type === FileTypesEnum.Content ? this.DEFAULT_DIR : this.IMAGES_DIR;
-    await files.makeDirectory(folder);
-    const partialPath = `${folder}/${PARTIAL_PREFIX}${path.slice(folder.length + 1)}`;
-    await files.downloadToFile(address, partialPath).promise;
-    await files.moveFile(partialPath, path);
+    await files.makeDirectory(path.slice(0, path.lastIndexOf('/')));
+    const partialPath = partialPathOf(path);
+    try {
+      await files.downloadToFile(address, partialPath).promise;
+      await files.moveFile(partialPath, path);
+    } catch (failure) {
+      await files.deleteFile(partialPath).catch(() => undefined);
+      throw failure;
+    }
     return path;
   }
 
@@ -144,8 +176,8 @@ export class FileCacheController {
     return removeContent(this, contentIds);
   }
 
-  createProfileDownloadRecord(downloadId: string) {
-    return createProfileDownloadRecord(this, downloadId);
+  createProfileDownloadRecord(downloadId: string, profileId = this.profileId) {
+    return createProfileDownloadRecord(downloadId, profileId);
   }
 
   async downloadImage(name: string, address: string): Promise<string | undefined> {

@@ -2,22 +2,35 @@ import NetInfo from '@react-native-community/netinfo';
 import { Q } from '@nozbe/watermelondb';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { writeFile } from 'node:fs/promises';
+import { readdir, writeFile } from 'node:fs/promises';
 
 import { cacheController } from '.';
 import database from '@/Database/database';
 import type { DownloadedContent, ProfileDownload } from '@/Database/models';
-import { getDownloadedInformation, getTotalDownloadedAmount } from '@/Database/dataAccess';
+import {
+  getDownloadedData,
+  getDownloadedInformation,
+  getDownloadedPlaylists,
+  getTotalDownloadedAmount,
+} from '@/Database/dataAccess';
 import * as files from '@/Platform/fileSystem';
 import { resetFileSystemForTest, setFreeSpaceForTest } from '@/Platform/fileSystem/fake';
 import { api } from '@/Services';
 import { algoliaGetSingleObject } from '@/Services/search';
+import type { PlaylistModel } from '@/Types/catalogue';
+
+import { getImageFileName } from '../images';
+import { FileTypesEnum } from './enums';
 
 jest.mock('@/Services', () => ({ api: { post: jest.fn() }, addPlaylistToLibrary: jest.fn() }));
 jest.mock('@/Services/search', () => ({ algoliaGetSingleObject: jest.fn() }));
 
 const post = api.post as jest.Mock;
 const getSingleObject = algoliaGetSingleObject as jest.Mock;
+
+// Content ids whose address answers an error status, or a body cut off before its length.
+const NOT_FOUND = 404;
+const CUT_SHORT = 499;
 
 let server: Server;
 let baseUrl: string;
@@ -29,7 +42,13 @@ beforeAll(async () => {
     const id = Number(request.url?.split('/').pop());
     transfers.push(id);
     await holdTransfers;
-    response.writeHead(id === 404 ? 404 : 200, { 'content-type': 'audio/wav' });
+    if (id === CUT_SHORT) {
+      response.writeHead(200, { 'content-length': 1000 });
+      response.write(Buffer.alloc(10));
+      setTimeout(() => response.destroy(), 10);
+      return;
+    }
+    response.writeHead(id === NOT_FOUND ? 404 : 200, { 'content-type': 'audio/wav' });
     response.end(Buffer.alloc(64, id));
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
@@ -45,6 +64,7 @@ beforeEach(async () => {
   cacheController.profileId = 1;
   transfers = [];
   holdTransfers = undefined;
+  post.mockClear();
   post.mockImplementation(async (_path: string, { content_ids }: { content_ids: number[] }) => ({
     data: content_ids.map((id) => ({ content_id: id, url: `${baseUrl}/files/${id}` })),
   }));
@@ -63,9 +83,22 @@ const rowsOf = (contentId: number) =>
     .query(Q.where('content_id', contentId))
     .fetch();
 
+const holders = () => database.get<ProfileDownload>('profile_downloads').query().fetch();
 const holderCount = () => database.get<ProfileDownload>('profile_downloads').query().fetchCount();
+const cacheEntries = async () => (await readdir(cacheController.DEFAULT_DIR)).sort();
 
 const download = (ids: number[]) => cacheController.downloadContent(ids).promise;
+
+/** Holds every transfer until the returned function is called. */
+function holdAllTransfers(): () => void {
+  let release = () => {};
+  holdTransfers = new Promise((done) => (release = done));
+  return release;
+}
+
+const transfersStarted = async (count: number) => {
+  while (transfers.length < count) await new Promise((done) => setTimeout(done, 5));
+};
 
 describe('downloading content', () => {
   test('a song is stored, marked downloaded and credited to the profile', async () => {
@@ -73,7 +106,7 @@ describe('downloading content', () => {
     const [row] = await rowsOf(12);
     expect(row.status).toBe('DOWNLOADED');
     expect(row.downloadPath).toBe(cacheController.getFilePath(12));
-    expect(await files.fileExists(row.downloadPath)).toBe(true);
+    expect(await cacheEntries()).toEqual(['12.m4a']);
     expect(cacheController.checkIfDownloaded([12])).toBe(true);
     expect(await getTotalDownloadedAmount()).toBe(1);
     expect(await getDownloadedInformation()).toEqual({
@@ -120,19 +153,19 @@ describe('downloading content', () => {
     expect(await rowsOf(12)).toHaveLength(1);
   });
 
-  test('a failed transfer fails the download and leaves no file that passes for complete', async () => {
-    post.mockImplementationOnce(async () => ({
-      data: [{ content_id: 12, url: `${baseUrl}/files/404` }],
-    }));
-    await expect(download([12])).rejects.toThrow('404');
-    const [row] = await rowsOf(12);
-    expect(row.status).toBe('DOWNLOADING');
-    expect(await cacheController.checkIfFileExists(12)).toBe(false);
+  test.each([
+    ['answers an error status', NOT_FOUND, 'status 404'],
+    ['is cut short', CUT_SHORT, ''],
+  ])('a transfer that %s fails the download and leaves nothing', async (_case, id, message) => {
+    await expect(download([id])).rejects.toThrow(message);
+    expect(await rowsOf(id)).toHaveLength(0);
+    expect(await holderCount()).toBe(0);
+    expect(await cacheEntries()).toEqual([]);
+    expect(cacheController.checkIfSomeDownloaded([id])).toBe(false);
   });
 
   test('at most four transfers run at once', async () => {
-    let release = () => {};
-    holdTransfers = new Promise((done) => (release = done));
+    const release = holdAllTransfers();
     const pending = download([1, 2, 3, 4, 5, 6]);
     await new Promise((done) => setTimeout(done, 100));
     expect(transfers).toEqual([1, 2, 3, 4]);
@@ -142,8 +175,7 @@ describe('downloading content', () => {
   });
 
   test('cancelling takes back the items under way and starts no others', async () => {
-    let release = () => {};
-    holdTransfers = new Promise((done) => (release = done));
+    const release = holdAllTransfers();
     const handle = cacheController.downloadContent([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     await new Promise((done) => setTimeout(done, 100));
     handle.cancelDownload();
@@ -151,10 +183,86 @@ describe('downloading content', () => {
     await expect(handle.promise).resolves.toEqual({ isCanceled: true });
     expect(transfers).toHaveLength(4);
     expect(await database.get('downloaded_contents').query().fetchCount()).toBe(0);
-    expect(await files.listDirectory(cacheController.DEFAULT_DIR)).toEqual(
-      expect.not.arrayContaining(['1.m4a']),
-    );
+    expect(await cacheEntries()).toEqual([]);
     expect(cacheController.checkIfSomeDownloaded([1, 2, 3, 4])).toBe(false);
+  });
+
+  test('two downloads of one song at once share its row and transfer, each credited to the profile that asked', async () => {
+    const release = holdAllTransfers();
+    const first = download([12]);
+    cacheController.profileId = 2;
+    const second = download([12]);
+    await transfersStarted(1);
+    release();
+    await Promise.all([first, second]);
+    expect(transfers).toEqual([12]);
+    const [row, ...others] = await rowsOf(12);
+    expect(others).toHaveLength(0);
+    const records = await holders();
+    expect(records.map((record) => record.profileId).sort()).toEqual([1, 2]);
+    expect(records.every((record) => record.downloadId === row.id)).toBe(true);
+  });
+});
+
+describe('downloading a playlist', () => {
+  const playlist = (id: number): PlaylistModel => ({
+    id,
+    name: `List ${id}`,
+    content_type: 'music',
+    is_public: false,
+    contents: [12, 13],
+  });
+
+  const downloadsOfPlaylists = async () => ({
+    rows: await database.get('downloaded_playlists').query().fetchCount(),
+    records: await database
+      .get('profile_playlist_downloads')
+      .query(Q.where('profile_id', 1))
+      .fetchCount(),
+  });
+
+  test.each([
+    ['its songs are downloaded', [12, 13], false, 1],
+    ['a song fails', [12, NOT_FOUND], false, 0],
+    ['it is cancelled', [12, 13], true, 0],
+  ])('counts as downloaded only when %s', async (_case, ids, cancel, expected) => {
+    const release = holdAllTransfers();
+    const handle = cacheController.downloadPlaylist(ids, playlist(7));
+    await transfersStarted(ids.length);
+    if (cancel) handle.cancelDownload();
+    release();
+    await handle.promise.catch(() => undefined);
+    expect(await downloadsOfPlaylists()).toEqual({ rows: expected, records: expected });
+  });
+});
+
+describe('download lists', () => {
+  test('an item without a cached record is left out of the list, and reading deletes nothing', async () => {
+    getSingleObject.mockImplementation(async (id: number) =>
+      id === 13 ? null : { id, title: `Song ${id}`, content_type: 'music' },
+    );
+    await download([12, 13]);
+    const listed = (await getDownloadedData()) as { content: { id: number } }[];
+    expect(listed.map((entry) => entry.content.id)).toEqual([12]);
+    expect((await getDownloadedInformation()).songs).toBe(2);
+    expect(await database.get('downloaded_contents').query().fetchCount()).toBe(2);
+    expect(await holderCount()).toBe(2);
+  });
+
+  test('a playlist download without its record is left out of the list', async () => {
+    for (const id of [7, 8]) {
+      await cacheController.downloadPlaylist([12], {
+        id,
+        name: `List ${id}`,
+        content_type: 'music',
+        is_public: false,
+        contents: [12],
+      }).promise;
+    }
+    const [record] = await database.get('playlists').query(Q.where('playlist_id', 8)).fetch();
+    await database.write(() => record.destroyPermanently());
+    const listed = (await getDownloadedPlaylists()) as { playlist: { id: number } }[];
+    expect(listed.map((entry) => entry.playlist.id)).toEqual([7]);
   });
 });
 
@@ -174,7 +282,6 @@ describe('holders across profiles', () => {
     await cacheController.removeContent([12]);
     expect(await rowsOf(12)).toHaveLength(0);
     expect(cacheController.checkIfDownloaded([12])).toBe(false);
-    await new Promise((done) => setTimeout(done, 20));
     expect(await cacheController.checkIfFileExists(12)).toBe(false);
   });
 
@@ -203,39 +310,45 @@ describe('start-up repair', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const runStepsAfter = (delay: number) =>
-    scheduled.filter((step) => step.delay === delay).forEach((step) => step.run());
-
-  const createRow = (contentId: number, status: 'DOWNLOADING' | 'DOWNLOADED') =>
-    database.write(() =>
-      database.get<DownloadedContent>('downloaded_contents').create((row) => {
-        row.contentId = contentId;
-        row.status = status;
-      }),
-    );
-
   const settle = () => new Promise((done) => realSetTimeout(done, 50));
 
-  test('files become cached entries, rows without a file go, unheld rows go later', async () => {
+  const runStepsAfter = async (...delays: number[]) => {
+    scheduled.filter((step) => delays.includes(step.delay)).forEach((step) => step.run());
+    await settle();
+  };
+
+  const createRow = (contentId: number, status: 'DOWNLOADING' | 'DOWNLOADED', holder?: number) =>
+    database.write(async () => {
+      const row = await database.get<DownloadedContent>('downloaded_contents').create((created) => {
+        created.contentId = contentId;
+        created.status = status;
+      });
+      if (holder !== undefined) await cacheController.createProfileDownloadRecord(row.id, holder);
+      return row;
+    });
+
+  const storeFiles = async (...names: string[]) => {
     await files.makeDirectory(cacheController.IMAGES_DIR);
-    await writeFile(cacheController.getFilePath(9), 'x');
-    await writeFile(cacheController.getFilePath(7), 'x');
-    await writeFile(`${cacheController.DEFAULT_DIR}/partial-8.m4a`, 'x');
-    await createRow(5, 'DOWNLOADED');
-    const unheld = await createRow(7, 'DOWNLOADED');
+    for (const name of names) await writeFile(`${cacheController.DEFAULT_DIR}/${name}`, 'x');
+  };
+
+  test('only files of completed rows count; rows without a file, unheld rows and stray files go', async () => {
+    await storeFiles('6.m4a', '7.m4a', '9.m4a', 'partial-8.m4a');
+    await createRow(5, 'DOWNLOADED', 1);
+    await createRow(6, 'DOWNLOADED', 1);
+    await createRow(7, 'DOWNLOADED');
 
     await cacheController.sanitizeDownloadedData();
     await settle();
-    expect([...cacheController.localCache.keys()].sort()).toEqual(['7', '9']);
-    expect(cacheController.checkIfDownloaded([9])).toBe(true);
+    expect([...cacheController.localCache.keys()].sort()).toEqual(['6', '7']);
     expect(await rowsOf(5)).toHaveLength(0);
-    expect(await rowsOf(7)).toHaveLength(1);
+    expect(await holderCount()).toBe(1);
+    expect(await cacheEntries()).toEqual(['6.m4a', '7.m4a', 'Halvo']);
 
-    runStepsAfter(5000);
-    await settle();
-    expect(
-      await database.get('downloaded_contents').query(Q.where('id', unheld.id)).fetchCount(),
-    ).toBe(0);
+    await runStepsAfter(5000);
+    expect(await rowsOf(7)).toHaveLength(0);
+    expect(await cacheEntries()).toEqual(['6.m4a', 'Halvo']);
+    expect(cacheController.checkIfSomeDownloaded([5, 7, 8, 9])).toBe(false);
   });
 
   test('a device without downloads changes nothing and sets no timer', async () => {
@@ -244,18 +357,43 @@ describe('start-up repair', () => {
     expect(scheduled).toHaveLength(0);
   });
 
-  test('an unfinished download is retried 3 s later and removed when that fails', async () => {
-    await files.makeDirectory(cacheController.DEFAULT_DIR);
-    await writeFile(cacheController.getFilePath(4), 'x');
+  test('an interrupted download is dropped with its files, never resumed for the current profile', async () => {
+    await storeFiles('4.m4a', 'partial-3.m4a');
     await createRow(4, 'DOWNLOADING');
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    await createRow(3, 'DOWNLOADING');
+    cacheController.profileId = 2;
+
     await cacheController.sanitizeDownloadedData();
     await settle();
     expect(scheduled.map((step) => step.delay).sort()).toEqual(REPAIR_DELAYS);
-    runStepsAfter(3000);
-    await settle();
-    expect(await rowsOf(4)).toHaveLength(0);
+    await runStepsAfter(3000);
+    expect(await database.get('downloaded_contents').query().fetchCount()).toBe(0);
+    expect(await cacheEntries()).toEqual(['Halvo']);
+    expect(post).not.toHaveBeenCalled();
+    expect(await holderCount()).toBe(0);
+    expect(cacheController.checkIfSomeDownloaded([3, 4])).toBe(false);
   });
+
+  test.each([['before'], ['after']])(
+    'a download started %s the repair read the rows is left to finish',
+    async (when) => {
+      await storeFiles();
+      const release = holdAllTransfers();
+      const repair = () => cacheController.sanitizeDownloadedData();
+      if (when === 'after') await repair();
+      const pending = download([12]);
+      await transfersStarted(1);
+      if (when === 'before') await repair();
+      await settle();
+      await runStepsAfter(...REPAIR_DELAYS);
+      release();
+      await expect(pending).resolves.toEqual({ isCanceled: false });
+      const [row] = await rowsOf(12);
+      expect(row.status).toBe('DOWNLOADED');
+      expect((await holders()).map((record) => record.downloadId)).toEqual([row.id]);
+      expect(await cacheEntries()).toEqual(['12.m4a', 'Halvo']);
+    },
+  );
 });
 
 describe('lookups', () => {
@@ -270,17 +408,17 @@ describe('lookups', () => {
     expect(cacheController.checkIfSomeDownloaded(ids)).toBe(some);
   });
 
-  test('a stored image is found by its address, a missing one falls back or gives null', async () => {
-    const address = `${baseUrl}/images/cover.png`;
-    await cacheController.downloadImage('cover.png', address);
+  test('a stored image is found by its own address only; a missing one falls back or gives null', async () => {
+    const address = `${baseUrl}/images/1/cover.png`;
+    const sameName = `${baseUrl}/images/2/cover.png`;
+    await cacheController.downloadImage(getImageFileName(address), address);
     expect(await cacheController.getDownloadedImagePath(address)).toBe(
-      `file://${cacheController.IMAGES_DIR}/cover.png`,
+      `file://${cacheController.IMAGES_DIR}/${getImageFileName(address)}`,
     );
-    const missing = `${baseUrl}/images/none`;
-    expect(await cacheController.getDownloadedImagePath(missing, true)).toBe(missing);
-    expect(await cacheController.getDownloadedImagePath(missing)).toBeNull();
-    expect(cacheController.getFilePath('none', 'image' as never)).toBe(
-      `${cacheController.IMAGES_DIR}/none.jpg`,
+    expect(await cacheController.getDownloadedImagePath(sameName)).toBeNull();
+    expect(await cacheController.getDownloadedImagePath(sameName, true)).toBe(sameName);
+    expect(cacheController.getFilePath('../../none', FileTypesEnum.Image)).toBe(
+      `${cacheController.IMAGES_DIR}/${getImageFileName('../../none')}`,
     );
   });
 });

@@ -2,6 +2,7 @@ import { Q } from '@nozbe/watermelondb';
 
 import { databaseCreateData, storeAlgoliaData } from '@/Database/dataAccess';
 import database from '@/Database/database';
+import { keptRowOf } from '@/Database/duplicates';
 import type {
   DownloadedContent,
   DownloadedPlaylist,
@@ -13,6 +14,7 @@ import type { PlaylistModel } from '@/Types/catalogue';
 
 import { runWithConcurrency } from '../concurrency';
 import { downloadPhotoObjectFiles } from '../images';
+import { discardContentFiles } from './contentFiles';
 import type { FileCacheController } from './FileCacheController';
 import { INVALID_RESPONSE_MESSAGE, NOT_CONNECTED_MESSAGE } from './messages';
 
@@ -26,6 +28,12 @@ export interface DownloadHandle {
 interface DownloadEntry {
   content_id: number;
   url: string;
+}
+
+/** One call of downloadContent: the profile that asked, and whether it was cancelled since. */
+interface DownloadRun {
+  profileId: number;
+  isCanceled(): boolean;
 }
 
 const isDownloadEntry = (entry: unknown): entry is DownloadEntry =>
@@ -42,119 +50,160 @@ function firstEntryOfEachContent(body: unknown): DownloadEntry[] {
   return body.filter((entry) => !seen.has(entry.content_id) && seen.add(entry.content_id));
 }
 
-const downloadedRows = (contentIds: readonly number[]) =>
-  database
-    .get<DownloadedContent>('downloaded_contents')
-    .query(Q.where('content_id', Q.oneOf([...contentIds])))
-    .fetch();
+const downloadedContents = () => database.get<DownloadedContent>('downloaded_contents');
 
-const holdersOf = (downloadId: string) =>
+const rowsOfContent = (contentId: number) =>
+  downloadedContents().query(Q.where('content_id', contentId)).fetch();
+
+const holdersOf = (downloadIds: readonly string[]) =>
   database
     .get<ProfileDownload>('profile_downloads')
-    .query(Q.where('download_id', downloadId))
+    .query(Q.where('download_id', Q.oneOf([...downloadIds])))
     .fetch();
 
-export function createProfileDownloadRecord(controller: FileCacheController, downloadId: string) {
+export function createProfileDownloadRecord(downloadId: string, profileId: number) {
   return database.get<ProfileDownload>('profile_downloads').create((row) => {
-    row.profileId = controller.profileId;
+    row.profileId = profileId;
     row.downloadId = downloadId;
   });
 }
 
-/** Takes a cancelled item back: its row and file go unless some profile already held them. */
+/** The item's row, looked up and if need be created in one write, so two downloads share it. */
+function rowForItem(contentId: number): Promise<DownloadedContent> {
+  return database.write(async () => {
+    const rows = await rowsOfContent(contentId);
+    if (rows.length) return keptRowOf('downloaded_contents', rows);
+    return downloadedContents().create((created) => {
+      created.contentId = contentId;
+      created.status = 'DOWNLOADING';
+    });
+  });
+}
+
+/**
+ * Takes back an item that failed or was cancelled: its own holder record, then its row and files
+ * unless a profile holds them or another download is fetching the same item.
+ */
 async function takeBack(
   controller: FileCacheController,
   row: DownloadedContent,
   ownRecord?: ProfileDownload,
 ): Promise<void> {
-  const rowStays = await database.write(async () => {
-    if (ownRecord) await ownRecord.destroyPermanently();
-    const others = await holdersOf(row.id);
-    if (others.length) return true;
-    await row.destroyPermanently();
-    return false;
+  await database.write(async () => {
+    const [current] = await downloadedContents().query(Q.where('id', row.id)).fetch();
+    if (!current) return;
+    const holders = await holdersOf([row.id]);
+    const own = holders.filter((holder) => holder.id === ownRecord?.id);
+    const rowStays = holders.length > own.length || controller.downloadsUnderWay(row.contentId) > 1;
+    const deletions = rowStays ? own : [...own, current];
+    if (deletions.length) {
+      await database.batch(deletions.map((deleted) => deleted.prepareDestroyPermanently()));
+    }
+    if (!rowStays) await discardContentFiles(controller, row.contentId);
   });
-  if (!rowStays) await controller.deleteFile(row.contentId).catch(() => undefined);
 }
 
-async function downloadItem(
+async function fetchItem(
   controller: FileCacheController,
   entry: DownloadEntry,
-  existingRows: readonly DownloadedContent[],
-  isCanceled: () => boolean,
+  run: DownloadRun,
 ): Promise<void> {
-  await controller.isThereFreeSpace();
-  if (isCanceled()) return;
-  const row =
-    existingRows.find((candidate) => candidate.contentId === entry.content_id) ??
-    (await database.write(() =>
-      database.get<DownloadedContent>('downloaded_contents').create((created) => {
-        created.contentId = entry.content_id;
-        created.status = 'DOWNLOADING';
-      }),
-    ));
-  const path = await controller.saveFile(entry.content_id, entry.url);
-  if (isCanceled()) return takeBack(controller, row);
+  const row = await rowForItem(entry.content_id);
+  const path = await controller.saveFile(entry.content_id, entry.url).catch(async (failure) => {
+    await takeBack(controller, row);
+    throw failure;
+  });
+  if (run.isCanceled()) return takeBack(controller, row);
   const record = await database.write(async () => {
     await row.update((updated) => {
       updated.downloadPath = path;
       updated.status = 'DOWNLOADED';
     });
-    return controller.createProfileDownloadRecord(row.id);
+    return controller.createProfileDownloadRecord(row.id, run.profileId);
   });
-  if (isCanceled()) return takeBack(controller, row, record);
+  if (run.isCanceled()) return takeBack(controller, row, record);
   controller.localCache.set(String(entry.content_id), path);
   await storeAlgoliaData('contents', entry.content_id, true);
 }
 
+async function downloadItem(
+  controller: FileCacheController,
+  entry: DownloadEntry,
+  run: DownloadRun,
+): Promise<void> {
+  await controller.isThereFreeSpace();
+  if (run.isCanceled()) return;
+  const endUnderWay = controller.markUnderWay(entry.content_id);
+  try {
+    await fetchItem(controller, entry, run);
+  } finally {
+    endUnderWay();
+  }
+}
+
+/** Downloads the items for the profile that is current now, even if another one is by the end. */
 export function downloadContent(
   controller: FileCacheController,
   contentIds: readonly number[],
 ): DownloadHandle {
   let canceled = false;
-  const isCanceled = () => canceled;
+  const run: DownloadRun = { profileId: controller.profileId, isCanceled: () => canceled };
   const promise = (async () => {
     if (!(await controller.checkIsInternetReachable())) throw NOT_CONNECTED_MESSAGE;
-    const existingRows = await downloadedRows(contentIds);
     const { data } = await api.post('contents/download', { content_ids: [...contentIds] });
     const entries = firstEntryOfEachContent(data);
     await runWithConcurrency(entries, CONTENT_DOWNLOADS_AT_ONCE, (entry) =>
-      downloadItem(controller, entry, existingRows, isCanceled),
+      downloadItem(controller, entry, run),
     );
     return { isCanceled: canceled };
   })();
   return { cancelDownload: () => (canceled = true), promise };
 }
 
+/** Records the playlist, with its catalogue record, as downloaded for the profile. */
+async function registerPlaylistDownload(playlist: PlaylistModel, profileId: number) {
+  await databaseCreateData('playlists', playlist as unknown as Record<string, unknown>).catch(
+    () => undefined,
+  );
+  await database.write(async () => {
+    const download = await database
+      .get<DownloadedPlaylist>('downloaded_playlists')
+      .create((row) => {
+        row.playlistId = playlist.id ?? 0;
+      });
+    await database.get<ProfilePlaylistDownload>('profile_playlist_downloads').create((row) => {
+      row.profileId = profileId;
+      row.downloadedPlaylistId = download.id;
+    });
+  });
+}
+
+/** The playlist counts as downloaded only once all its songs are; a failure or cancel records nothing. */
 export function downloadPlaylist(
   controller: FileCacheController,
   contentIds: readonly number[],
   playlist: PlaylistModel,
 ): DownloadHandle {
+  const { profileId } = controller;
   downloadPhotoObjectFiles(playlist as never);
-  void databaseCreateData('playlists', playlist as unknown as Record<string, unknown>).catch(
-    () => undefined,
-  );
   if (playlist.is_public && playlist.id !== null) {
     void addPlaylistToLibrary(playlist.id).then(
       (answer) => controller.onPlaylistAddedToLibrary(answer),
       () => undefined,
     );
   }
-  void database
-    .write(async () => {
-      const download = await database
-        .get<DownloadedPlaylist>('downloaded_playlists')
-        .create((row) => {
-          row.playlistId = playlist.id ?? 0;
-        });
-      await database.get<ProfilePlaylistDownload>('profile_playlist_downloads').create((row) => {
-        row.profileId = controller.profileId;
-        row.downloadedPlaylistId = download.id;
-      });
-    })
-    .catch(() => undefined);
-  return controller.downloadContent(contentIds);
+  let canceled = false;
+  const content = controller.downloadContent(contentIds);
+  const promise = content.promise.then(async ({ isCanceled }) => {
+    if (isCanceled || canceled) return { isCanceled: true };
+    await registerPlaylistDownload(playlist, profileId);
+    return { isCanceled: false };
+  });
+  const cancelDownload = () => {
+    canceled = true;
+    content.cancelDownload();
+  };
+  return { cancelDownload, promise };
 }
 
 export async function removePlaylist(
@@ -180,25 +229,27 @@ export async function removePlaylist(
   );
 }
 
-async function releaseOwnHold(controller: FileCacheController, row: DownloadedContent) {
-  const lastHolderGone = await database.write(async () => {
-    const holders = await holdersOf(row.id);
+/**
+ * Removes the current profile's hold on one item. With the last holder the rows and files go too,
+ * in the same write, so that a download starting next never finds a file about to go.
+ */
+async function releaseOwnHold(controller: FileCacheController, contentId: number) {
+  await database.write(async () => {
+    const rows = await rowsOfContent(contentId);
+    if (!rows.length) return;
+    const holders = await holdersOf(rows.map((row) => row.id));
     const own = holders.find((holder) => holder.profileId === controller.profileId);
-    if (!own) return false;
-    await own.destroyPermanently();
-    if (holders.length > 1) return false;
-    await row.destroyPermanently();
-    return true;
+    if (!own) return;
+    const lastHolder = holders.length === 1 && controller.downloadsUnderWay(contentId) === 0;
+    const deletions = lastHolder ? [own, ...rows] : [own];
+    await database.batch(deletions.map((deleted) => deleted.prepareDestroyPermanently()));
+    if (lastHolder) await discardContentFiles(controller, contentId);
   });
-  if (!lastHolderGone) return;
-  void controller.deleteFile(row.contentId).catch(() => undefined);
-  controller.localCache.delete(String(row.contentId));
 }
 
 export async function removeContent(
   controller: FileCacheController,
   contentIds: readonly number[],
 ): Promise<void> {
-  const rows = await downloadedRows([...new Set(contentIds)]);
-  await Promise.all(rows.map((row) => releaseOwnHold(controller, row)));
+  await Promise.all([...new Set(contentIds)].map((id) => releaseOwnHold(controller, id)));
 }

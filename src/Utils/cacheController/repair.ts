@@ -5,9 +5,8 @@ import database from '@/Database/database';
 import type { DownloadedContent, ProfileDownload } from '@/Database/models';
 import * as files from '@/Platform/fileSystem';
 
+import { classifyEntry, discardContentFiles, partialPathOf } from './contentFiles';
 import type { FileCacheController } from './FileCacheController';
-
-const CONTENT_FILE = /^(\d+)(\.|$)/;
 
 const REPAIR_DELAYS_MS = {
   syncRelationData: 2000,
@@ -15,27 +14,137 @@ const REPAIR_DELAYS_MS = {
   checkForProfileDownloads: 5000,
 };
 
-/** Content ids of the content files in the cache folder; rejects when the folder is missing. */
-async function storedContentIds(controller: FileCacheController): Promise<string[]> {
-  const entries = await files.listDirectory(controller.DEFAULT_DIR);
-  return entries.flatMap((entry) => {
-    const match = CONTENT_FILE.exec(entry);
-    return match ? [String(Number(match[1]))] : [];
+interface StoredFiles {
+  complete: Set<number>;
+  partial: Set<number>;
+}
+
+type DropTest = (row: DownloadedContent, isHeld: boolean) => boolean | Promise<boolean>;
+
+const downloadedContents = () => database.get<DownloadedContent>('downloaded_contents');
+
+/** The content ids with a file in the cache folder; rejects when the folder is missing. */
+async function storedFiles(controller: FileCacheController): Promise<StoredFiles> {
+  const stored: StoredFiles = { complete: new Set(), partial: new Set() };
+  for (const entry of await files.listDirectory(controller.DEFAULT_DIR)) {
+    const file = classifyEntry(entry);
+    if (file) stored[file.partial ? 'partial' : 'complete'].add(file.contentId);
+  }
+  return stored;
+}
+
+/** Only a file whose row says it was completed counts as downloaded. */
+function trustCompletedFiles(
+  controller: FileCacheController,
+  stored: StoredFiles,
+  rows: readonly DownloadedContent[],
+) {
+  for (const row of rows) {
+    const id = String(row.contentId);
+    if (row.status === 'DOWNLOADED' && stored.complete.has(row.contentId)) {
+      if (!controller.localCache.has(id)) controller.localCache.set(id, controller.getFilePath(id));
+    }
+  }
+}
+
+const isIdle = (controller: FileCacheController, contentId: number) =>
+  controller.downloadsUnderWay(contentId) === 0;
+
+async function rowsToDrop(
+  controller: FileCacheController,
+  rows: readonly DownloadedContent[],
+  heldIds: ReadonlySet<string>,
+  shouldDrop: DropTest,
+): Promise<DownloadedContent[]> {
+  const dropped: DownloadedContent[] = [];
+  for (const row of rows) {
+    if (isIdle(controller, row.contentId) && (await shouldDrop(row, heldIds.has(row.id)))) {
+      dropped.push(row);
+    }
+  }
+  return dropped;
+}
+
+/**
+ * Deletes the listed rows that pass the test, with their holder records, and the files of the
+ * items left without a row. Everything is read again inside the write, and items that a download
+ * is fetching are spared: the rows may have changed since the repair read them.
+ */
+async function dropRows(
+  controller: FileCacheController,
+  rowIds: readonly string[],
+  shouldDrop: DropTest,
+): Promise<void> {
+  if (!rowIds.length) return;
+  await database.write(async () => {
+    const rows = await downloadedContents()
+      .query(Q.where('id', Q.oneOf([...rowIds])))
+      .fetch();
+    const holders = await database
+      .get<ProfileDownload>('profile_downloads')
+      .query(Q.where('download_id', Q.oneOf(rows.map((row) => row.id))))
+      .fetch();
+    const dropped = await rowsToDrop(
+      controller,
+      rows,
+      new Set(holders.map((holder) => holder.downloadId)),
+      shouldDrop,
+    );
+    if (!dropped.length) return;
+    const droppedIds = new Set(dropped.map((row) => row.id));
+    const orphanedHolders = holders.filter((holder) => droppedIds.has(holder.downloadId));
+    await database.batch(
+      [...dropped, ...orphanedHolders].map((deleted) => deleted.prepareDestroyPermanently()),
+    );
+    const contentIds = [...new Set(dropped.map((row) => row.contentId))];
+    const remaining = await downloadedContents()
+      .query(Q.where('content_id', Q.oneOf(contentIds)))
+      .fetch();
+    const withRow = new Set(remaining.map((row) => row.contentId));
+    await Promise.all(
+      contentIds.filter((id) => !withRow.has(id)).map((id) => discardContentFiles(controller, id)),
+    );
+  });
+}
+
+/** Deletes partial files and files without any row, unless a download is fetching them. */
+async function discardStrayFiles(controller: FileCacheController, stored: StoredFiles) {
+  const ids = [...new Set([...stored.complete, ...stored.partial])];
+  if (!ids.length) return;
+  await database.write(async () => {
+    const rows = await downloadedContents()
+      .query(Q.where('content_id', Q.oneOf(ids)))
+      .fetch();
+    const withRow = new Set(rows.map((row) => row.contentId));
+    const stray = [
+      ...[...stored.complete]
+        .filter((id) => !withRow.has(id))
+        .map((id) => ({ id, path: controller.getFilePath(id) })),
+      ...[...stored.partial].map((id) => ({ id, path: partialPathOf(controller.getFilePath(id)) })),
+    ];
+    await Promise.all(
+      stray
+        .filter(({ id }) => isIdle(controller, id))
+        .map(({ path }) => files.deleteFile(path).catch(() => undefined)),
+    );
   });
 }
 
 export async function sanitizeDownloadedData(controller: FileCacheController): Promise<void> {
-  const stored = await storedContentIds(controller);
-  for (const id of stored) {
-    if (!controller.localCache.has(id)) controller.localCache.set(id, controller.getFilePath(id));
-  }
-  const storedIds = new Set(stored);
-  const rows = await database.get<DownloadedContent>('downloaded_contents').query().fetch();
-  const withoutFile = rows.filter((row) => !storedIds.has(String(row.contentId)));
-  void Promise.all(withoutFile.map((row) => database.write(() => row.destroyPermanently()))).then(
-    () => scheduleRepairSteps(controller, rows),
-    () => undefined,
-  );
+  const stored = await storedFiles(controller);
+  const rows = await downloadedContents().query().fetch();
+  trustCompletedFiles(controller, stored, rows);
+  const withoutFile = rows.filter((row) => !stored.complete.has(row.contentId));
+  void dropRows(
+    controller,
+    withoutFile.map((row) => row.id),
+    async (row) => !(await controller.checkIfFileExists(row.contentId)),
+  )
+    .then(() => discardStrayFiles(controller, stored))
+    .then(
+      () => scheduleRepairSteps(controller, rows),
+      () => undefined,
+    );
 }
 
 function scheduleRepairSteps(controller: FileCacheController, rows: readonly DownloadedContent[]) {
@@ -59,37 +168,27 @@ export async function syncRelationData(rows: readonly DownloadedContent[]): Prom
   );
 }
 
-export async function checkForDownloadingContent(
+/**
+ * Drops the downloads that an earlier run left unfinished, with their files. They are not resumed:
+ * nothing records which profile asked for them, and crediting the profile that is current now
+ * could hand one profile's downloads to another.
+ */
+export function checkForDownloadingContent(
   controller: FileCacheController,
   rows: readonly DownloadedContent[],
 ): Promise<void> {
-  const unfinished = rows.filter((row) => row.status === 'DOWNLOADING');
-  try {
-    await controller.downloadContent(unfinished.map((row) => row.contentId)).promise;
-  } catch {
-    if (!unfinished.length) return;
-    await database.write(() =>
-      database.batch(unfinished.map((row) => row.prepareDestroyPermanently())),
-    );
-  }
+  const unfinished = rows.filter((row) => row.status === 'DOWNLOADING').map((row) => row.id);
+  return dropRows(controller, unfinished, (row) => row.status === 'DOWNLOADING');
 }
 
-/**
- * Deletes the rows that no profile holds. Rows still downloading are spared: their holder
- * record is only written once the transfer has finished.
- */
-export async function checkForProfileDownloads(rows: readonly DownloadedContent[]): Promise<void> {
-  const held = new Set(
-    (await database.get<ProfileDownload>('profile_downloads').query().fetch()).map(
-      (row) => row.downloadId,
-    ),
+/** Drops the downloads that no profile holds; those being fetched now are spared. */
+export function checkForProfileDownloads(
+  controller: FileCacheController,
+  rows: readonly DownloadedContent[],
+): Promise<void> {
+  return dropRows(
+    controller,
+    rows.map((row) => row.id),
+    (_row, isHeld) => !isHeld,
   );
-  const candidates = rows.filter((row) => !held.has(row.id)).map((row) => row.id);
-  if (!candidates.length) return;
-  const current = await database
-    .get<DownloadedContent>('downloaded_contents')
-    .query(Q.where('id', Q.oneOf(candidates)), Q.where('status', Q.notEq('DOWNLOADING')))
-    .fetch();
-  if (!current.length) return;
-  await database.write(() => database.batch(current.map((row) => row.prepareDestroyPermanently())));
 }

@@ -1,0 +1,292 @@
+import { Q } from '@nozbe/watermelondb';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { readdir } from 'node:fs/promises';
+
+import { getDownloadedData } from '@/Database/dataAccess';
+import database from '@/Database/database';
+import type { DownloadedContent, ProfileDownload } from '@/Database/models';
+import * as files from '@/Platform/fileSystem';
+import { resetFileSystemForTest, setFreeSpaceForTest } from '@/Platform/fileSystem/fake';
+import { api, LoginUserService } from '@/Services';
+import { algoliaSearch } from '@/Services/search';
+import { createSearchClients, searchClients } from '@/Services/search/clients';
+import type { ContentItemModel } from '@/Types';
+import { cacheController } from '@/Utils/cacheController';
+import {
+  createPermissionFilterSettings,
+  setPermissionSettingsReader,
+  type PermissionFilterSettings,
+} from '@/Utils/filters';
+
+import {
+  DEMO_ACCOUNT,
+  PROFILES,
+  START_TIMEOUT_MS,
+  startTestServer,
+  type TestServer,
+} from '../../server/src/testing/testServer';
+
+const SEARCH_APP = { appId: 'TESTAPP', apiKey: 'test-key' };
+const ALBUM_SIZE = 12;
+
+interface Session {
+  token: string;
+  profileId: number;
+  settings: PermissionFilterSettings;
+}
+
+let server: TestServer;
+let faultyMedia: Server;
+let faultyOrigin: string;
+let sessions: Record<'daniel' | 'maya', Session>;
+let album: number[];
+let currentSettings: PermissionFilterSettings | null = null;
+
+// Every content transfer passes the gate first; the counts tell how many ran at once.
+let gate: Promise<void> = Promise.resolve();
+let started = 0;
+let inFlight = 0;
+let mostAtOnce = 0;
+
+async function signIn(profileId: number): Promise<Session> {
+  const { token, profile } = await LoginUserService({ ...DEMO_ACCOUNT, profile_id: profileId });
+  return {
+    token,
+    profileId,
+    settings: createPermissionFilterSettings(profile, profile.permission),
+  };
+}
+
+/** The app as the given profile: its token on every request, its filter on every search. */
+function actAs({ token, profileId, settings }: Session): void {
+  api.defaults.headers.common.Authorization = `Bearer ${token}`;
+  currentSettings = settings;
+  cacheController.profileId = profileId;
+}
+
+async function songsOfAlbum(albumId: number): Promise<number[]> {
+  const { hits } = await algoliaSearch<ContentItemModel>('', 'contents', {
+    filters: `collection.id:${albumId}`,
+    hitsPerPage: 50,
+  });
+  return hits.map((song) => song.id);
+}
+
+/** Songs of one album that both profiles may download. */
+async function albumBothMayDownload(): Promise<number[]> {
+  actAs(sessions.maya);
+  const { hits } = await algoliaSearch<{ id: number }>('', 'content_collections', {
+    facetFilters: ['content_type:music'],
+    hitsPerPage: 100,
+  });
+  for (const { id } of hits) {
+    actAs(sessions.maya);
+    const forMaya = await songsOfAlbum(id);
+    actAs(sessions.daniel);
+    const forBoth = (await songsOfAlbum(id)).filter((song) => forMaya.includes(song));
+    if (forBoth.length >= ALBUM_SIZE) return forBoth.slice(0, ALBUM_SIZE);
+  }
+  throw new Error(`No album of ${ALBUM_SIZE} songs that both profiles may download.`);
+}
+
+function startFaultyMedia(): Promise<void> {
+  faultyMedia = createServer((request, response) => {
+    if (request.url === '/status/500') {
+      response.writeHead(500, { 'content-type': 'application/json' });
+      response.end('{"error":"Server error."}');
+      return;
+    }
+    response.writeHead(200, { 'content-type': 'audio/wav', 'content-length': 100_000 });
+    response.write(Buffer.alloc(1000));
+    setTimeout(() => response.destroy(), 20);
+  });
+  return new Promise((done) =>
+    faultyMedia.listen(0, '127.0.0.1', () => {
+      faultyOrigin = `http://127.0.0.1:${(faultyMedia.address() as AddressInfo).port}`;
+      done();
+    }),
+  );
+}
+
+/** Points the media addresses of the next download answers at another address. */
+function answerDownloadsWith(address: string): () => void {
+  const interceptor = api.interceptors.response.use((response) =>
+    response.config.url === 'contents/download'
+      ? {
+          ...response,
+          data: response.data.map((entry: { content_id: number }) => ({ ...entry, url: address })),
+        }
+      : response,
+  );
+  return () => api.interceptors.response.eject(interceptor);
+}
+
+function countTransfers(): void {
+  const realDownload = files.downloadToFile;
+  jest.spyOn(files, 'downloadToFile').mockImplementation((url, path, onProgress) => {
+    if (path.startsWith(cacheController.IMAGES_DIR)) return realDownload(url, path, onProgress);
+    started += 1;
+    inFlight += 1;
+    mostAtOnce = Math.max(mostAtOnce, inFlight);
+    const promise = gate
+      .then(() => realDownload(url, path, onProgress).promise)
+      .finally(() => (inFlight -= 1));
+    return { promise, cancel: () => undefined };
+  });
+}
+
+function holdTransfers(): () => void {
+  let release = () => {};
+  gate = new Promise((done) => (release = done));
+  return release;
+}
+
+const transfersStarted = async (count: number) => {
+  while (started < count) await new Promise((done) => setTimeout(done, 5));
+};
+
+beforeAll(async () => {
+  server = await startTestServer({
+    searchAppId: SEARCH_APP.appId,
+    searchApiKey: SEARCH_APP.apiKey,
+  });
+  const { hostname, port } = new URL(server.origin);
+  api.defaults.baseURL = `${server.origin}/api/v1/`;
+  Object.assign(
+    searchClients,
+    createSearchClients({
+      ...SEARCH_APP,
+      host: { url: hostname, port: Number(port), protocol: 'http' },
+    }),
+  );
+  setPermissionSettingsReader(() => currentSettings);
+  sessions = { daniel: await signIn(PROFILES.daniel), maya: await signIn(PROFILES.maya) };
+  album = await albumBothMayDownload();
+  await startFaultyMedia();
+  countTransfers();
+}, START_TIMEOUT_MS);
+
+afterAll(async () => {
+  jest.restoreAllMocks();
+  delete api.defaults.headers.common.Authorization;
+  await new Promise((done) => faultyMedia?.close(done));
+  await server?.close();
+});
+
+beforeEach(async () => {
+  await database.write(() => database.unsafeResetDatabase());
+  await resetFileSystemForTest();
+  cacheController.localCache.clear();
+  gate = Promise.resolve();
+  started = 0;
+  mostAtOnce = 0;
+  actAs(sessions.daniel);
+});
+
+// Content files, complete or partial; the images of earlier downloads may still be arriving.
+const cacheEntries = async () =>
+  (await readdir(cacheController.DEFAULT_DIR).catch(() => [] as string[]))
+    .filter((name) => name !== 'Halvo')
+    .sort();
+
+const albumFiles = () => album.map((id) => `${id}.m4a`).sort();
+
+const rows = () => database.get<DownloadedContent>('downloaded_contents').query().fetch();
+
+const holdersOf = (session: Session) =>
+  database
+    .get<ProfileDownload>('profile_downloads')
+    .query(Q.where('profile_id', session.profileId))
+    .fetch();
+
+const downloadAlbum = () => cacheController.downloadContent(album).promise;
+
+describe('downloading an album', () => {
+  test('its 12 songs are fetched 4 at a time, stored, and held by the profile', async () => {
+    const release = holdTransfers();
+    const pending = downloadAlbum();
+    await transfersStarted(4);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(started).toBe(4);
+    release();
+    await expect(pending).resolves.toEqual({ isCanceled: false });
+
+    expect([started, mostAtOnce]).toEqual([ALBUM_SIZE, 4]);
+    expect(await cacheEntries()).toEqual(albumFiles());
+    const downloads = await rows();
+    expect(downloads.every((row) => row.status === 'DOWNLOADED')).toBe(true);
+    const held = (await holdersOf(sessions.daniel)).map((holder) => holder.downloadId);
+    expect(held.sort()).toEqual(downloads.map((row) => row.id).sort());
+    expect(cacheController.checkIfDownloaded(album)).toBe(true);
+    const listed = (await getDownloadedData()) as { content: { id: number } }[];
+    expect(listed.map((entry) => entry.content.id).sort()).toEqual([...album].sort());
+  });
+
+  test('its files stay while another profile holds them and go with the last holder', async () => {
+    await downloadAlbum();
+    actAs(sessions.maya);
+    await downloadAlbum();
+    expect(started).toBe(ALBUM_SIZE);
+    expect(await holdersOf(sessions.maya)).toHaveLength(ALBUM_SIZE);
+
+    actAs(sessions.daniel);
+    await cacheController.removeContent(album);
+    expect(await holdersOf(sessions.daniel)).toHaveLength(0);
+    expect(await cacheEntries()).toEqual(albumFiles());
+    expect(cacheController.checkIfDownloaded(album)).toBe(true);
+
+    actAs(sessions.maya);
+    await cacheController.removeContent(album);
+    expect(await cacheEntries()).toEqual([]);
+    expect(await rows()).toHaveLength(0);
+    expect(cacheController.checkIfSomeDownloaded(album)).toBe(false);
+  });
+
+  test('cancelled midway, it leaves no file, row or holder record', async () => {
+    const release = holdTransfers();
+    const handle = cacheController.downloadContent(album);
+    await transfersStarted(4);
+    handle.cancelDownload();
+    release();
+    await expect(handle.promise).resolves.toEqual({ isCanceled: true });
+    expect(started).toBe(4);
+    expect(await cacheEntries()).toEqual([]);
+    expect(await rows()).toHaveLength(0);
+    expect(await holdersOf(sessions.daniel)).toHaveLength(0);
+  });
+});
+
+describe('a download that cannot complete', () => {
+  test.each([
+    ['answers 500', '/status/500', 'status 500'],
+    ['is cut short', '/cut-short', ''],
+  ])('when its address %s, fails and leaves nothing behind', async (_case, path, message) => {
+    const restore = answerDownloadsWith(`${faultyOrigin}${path}`);
+    try {
+      await expect(cacheController.downloadContent(album.slice(0, 2)).promise).rejects.toThrow(
+        message,
+      );
+    } finally {
+      restore();
+    }
+    expect(await cacheEntries()).toEqual([]);
+    expect(await rows()).toHaveLength(0);
+    expect(await holdersOf(sessions.daniel)).toHaveLength(0);
+    expect(cacheController.checkIfSomeDownloaded(album)).toBe(false);
+  });
+
+  test.each([
+    [52428799, 'refuses', 0],
+    [52428800, 'allows', 1],
+  ])('with %p bytes free, the space check %s the download', async (bytes, _verdict, stored) => {
+    setFreeSpaceForTest(bytes);
+    const outcome = cacheController.downloadContent(album.slice(0, 1)).promise.then(
+      () => 'done',
+      (error: Error) => error.message,
+    );
+    expect(await outcome).toBe(stored ? 'done' : 'Not enough storage space.');
+    expect(await cacheEntries()).toHaveLength(stored);
+    expect(await rows()).toHaveLength(stored);
+  });
+});
