@@ -8,4 +8,6 @@ config.resolver.nodeModulesPaths = [
   path.resolve(__dirname, 'node_modules'),
   path.resolve(__dirname, 'node_modules/native-base/node_modules'),
 ];
+// The browser's animation player loads its WebAssembly module as a bundled asset.
+config.resolver.assetExts.push('wasm');
 module.exports = config;

@@ -43,7 +43,7 @@ async function main() {
   try {
     for (const test of await loadTests()) {
       const page = await browser.newPage();
-      const errors = watchErrors(page);
+      const errors = watchErrors(page, test.expectedFailures);
       try {
         await test.run({ page, baseUrl });
         if (errors.length) throw new Error(errors.join('\n'));

@@ -7,5 +7,7 @@ export interface BrowserTestContext {
 
 export interface BrowserTest {
   name: string;
+  /** Failures the test brings about on purpose (a refused sign-in): matched against each report. */
+  expectedFailures?: RegExp[];
   run(context: BrowserTestContext): Promise<void>;
 }

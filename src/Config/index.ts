@@ -22,7 +22,8 @@ export const Config = {
     /** Where the search clients send their requests; absent means the service's own hosts. */
     HOST: parseSearchHost(buildSettings.SEARCH_HOST),
   },
-  APP_ENV: 'production',
+  APP_ENV: buildSettings.APP_ENV,
+  CRASH_REPORT_DSN: buildSettings.CRASH_REPORT_DSN,
   SHOW_INCOMPLETE_FEATURES: false,
   SHOW_GLOBAL_SEARCH: true,
   ENABLE_DOWNLOAD_TUTORIAL: true,

@@ -28,4 +28,8 @@ export const buildSettings = {
   ALGOLIA_APP_KEY: process.env.EXPO_PUBLIC_ALGOLIA_APP_KEY || 'halvo-search-key',
   // Unset means the local service; an empty text means the hosted service's own hosts.
   SEARCH_HOST: process.env.EXPO_PUBLIC_SEARCH_HOST ?? LOCAL_SERVICE,
+  // A development build (the bundler's dev mode) reports no crashes.
+  APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || (__DEV__ ? 'development' : 'production'),
+  // Empty: the crash reporter starts but sends nothing.
+  CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN || '',
 };

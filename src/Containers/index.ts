@@ -1,1 +1,7 @@
-export { StartupContainer } from './Startup/StartupContainer';
+export { ForgotPasswordPage, type ForgotPasswordParams } from './ForgotPassword';
+export { NewPasswordContainer } from './NewPassword';
+export { PolicyContainer, POLICY_KEYS, type PolicyKey, type PolicyParams } from './Policy';
+export { SignInPage } from './SignIn';
+export { SplashScreen, SplashScreenStatic } from './Splash';
+export { StartupContainer } from './Startup';
+export { OnboardingWelcomeContainer, WelcomePage } from './Welcome';

@@ -57,6 +57,8 @@ export {
   getFilterFlag,
   getFutureReleasesFilter,
 } from './search';
+export { clearSignInCredentials, holdSignInCredentials, readSignInCredentials } from './auth';
+export { shouldProfileViewDownloadTutorial } from './tutorial';
 export {
   GetContentStreamUrl,
   GetContentsStreamUrls,

@@ -1,1 +1,2 @@
+export { configureNetworkStatus } from './networkStatusSettings';
 export { useIsConnected, useIsOffline } from './useIsOffline';

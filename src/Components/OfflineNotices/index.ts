@@ -1,1 +1,3 @@
 export { NoConnectionModal } from './NoConnectionModal';
+export { NoWifiModal } from './NoWifiModal';
+export { YoureOfflineMessage } from './YoureOfflineMessage';

@@ -1,9 +1,38 @@
-import { Center, Heading } from 'native-base';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Box, VStack } from 'native-base';
+import { Image, StyleSheet } from 'react-native';
 
-export function StartupContainer() {
+import { Button, Heading, NoWifiModal, Paragraph, SafeAreaViewStyler } from '@/Components';
+import { Colors, Images } from '@/Theme';
+import { i18n } from '@/Translations';
+
+export interface StartupContainerProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+/** The "startup" route: the get-started page of a signed-out app, leading to sign-in. */
+export function StartupContainer({ navigation }: StartupContainerProps) {
   return (
-    <Center flex={1} bg="black" testID="startup-screen">
-      <Heading color="white">Halvo</Heading>
-    </Center>
+    <SafeAreaViewStyler>
+      <Box flex={1} testID="startup-screen">
+        <Image source={Images.getStarted} style={styles.background} resizeMode="stretch" />
+        <VStack flex={1} justifyContent="flex-end" px={5} pb={10}>
+          <Heading level={1} mb={2}>
+            {i18n.t('titles.welcomeTo')}
+          </Heading>
+          <Paragraph level={2} color={Colors.black[0]} mb={8}>
+            {i18n.t('helpText.welcomeText')}
+          </Paragraph>
+          <Button size="lg" onPress={() => navigation.navigate('signIn')} testID="startup-log-in">
+            {i18n.t('actions.logIn')}
+          </Button>
+        </VStack>
+        <NoWifiModal />
+      </Box>
+    </SafeAreaViewStyler>
   );
 }
+
+const styles = StyleSheet.create({
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

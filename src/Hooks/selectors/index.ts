@@ -17,7 +17,12 @@ export {
   useProfilesLimit,
   useSelectedProfile,
 } from './profilesSelectors';
-export { useIsAddingSongs, useIsSongsAdded, useLoading } from './uiSelectors';
+export {
+  useAutoHideHomeIndicator,
+  useIsAddingSongs,
+  useIsSongsAdded,
+  useLoading,
+} from './uiSelectors';
 export {
   useAuthenticated,
   useCurrentProfileId,

@@ -7,3 +7,7 @@ export type { OrientationName } from './types';
 export function getInitialOrientation(): OrientationName {
   return Orientation.getInitialOrientation() as OrientationName;
 }
+
+export function lockToPortrait(): void {
+  Orientation.lockToPortrait();
+}

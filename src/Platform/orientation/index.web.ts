@@ -13,3 +13,6 @@ export function getInitialOrientation(): OrientationName {
   const type = globalThis.screen?.orientation?.type;
   return (type && browserOrientations[type]) ?? 'PORTRAIT';
 }
+
+// Browsers allow an orientation lock only in full-screen mode; the page follows the window.
+export function lockToPortrait(): void {}

@@ -4,3 +4,8 @@ export { GetProfilesForLoginService } from './GetProfilesForLoginService';
 export { LoginUserService } from './LoginUserService';
 export { LogOutUserService } from './LogOutUserService';
 export { SwitchUserService } from './SwitchUserService';
+export {
+  clearSignInCredentials,
+  holdSignInCredentials,
+  readSignInCredentials,
+} from './signInCredentials';

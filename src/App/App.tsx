@@ -1,0 +1,53 @@
+import { NativeBaseProvider } from 'native-base';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableFreeze } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { configureNetworkStatus } from '@/Components/NetworkStatus';
+import { lockToPortrait } from '@/Platform/orientation';
+import { persistor, store } from '@/Store/store';
+import { kitTheme, NavigationColors, useThemeFonts } from '@/Theme';
+
+import { resetBackgroundPlayer } from './backgroundPlayer';
+import { startCrashReporting } from './crashReporting';
+import { Main } from './Main';
+import { useUpdateChecksOnResume } from './useUpdateChecksOnResume';
+
+startCrashReporting();
+configureNetworkStatus();
+// Screens out of focus are not redrawn.
+enableFreeze(true);
+
+/** The root of every screen: the app-wide providers around the main component. */
+export function App() {
+  useThemeFonts();
+  useUpdateChecksOnResume();
+  useEffect(() => {
+    lockToPortrait();
+    return () => void resetBackgroundPlayer();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <NativeBaseProvider theme={kitTheme} initialWindowMetrics={initialWindowMetrics}>
+            {/* Draws nothing until the stored sign-in is back, so Main starts from it. */}
+            <PersistGate persistor={persistor} loading={null}>
+              <StatusBar backgroundColor={NavigationColors.background} barStyle="light-content" />
+              <Main />
+            </PersistGate>
+          </NativeBaseProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,30 @@
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+import { useIsConnected } from '@/Components/NetworkStatus';
+import { useCurrentProfileId, useToken } from '@/Hooks';
+import { ApplicationNavigator } from '@/Navigators';
+
+import { useBearerHeader } from './useBearerHeader';
+import { useDownloadedImageResolver } from './useDownloadedImageResolver';
+import { useOfflinePlayReports } from './useOfflinePlayReports';
+import { useProfileServices } from './useProfileServices';
+
+/** Ties the signed-in state to the services that need it, and holds the route tree. */
+export function Main() {
+  const isConnected = useIsConnected();
+  const token = useToken();
+  const profileId = useCurrentProfileId();
+
+  useDownloadedImageResolver();
+  // Declared before the bearer header: on a new token the upload starts first, and by the time it
+  // has read the stored reports the header is set.
+  useOfflinePlayReports(isConnected, token);
+  useBearerHeader(token);
+  useProfileServices(profileId);
+
+  return (
+    <RootSiblingParent>
+      <ApplicationNavigator />
+    </RootSiblingParent>
+  );
+}

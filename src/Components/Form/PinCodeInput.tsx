@@ -1,0 +1,125 @@
+import { Box, HStack, Text } from 'native-base';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Colors, Fonts } from '@/Theme';
+
+import { fieldErrorText } from './fieldTexts';
+
+export const PIN_CODE_LENGTH = 4;
+
+const CELL_INDEXES = Array.from({ length: PIN_CODE_LENGTH }, (_, index) => index);
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+export interface PinCodeInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
+  value: string;
+  onChangeText: (code: string) => void;
+  /** The owning form is submitting: the code cannot be edited. */
+  isSubmitting?: boolean;
+  isValid?: boolean;
+  error?: string;
+}
+
+const onlyCodeDigits = (text: string) => text.replace(/\D/g, '').slice(0, PIN_CODE_LENGTH);
+
+interface PinCellProps {
+  digit?: string;
+  isFocused: boolean;
+  isValid: boolean;
+}
+
+function cellBorderColor({ isFocused, isValid }: Omit<PinCellProps, 'digit'>) {
+  if (isFocused) return Colors.black[70];
+  return isValid ? undefined : Colors.system.error;
+}
+
+function PinCell({ digit, isFocused, isValid }: PinCellProps) {
+  return (
+    <Box
+      size={12}
+      mx={2}
+      borderRadius="8px"
+      borderWidth={1}
+      borderColor={cellBorderColor({ isFocused, isValid })}
+      bg={Colors.black[80]}
+      alignItems="center"
+      justifyContent="center"
+      testID="pin-code-cell"
+    >
+      {digit ? <Text style={styles.digit}>{digit}</Text> : null}
+      {!digit && isFocused ? <View style={styles.caret} testID="pin-code-caret" /> : null}
+    </Box>
+  );
+}
+
+/**
+ * Four-digit code entry: an invisible text input over four cells that show the digits as typed.
+ * The input gives up the focus by itself once the fourth digit is in.
+ */
+export function PinCodeInput({
+  value,
+  onChangeText,
+  isSubmitting = false,
+  isValid = true,
+  error,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: PinCodeInputProps) {
+  const inputRef = useRef<TextInput>(null);
+  const [isFocused, setIsFocused] = useState(false);
+  const focusedIndex = isFocused ? Math.min(value.length, PIN_CODE_LENGTH - 1) : -1;
+
+  useEffect(() => {
+    if (value.length === PIN_CODE_LENGTH) inputRef.current?.blur();
+  }, [value]);
+
+  const handleFocus = (event: FocusEvent) => {
+    setIsFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setIsFocused(false);
+    onBlur?.(event);
+  };
+
+  return (
+    <Box>
+      <HStack>
+        {CELL_INDEXES.map((index) => (
+          <PinCell
+            key={index}
+            digit={value[index]}
+            isFocused={index === focusedIndex}
+            isValid={isValid}
+          />
+        ))}
+        <TextInput
+          ref={inputRef}
+          style={styles.hiddenInput}
+          value={value}
+          maxLength={PIN_CODE_LENGTH}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoFocus
+          caretHidden
+          editable={!isSubmitting}
+          {...inputProps}
+          onChangeText={(text) => onChangeText(onlyCodeDigits(text))}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+        />
+      </HStack>
+      {!isValid && error ? <Text {...fieldErrorText}>{error}</Text> : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  digit: { ...Fonts.textRegular, fontSize: 16, color: Colors.text },
+  caret: { width: 1, height: 20, backgroundColor: Colors.text },
+  // Drawn over the cells so that a tap on any of them focuses the input.
+  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: Colors.transparent },
+});

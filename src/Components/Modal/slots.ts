@@ -1,0 +1,3 @@
+import { createSlot } from '@/Utils';
+
+export const FooterSlot = createSlot();

@@ -1,0 +1,1 @@
+export { ForgotPasswordPage, type ForgotPasswordParams } from './ForgotPasswordPage';

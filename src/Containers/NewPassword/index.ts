@@ -1,0 +1,1 @@
+export { NewPasswordContainer } from './NewPasswordContainer';

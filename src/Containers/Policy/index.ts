@@ -1,0 +1,2 @@
+export { PolicyContainer, type PolicyParams } from './PolicyContainer';
+export { POLICY_KEYS, type PolicyKey } from './policyKey';

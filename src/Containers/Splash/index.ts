@@ -1,0 +1,2 @@
+export { SplashScreenAnimated as SplashScreen } from './SplashScreenAnimated';
+export { SplashScreenStatic } from './SplashScreenStatic';

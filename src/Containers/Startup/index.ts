@@ -1,0 +1,1 @@
+export { StartupContainer, type StartupContainerProps } from './StartupContainer';

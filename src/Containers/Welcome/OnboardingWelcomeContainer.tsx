@@ -1,0 +1,63 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { VStack } from 'native-base';
+import { useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { Button, Heading, Paragraph, SafeAreaViewStyler } from '@/Components';
+import { useAppDispatch } from '@/Store/hooks';
+import { Images } from '@/Theme';
+import { i18n } from '@/Translations';
+
+import { CreateProfileTile } from './CreateProfileTile';
+import { signOut } from './signOut';
+
+export interface OnboardingWelcomeContainerProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+}
+
+/** The "onboardingWelcome" route: a signed-in account without a complete profile. */
+export function OnboardingWelcomeContainer({ navigation }: OnboardingWelcomeContainerProps) {
+  const dispatch = useAppDispatch();
+  const [isBusy, setIsBusy] = useState(false);
+
+  const logOut = async () => {
+    setIsBusy(true);
+    try {
+      await signOut(dispatch, navigation);
+    } catch {
+      // A failed sign-out leaves everything as it was; the buttons work again.
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  return (
+    <SafeAreaViewStyler>
+      <VStack flex={1} alignItems="center" px={5} pt={10} pb={5} testID="onboarding-welcome-screen">
+        <Image source={Images.logoHorizontalYellow} style={styles.logo} resizeMode="contain" />
+        <Heading level={1} mt={10}>
+          {i18n.t('titles.welcome')}
+        </Heading>
+        <Paragraph level={2} mt={2} mb={10}>
+          {i18n.t('helpText.personalizeExperience')}
+        </Paragraph>
+        <CreateProfileTile
+          onPress={() => navigation.navigate('createProfileRoot')}
+          disabled={isBusy}
+        />
+        <VStack flex={1} justifyContent="flex-end">
+          <Button
+            variant="ghostPrimary"
+            isLoading={isBusy}
+            onPress={logOut}
+            testID="onboarding-log-out"
+          >
+            {i18n.t('actions.logOut')}
+          </Button>
+        </VStack>
+      </VStack>
+    </SafeAreaViewStyler>
+  );
+}
+
+const styles = StyleSheet.create({ logo: { width: 147, height: 36 } });

@@ -1,0 +1,5 @@
+export {
+  OnboardingWelcomeContainer,
+  type OnboardingWelcomeContainerProps,
+} from './OnboardingWelcomeContainer';
+export { WelcomePage, type WelcomePageProps } from './WelcomePage';

@@ -1,0 +1,2 @@
+export { FooterMenu } from './FooterMenu';
+export { MainNavigator } from './MainNavigator';

@@ -1,0 +1,69 @@
+import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
+
+export {
+  ForgotPasswordPage,
+  NewPasswordContainer as NewPasswordPage,
+  OnboardingWelcomeContainer,
+  PolicyContainer,
+  SignInPage,
+  SplashScreen,
+  SplashScreenStatic,
+  StartupContainer,
+  WelcomePage,
+} from '@/Containers';
+
+// The screens below belong to other parts of the app. Each stands as a placeholder, named by its
+// route, until its own module is exported by the containers index.
+
+export const CreatePlaylistContainer = RoutePlaceholder;
+export const EditPlaylistContainer = RoutePlaceholder;
+export const CreateProfileNavigator = RoutePlaceholder;
+export const PermissionNavigator = RoutePlaceholder;
+export const MainSettingsPage = RoutePlaceholder;
+export const AddSongsNavigator = RoutePlaceholder;
+export const LibraryNavigator = RoutePlaceholder;
+export const ArtistNavigator = RoutePlaceholder;
+
+export const MainMusicContainer = RoutePlaceholder;
+export const SearchContainer = RoutePlaceholder;
+export const RecentlyListenedContainer = RoutePlaceholder;
+export const AlbumContainer = RoutePlaceholder;
+export const CategoriesList = RoutePlaceholder;
+export const AlgoliaContentList = RoutePlaceholder;
+export const PublicPlaylistList = RoutePlaceholder;
+export const PlaylistContainer = RoutePlaceholder;
+
+export const MainVideoContainer = RoutePlaceholder;
+export const VideoCreatorContainer = RoutePlaceholder;
+export const VideoListContainer = RoutePlaceholder;
+export const VideoShowContainer = RoutePlaceholder;
+export const VideoShowListContainer = RoutePlaceholder;
+
+export const MainPodcastContainer = RoutePlaceholder;
+export const PodcastShow = RoutePlaceholder;
+export const PodcastList = RoutePlaceholder;
+
+export const ProfileMain = RoutePlaceholder;
+export const ManageProfiles = RoutePlaceholder;
+export const EditProfile = RoutePlaceholder;
+export const EditNameAndAvatar = RoutePlaceholder;
+export const AccountSettingsContainer = RoutePlaceholder;
+export const EditProfileIcon = RoutePlaceholder;
+export const EnterPinCode = RoutePlaceholder;
+export const EditPinCode = RoutePlaceholder;
+export const CreatePinCode = RoutePlaceholder;
+export const EnterPassword = RoutePlaceholder;
+export const EditPassword = RoutePlaceholder;
+export const EditEmail = RoutePlaceholder;
+export const CancelAccount = RoutePlaceholder;
+export const EmailConfirmation = RoutePlaceholder;
+
+export const SelectProfile = RoutePlaceholder;
+export const EnterPin = RoutePlaceholder;
+export const ResetPinCode = RoutePlaceholder;
+export const ConfirmPinCode = RoutePlaceholder;
+
+export const TutorialDownloadsStart = RoutePlaceholder;
+export const TutorialDownloadsMenu = RoutePlaceholder;
+export const TutorialDownloadsLibrary = RoutePlaceholder;
+export const TutorialDownloadsConfirm = RoutePlaceholder;

@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  ArtistNavigator,
+  MainPodcastContainer,
+  PodcastList,
+  PodcastShow,
+  SearchContainer,
+} from '../pages';
+import { STACK_SCREEN_OPTIONS } from '../stackOptions';
+import type { PodcastStackParamList } from '../types';
+
+import { AlgoliaNavigator } from './AlgoliaNavigator';
+import { CategoryNavigator } from './CategoryNavigator';
+
+const Stack = createNativeStackNavigator<PodcastStackParamList>();
+
+export function PodcastNavigator() {
+  return (
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Screen name="mainPodcast" component={MainPodcastContainer} />
+      <Stack.Screen
+        name="search"
+        component={SearchContainer}
+        initialParams={{ content_type: 'podcast' }}
+      />
+      <Stack.Screen name="podcastShow" component={PodcastShow} />
+      <Stack.Screen name="podcastList" component={PodcastList} />
+      <Stack.Screen name="Artist" component={ArtistNavigator} />
+      <Stack.Screen name="Categories" component={CategoryNavigator} />
+      <Stack.Screen name="Content" component={AlgoliaNavigator} />
+    </Stack.Navigator>
+  );
+}

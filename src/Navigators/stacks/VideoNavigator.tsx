@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  MainVideoContainer,
+  SearchContainer,
+  VideoCreatorContainer,
+  VideoListContainer,
+  VideoShowContainer,
+  VideoShowListContainer,
+} from '../pages';
+import { STACK_SCREEN_OPTIONS } from '../stackOptions';
+import type { VideoStackParamList } from '../types';
+
+import { AlgoliaNavigator } from './AlgoliaNavigator';
+import { CategoryNavigator } from './CategoryNavigator';
+
+const Stack = createNativeStackNavigator<VideoStackParamList>();
+
+export function VideoNavigator() {
+  return (
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Screen name="mainVideo" component={MainVideoContainer} />
+      <Stack.Screen
+        name="search"
+        component={SearchContainer}
+        initialParams={{ content_type: 'video' }}
+      />
+      <Stack.Screen name="creator" component={VideoCreatorContainer} />
+      <Stack.Screen name="videoList" component={VideoListContainer} />
+      <Stack.Screen name="Categories" component={CategoryNavigator} />
+      <Stack.Screen name="Content" component={AlgoliaNavigator} />
+      <Stack.Screen name="show" component={VideoShowContainer} />
+      <Stack.Screen name="videoShowList" component={VideoShowListContainer} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,157 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { PolicyParams } from '@/Containers/Policy';
+import type { ContentType } from '@/Utils/enums/ContentTypesEnum';
+
+/** Parameters of a route whose screen belongs to a later part of the app and settles them. */
+export type ScreenParams = Record<string, unknown> | undefined;
+
+/** The one search screen of each tab learns its content type from its route. */
+export interface SearchParams {
+  content_type: ContentType;
+}
+
+export interface RecordIdParams {
+  id: number;
+}
+
+export type ArtistStackParamList = {
+  artistMain: RecordIdParams;
+  artistDescription: ScreenParams;
+  albumMain: RecordIdParams;
+  viewAlbums: ScreenParams;
+  viewArtists: ScreenParams;
+  viewTopSongs: ScreenParams;
+  Content: ScreenParams;
+};
+
+export type CategoryStackParamList = { categories: ScreenParams };
+export type AlgoliaStackParamList = { content: ScreenParams };
+export type PlaylistStackParamList = { playlists: ScreenParams; playlist: ScreenParams };
+
+type TabStackCommonRoutes = {
+  search: SearchParams;
+  Categories: NavigatorScreenParams<CategoryStackParamList> | undefined;
+  Content: NavigatorScreenParams<AlgoliaStackParamList> | undefined;
+};
+
+export type MusicStackParamList = TabStackCommonRoutes & {
+  mainMusic: undefined;
+  recentlyListened: ScreenParams;
+  Album: ScreenParams;
+  Artist: NavigatorScreenParams<ArtistStackParamList> | undefined;
+  Playlists: NavigatorScreenParams<PlaylistStackParamList> | undefined;
+};
+
+export type VideoStackParamList = TabStackCommonRoutes & {
+  mainVideo: undefined;
+  creator: RecordIdParams;
+  videoList: ScreenParams;
+  show: RecordIdParams;
+  videoShowList: ScreenParams;
+};
+
+export type PodcastStackParamList = TabStackCommonRoutes & {
+  mainPodcast: undefined;
+  podcastShow: RecordIdParams;
+  podcastList: ScreenParams;
+  Artist: NavigatorScreenParams<ArtistStackParamList> | undefined;
+};
+
+export type MainTabParamList = {
+  Music: NavigatorScreenParams<MusicStackParamList> | undefined;
+  Video: NavigatorScreenParams<VideoStackParamList> | undefined;
+  Podcast: NavigatorScreenParams<PodcastStackParamList> | undefined;
+  Library: ScreenParams;
+};
+
+export type MainTabName = keyof MainTabParamList;
+
+/**
+ * What the profile chooser is opened with. The account's e-mail and password are never route
+ * parameters: the navigation state is shown in the address bar and traced by the crash reporter.
+ */
+export interface SelectProfileParams {
+  addProfile?: boolean;
+}
+
+export type SwitchProfileParamList = {
+  selectProfile: SelectProfileParams | undefined;
+  enterPin: ScreenParams;
+  resetPin: ScreenParams;
+  confirmPin: ScreenParams;
+};
+
+export type EditProfileParamList = {
+  profile: ScreenParams;
+  manageProfiles: ScreenParams;
+  profileInfo: ScreenParams;
+  profileName: ScreenParams;
+  accountSettings: ScreenParams;
+  profileIcon: ScreenParams;
+  profileEnterPinCode: ScreenParams;
+  profilePinCode: ScreenParams;
+  profileCreatePinCode: ScreenParams;
+  profileEnterPassword: ScreenParams;
+  profileEditPassword: ScreenParams;
+  profileEditEmail: ScreenParams;
+  cancelAccount: ScreenParams;
+  emailConfirmation: ScreenParams;
+};
+
+export type TutorialDownloadsParamList = {
+  tutorialStart: TutorialPageParams;
+  tutorialDownloadsMenu: TutorialPageParams;
+  tutorialDownloadsLibrary: TutorialPageParams;
+  tutorialConfirm: TutorialPageParams;
+};
+
+export interface TutorialPageParams {
+  /** The page the page's button opens. */
+  nextScreen?: keyof TutorialDownloadsParamList;
+  /** The page's place in the dot indicator, from 0. */
+  dotIndex?: number;
+  /** On the last page: the device key under which the profile is marked as having seen it. */
+  storeItem?: string;
+}
+
+export type RootStackParamList = {
+  splashStatic: undefined;
+  splash: undefined;
+  welcome: undefined;
+  startup: undefined;
+  // The sign-in routes take no parameters: what is typed into the sign-in form stays there.
+  signIn: undefined;
+  forgotPassword: undefined;
+  createPlaylist: ScreenParams;
+  editPlaylist: ScreenParams;
+  createProfileRoot: ScreenParams;
+  ManagePermission: ScreenParams;
+  newPassword: undefined;
+  switchProfile: NavigatorScreenParams<SwitchProfileParamList> | SelectProfileParams | undefined;
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  mainSettings: ScreenParams;
+  Policy: PolicyParams | undefined;
+  editProfile: NavigatorScreenParams<EditProfileParamList> | undefined;
+  onboardingWelcome: undefined;
+  AddSongs: ScreenParams;
+  tutorialDownloads: NavigatorScreenParams<TutorialDownloadsParamList> | undefined;
+  /** The component gallery of the browser build. */
+  devGallery: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootStackScreenProps<Route extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  Route
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // Types `useNavigation` and links app-wide by the root's routes.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

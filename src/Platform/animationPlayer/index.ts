@@ -1,0 +1,2 @@
+export { AnimationPlayer } from './AnimationPlayer';
+export type { AnimationDocument, AnimationPlayerProps } from './types';

@@ -1,0 +1,4 @@
+/** A web page cannot open the system's settings. */
+export const canOpenWifiSettings = (): boolean => false;
+
+export async function openWifiSettings(): Promise<void> {}

@@ -1,0 +1,2 @@
+export { GetSuggestedContentTrack } from './GetSuggestedContentTrack';
+export { GetSuggestedVideoContent, type VideoSuggestionQuery } from './GetSuggestedVideoContent';

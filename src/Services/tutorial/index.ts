@@ -1,0 +1,1 @@
+export { shouldProfileViewDownloadTutorial } from './shouldProfileViewDownloadTutorial';
