@@ -33,11 +33,11 @@ async function startLocalService() {
     await service.close();
     rmSync(dataDir, { recursive: true, force: true });
   };
-  return { baseUrl, stop };
+  return { baseUrl, dataDir, stop };
 }
 
 async function main() {
-  const { baseUrl, stop } = await startLocalService();
+  const { baseUrl, dataDir, stop } = await startLocalService();
   const browser = await launchBrowser();
   let failures = 0;
   try {
@@ -45,7 +45,7 @@ async function main() {
       const page = await browser.newPage();
       const errors = watchErrors(page, test.expectedFailures);
       try {
-        await test.run({ page, baseUrl });
+        await test.run({ page, baseUrl, dataDir });
         if (errors.length) throw new Error(errors.join('\n'));
         console.log(`ok   ${test.name}`);
       } catch (error) {

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 export interface BrowserTestContext {
   page: Page;
   baseUrl: string;
+  /** The local service's data folder: its outbox holds the mails it sent. */
+  dataDir: string;
 }
 
 export interface BrowserTest {
