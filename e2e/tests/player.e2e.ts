@@ -7,6 +7,8 @@ const player: BrowserTest = {
   async run({ page, baseUrl }) {
     await page.goto(`${baseUrl}/dev/player`);
     await page.getByTestId('player-check').waitFor({ timeout: 20_000 });
+    await page.getByTestId('player-check-email').fill('solo@halvo.test');
+    await page.getByTestId('player-check-password').fill('halvo-solo');
     await page.getByTestId('player-check-start').click();
     const position = page.getByTestId('player-check-position');
     const track = page.getByTestId('player-check-track');

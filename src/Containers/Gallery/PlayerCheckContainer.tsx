@@ -1,4 +1,4 @@
-import { Box, Text } from 'native-base';
+import { Box, Input, Text } from 'native-base';
 import { useEffect, useRef, useState } from 'react';
 
 import { Button } from '@/Components';
@@ -8,15 +8,20 @@ import { algoliaSearch, type CatalogueRecord } from '@/Services/search';
 import { ContentPlayer, type PlayerController } from '@/Containers/Player';
 import type { ContentItemModel } from '@/Types';
 
-const CHECK_ACCOUNT = { email: 'solo@halvo.test', password: 'halvo-solo' };
 const NO_SUGGESTIONS = {
   getSuggestedTrack: async () => undefined,
   getSuggestedVideos: async () => [],
 };
 
-async function signInCheckAccount(): Promise<void> {
-  const { profiles } = await GetProfilesForLoginService(CHECK_ACCOUNT);
-  const { token } = await LoginUserService({ ...CHECK_ACCOUNT, profile_id: profiles[0].id });
+interface Credentials {
+  email: string;
+  password: string;
+}
+
+/** Signs in the account's first profile. */
+async function signIn(credentials: Credentials): Promise<void> {
+  const { profiles } = await GetProfilesForLoginService(credentials);
+  const { token } = await LoginUserService({ ...credentials, profile_id: profiles[0].id });
   api.defaults.headers.common.Authorization = `Bearer ${token}`;
 }
 
@@ -34,6 +39,7 @@ export function PlayerCheckContainer() {
   const [status, setStatus] = useState('idle');
   const [track, setTrack] = useState<number>();
   const [position, setPosition] = useState(0);
+  const [credentials, setCredentials] = useState<Credentials>({ email: '', password: '' });
 
   useEffect(() => {
     const timer = setInterval(async () => {
@@ -46,7 +52,7 @@ export function PlayerCheckContainer() {
   const start = async () => {
     setStatus('starting');
     try {
-      await signInCheckAccount();
+      await signIn(credentials);
       await controller.current?.playContentNow({
         content: await threeSongs(),
         currentContentIndex: 0,
@@ -60,6 +66,21 @@ export function PlayerCheckContainer() {
   return (
     <Box flex={1} bg="black" p={4} testID="player-check">
       <ContentPlayer ref={controller} onModeChange={() => undefined} suggestions={NO_SUGGESTIONS} />
+      <Input
+        testID="player-check-email"
+        placeholder="E-mail"
+        color="white"
+        value={credentials.email}
+        onChangeText={(email) => setCredentials((current) => ({ ...current, email }))}
+      />
+      <Input
+        testID="player-check-password"
+        placeholder="Password"
+        type="password"
+        color="white"
+        value={credentials.password}
+        onChangeText={(password) => setCredentials((current) => ({ ...current, password }))}
+      />
       <Button testID="player-check-start" onPress={start}>
         Play three songs
       </Button>
