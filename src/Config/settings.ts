@@ -21,6 +21,11 @@ export function parseSearchHost(address: string | undefined): SearchHost | undef
   };
 }
 
+// Plain Node (scripts, benches) has no bundler flag for development builds.
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
 // Expo inlines EXPO_PUBLIC_* variables at build time; each must be read by its full name.
 export const buildSettings = {
   ROOT_URL: withoutTrailingSlash(process.env.EXPO_PUBLIC_ROOT_URL || LOCAL_SERVICE),
@@ -29,7 +34,7 @@ export const buildSettings = {
   // Unset means the local service; an empty text means the hosted service's own hosts.
   SEARCH_HOST: process.env.EXPO_PUBLIC_SEARCH_HOST ?? LOCAL_SERVICE,
   // A development build (the bundler's dev mode) reports no crashes.
-  APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || (__DEV__ ? 'development' : 'production'),
+  APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || (isDevelopmentBuild() ? 'development' : 'production'),
   // Empty: the crash reporter starts but sends nothing.
   CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN || '',
 };
