@@ -2,10 +2,12 @@ import type { BlockedArtists, BlockedCategories, IdLookup } from './types';
 
 /** Only whole-number ids reach a filter text, so a rule's id can never change its meaning. */
 function integerIds(ids: readonly (number | string)[]): number[] {
-  return ids
-    .filter((id) => typeof id === 'number' || /^\d+$/.test(id))
-    .map(Number)
-    .filter(Number.isSafeInteger);
+  const kept: number[] = [];
+  for (const id of ids) {
+    const value = typeof id === 'number' ? id : /^\d+$/.test(id) ? Number(id) : NaN;
+    if (Number.isSafeInteger(value)) kept.push(value);
+  }
+  return kept;
 }
 
 /** "(NOT attr:1 AND NOT attr:2)", or "" when there is nothing to block. */
