@@ -53,6 +53,18 @@ const newestFirst = (table: string, take?: number, clause?: Clause) =>
 
 const isPresent = <T>(value: T | undefined): value is T => value !== undefined;
 
+/** The downloads among `downloads` that the current profile holds, each with its record. */
+async function heldWithRecords<Row extends Model, Holder extends Model>(
+  downloads: readonly Row[],
+  holdersTable: string,
+  heldIdOf: (holder: Holder) => string,
+  withRecord: (row: Row) => Promise<StoredRecord | undefined>,
+): Promise<StoredRecord[]> {
+  const held = new Set((await currentProfileHolders<Holder>(holdersTable)).map(heldIdOf));
+  const entries = await Promise.all(downloads.filter((row) => held.has(row.id)).map(withRecord));
+  return entries.filter(isPresent);
+}
+
 export type DownloadedEntry = StoredRecord & { content: StoredRecord };
 
 /**
@@ -70,21 +82,18 @@ export async function getDownloadedData(
       rows ??
       ((await newestFirst('downloaded_contents', take, clause).fetch()) as DownloadedContent[]);
     if (!onlyThisProfile) return [...downloads];
-    const held = new Set(
-      (await currentProfileHolders<ProfileDownload>('profile_downloads')).map(
-        (row) => row.downloadId,
-      ),
+    const entries = await heldWithRecords(
+      downloads,
+      'profile_downloads',
+      (holder: ProfileDownload) => holder.downloadId,
+      async (row) => {
+        const [content] = await row.content.fetch();
+        return (
+          content && { ...row._raw, content: serializeDataAfterRetrieving('contents', content) }
+        );
+      },
     );
-    const entries = await Promise.all(
-      downloads
-        .filter((row) => held.has(row.id))
-        .map(async (row) => {
-          const [content] = await row.content.fetch();
-          if (!content) return undefined;
-          return { ...row._raw, content: serializeDataAfterRetrieving('contents', content) };
-        }),
-    );
-    return entries.filter(isPresent);
+    return entries as DownloadedEntry[];
   } catch {
     return [];
   }
@@ -104,21 +113,18 @@ export async function getDownloadedPlaylists(
       rows ??
       ((await newestFirst('downloaded_playlists', take, clause).fetch()) as DownloadedPlaylist[]);
     if (!onlyThisProfile) return [...downloads];
-    const held = new Set(
-      (await currentProfileHolders<ProfilePlaylistDownload>('profile_playlist_downloads')).map(
-        (row) => row.downloadedPlaylistId,
-      ),
+    const entries = await heldWithRecords(
+      downloads,
+      'profile_playlist_downloads',
+      (holder: ProfilePlaylistDownload) => holder.downloadedPlaylistId,
+      async (row) => {
+        const [playlist] = await row.playlist.fetch();
+        return (
+          playlist && { ...row._raw, playlist: serializeDataAfterRetrieving('playlists', playlist) }
+        );
+      },
     );
-    const entries = await Promise.all(
-      downloads
-        .filter((row) => held.has(row.id))
-        .map(async (row) => {
-          const [playlist] = await row.playlist.fetch();
-          if (!playlist) return undefined;
-          return { ...row._raw, playlist: serializeDataAfterRetrieving('playlists', playlist) };
-        }),
-    );
-    return entries.filter(isPresent);
+    return entries as DownloadedPlaylistEntry[];
   } catch {
     return [];
   }
