@@ -66,7 +66,11 @@ describe('streaming', () => {
     const { url } = (await server.as(daniel).post(`play/${song.id}`)).data as { url: string };
     const otherId = url.replace(/\/(\d+)\.wav/, (_m, id) => `/${Number(id) + 1}.wav`);
     expect((await server.http.get(otherId)).status).toBe(403);
-    expect((await server.http.get(url.replace(/signature=./, 'signature=A'))).status).toBe(403);
+    const tampered = url.replace(
+      /signature=(.)/,
+      (_m, first: string) => `signature=${first === 'A' ? 'B' : 'A'}`,
+    );
+    expect((await server.http.get(tampered)).status).toBe(403);
     expect((await server.http.get(url.split('?')[0])).status).toBe(403);
   });
 
