@@ -28,6 +28,9 @@ const appTransformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Jest reads this only at the top level, for every project: integration tests talk to the local
+  // service and kit components render slowly while every worker shares the machine.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -44,8 +47,6 @@ module.exports = {
     },
     {
       displayName: 'node',
-      // Integration tests talk to the local service, which shares the machine with every worker.
-      testTimeout: 30_000,
       preset: 'jest-expo/node',
       setupFiles: ['<rootDir>/jest/setup.node.js'],
       testMatch: [
