@@ -371,6 +371,15 @@ describe('observed queries', () => {
     });
 
   type Step = [action: () => Promise<unknown>, expected: unknown];
+  // The profile's own holder appears, another profile's does not count, and removing its own clears it.
+  const holderSteps = (createHolder: (profileId: number) => Promise<Model>): Step[] => {
+    let own: Model;
+    return [
+      [async () => (own = await createHolder(1)), 1],
+      [() => createHolder(2), 1],
+      [() => remove(own), 0],
+    ];
+  };
   const contentIds = (rows: DownloadedContent[]) => rows.map((row) => row.contentId);
   const playlistIds = (rows: DownloadedPlaylist[]) => rows.map((row) => row.playlistId);
   const sorted = (ids: number[]) => [...ids].sort();
@@ -451,14 +460,7 @@ describe('observed queries', () => {
       "the profile's holder records",
       () => database.get('profile_downloads').query(Q.where('profile_id', 1)).observe() as never,
       (rows: Model[]) => rows.length,
-      () => {
-        let own: Model;
-        return [
-          [async () => (own = await holder(1)), 1],
-          [() => holder(2), 1],
-          [() => remove(own), 0],
-        ];
-      },
+      () => holderSteps(holder),
     ],
     [
       "the count of the profile's holder records",
@@ -468,14 +470,7 @@ describe('observed queries', () => {
           .query(Q.where('profile_id', 1))
           .observeCount(false) as never,
       (count: number) => count,
-      () => {
-        let own: Model;
-        return [
-          [async () => (own = await holder(1)), 1],
-          [() => holder(2), 1],
-          [() => remove(own), 0],
-        ];
-      },
+      () => holderSteps(holder),
     ],
     [
       "the profile's playlist records",
@@ -485,14 +480,7 @@ describe('observed queries', () => {
           .query(Q.where('profile_id', 1))
           .observe() as never,
       (rows: Model[]) => rows.length,
-      () => {
-        let own: Model;
-        return [
-          [async () => (own = await playlistHolder(1)), 1],
-          [() => playlistHolder(2), 1],
-          [() => remove(own), 0],
-        ];
-      },
+      () => holderSteps(playlistHolder),
     ],
   ];
 
