@@ -13,6 +13,7 @@ module.exports = defineConfig([
       '.expo/*',
       'coverage/*',
       'server/data/*',
+      '.tmp/*',
     ],
   },
   { files: ['jest/**/*.js'], languageOptions: { globals: globals.jest } },
