@@ -29,13 +29,21 @@ function profileStore(profile: ProfileModel | null): Store {
 const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
 
+interface ScreenOptions {
+  /** The screen's own route name; "screen" by default. */
+  name?: string;
+  /** Routes the screen may open; each shows an empty page. */
+  routes?: string[];
+  profile?: ProfileModel | null;
+}
+
 /**
  * Renders a screen on top of a "previous" route, beside the other named routes, so that going
  * back and navigating show in `navigation.getCurrentRoute()`.
  */
 export function renderScreen(
   Screen: ComponentType,
-  { routes = [], profile = null }: { routes?: string[]; profile?: ProfileModel | null } = {},
+  { name = 'screen', routes = [], profile = null }: ScreenOptions = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = render(
@@ -43,11 +51,11 @@ export function renderScreen(
       <Kit>
         <NavigationContainer
           ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'previous' }, { name: 'screen' }] }}
+          initialState={{ index: 1, routes: [{ name: 'previous' }, { name }] }}
         >
           <Stack.Navigator>
             <Stack.Screen name="previous" component={Blank} />
-            <Stack.Screen name="screen" component={Screen} />
+            <Stack.Screen name={name} component={Screen} />
             {routes.map((name) => (
               <Stack.Screen key={name} name={name} component={Blank} />
             ))}

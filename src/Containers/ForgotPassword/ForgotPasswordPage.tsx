@@ -3,11 +3,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Box } from 'native-base';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, ScrollView } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { Button, Header, Heading, Paragraph, SafeAreaViewStyler, Snackbar } from '@/Components';
+import { Button, Heading, Layout, Paragraph, Snackbar } from '@/Components';
 import { ForgotPasswordService, readSignInCredentials } from '@/Services';
-import { Gutters } from '@/Theme';
 import { i18n } from '@/Translations';
 
 import { ControlledField, emailFieldProps, failureMessage, failureStatus } from '../shared';
@@ -56,16 +55,13 @@ export function ForgotPasswordPage() {
   });
 
   return (
-    <SafeAreaViewStyler>
-      <Header>
-        <Header.StartSlot>
-          <Header.BackButton testID="forgot-password-back" />
-        </Header.StartSlot>
-      </Header>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={Gutters.mediumHPadding}
-      >
+    <Layout.Screen>
+      <Layout.Header>
+        <Layout.Header.StartSlot>
+          <Layout.Header.BackButton testID="forgot-password-back" />
+        </Layout.Header.StartSlot>
+      </Layout.Header>
+      <Layout.Content>
         <Heading level={1} mt={5} mb={2}>
           {i18n.t('titles.forgotPassword')}
         </Heading>
@@ -96,7 +92,7 @@ export function ForgotPasswordPage() {
         >
           {i18n.t('actions.resetPassword')}
         </Button>
-      </ScrollView>
-    </SafeAreaViewStyler>
+      </Layout.Content>
+    </Layout.Screen>
   );
 }

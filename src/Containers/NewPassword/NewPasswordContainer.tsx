@@ -1,10 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, ScrollView } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { Button, Header, Heading, PasswordInputFields, SafeAreaViewStyler } from '@/Components';
-import { Gutters } from '@/Theme';
+import { Button, Heading, Layout, PasswordInputFields } from '@/Components';
 import { i18n } from '@/Translations';
 
 import { ControlledField } from '../shared';
@@ -27,16 +26,13 @@ export function NewPasswordContainer() {
   useEffect(() => dismissKeyboard, []);
 
   return (
-    <SafeAreaViewStyler>
-      <Header>
-        <Header.StartSlot>
-          <Header.BackButton testID="new-password-back" />
-        </Header.StartSlot>
-      </Header>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={Gutters.mediumHPadding}
-      >
+    <Layout.Screen>
+      <Layout.Header>
+        <Layout.Header.StartSlot>
+          <Layout.Header.BackButton testID="new-password-back" />
+        </Layout.Header.StartSlot>
+      </Layout.Header>
+      <Layout.Content>
         <Heading level={1} mt={5} mb={5}>
           {i18n.t('titles.resetPassword')}
         </Heading>
@@ -70,7 +66,7 @@ export function NewPasswordContainer() {
         >
           {i18n.t('actions.save')}
         </Button>
-      </ScrollView>
-    </SafeAreaViewStyler>
+      </Layout.Content>
+    </Layout.Screen>
   );
 }

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Box } from 'native-base';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
-import { Header, SafeAreaViewStyler } from '@/Components';
-import { Colors, Fonts, Gutters } from '@/Theme';
+import { Layout } from '@/Components';
+import { Colors, Fonts } from '@/Theme';
 import { i18n } from '@/Translations';
 import { WindowWidth } from '@/Utils/constants';
 
@@ -35,19 +35,19 @@ export function PolicyContainer() {
   const source = useMemo(() => ({ html: `<div>${i18n.t(`policies.${policy}`)}</div>` }), [policy]);
 
   return (
-    <SafeAreaViewStyler>
-      <Header>
-        <Header.StartSlot>
-          <Header.BackButton testID="policy-back" />
-        </Header.StartSlot>
-        <Header.Title numberOfLines={1} style={styles.title} testID="policy-title">
+    <Layout.Screen>
+      <Layout.Header>
+        <Layout.Header.StartSlot>
+          <Layout.Header.BackButton testID="policy-back" />
+        </Layout.Header.StartSlot>
+        <Layout.Header.Title numberOfLines={1} style={styles.title} testID="policy-title">
           {i18n.t(`titles.${policy}`)}
-        </Header.Title>
-        <Header.EndSlot>
+        </Layout.Header.Title>
+        <Layout.Header.EndSlot>
           <Box w={`${BACK_BUTTON_WIDTH}px`} />
-        </Header.EndSlot>
-      </Header>
-      <ScrollView contentContainerStyle={Gutters.mediumHPadding} testID="policy-text">
+        </Layout.Header.EndSlot>
+      </Layout.Header>
+      <Layout.Content testID="policy-text">
         <RenderHTML
           source={source}
           contentWidth={WindowWidth}
@@ -55,8 +55,8 @@ export function PolicyContainer() {
           tagsStyles={tagsStyles}
           classesStyles={classesStyles}
         />
-      </ScrollView>
-    </SafeAreaViewStyler>
+      </Layout.Content>
+    </Layout.Screen>
   );
 }
 

@@ -1,9 +1,7 @@
 import { Box } from 'native-base';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
-import { Header, Heading, SafeAreaViewStyler, Snackbar } from '@/Components';
-import { Gutters } from '@/Theme';
+import { Heading, Layout, Snackbar } from '@/Components';
 import { i18n } from '@/Translations';
 
 import { SignInForm, type SignInFormProps } from './SignInForm';
@@ -17,16 +15,13 @@ export function SignInPage({ navigation }: SignInPageProps) {
   const [errorMessage, setErrorMessage] = useState('');
 
   return (
-    <SafeAreaViewStyler>
-      <Header>
-        <Header.StartSlot>
-          <Header.BackButton testID="sign-in-back" />
-        </Header.StartSlot>
-      </Header>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={Gutters.mediumHPadding}
-      >
+    <Layout.Screen>
+      <Layout.Header>
+        <Layout.Header.StartSlot>
+          <Layout.Header.BackButton testID="sign-in-back" />
+        </Layout.Header.StartSlot>
+      </Layout.Header>
+      <Layout.Content>
         <Heading level={1} mt={5} mb={5}>
           {i18n.t('titles.logIn')}
         </Heading>
@@ -36,7 +31,7 @@ export function SignInPage({ navigation }: SignInPageProps) {
           </Box>
         ) : null}
         <SignInForm navigation={navigation} setErrorMessage={setErrorMessage} />
-      </ScrollView>
-    </SafeAreaViewStyler>
+      </Layout.Content>
+    </Layout.Screen>
   );
 }

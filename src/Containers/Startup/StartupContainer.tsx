@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Box, VStack } from 'native-base';
+import { Box } from 'native-base';
 import { Image, StyleSheet } from 'react-native';
 
-import { Button, Heading, NoWifiModal, Paragraph, SafeAreaViewStyler } from '@/Components';
+import { Button, Heading, Layout, NoWifiModal, Paragraph } from '@/Components';
 import { Colors, Images } from '@/Theme';
 import { i18n } from '@/Translations';
 
@@ -13,10 +13,10 @@ export interface StartupContainerProps {
 /** The "startup" route: the get-started page of a signed-out app, leading to sign-in. */
 export function StartupContainer({ navigation }: StartupContainerProps) {
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <Box flex={1} testID="startup-screen">
         <Image source={Images.getStarted} style={styles.background} resizeMode="stretch" />
-        <VStack flex={1} justifyContent="flex-end" px={5} pb={10}>
+        <Layout.Gutter flex={1} justifyContent="flex-end" pb={10}>
           <Heading level={1} mb={2}>
             {i18n.t('titles.welcomeTo')}
           </Heading>
@@ -26,10 +26,10 @@ export function StartupContainer({ navigation }: StartupContainerProps) {
           <Button size="lg" onPress={() => navigation.navigate('signIn')} testID="startup-log-in">
             {i18n.t('actions.logIn')}
           </Button>
-        </VStack>
+        </Layout.Gutter>
         <NoWifiModal />
       </Box>
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

@@ -3,7 +3,7 @@ import { VStack } from 'native-base';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Button, Heading, Paragraph, SafeAreaViewStyler } from '@/Components';
+import { Button, Heading, Layout, Paragraph } from '@/Components';
 import { useAppDispatch } from '@/Store/hooks';
 import { Images } from '@/Theme';
 import { i18n } from '@/Translations';
@@ -32,8 +32,8 @@ export function OnboardingWelcomeContainer({ navigation }: OnboardingWelcomeCont
   };
 
   return (
-    <SafeAreaViewStyler>
-      <VStack flex={1} alignItems="center" px={5} pt={10} pb={5} testID="onboarding-welcome-screen">
+    <Layout.Screen>
+      <Layout.Gutter flex={1} alignItems="center" pt={10} pb={5} testID="onboarding-welcome-screen">
         <Image source={Images.logoHorizontalYellow} style={styles.logo} resizeMode="contain" />
         <Heading level={1} mt={10}>
           {i18n.t('titles.welcome')}
@@ -55,8 +55,8 @@ export function OnboardingWelcomeContainer({ navigation }: OnboardingWelcomeCont
             {i18n.t('actions.logOut')}
           </Button>
         </VStack>
-      </VStack>
-    </SafeAreaViewStyler>
+      </Layout.Gutter>
+    </Layout.Screen>
   );
 }
 

@@ -1,9 +1,8 @@
 import type { NavigationProp, ParamListBase, StackActionHelpers } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { VStack } from 'native-base';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button, Heading, Icon, Paragraph } from '@/Components';
+import { Button, Heading, Icon, Layout, Paragraph } from '@/Components';
 import { Config } from '@/Config';
 import { useProfilesLimit } from '@/Hooks';
 import { Colors, Images } from '@/Theme';
@@ -41,7 +40,7 @@ export function WelcomePage({ navigation }: WelcomePageProps) {
         <Image source={Images.welcome} style={styles.image} />
         <LinearGradient colors={FADE_COLOURS} style={StyleSheet.absoluteFill} />
       </View>
-      <VStack style={styles.content} px={5} pb={10} space={4}>
+      <Layout.Gutter style={styles.content} pb={10} space={4}>
         <Image source={Images.logoSignYellow} style={styles.logo} accessibilityLabel="logo" />
         <Heading level={1}>{i18n.t('welcome.title')}</Heading>
         <Paragraph level={2}>{i18n.t('welcome.subTitle')}</Paragraph>
@@ -59,7 +58,7 @@ export function WelcomePage({ navigation }: WelcomePageProps) {
             {i18n.t('welcome.addAnotherProfile')}
           </Button>
         ) : null}
-      </VStack>
+      </Layout.Gutter>
     </View>
   );
 }
