@@ -1,6 +1,5 @@
 import * as fake from './fake';
 import * as android from './index';
-import * as web from './index.web';
 import type { SecureStoreFacility } from './types';
 
 jest.mock('expo-secure-store', () => {
@@ -18,6 +17,9 @@ globalThis.localStorage = {
   setItem: (key: string, value: string) => void browserStorage.set(key, value),
   removeItem: (key: string) => void browserStorage.delete(key),
 } as Storage;
+
+// The browser face by its own name: './index' is the Android face here.
+const web: SecureStoreFacility = jest.requireActual('./index.web');
 
 const faces: [string, SecureStoreFacility][] = [
   ['Android', android],
