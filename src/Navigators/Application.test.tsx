@@ -7,6 +7,7 @@ import {
   recordedBreadcrumbs,
   registeredContainers,
   resetCrashReporterForTest,
+  startedRouteChanges,
 } from '@/Platform/crashReporter/fake';
 
 import { aProfile } from '@/Store/testing/fixtures';
@@ -93,6 +94,10 @@ describe('route changes reach the crash reporter', () => {
         type: 'navigation',
         data: { from: 'Album', to: 'createPlaylist' },
       },
+    ]);
+    expect(startedRouteChanges).toEqual([
+      { name: 'Album', op: 'navigation' },
+      { name: 'createPlaylist', op: 'navigation' },
     ]);
   });
 });

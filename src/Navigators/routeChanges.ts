@@ -29,6 +29,7 @@ export function createRouteChangeReporter(
       if (next === routeName) return;
       const previous = routeName;
       routeName = next;
+      instrumentation.onRouteWillChange({ name: next ?? 'root', op: 'navigation' });
       SentryAddBreadcrumb({
         category: SentryCategoriesEnum.navigation,
         level: 'info',

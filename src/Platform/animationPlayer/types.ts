@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A Lottie (Bodymovin) animation document. */
@@ -23,4 +24,8 @@ export interface AnimationPlayerProps {
   /** The box the animation is fitted into, keeping its proportions. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface AnimationPlayerFacility {
+  AnimationPlayer: ComponentType<AnimationPlayerProps>;
 }

@@ -99,3 +99,32 @@ export interface PlayerOptions {
 
 /** What the background player runs to register its event handlers. */
 export type PlaybackService = () => Promise<void>;
+
+/** The background audio player: its queue, its playback and its events. */
+export interface AudioFacility {
+  Capability: typeof Capability;
+  Event: typeof Event;
+  RepeatMode: typeof RepeatMode;
+  State: typeof State;
+  TrackType: typeof TrackType;
+  /** Rejects when the player has already been set up. */
+  setupPlayer: () => Promise<void>;
+  registerPlaybackService: (factory: PlaybackService) => void;
+  addEventListener: <E extends Event>(event: E, listener: EventListener<E>) => Subscription;
+  updateOptions: (options: PlayerOptions) => Promise<void>;
+  /** Inserts before `insertBeforeIndex`, at the end without it. */
+  add: (tracks: readonly AudioTrack[], insertBeforeIndex?: number) => Promise<void>;
+  remove: (index: number) => Promise<void>;
+  skip: (index: number, initialPosition?: number) => Promise<void>;
+  reset: () => Promise<void>;
+  play: () => Promise<void>;
+  pause: () => Promise<void>;
+  seekTo: (seconds: number) => Promise<void>;
+  setRepeatMode: (mode: RepeatMode) => Promise<void>;
+  clearNowPlayingMetadata: () => Promise<void>;
+  getState: () => Promise<State>;
+  /** Rejects while the player is not set up. */
+  getCurrentTrack: () => Promise<number | undefined>;
+  getProgress: () => Promise<Progress>;
+  getQueue: <T extends AudioTrack = AudioTrack>() => Promise<T[]>;
+}

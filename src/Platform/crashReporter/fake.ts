@@ -4,6 +4,7 @@ import type {
   Breadcrumb,
   CrashReporterOptions,
   CrashReportUser,
+  RouteChangeStart,
   RoutingInstrumentation,
 } from './types';
 
@@ -14,11 +15,14 @@ export type {
   CrashReporterOptions,
   CrashReportUser,
   RecordedBreadcrumb,
+  RouteChangeStart,
   RoutingInstrumentation,
 } from './types';
 
 export const recordedBreadcrumbs: Breadcrumb[] = [];
 export const registeredContainers: unknown[] = [];
+/** The route changes that navigation tracing was told of, oldest first. */
+export const startedRouteChanges: RouteChangeStart[] = [];
 
 let initOptions: CrashReporterOptions | undefined;
 let currentUser: CrashReportUser | null = null;
@@ -28,7 +32,10 @@ export function addBreadcrumb(breadcrumb: Breadcrumb): void {
 }
 
 export function createRoutingInstrumentation(): RoutingInstrumentation {
-  return { registerNavigationContainer: (ref) => registeredContainers.push(ref) };
+  return {
+    registerNavigationContainer: (ref) => registeredContainers.push(ref),
+    onRouteWillChange: (route) => startedRouteChanges.push(route),
+  };
 }
 
 export function initCrashReporter(options: CrashReporterOptions): void {
@@ -54,6 +61,7 @@ export const crashReportUserForTest = () => currentUser;
 export function resetCrashReporterForTest(): void {
   recordedBreadcrumbs.length = 0;
   registeredContainers.length = 0;
+  startedRouteChanges.length = 0;
   initOptions = undefined;
   currentUser = null;
 }

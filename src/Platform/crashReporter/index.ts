@@ -5,6 +5,7 @@ import type {
   Breadcrumb,
   CrashReporterOptions,
   CrashReportUser,
+  RouteChangeStart,
   RoutingInstrumentation,
 } from './types';
 
@@ -15,6 +16,7 @@ export type {
   CrashReporterOptions,
   CrashReportUser,
   RecordedBreadcrumb,
+  RouteChangeStart,
   RoutingInstrumentation,
 } from './types';
 
@@ -22,8 +24,22 @@ export function addBreadcrumb(breadcrumb: Breadcrumb): void {
   Sentry.addBreadcrumb(breadcrumb);
 }
 
-export function createRoutingInstrumentation(): RoutingInstrumentation {
-  return Sentry.reactNavigationIntegration();
+type NavigationTracing = ReturnType<typeof Sentry.reactNavigationIntegration> &
+  RoutingInstrumentation;
+
+/**
+ * The library starts a navigation trace by itself when the navigator is asked to move; a reported
+ * start names the trace under way, and starts one only when there is none.
+ */
+function onRouteWillChange({ name, op }: RouteChangeStart): void {
+  const active = Sentry.getActiveSpan();
+  const trace = active && Sentry.getRootSpan(active);
+  if (trace && Sentry.spanToJSON(trace).op === op) trace.updateName(name);
+  else Sentry.startIdleNavigationSpan({ name, op });
+}
+
+export function createRoutingInstrumentation(): NavigationTracing {
+  return Object.assign(Sentry.reactNavigationIntegration(), { onRouteWillChange });
 }
 
 export function initCrashReporter({
@@ -33,7 +49,7 @@ export function initCrashReporter({
 }: CrashReporterOptions): void {
   Sentry.init({
     ...options,
-    integrations: [routingInstrumentation as ReturnType<typeof Sentry.reactNavigationIntegration>],
+    integrations: [routingInstrumentation as NavigationTracing],
     beforeBreadcrumb: (breadcrumb, hint) => beforeBreadcrumb(breadcrumb, hint) as typeof breadcrumb,
   });
 }

@@ -14,6 +14,7 @@ export type {
   CrashReporterOptions,
   CrashReportUser,
   RecordedBreadcrumb,
+  RouteChangeStart,
   RoutingInstrumentation,
 } from './types';
 
@@ -22,7 +23,7 @@ export type {
 export function addBreadcrumb(_breadcrumb: Breadcrumb): void {}
 
 export function createRoutingInstrumentation(): RoutingInstrumentation {
-  return { registerNavigationContainer: () => undefined };
+  return { registerNavigationContainer: () => undefined, onRouteWillChange: () => undefined };
 }
 
 export function initCrashReporter(_options: CrashReporterOptions): void {}

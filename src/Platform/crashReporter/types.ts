@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type BreadcrumbLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
 export interface Breadcrumb {
@@ -8,9 +10,18 @@ export interface Breadcrumb {
   data?: Record<string, unknown>;
 }
 
+/** The start of a change of the focused route, as navigation tracing takes it. */
+export interface RouteChangeStart {
+  /** The new route's name. */
+  name: string;
+  op: 'navigation';
+}
+
 /** Follows the navigation container so route changes become traces. */
 export interface RoutingInstrumentation {
-  registerNavigationContainer(containerRef: unknown): void;
+  registerNavigationContainer: (containerRef: unknown) => void;
+  /** A route change starts: its trace carries this name and operation. */
+  onRouteWillChange: (route: RouteChangeStart) => void;
 }
 
 /** A breadcrumb as the reporter records it, from the app or from its own request tracking. */
@@ -42,4 +53,17 @@ export interface CrashReporterOptions {
 
 export interface CrashReportUser {
   id: string;
+}
+
+export interface CrashReporterFacility {
+  addBreadcrumb: (breadcrumb: Breadcrumb) => void;
+  /** The navigation tracing to hand to `initCrashReporter`; one per process. */
+  createRoutingInstrumentation: () => RoutingInstrumentation;
+  initCrashReporter: (options: CrashReporterOptions) => void;
+  /** Tags the reports from now on; null removes the tag. */
+  setCrashReportUser: (user: CrashReportUser | null) => void;
+  /** The root component as the reporter wants it registered, so that it can follow its renders. */
+  wrapRootComponent: <P extends Record<string, unknown>>(
+    Root: ComponentType<P>,
+  ) => ComponentType<P>;
 }

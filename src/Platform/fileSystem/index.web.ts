@@ -24,14 +24,17 @@ const pathOf = (key: string) => new URL(key).pathname;
 
 export const documentsDirectory = (): string => DOCUMENTS;
 
+// A folder is kept as an empty entry under its path with a trailing slash, so that a folder
+// without files still exists, as it does on a device.
+const folderKeyOf = (path: string) => keyOf(`${path.replace(/\/$/, '')}/`);
+
 export async function listDirectory(path: string): Promise<string[]> {
   const prefix = `${path.replace(/\/$/, '')}/`;
   const paths = (await (await openStore()).keys()).map((request) => pathOf(request.url));
-  const names = paths
-    .filter((stored) => stored.startsWith(prefix))
-    .map((stored) => stored.slice(prefix.length).split('/')[0]);
-  if (!names.length) throw new Error(`No such folder: ${path}`);
-  return [...new Set(names)];
+  const inside = paths.filter((stored) => stored.startsWith(prefix));
+  if (!inside.length && prefix !== `${DOCUMENTS}/`) throw new Error(`No such folder: ${path}`);
+  const names = inside.map((stored) => stored.slice(prefix.length).split('/')[0]);
+  return [...new Set(names.filter(Boolean))];
 }
 
 export async function fileExists(path: string): Promise<boolean> {
@@ -45,8 +48,9 @@ export async function deleteFile(path: string): Promise<void> {
   if (!(await (await openStore()).delete(keyOf(path)))) throw new Error(`No such file: ${path}`);
 }
 
-/** Folders exist implicitly in the browser's store. */
-export async function makeDirectory(): Promise<void> {}
+export async function makeDirectory(path: string): Promise<void> {
+  await (await openStore()).put(folderKeyOf(path), new Response(''));
+}
 
 export async function freeSpaceBytes(): Promise<number> {
   const { quota = 0, usage = 0 } = await navigator.storage.estimate();

@@ -33,3 +33,22 @@ export function announcedLength(header: string | null | undefined): number | und
   const length = Number(header);
   return header && Number.isInteger(length) && length >= 0 ? length : undefined;
 }
+
+/** The app's documents folder on the device: files, folders, free space and downloads. */
+export interface FileSystemFacility {
+  DownloadFailedError: typeof DownloadFailedError;
+  IncompleteDownloadError: typeof IncompleteDownloadError;
+  documentsDirectory: () => string;
+  /** The names in the folder; rejects when there is no such folder. */
+  listDirectory: (path: string) => Promise<string[]>;
+  fileExists: (path: string) => Promise<boolean>;
+  /** Rejects when there is no such file. */
+  deleteFile: (path: string) => Promise<void>;
+  /** Makes the folder and the folders above it, unless it exists. */
+  makeDirectory: (path: string) => Promise<void>;
+  freeSpaceBytes: () => Promise<number>;
+  /** The address that players and image views take for a stored file. */
+  fileUri: (path: string) => Promise<string>;
+  downloadToFile: (url: string, path: string, onProgress?: DownloadProgress) => DownloadTask;
+  moveFile: (from: string, to: string) => Promise<void>;
+}

@@ -1,5 +1,5 @@
-// The Android store accepts only these characters in a key; the other implementations check the
-// same rule so that a key that would fail on a phone fails everywhere.
+// The Android store accepts only these characters in a key. Every face checks the rule itself,
+// so that a bad key fails with the same error on a phone, in the browser and in tests.
 const VALID_KEY = /^[\w.-]+$/;
 
 export function checkedKey(key: string): string {
