@@ -3,10 +3,10 @@ import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { useIsOffline } from '@/Components/NetworkStatus';
 
-import { PlayerController } from './PlayerController';
+import { PlayerController, SetupService, type PlayerMode, type SuggestionServices } from '@/Player';
+
+import { playerGestures } from './gestures';
 import { showPlaybackFailure } from './playbackFailure';
-import { SetupService } from './services';
-import type { PlayerMode, SuggestionServices } from './types';
 
 export interface ContentPlayerProps {
   /** Told every new display mode; "none" when the player goes away. */
@@ -41,12 +41,14 @@ export function ContentPlayer({ onModeChange, suggestions, ref }: ContentPlayerP
   useEffect(() => {
     let isMounted = true;
     let backButton: NativeEventSubscription | undefined;
+    const { backAction } = playerGestures(controller);
+    const stopFollowing = controller.followBackgroundPlayer();
     void SetupService().then(() => {
-      if (isMounted)
-        backButton = BackHandler.addEventListener('hardwareBackPress', controller.backAction);
+      if (isMounted) backButton = BackHandler.addEventListener('hardwareBackPress', backAction);
     });
     return () => {
       isMounted = false;
+      stopFollowing();
       backButton?.remove();
       void controller.closePlayer(false);
       latest.onModeChange('none');
