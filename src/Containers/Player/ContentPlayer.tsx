@@ -2,7 +2,6 @@ import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { useIsOffline } from '@/Components/NetworkStatus';
-
 import { PlayerController, SetupService, type PlayerMode, type SuggestionServices } from '@/Player';
 
 import { playerGestures } from './gestures';
