@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import { SetupService } from '@/Containers/Player/services';
+import { SetupService } from '@/Player';
 import { audioCallsForTest, resetAudioForTest } from '@/Platform/audio/fake';
 import { searchClients } from '@/Services/search/clients';
 

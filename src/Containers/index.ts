@@ -5,3 +5,6 @@ export { SignInPage } from './SignIn';
 export { SplashScreen, SplashScreenStatic } from './Splash';
 export { StartupContainer } from './Startup';
 export { OnboardingWelcomeContainer, WelcomePage } from './Welcome';
+export { ContentPlayer, type ContentPlayerProps } from './Player';
+export { PlayerRef } from '@/Player';
+export { PagesSafeAreaParams, type SafeAreaEdgesChoice } from '@/Components/SafeAreaViewStyler';

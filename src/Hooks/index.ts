@@ -4,3 +4,4 @@ export { useIsClickable } from './useIsClickable';
 export { useSnackbar } from './useSnackbar';
 export * from './library';
 export * from './search';
+export * from './player';

@@ -1,7 +1,6 @@
 import axios from 'axios';
 
-import { SetupService } from '@/Containers/Player/services';
-import type { PlayerTrack } from '@/Containers/Player/types';
+import { SetupService, type PlayerTrack } from '@/Player';
 import { audioForTest, resetAudioForTest, State, TrackType } from '@/Platform/audio/fake';
 import type { ContentItemModel } from '@/Types';
 

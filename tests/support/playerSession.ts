@@ -1,5 +1,4 @@
-// The narrow module: the folder's index also loads the component and the UI kit behind it.
-import { PlayerController } from '@/Containers/Player/PlayerController';
+import { PlayerController } from '@/Player';
 import { api, LoginUserService } from '@/Services';
 import { algoliaSearch } from '@/Services/search';
 import { createSearchClients, searchClients } from '@/Services/search/clients';

@@ -5,7 +5,8 @@ import { Button } from '@/Components';
 import { getCurrentTrack, getProgress } from '@/Platform/audio';
 import { api, GetProfilesForLoginService, LoginUserService } from '@/Services';
 import { algoliaSearch, type CatalogueRecord } from '@/Services/search';
-import { ContentPlayer, type PlayerController } from '@/Containers/Player';
+import { ContentPlayer } from '@/Containers/Player';
+import type { PlayerController } from '@/Player';
 import type { ContentItemModel } from '@/Types';
 
 const NO_SUGGESTIONS = {

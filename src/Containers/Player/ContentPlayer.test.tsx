@@ -5,10 +5,11 @@ import { audioCallsForTest, audioForTest, resetAudioForTest } from '@/Platform/a
 
 import { useIsOffline } from '@/Components/NetworkStatus';
 
+import { PlayerController, PlayerRef } from '@/Player';
+import { contentRecord } from '@/Player/testing/catalogue';
+
 import { ContentPlayer } from './ContentPlayer';
-import { PlayerController } from './PlayerController';
-import { PlayerRef } from './playerRef';
-import { contentRecord } from './testing/catalogue';
+import { playerGestures } from './gestures';
 
 // The local database has no native module under this preset; mounting needs neither it nor files.
 jest.mock('@/Database/dataAccess', () => ({ databaseGetMultipleData: jest.fn(async () => []) }));
@@ -42,7 +43,7 @@ describe('the mounted player', () => {
     expect(backPress()).toBe(false);
 
     player.setPlayerMode('fullSize');
-    player.togglePlayerQueue();
+    playerGestures(player).togglePlayerQueue();
     expect(backPress()).toBe(true);
     expect(player.state).toMatchObject({ showQueue: false, playerMode: 'fullSize' });
     expect(backPress()).toBe(true);

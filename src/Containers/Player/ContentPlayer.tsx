@@ -2,11 +2,10 @@ import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { useIsOffline } from '@/Components/NetworkStatus';
+import { PlayerController, SetupService, type PlayerMode, type SuggestionServices } from '@/Player';
 
-import { PlayerController } from './PlayerController';
+import { playerGestures } from './gestures';
 import { showPlaybackFailure } from './playbackFailure';
-import { SetupService } from './services';
-import type { PlayerMode, SuggestionServices } from './types';
 
 export interface ContentPlayerProps {
   /** Told every new display mode; "none" when the player goes away. */
@@ -41,12 +40,14 @@ export function ContentPlayer({ onModeChange, suggestions, ref }: ContentPlayerP
   useEffect(() => {
     let isMounted = true;
     let backButton: NativeEventSubscription | undefined;
+    const { backAction } = playerGestures(controller);
+    const stopFollowing = controller.followBackgroundPlayer();
     void SetupService().then(() => {
-      if (isMounted)
-        backButton = BackHandler.addEventListener('hardwareBackPress', controller.backAction);
+      if (isMounted) backButton = BackHandler.addEventListener('hardwareBackPress', backAction);
     });
     return () => {
       isMounted = false;
+      stopFollowing();
       backButton?.remove();
       void controller.closePlayer(false);
       latest.onModeChange('none');

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PlayerMode } from '@/Containers/Player';
+import type { PlayerMode } from '@/Player';
 import { Colors } from '@/Theme';
 
 import { FooterTabItem } from './FooterTabItem';

@@ -1,4 +1,5 @@
-import { ContentPlayer, PlayerRef, type PlayerMode } from '@/Containers/Player';
+import { ContentPlayer, PlayerRef } from '@/Containers';
+import type { PlayerMode } from '@/Player';
 import { GetSuggestedContentTrack, GetSuggestedVideoContent } from '@/Services/suggestions';
 
 export interface PlayerSlotProps {

@@ -148,7 +148,7 @@ describe('shuffle', () => {
 describe('jumping and deleting', () => {
   it('jumps to an up-next item, closing the list at the last one', async () => {
     const player = await playing([1, 2, 3], 0);
-    player.togglePlayerQueue();
+    player.setShowQueue(true);
     await player.playByUId(player.state.contentQueue[2]._id, 'general');
 
     expect(player.state).toMatchObject({ currentContentIndex: 2, showQueue: false });

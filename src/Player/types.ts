@@ -1,4 +1,4 @@
-import type { AudioTrack, RepeatMode } from '@/Platform/audio';
+import type { AudioTrack, RepeatMode, State } from '@/Platform/audio';
 import type { ContentItemModel } from '@/Types';
 import type { ContentType } from '@/Utils/enums';
 
@@ -52,6 +52,11 @@ export interface PlayerState {
   autoplayQueue: QueueItem[];
   /** The last page of video suggestions loaded. */
   videoUpNextPage: number;
+}
+
+/** What views read of the player: its state with the background player's playback state. */
+export interface PlayerSnapshot extends PlayerState {
+  playbackState: State;
 }
 
 export interface VideoSuggestionRequest {

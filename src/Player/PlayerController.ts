@@ -1,4 +1,4 @@
-import type { RepeatMode } from '@/Platform/audio';
+import * as audio from '@/Platform/audio';
 import type { ContentItemModel } from '@/Types';
 
 import {
@@ -17,21 +17,30 @@ import { deleteFromQueue, playByUId } from './queue/jumps';
 import { playNext, playPrev, resetQueueToBegin } from './queue/navigation';
 import { playContent } from './queue/playContent';
 import { shuffleQueue, unShuffleQueue } from './queue/shuffle';
+import { BackgroundPlayerMirror } from './state/backgroundPlayerMirror';
+import { ObservableValue, type ExternalStore } from './state/observable';
 import type {
   ContentInput,
   PlayContentRequest,
   PlayerEnvironment,
   PlayerMode,
+  PlayerSnapshot,
   PlayerState,
   StreamRecord,
 } from './types';
+
+const changes = (patch: Partial<PlayerState>, state: PlayerState): boolean =>
+  (Object.keys(patch) as (keyof PlayerState)[]).some((key) => !Object.is(patch[key], state[key]));
 
 /**
  * The player controller: owns the one play queue, mirrored track for track in the background
  * player. Operations that change the queue run one after another, each with the queue to itself,
  * so the two queues still correspond when overlapping calls are done.
+ *
+ * Views read it as an external store: `subscribe`/`getSnapshot` give the state with the background
+ * player's playback state, a new snapshot for each change; `progress` ticks apart from it.
  */
-export class PlayerController implements PlayerCore {
+export class PlayerController implements PlayerCore, ExternalStore<PlayerSnapshot> {
   readonly environment: PlayerEnvironment;
   queueGeneration = 0;
   isShuffling = false;
@@ -40,6 +49,8 @@ export class PlayerController implements PlayerCore {
   suggestionMisses = 0;
   private current: PlayerState = initialState;
   private queueWork: Promise<void> = Promise.resolve();
+  private readonly background = new BackgroundPlayerMirror(() => this.publish());
+  private readonly snapshot = new ObservableValue<PlayerSnapshot>(this.snapshotOfNow());
 
   constructor(environment: PlayerEnvironment) {
     this.environment = environment;
@@ -49,17 +60,46 @@ export class PlayerController implements PlayerCore {
     return this.current;
   }
 
+  /** Position and duration of the current track, told apart from the state. */
+  get progress(): ExternalStore<audio.Progress> {
+    return this.background.progress;
+  }
+
+  readonly subscribe = (onChange: () => void): (() => void) => this.snapshot.subscribe(onChange);
+
+  readonly getSnapshot = (): PlayerSnapshot => this.snapshot.getSnapshot();
+
+  /** Keeps the playback state and progress in step with the background player's events. */
+  readonly followBackgroundPlayer = (): (() => void) => this.background.follow();
+
   update(patch: Partial<PlayerState>): void {
+    if (!changes(patch, this.current)) return;
     const previousMode = this.current.playerMode;
     this.current = { ...this.current, ...patch };
+    this.publish();
     if (this.current.playerMode !== previousMode)
       this.environment.onModeChange(this.current.playerMode);
   }
 
-  /** Runs `work` once the queue work before it has ended; failures end that work silently. */
+  private snapshotOfNow(): PlayerSnapshot {
+    return { ...this.current, playbackState: this.background.playbackState };
+  }
+
+  /** Called only when the state or the playback state changed. */
+  private publish(): void {
+    this.snapshot.set(this.snapshotOfNow());
+  }
+
+  /**
+   * Runs `work` once the queue work before it has ended; failures end that work silently. The
+   * background player is read afterwards, since the work may have started, stopped or moved it.
+   */
   private inTurn<A extends unknown[]>(work: (...args: A) => Promise<void>) {
     return (...args: A): Promise<void> => {
-      this.queueWork = this.queueWork.then(() => work(...args)).catch(() => undefined);
+      this.queueWork = this.queueWork
+        .then(() => work(...args))
+        .catch(() => undefined)
+        .then(this.background.refresh);
       return this.queueWork;
     };
   }
@@ -125,8 +165,13 @@ export class PlayerController implements PlayerCore {
   readonly setCurrentContentIndex = (currentContentIndex: number): void =>
     this.update({ currentContentIndex });
 
+  /** Views start and stop playback here, so that the playback state they read follows. */
+  readonly play = (): Promise<void> => this.background.after(audio.play);
+
+  readonly pause = (): Promise<void> => this.background.after(audio.pause);
+
   /** Choosing a repeat mode, Off included, turns autoplay off. */
-  readonly setRepeatMode = (repeatMode: RepeatMode): void =>
+  readonly setRepeatMode = (repeatMode: audio.RepeatMode): void =>
     this.update({ repeatMode, autoplay: false });
 
   readonly setContentUrl = ({
@@ -145,28 +190,6 @@ export class PlayerController implements PlayerCore {
   readonly togglePlayerMode = (): void =>
     this.setPlayerMode(this.current.playerMode === 'fullSize' ? 'small' : 'fullSize');
 
-  readonly togglePlayerQueue = (): void => this.update({ showQueue: !this.current.showQueue });
-
-  readonly onSwipeUp = (): void => {
-    if (this.current.playerMode !== 'fullSize' && !this.current.showQueue) {
-      this.setPlayerMode('fullSize');
-    }
-  };
-
-  readonly onSwipeDown = (): void => {
-    if (this.current.playerMode === 'fullSize' && !this.current.showQueue) {
-      this.setPlayerMode('small');
-    }
-  };
-
-  /** The hardware back button: true when the player handled the press. */
-  readonly backAction = (): boolean => {
-    if (this.current.showQueue) {
-      this.update({ showQueue: false });
-      return true;
-    }
-    if (this.current.playerMode !== 'fullSize') return false;
-    this.setPlayerMode('small');
-    return true;
-  };
+  /** Opens or closes the up-next list. */
+  readonly setShowQueue = (showQueue: boolean): void => this.update({ showQueue });
 }

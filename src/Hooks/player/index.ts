@@ -1,0 +1,2 @@
+export { usePlayerProgress } from './usePlayerProgress';
+export { usePlayerState } from './usePlayerState';
