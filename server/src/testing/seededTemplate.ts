@@ -9,16 +9,25 @@ import { MediaFolder } from '../media/mediaFolder';
 import { seedDatabase } from '../seed/seedDatabase';
 
 const SOURCE_ROOT = path.resolve(__dirname, '..');
-const SEED_SOURCES = ['seed', 'db', 'media'];
 
-/** A fingerprint of the code that shapes a seeded data folder, so a stale copy is never reused. */
+function serverSources(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .sort((a, b) => a.name.localeCompare(b.name))
+    .flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return serverSources(file);
+      return entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') ? [file] : [];
+    });
+}
+
+/**
+ * A fingerprint of the server's code, so a stale copy is never reused: migrations and seed steps
+ * may live anywhere under the server's sources, and checkouts of other versions share the folder.
+ */
 function seedFingerprint(today: string): string {
   const hash = createHash('sha256').update(today);
-  for (const dir of SEED_SOURCES) {
-    for (const name of fs.readdirSync(path.join(SOURCE_ROOT, dir)).sort()) {
-      if (name.endsWith('.ts')) hash.update(fs.readFileSync(path.join(SOURCE_ROOT, dir, name)));
-    }
-  }
+  for (const file of serverSources(SOURCE_ROOT)) hash.update(file).update(fs.readFileSync(file));
   return hash.digest('hex').slice(0, 16);
 }
 
