@@ -17,4 +17,6 @@ module.exports = defineConfig([
     ],
   },
   { files: ['jest/**/*.js'], languageOptions: { globals: globals.jest } },
+  // Playwright hands each fixture its value through a callback named `use`, which is no React hook.
+  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 ]);

@@ -6,4 +6,4 @@ cd "$(dirname "$0")/.."
 npx jest
 npm run web:export:e2e
 bash scripts/ensure-chromium.sh
-npx tsx e2e/run.ts
+npx playwright test --config e2e/playwright.config.ts

@@ -32,6 +32,15 @@ export class AccountRepository {
     return this.db.prepare('SELECT * FROM accounts WHERE id = ?').get(id) as AccountRow | undefined;
   }
 
+  create(email: string, passwordHash: string, now: string): number {
+    const result = this.db
+      .prepare(
+        'INSERT INTO accounts (email, password_hash, created_at, updated_at) VALUES (?, ?, ?, ?)',
+      )
+      .run(email, passwordHash, now, now);
+    return Number(result.lastInsertRowid);
+  }
+
   updateEmail(id: number, email: string, now: string): void {
     this.db
       .prepare('UPDATE accounts SET email = ?, updated_at = ? WHERE id = ?')

@@ -1,0 +1,136 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { saveScreenshot } from '../support/screenshots';
+
+import type { Credentials } from './types';
+
+const PAGE_LOAD_TIMEOUT = 20_000;
+
+export const GALLERY_SECTIONS = [
+  'gallery-snackbars',
+  'gallery-buttons',
+  'gallery-typography',
+  'gallery-images',
+  'gallery-headers',
+  'gallery-action-sheet',
+  'gallery-icons',
+] as const;
+
+/** The component gallery of the browser build. */
+export class GalleryPage {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByTestId('gallery');
+  }
+
+  async open(): Promise<void> {
+    await this.page.setViewportSize({ width: 1100, height: 900 });
+    await this.page.goto('/dev/gallery');
+    await this.root.waitFor({ timeout: PAGE_LOAD_TIMEOUT });
+  }
+
+  section(testId: (typeof GALLERY_SECTIONS)[number]): Locator {
+    return this.page.getByTestId(testId);
+  }
+
+  iconDrawing(name: string): Locator {
+    return this.page.getByTestId(`gallery-icon-${name}`).locator('svg').first();
+  }
+
+  async raiseSnackbar(type: 'error'): Promise<void> {
+    await this.page.getByTestId(`gallery-raise-${type}`).click();
+  }
+
+  async openSheet(): Promise<void> {
+    await this.page.getByTestId('gallery-open-sheet').click();
+  }
+
+  /** The page scrolls inside its own view, so the shot is taken of a view as tall as the page. */
+  async saveFullScreenshot(name: string): Promise<void> {
+    const height = await this.root.evaluate(
+      (view) => (view.firstElementChild as HTMLElement).scrollHeight,
+    );
+    await this.page.setViewportSize({ width: 1100, height: Math.ceil(height) });
+    await saveScreenshot(this.page, name, { fullPage: true });
+  }
+}
+
+/** A browser-only page that signs a profile in and downloads songs through the app's services. */
+export class DevDownloadsPage {
+  readonly status: Locator;
+
+  constructor(private readonly page: Page) {
+    this.status = page.getByTestId('dev-downloads-status');
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/dev/downloads');
+    await this.page.getByTestId('dev-downloads').waitFor({ timeout: PAGE_LOAD_TIMEOUT });
+  }
+
+  /** Signs in with the account and chooses the profile; resolves with the page's status. */
+  async signInAs({ email, password }: Credentials, profileId: number): Promise<string> {
+    await this.page.getByTestId('dev-downloads-email').fill(email);
+    await this.page.getByTestId('dev-downloads-password').fill(password);
+    await this.page.getByTestId('dev-downloads-profileId').fill(String(profileId));
+    await this.page.getByTestId('dev-downloads-sign-in').click();
+    return this.outcome();
+  }
+
+  /** Downloads a song the profile may play; resolves with the page's status. */
+  async downloadASong(): Promise<string> {
+    await this.page.getByTestId('dev-downloads-download').click();
+    return this.outcome();
+  }
+
+  song(id: number): Locator {
+    return this.page.getByTestId(`dev-downloads-song-${id}`);
+  }
+
+  /** Shown, with no action running, once a profile is signed in. */
+  signedInProfile(profileId: number): Locator {
+    return this.page.getByText(`Profile ${profileId}`);
+  }
+
+  /** Whether the browser holds the file a download wrote under this name. */
+  holdsFile(name: string): Promise<boolean> {
+    return this.page.evaluate(
+      async (file) =>
+        (await (await caches.open('halvo-files')).keys()).some(({ url }) => url.endsWith(file)),
+      name,
+    );
+  }
+
+  /** The status once the running action has ended: its success text, or "Failed: …". */
+  private async outcome(): Promise<string> {
+    await this.status
+      .filter({ hasText: /^(Signed in as|Downloaded|Failed:)/ })
+      .waitFor({ timeout: 20_000 });
+    return this.status.innerText();
+  }
+}
+
+/** A browser-only page that plays a three-song queue and shows the player's track and time. */
+export class PlayerCheckPage {
+  /** The index in the queue of the song that plays. */
+  readonly track: Locator;
+  /** The playing song's time, in seconds. */
+  readonly position: Locator;
+
+  constructor(private readonly page: Page) {
+    this.track = page.getByTestId('player-check-track');
+    this.position = page.getByTestId('player-check-position');
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/dev/player');
+    await this.page.getByTestId('player-check').waitFor({ timeout: PAGE_LOAD_TIMEOUT });
+  }
+
+  async playThreeSongs({ email, password }: Credentials): Promise<void> {
+    await this.page.getByTestId('player-check-email').fill(email);
+    await this.page.getByTestId('player-check-password').fill(password);
+    await this.page.getByTestId('player-check-start').click();
+  }
+}
