@@ -1,0 +1,14 @@
+import * as z from 'zod/mini';
+
+import type { AccountModel, ValidityAnswer } from '../account';
+
+export const accountSchema: z.ZodMiniType<AccountModel> = z.looseObject({ email: z.string() });
+
+/** The answer to an account change, merged into the account: it may leave the e-mail out. */
+export const accountChangeSchema: z.ZodMiniType<Partial<AccountModel>> = z.looseObject({
+  email: z.optional(z.string()),
+});
+
+export const validityAnswerSchema: z.ZodMiniType<ValidityAnswer> = z.looseObject({
+  valid: z.boolean(),
+});
