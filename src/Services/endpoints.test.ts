@@ -42,12 +42,13 @@ import {
   updateProfile,
   validatePinCodeApi,
 } from '.';
+import { samplePlaylist, wellFormedAnswer } from './testing/wellFormedAnswers';
 
 const http = new MockAdapter(api);
 
 beforeEach(() => {
   http.reset();
-  http.onAny().reply(200, { answered: true });
+  http.onAny().reply((config) => [200, wellFormedAnswer(config.url ?? '')]);
 });
 
 const sentRequest = () => {
@@ -364,8 +365,8 @@ describe('answers', () => {
 
   it('hands back only the results of the library playlists', async () => {
     http.resetHandlers();
-    http.onGet(/playlists-in-library-or-private/).reply(200, { results: [{ id: 1 }] });
-    await expect(getLibraryPlaylistsByType('video')).resolves.toEqual([{ id: 1 }]);
+    http.onGet(/playlists-in-library-or-private/).reply(200, { results: [samplePlaylist] });
+    await expect(getLibraryPlaylistsByType('video')).resolves.toEqual([samplePlaylist]);
   });
 
   it('joins "x" and "/x" to the API address the same way', () => {

@@ -8,3 +8,4 @@ export type * from './played';
 export type * from './playlist';
 export type * from './profile';
 export type * from './profileForm';
+export * from './schemas';

@@ -12,6 +12,23 @@ export function createApiError(message: string, data?: unknown, status?: number)
   return { message, data, status };
 }
 
+/**
+ * A 2xx answer that does not have the shape the call promises: a page, a text, a cut-off or
+ * empty body, or a record with fields of the wrong kind. Its status is the answer's own.
+ */
+export function unreadableAnswerError(request: string, data: unknown, status: number): ApiError {
+  return createApiError(`The server's answer to ${request} could not be read`, data, status);
+}
+
+/** Whether a failure is the record every failed call rejects with. */
+export function isApiError(value: unknown): value is ApiError {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { message?: unknown }).message === 'string'
+  );
+}
+
 function collectTexts(value: unknown): string[] {
   if (value === null || value === undefined) return [];
   if (typeof value === 'string') return value.trim() ? [value.trim()] : [];

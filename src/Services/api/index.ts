@@ -1,4 +1,4 @@
-export { type ApiError } from './ApiError';
+export { isApiError, unreadableAnswerError, type ApiError } from './ApiError';
 export { api } from './client';
 export { interceptor } from './interceptor';
 export { idsQuery, wholeNumber } from './paths';

@@ -1,8 +1,8 @@
 import { Config } from '@/Config';
 import { postBody } from '@/Services/api';
-import type { ForgotPasswordRequest } from '@/Types';
+import { acknowledgementSchema, type ForgotPasswordRequest } from '@/Types';
 
 export const ForgotPasswordService = ({ email }: { email: string }): Promise<unknown> => {
   const request: ForgotPasswordRequest = { email, endpoint: `${Config.ROOT_URL}/reset-password` };
-  return postBody<unknown>('forgot-password', request);
+  return postBody('forgot-password', acknowledgementSchema, request);
 };

@@ -1,5 +1,5 @@
 import { postBody } from '@/Services/api';
-import type { ProfileListAnswer, SignInForm } from '@/Types';
+import { profileListAnswerSchema, type ProfileListAnswer, type SignInForm } from '@/Types';
 
 export const GetProfilesForLoginService = (form: SignInForm): Promise<ProfileListAnswer> =>
-  postBody<ProfileListAnswer>('profiles-for-login', form);
+  postBody('profiles-for-login', profileListAnswerSchema, form);

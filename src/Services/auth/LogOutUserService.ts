@@ -1,3 +1,4 @@
 import { getBody } from '@/Services/api';
+import { acknowledgementSchema } from '@/Types';
 
-export const LogOutUserService = (): Promise<unknown> => getBody<unknown>('logout');
+export const LogOutUserService = (): Promise<unknown> => getBody('logout', acknowledgementSchema);

@@ -1,5 +1,5 @@
 import { postBody } from '@/Services/api';
-import type { SignInAnswer, SignInRequest } from '@/Types';
+import { signInAnswerSchema, type SignInAnswer, type SignInRequest } from '@/Types';
 
 export const LoginUserService = (request: SignInRequest): Promise<SignInAnswer> =>
-  postBody<SignInAnswer>('login', request);
+  postBody('login', signInAnswerSchema, request);

@@ -1,14 +1,20 @@
 import { getBody, idsQuery, postBody, wholeNumber } from '@/Services/api';
-import type { LibraryPlaylistsAnswer, LibraryRecord, PlaylistModel } from '@/Types';
+import {
+  acknowledgementSchema,
+  libraryPlaylistsAnswerSchema,
+  libraryRecordSchema,
+  type LibraryRecord,
+  type PlaylistModel,
+} from '@/Types';
 import type { ContentType } from '@/Utils/enums';
 
 /** Resolves with the entries added, shaped as a library record. */
 export const addContentToLibrary = async (contentIds: number[]): Promise<LibraryRecord> =>
-  postBody<LibraryRecord>(`library/add${idsQuery(contentIds.map(wholeNumber))}`);
+  postBody(`library/add${idsQuery(contentIds.map(wholeNumber))}`, libraryRecordSchema);
 
 export const removeContentFromLibrary = async (contentIds: number[]): Promise<unknown> => {
   const ids = contentIds.map(wholeNumber);
-  return postBody<unknown>(`library/remove${idsQuery(ids)}`, ids);
+  return postBody(`library/remove${idsQuery(ids)}`, acknowledgementSchema, ids);
 };
 
 export const toggleContentFromLibrary = (
@@ -18,8 +24,9 @@ export const toggleContentFromLibrary = (
   inLibrary ? removeContentFromLibrary(contentIds) : addContentToLibrary(contentIds);
 
 export const getLibraryByType = (type: ContentType): Promise<LibraryRecord> =>
-  getBody<LibraryRecord>(`library/${type}`);
+  getBody(`library/${type}`, libraryRecordSchema);
 
 /** The playlists in the profile's library or private to it, newest first. */
 export const getLibraryPlaylistsByType = async (type: ContentType): Promise<PlaylistModel[]> =>
-  (await getBody<LibraryPlaylistsAnswer>(`playlists-in-library-or-private/${type}/newest`)).results;
+  (await getBody(`playlists-in-library-or-private/${type}/newest`, libraryPlaylistsAnswerSchema))
+    .results;

@@ -1,15 +1,22 @@
 import { getBody, postBody, wholeNumber } from '@/Services/api';
-import type { PermissionModel, PermissionWriteForm, PublicPermissionsAnswer } from '@/Types';
+import {
+  permissionListSchema,
+  permissionSchema,
+  publicPermissionsAnswerSchema,
+  type PermissionModel,
+  type PermissionWriteForm,
+  type PublicPermissionsAnswer,
+} from '@/Types';
 
 /** The account's own filters. */
 export const fetchPrivatePermissions = (): Promise<PermissionModel[]> =>
-  getBody<PermissionModel[]>('permissions');
+  getBody('permissions', permissionListSchema);
 
 export const fetchPublicPermissions = (): Promise<PublicPermissionsAnswer> =>
-  getBody<PublicPermissionsAnswer>('public/permissions');
+  getBody('public/permissions', publicPermissionsAnswerSchema);
 
 export const fetchPermissionById = async (permissionId: number): Promise<PermissionModel> =>
-  getBody<PermissionModel>(`permission/${wholeNumber(permissionId)}`);
+  getBody(`permission/${wholeNumber(permissionId)}`, permissionSchema);
 
 export const createPermission = (form: PermissionWriteForm): Promise<PermissionModel> =>
-  postBody<PermissionModel>('permission/create', form);
+  postBody('permission/create', permissionSchema, form);

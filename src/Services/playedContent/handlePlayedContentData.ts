@@ -1,5 +1,5 @@
 import { currentProfileId, postBody } from '@/Services/api';
-import type { PlayedContentEntry } from '@/Types';
+import { acknowledgementSchema, type PlayedContentEntry } from '@/Types';
 
 import { readQueue, withQueueLock, writeQueue } from './playedContentQueue';
 
@@ -37,12 +37,12 @@ const toStream = ({ content_id, seconds, timestamp }: PlayedContentEntry) => ({
 async function sendReportsOf(profileId: number): Promise<void> {
   const batch = (await withQueueLock(readQueue)).filter(madeBy(profileId));
   if (batch.length === 0) return;
-  await postBody<unknown>('played-offline', { streams: batch.map(toStream) });
+  await postBody('played-offline', acknowledgementSchema, { streams: batch.map(toStream) });
   await withQueueLock(async () => writeQueue(withoutSent(await readQueue(), batch)));
 }
 
 /**
- * Sends the stored reports of the signed-in profile and removes them once the server has them;
+ * Sends the stored reports of the signed-in profile and removes them once the server has acknowledged them;
  * other profiles' reports wait for their profile. One upload at a time; never fails.
  */
 export async function handlePlayedContentData(): Promise<void> {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PlayedContentEntry } from '@/Types';
+import { addBreadcrumb } from '@/Platform/crashReporter';
+import { playedContentEntrySchema, type PlayedContentEntry } from '@/Types';
 
 const PLAYED_CONTENT_KEY = 'playedContent';
 
@@ -16,34 +17,44 @@ export function withQueueLock<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-function isPlayedContentEntry(value: unknown): value is PlayedContentEntry {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
-  return (
-    typeof entry.content_id === 'number' &&
-    typeof entry.seconds === 'number' &&
-    typeof entry.timestamp === 'string' &&
-    (entry.profile_id === undefined || typeof entry.profile_id === 'number')
-  );
-}
+const isPlayedContentEntry = (value: unknown): value is PlayedContentEntry =>
+  playedContentEntrySchema.safeParse(value).success;
 
-function parseQueue(stored: string): PlayedContentEntry[] | undefined {
+function parseQueue(stored: string): unknown {
   try {
-    const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? parsed.filter(isPlayedContentEntry) : undefined;
+    return JSON.parse(stored);
   } catch {
     return undefined;
   }
 }
 
-/** The stored reports, oldest first. A value that is not a JSON list is removed. */
+function reportDiscarded(what: string): void {
+  addBreadcrumb({
+    category: 'persistence',
+    message: `The stored play reports held ${what}, which was dropped`,
+    level: 'warning',
+    type: 'default',
+    data: { key: PLAYED_CONTENT_KEY },
+  });
+}
+
+/**
+ * The stored reports, oldest first. A value that is not a JSON list is removed; entries that are
+ * not reports are left out.
+ */
 export async function readQueue(): Promise<PlayedContentEntry[]> {
   const stored = await AsyncStorage.getItem(PLAYED_CONTENT_KEY);
   if (stored === null) return [];
-  const queue = parseQueue(stored);
-  if (queue) return queue;
-  await AsyncStorage.removeItem(PLAYED_CONTENT_KEY);
-  return [];
+  const parsed = parseQueue(stored);
+  if (!Array.isArray(parsed)) {
+    reportDiscarded('no list');
+    await AsyncStorage.removeItem(PLAYED_CONTENT_KEY);
+    return [];
+  }
+  const queue = parsed.filter(isPlayedContentEntry);
+  if (queue.length < parsed.length)
+    reportDiscarded(`${parsed.length - queue.length} damaged entries`);
+  return queue;
 }
 
 export async function writeQueue(queue: readonly PlayedContentEntry[]): Promise<void> {

@@ -1,5 +1,5 @@
 import { getBody, wholeNumber } from '@/Services/api';
-import type { PlaylistModel } from '@/Types';
+import { playlistListSchema, playlistSchema, type PlaylistModel } from '@/Types';
 import type { ContentType } from '@/Utils/enums';
 
 // A zero limit leaves its segment out; the offset is then left out too, or the server would
@@ -14,7 +14,7 @@ export const GetPublicPlaylists = async (
   limit = 15,
   offset = 0,
 ): Promise<PlaylistModel[]> =>
-  getBody<PlaylistModel[]>(`/public/playlists/${type}${pageSegments(limit, offset)}`);
+  getBody(`/public/playlists/${type}${pageSegments(limit, offset)}`, playlistListSchema);
 
 export const GetPlaylist = async (playlistId: number): Promise<PlaylistModel> =>
-  getBody<PlaylistModel>(`/playlist/${wholeNumber(playlistId)}`);
+  getBody(`/playlist/${wholeNumber(playlistId)}`, playlistSchema);

@@ -1,20 +1,26 @@
 import { getBody, patchBody, postBody } from '@/Services/api';
-import type { AccountModel, AccountUpdateFields } from '@/Types';
+import {
+  accountChangeSchema,
+  accountSchema,
+  acknowledgementSchema,
+  type AccountModel,
+  type AccountUpdateFields,
+} from '@/Types';
 
 export class AccountApiService {
-  static update(fields: AccountUpdateFields): Promise<AccountModel> {
-    return patchBody<AccountModel>('account', fields);
+  static update(fields: AccountUpdateFields): Promise<Partial<AccountModel>> {
+    return patchBody('account', accountChangeSchema, fields);
   }
 
   static getAccount(): Promise<AccountModel> {
-    return getBody<AccountModel>('account');
+    return getBody('account', accountSchema);
   }
 
   static cancelAccount(): Promise<unknown> {
-    return postBody<unknown>('cancel-account');
+    return postBody('cancel-account', acknowledgementSchema);
   }
 
   static cancelAccountWithoutVerification(): Promise<unknown> {
-    return postBody<unknown>('cancel-account-without-verification');
+    return postBody('cancel-account-without-verification', acknowledgementSchema);
   }
 }

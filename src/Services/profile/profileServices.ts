@@ -1,45 +1,51 @@
 import { getBody, patchBody, postBody, wholeNumber } from '@/Services/api';
-import type {
-  FollowModel,
-  ProfileListAnswer,
-  ProfileModel,
-  ProfileUpdateFields,
-  ProfileWriteFields,
-  SubscriptionModel,
-  ValidityAnswer,
+import {
+  acknowledgementSchema,
+  followListSchema,
+  profileListAnswerSchema,
+  profileSchema,
+  subscriptionListSchema,
+  validityAnswerSchema,
+  type FollowModel,
+  type ProfileListAnswer,
+  type ProfileModel,
+  type ProfileUpdateFields,
+  type ProfileWriteFields,
+  type SubscriptionModel,
+  type ValidityAnswer,
 } from '@/Types';
 
 import { withoutAvatarWhenPhoto } from './profileBody';
 
 export const createProfile = (form: ProfileWriteFields): Promise<unknown> =>
-  postBody<unknown>('profile', withoutAvatarWhenPhoto(form));
+  postBody('profile', acknowledgementSchema, withoutAvatarWhenPhoto(form));
 
 export const updateProfile = async (
   profileId: number,
   fields: ProfileUpdateFields,
 ): Promise<ProfileModel> =>
-  patchBody<ProfileModel>(`profile/${wholeNumber(profileId)}`, withoutAvatarWhenPhoto(fields));
+  patchBody(`profile/${wholeNumber(profileId)}`, profileSchema, withoutAvatarWhenPhoto(fields));
 
 export const fetchProfilesApi = (): Promise<ProfileListAnswer> =>
-  getBody<ProfileListAnswer>('profiles');
+  getBody('profiles', profileListAnswerSchema);
 
-export const getCurrentProfile = (): Promise<ProfileModel> => getBody<ProfileModel>('profile');
+export const getCurrentProfile = (): Promise<ProfileModel> => getBody('profile', profileSchema);
 
 export const getUserProfileFollows = (): Promise<FollowModel[]> =>
-  getBody<FollowModel[]>('follows');
+  getBody('follows', followListSchema);
 
 export const getUserProfileSubscriptions = (): Promise<SubscriptionModel[]> =>
-  getBody<SubscriptionModel[]>('subscriptions');
+  getBody('subscriptions', subscriptionListSchema);
 
 /** Reads one profile of the account behind the account password. */
 export const getProfileById = async (profileId: number, password: string): Promise<ProfileModel> =>
-  patchBody<ProfileModel>(`profile/${wholeNumber(profileId)}`, { password });
+  patchBody(`profile/${wholeNumber(profileId)}`, profileSchema, { password });
 
 export const validatePinCodeApi = (pin: string): Promise<ValidityAnswer> =>
-  postBody<ValidityAnswer>('validate-pin', { pin });
+  postBody('validate-pin', validityAnswerSchema, { pin });
 
 export const deleteProfile = (profileId: number, password: string): Promise<unknown> =>
-  postBody<unknown>('profile/remove', { id: profileId, password });
+  postBody('profile/remove', acknowledgementSchema, { id: profileId, password });
 
 export const changePasswordApi = (password: string): Promise<unknown> =>
-  patchBody<unknown>('change-password', { password });
+  patchBody('change-password', acknowledgementSchema, { password });

@@ -1,10 +1,21 @@
-import type { FacetFilters, Hit } from '@algolia/client-search';
+import type { FacetFilters, Hit, SearchParamsObject } from '@algolia/client-search';
 
+import { searchResponseSchema } from '@/Types';
+
+import { checkedAnswer } from './checkedAnswer';
 import { searchClients } from './clients';
 import { getQueryString } from './filterClauses';
 import { buildQueryFilters, withFilters } from './queryFilters';
 import { isRecordId, recordIdsOnly } from './recordIds';
 import type { CatalogueRecord, MultipleByIdResults, PagedByIdResults } from './types';
+
+function searchIndex<T>(indexName: string, searchParams: SearchParamsObject) {
+  return checkedAnswer(
+    `the search of ${indexName}`,
+    () => searchClients.cached.searchSingleIndex<T>({ indexName, searchParams }),
+    searchResponseSchema,
+  );
+}
 
 /** The hits in the order of `ids`; ids without a hit are left out. */
 function inIdOrder<T extends { id: number }>(ids: readonly number[], hits: Hit<T>[]): Hit<T>[] {
@@ -33,10 +44,10 @@ export async function algoliaGetMultipleById<T extends { id: number } = Catalogu
     overrideUserKolIshaFilter,
     hideFutureReleases,
   });
-  const { hits } = await searchClients.cached.searchSingleIndex<T>({
-    indexName: selectedIndex,
-    searchParams: withFilters({ query: '', hitsPerPage: recordIds.length }, filters),
-  });
+  const { hits } = await searchIndex<T>(
+    selectedIndex,
+    withFilters({ query: '', hitsPerPage: recordIds.length }, filters),
+  );
   return { results: inIdOrder(recordIds, hits) };
 }
 
@@ -65,13 +76,10 @@ export async function algoliaGetMultipleByIdWithPagination<
     disableKolIshaFilter,
     hideFutureReleases,
   });
-  const answer = await searchClients.cached.searchSingleIndex<T>({
-    indexName: selectedIndex,
-    searchParams: withFilters(
-      { query: '', hitsPerPage: pageSize, ...(page ? { page } : {}) },
-      filters,
-    ),
-  });
+  const answer = await searchIndex<T>(
+    selectedIndex,
+    withFilters({ query: '', hitsPerPage: pageSize, ...(page ? { page } : {}) }, filters),
+  );
   return {
     results: answer.hits,
     hitsPerPage: answer.hitsPerPage,
@@ -118,9 +126,9 @@ export async function algoliaGetSingleObject<T extends { id: number } = Catalogu
     disableKolIshaFilter,
     hideFutureReleases,
   });
-  const { hits } = await searchClients.cached.searchSingleIndex<T>({
-    indexName: selectedIndex,
-    searchParams: withFilters({ query: '', ...singleObjectParams(attributes) }, filters),
-  });
+  const { hits } = await searchIndex<T>(
+    selectedIndex,
+    withFilters({ query: '', ...singleObjectParams(attributes) }, filters),
+  );
   return hits[0];
 }

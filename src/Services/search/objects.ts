@@ -1,5 +1,8 @@
 import type { GetObjectsRequest, GetObjectsResponse } from '@algolia/client-search';
 
+import { objectsResponseSchema } from '@/Types';
+
+import { checkedAnswer } from './checkedAnswer';
 import { searchClients } from './clients';
 import { getPrependValue } from './indexNames';
 
@@ -18,5 +21,9 @@ function withPrefix({ objectID, ...request }: ObjectRequest): GetObjectsRequest 
 export function algoliaGetMultipleDifferentObjects<T = Record<string, unknown>>(
   requests: readonly ObjectRequest[],
 ): Promise<GetObjectsResponse<T>> {
-  return searchClients.cached.getObjects<T>({ requests: requests.map(withPrefix) });
+  return checkedAnswer(
+    'the records asked for',
+    () => searchClients.cached.getObjects<T>({ requests: requests.map(withPrefix) }),
+    objectsResponseSchema,
+  );
 }

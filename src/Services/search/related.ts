@@ -1,5 +1,8 @@
 import type { GetRecommendationsResponse, RecommendSearchParams } from '@algolia/recommend';
 
+import { recommendationsResponseSchema } from '@/Types';
+
+import { checkedAnswer } from './checkedAnswer';
 import { searchClients } from './clients';
 import { getPrependValue } from './indexNames';
 import { buildQueryFilters, withFilters } from './queryFilters';
@@ -19,17 +22,19 @@ export function algoliaGetRelated(
     profileFilters: enableProfileFilters,
     blockArtistById,
   });
-  return searchClients.recommendations.getRecommendations({
-    requests: [
-      {
-        indexName: selectedIndex,
-        objectID: `${getPrependValue(selectedIndex)}${id}`,
-        model: 'related-products',
-        threshold: 0,
-        // The service counts from 1; leaving the count out asks for all recommendations.
-        ...(maxRecommendations > 0 ? { maxRecommendations } : {}),
-        queryParameters: withFilters(queryParameters, filters),
-      },
-    ],
-  });
+  const ask = () =>
+    searchClients.recommendations.getRecommendations({
+      requests: [
+        {
+          indexName: selectedIndex,
+          objectID: `${getPrependValue(selectedIndex)}${id}`,
+          model: 'related-products',
+          threshold: 0,
+          // The service counts from 1; leaving the count out asks for all recommendations.
+          ...(maxRecommendations > 0 ? { maxRecommendations } : {}),
+          queryParameters: withFilters(queryParameters, filters),
+        },
+      ],
+    });
+  return checkedAnswer(`the items related in ${selectedIndex}`, ask, recommendationsResponseSchema);
 }

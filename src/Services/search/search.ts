@@ -1,5 +1,8 @@
 import type { SearchParamsObject, SearchResponse } from '@algolia/client-search';
 
+import { multipleSearchResponseSchema, searchResponseSchema } from '@/Types';
+
+import { checkedAnswer } from './checkedAnswer';
 import { searchClients } from './clients';
 import { buildQueryFilters, withFilters } from './queryFilters';
 import type { IndexSearchResponse } from './types';
@@ -35,10 +38,12 @@ export function algoliaSearch<T = Record<string, unknown>>(
     hideFutureReleases,
   });
   const client = nullCache ? searchClients.uncached : searchClients.cached;
-  return client.searchSingleIndex<T>({
-    indexName: selectedIndex,
-    searchParams: withFilters({ ...additionalOptions, query }, filters),
-  });
+  const searchParams = withFilters({ ...additionalOptions, query }, filters);
+  return checkedAnswer(
+    `the search of ${selectedIndex}`,
+    () => client.searchSingleIndex<T>({ indexName: selectedIndex, searchParams }),
+    searchResponseSchema,
+  );
 }
 
 /**
@@ -66,7 +71,11 @@ export async function algoliaSearchMultipleIndices<T = Record<string, unknown>>(
     const params = { ...additionalOptions, query: searchQuery, ...(page !== null && { page }) };
     return { indexName: selectedIndex, ...withFilters(params, filters) };
   });
-  const { results } = await searchClients.cached.search<T>({ requests });
+  const { results } = await checkedAnswer(
+    'the search of several indexes',
+    () => searchClients.cached.search<T>({ requests }),
+    multipleSearchResponseSchema,
+  );
   return {
     results: results.map((result, position) => {
       const answer = result as SearchResponse<T>;

@@ -1,4 +1,5 @@
 import { postBody, wholeNumber } from '@/Services/api';
+import { streamAnswerSchema } from '@/Types';
 import { SentryAddBreadcrumb, SentryCategoriesEnum } from '@/Utils';
 import { cacheController } from '@/Utils/cacheController';
 
@@ -24,7 +25,7 @@ export async function GetContentStreamUrl(contentId: number): Promise<StreamUrlM
   leaveBreadcrumb(contentId, fromFile);
   const localPath = cacheController.getFilePath(contentId);
   try {
-    const answer = await postBody<StreamUrlModel>(`play/${wholeNumber(contentId)}`);
+    const answer = await postBody(`play/${wholeNumber(contentId)}`, streamAnswerSchema);
     return fromFile ? { ...answer, url: localPath } : answer;
   } catch (failure) {
     if (fromFile) return { content_id: contentId, url: localPath };

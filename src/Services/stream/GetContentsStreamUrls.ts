@@ -1,4 +1,5 @@
 import { getBody, wholeNumber } from '@/Services/api';
+import { contentUrlMapSchema } from '@/Types';
 import { cacheController } from '@/Utils/cacheController';
 
 import type { ContentUrlMap } from './types';
@@ -23,7 +24,7 @@ export async function GetContentsStreamUrls(contentIds: readonly number[]): Prom
     else remote.push(id);
   }
   try {
-    return { ...local, ...(await getBody<ContentUrlMap>(urlsPath(remote))) };
+    return { ...local, ...(await getBody(urlsPath(remote), contentUrlMapSchema)) };
   } catch {
     return local;
   }

@@ -1,5 +1,6 @@
 import { postBody, wholeNumber } from '@/Services/api';
 import { storePlayedContentInStorageArray } from '@/Services/playedContent';
+import { acknowledgementSchema } from '@/Types';
 
 import type { PlayedContentReport } from './types';
 
@@ -8,7 +9,7 @@ const hasStreamId = (streamId: PlayedContentReport['streamId']): streamId is num
 
 /**
  * Reports the seconds played of one stream. A report without a stream id, or one the server does
- * not take, is kept on the device until it can be sent. Resolves with the server's answer when it
+ * not acknowledge, is kept on the device until it can be sent. Resolves with the server's answer when it
  * was sent, with nothing when it was kept; never rejects.
  */
 export async function SetPlayedContent({
@@ -18,8 +19,9 @@ export async function SetPlayedContent({
 }: PlayedContentReport): Promise<unknown> {
   if (hasStreamId(streamId)) {
     try {
-      return await postBody<unknown>(
+      return await postBody(
         `played/${encodeURIComponent(String(streamId))}/${wholeNumber(seconds)}`,
+        acknowledgementSchema,
       );
     } catch {
       // Kept below, with the same seconds.

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, getStoredState, type PersistConfig } from 'redux-persist';
 
 import type { RootState } from '../types';
-import type { UserState } from '../user/userSlice';
+import { userInitialState, type UserState } from '../user/userSlice';
 
+import { withCheckedSlices } from './checkedSlices';
 import { readStoredToken } from './tokenStorage';
 
 type StoredUser = Omit<UserState, 'token'>;
@@ -17,10 +18,16 @@ const withoutToken = createTransform<UserState, StoredUser>(
 
 type StoredRoot = Partial<RootState> & { _persist: { version: number; rehydrated: boolean } };
 
-/** The "root" entry with the secure store's token put back into the user, before it counts as restored. */
+/**
+ * The "root" entry with each slice checked and the secure store's token put back into a stored
+ * user, before it counts as restored.
+ */
 async function getStoredStateWithToken(config: PersistConfig<RootState>) {
-  const stored = (await getStoredState(config)) as StoredRoot | undefined;
-  if (!stored?.user) return stored;
+  const restored = (await getStoredState(config)) as StoredRoot | undefined;
+  if (!restored) return restored;
+  const stored = withCheckedSlices(restored);
+  // A user replaced for being damaged stays signed out.
+  if (!stored.user || stored.user === userInitialState) return stored;
   return { ...stored, user: { ...stored.user, token: await readStoredToken() } };
 }
 

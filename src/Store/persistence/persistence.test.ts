@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
+import { recordedBreadcrumbs, resetCrashReporterForTest } from '@/Platform/crashReporter/fake';
 import { resetSecureStoreForTest, secureItemsForTest } from '@/Platform/secureStore/fake';
 
 import { createAppStore } from '../createAppStore';
@@ -42,6 +43,7 @@ const storedRoot = async () => JSON.parse((await AsyncStorage.getItem(ROOT_KEY))
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStoreForTest();
+  resetCrashReporterForTest();
 });
 
 afterEach(() => {
@@ -126,4 +128,64 @@ test('an unreadable "root" entry starts from the initial states', async () => {
   await AsyncStorage.setItem(ROOT_KEY, '{not json');
   const { store } = await launch();
   expect(store.getState().user).toEqual(createTestStore().getState().user);
+});
+
+describe('a stored slice of the wrong shape', () => {
+  const storeRoot = (slices: Record<string, unknown>) =>
+    AsyncStorage.setItem(
+      ROOT_KEY,
+      JSON.stringify({
+        ...Object.fromEntries(Object.entries(slices).map(([key, v]) => [key, JSON.stringify(v)])),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+
+  const keptSlices = () => {
+    const store = createTestStore();
+    store.dispatch(
+      setUser({ token: 't', profile: aProfile({ id: 7, permission: aPermission() }) }),
+    );
+    store.dispatch(addPlayed({ id: 3, content_type: 'podcast' }));
+    store.dispatch(addPlaylist(aPlaylist()));
+    const { user, played, playlists } = store.getState();
+    return { user: { ...user, token: null }, played, playlists };
+  };
+  type Kept = ReturnType<typeof keptSlices>;
+
+  test.each<[keyof Kept, string, unknown]>([
+    ['playlists', 'a page of text', '<!DOCTYPE html><html>'],
+    ['playlists', 'a list of text', { music: 'Not a list', video: [], podcast: [] }],
+    ['playlists', 'a playlist without its fields', { music: [{ id: 1 }], video: [], podcast: [] }],
+    ['played', 'ids that are text', { music: ['1'], video: [], podcast: [] }],
+    ['user', 'characters spread into a record', { 0: '<', 1: '!' }],
+    [
+      'user',
+      'opened filter settings',
+      { ...keptSlices().user, permissionFilterSettings: { music: 'x' } },
+    ],
+  ])(
+    '%s holding %s starts from its initial state, with a breadcrumb',
+    async (slice, _case, value) => {
+      const kept = keptSlices();
+      await storeRoot({ ...kept, [slice]: value });
+
+      const { store } = await launch();
+
+      const { _persist, ...restored } = store.getState();
+      const initial = createTestStore().getState();
+      expect(restored).toMatchObject({ ...kept, [slice]: initial[slice] });
+      expect(recordedBreadcrumbs).toEqual([
+        expect.objectContaining({ category: 'persistence', level: 'warning', data: { slice } }),
+      ]);
+    },
+  );
+
+  test('after a damaged playlists slice, adding a playlist works and is kept', async () => {
+    await storeRoot({ playlists: 'Not a list' });
+    const { store, persistor } = await launch();
+    store.dispatch(addPlaylist(aPlaylist()));
+    await persistor.flush();
+    expect(store.getState().playlists.music).toEqual([aPlaylist()]);
+    expect(JSON.parse((await storedRoot()).playlists).music).toEqual([aPlaylist()]);
+  });
 });

@@ -1,0 +1,33 @@
+export { accountChangeSchema, accountSchema, validityAnswerSchema } from './account';
+export {
+  bannerListSchema,
+  libraryPlaylistsAnswerSchema,
+  libraryRecordSchema,
+  playlistListSchema,
+  playlistSchema,
+} from './catalogue';
+export { permissionFilterSettingsSchema } from './filterSettings';
+export {
+  permissionListSchema,
+  permissionSchema,
+  publicPermissionsAnswerSchema,
+} from './permission';
+export { storedPlayedSchema, storedPlaylistsSchema, storedUserSchema } from './persisted';
+export { playedContentEntrySchema } from './played';
+export { acknowledgementSchema, recordSchema } from './primitives';
+export {
+  followListSchema,
+  followSchema,
+  profileListAnswerSchema,
+  profileSchema,
+  signInAnswerSchema,
+  subscriptionListSchema,
+  subscriptionSchema,
+} from './profile';
+export {
+  multipleSearchResponseSchema,
+  objectsResponseSchema,
+  recommendationsResponseSchema,
+  searchResponseSchema,
+} from './search';
+export { contentUrlMapSchema, streamAnswerSchema } from './stream';
