@@ -50,7 +50,7 @@ report('  check with its schema, median', medianMs(check), 'ms', 2);
 
 const kib = (bytes: number) => bytes / 1024;
 const outputDir = join(process.env.TMPDIR ?? '/tmp', 'web-bundle-bench');
-const { code, map } = buildWebExport(outputDir);
+const { code, map } = buildWebExport(outputDir).main;
 let zodBytes = 0;
 let schemaBytes = 0;
 for (const [source, bytes] of bytesPerSource(code, map)) {

@@ -81,4 +81,20 @@ function withDedupedPackages(config, nodeModules) {
   return config;
 }
 
-module.exports = { findDuplicateCopies, withDedupedPackages };
+/** Wraps Metro's resolver so that files matching one of `patterns` resolve to an empty module. */
+function withoutModules(config, patterns) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (
+      resolution.type === 'sourceFile' &&
+      patterns.some((pattern) => pattern.test(resolution.filePath))
+    ) {
+      return { type: 'empty' };
+    }
+    return resolution;
+  };
+  return config;
+}
+
+module.exports = { findDuplicateCopies, withDedupedPackages, withoutModules };
