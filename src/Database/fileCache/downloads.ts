@@ -1,19 +1,23 @@
 import { Q } from '@nozbe/watermelondb';
 
-import { databaseCreateData, storeAlgoliaData } from '@/Database/dataAccess';
-import database from '@/Database/database';
-import { keptRowOf } from '@/Database/duplicates';
+import { addPlaylistToLibrary, api } from '@/Services';
+import { addPlaylist } from '@/Store';
+import { store } from '@/Store/store';
+import type { PlaylistModel } from '@/Types/catalogue';
+
+import { databaseCreateData } from '../catalogueCache';
+import { runWithConcurrency } from '../concurrency';
+import database from '../database';
+import { keptRowOf } from '../duplicates';
+import { storeImages } from '../images/imageTransfers';
+import { getImageUrlsFromPhotoObject, type WithPhoto } from '../images/photoAddresses';
 import type {
   DownloadedContent,
   DownloadedPlaylist,
   ProfileDownload,
   ProfilePlaylistDownload,
-} from '@/Database/models';
-import { addPlaylistToLibrary, api } from '@/Services';
-import type { PlaylistModel } from '@/Types/catalogue';
-
-import { runWithConcurrency } from '../concurrency';
-import { downloadPhotoObjectFiles } from '../images';
+} from '../models';
+import { storeSearchRecord } from '../storeSearchRecord';
 import { discardContentFiles } from './contentFiles';
 import type { FileCacheController } from './FileCacheController';
 import { INVALID_RESPONSE_MESSAGE, NOT_CONNECTED_MESSAGE } from './messages';
@@ -123,7 +127,7 @@ async function fetchItem(
   });
   if (run.isCanceled()) return takeBack(controller, row, record);
   controller.localCache.set(String(entry.content_id), path);
-  await storeAlgoliaData('contents', entry.content_id, true);
+  await storeSearchRecord('contents', entry.content_id, controller);
 }
 
 async function downloadItem(
@@ -185,10 +189,10 @@ export function downloadPlaylist(
   playlist: PlaylistModel,
 ): DownloadHandle {
   const { profileId } = controller;
-  downloadPhotoObjectFiles(playlist as never);
+  storeImages(controller, getImageUrlsFromPhotoObject(playlist as unknown as WithPhoto));
   if (playlist.is_public && playlist.id !== null) {
     void addPlaylistToLibrary(playlist.id).then(
-      (answer) => controller.onPlaylistAddedToLibrary(answer),
+      (answer) => store.dispatch(addPlaylist(answer)),
       () => undefined,
     );
   }
