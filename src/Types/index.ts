@@ -1,6 +1,7 @@
 export type * from './account';
 export type * from './banner';
 export type * from './catalogue';
+export type * from './contentType';
 export type * from './library';
 export type * from './permission';
 export type * from './permissionForm';
@@ -8,3 +9,4 @@ export type * from './played';
 export type * from './playlist';
 export type * from './profile';
 export type * from './profileForm';
+export type * from './snackbar';
