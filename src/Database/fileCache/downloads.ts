@@ -2,7 +2,6 @@ import { Q } from '@nozbe/watermelondb';
 
 import { addPlaylistToLibrary, api } from '@/Services';
 import { addPlaylist } from '@/Store';
-import { store } from '@/Store/store';
 import type { PlaylistModel } from '@/Types/catalogue';
 
 import { databaseCreateData } from '../catalogueCache';
@@ -182,6 +181,16 @@ async function registerPlaylistDownload(playlist: PlaylistModel, profileId: numb
   });
 }
 
+/**
+ * Puts a playlist the server added to the library into the store. The store is required here,
+ * when the app has long made it, so that loading the file cache never creates a store.
+ */
+function keepInLibrary(playlist: PlaylistModel): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazily, see above
+  const { store } = require('@/Store/store') as typeof import('@/Store/store');
+  store.dispatch(addPlaylist(playlist));
+}
+
 /** The playlist counts as downloaded only once all its songs are; a failure or cancel records nothing. */
 export function downloadPlaylist(
   controller: FileCacheController,
@@ -191,10 +200,7 @@ export function downloadPlaylist(
   const { profileId } = controller;
   storeImages(controller, getImageUrlsFromPhotoObject(playlist as unknown as WithPhoto));
   if (playlist.is_public && playlist.id !== null) {
-    void addPlaylistToLibrary(playlist.id).then(
-      (answer) => store.dispatch(addPlaylist(answer)),
-      () => undefined,
-    );
+    void addPlaylistToLibrary(playlist.id).then(keepInLibrary, () => undefined);
   }
   let canceled = false;
   const content = controller.downloadContent(contentIds);
