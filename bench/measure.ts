@@ -14,19 +14,20 @@ export interface Spread {
   p90: number;
 }
 
-const at = (sorted: readonly number[], share: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+// Nearest rank: the smallest run that at least this share of the runs does not exceed.
+const rank = (sorted: readonly number[], share: number) =>
+  sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
 
 export function spreadOf(samples: readonly number[]): Spread {
   if (samples.length === 0) throw new Error('No samples to summarise');
   const sorted = [...samples].sort((a, b) => a - b);
   return {
     runs: sorted.length,
-    median: at(sorted, 0.5),
+    median: sorted[Math.floor(sorted.length / 2)],
     min: sorted[0],
     max: sorted[sorted.length - 1],
-    p10: at(sorted, 0.1),
-    p90: at(sorted, 0.9),
+    p10: rank(sorted, 0.1),
+    p90: rank(sorted, 0.9),
   };
 }
 
