@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { searchResponseSchema } from '../src/Types/schemas/search';
 
 import { buildWebExport, bytesPerSource } from './bundleBytes';
-import { medianMs, report } from './measure';
+import { report, reportValue, timeRuns } from './measure';
 
 const HITS = 1_000;
 
@@ -46,7 +46,7 @@ const check = () => {
 };
 
 console.log(`answer schemas: one search answer of ${HITS} hits`);
-report('  check with its schema, median', medianMs(check), 'ms', 2);
+report('  check with its schema', timeRuns(check), 'ms', { target: 2 });
 
 const kib = (bytes: number) => bytes / 1024;
 const outputDir = join(process.env.TMPDIR ?? '/tmp', 'web-bundle-bench');
@@ -57,6 +57,6 @@ for (const [source, bytes] of bytesPerSource(code, map)) {
   if (source.includes('node_modules/zod/')) zodBytes += bytes;
   else if (source.includes('src/Types/schemas/')) schemaBytes += bytes;
 }
-report('  web bundle, zod', kib(zodBytes), 'KiB');
-report('  web bundle, src/Types schemas', kib(schemaBytes), 'KiB');
-report('  web bundle, whole main bundle', kib(code.length), 'KiB');
+reportValue('  web bundle, zod', kib(zodBytes), 'KiB');
+reportValue('  web bundle, src/Types schemas', kib(schemaBytes), 'KiB');
+reportValue('  web bundle, whole main bundle', kib(code.length), 'KiB');

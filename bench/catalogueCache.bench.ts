@@ -65,9 +65,6 @@ const songs = Array.from({ length: RECORDS }, (_, i) => ({
 }));
 const ids = songs.map(({ id }) => id);
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** The first answer of the observed query, turned into records. */
 function readBack(database: Database): Promise<Record<string, unknown>[]> {
   const query = database.get<Content>('contents').query(Q.where('content_id', Q.oneOf(ids)));
@@ -125,9 +122,9 @@ async function main(): Promise<void> {
       readsOverSecondConnection.push(coldRead);
     }
     console.log(`catalogue cache on SQLite: ${RECORDS} song records, median of ${RUNS} runs`);
-    report('  write in one batch', median(writes), 'ms', 150);
-    report('  read back through the observed query', median(reads), 'ms', 50);
-    report('  read back over a second connection', median(readsOverSecondConnection), 'ms', 50);
+    report('  write in one batch', writes, 'ms', { target: 150 });
+    report('  read back through the observed query', reads, 'ms', { target: 50 });
+    report('  read back over a second connection', readsOverSecondConnection, 'ms', { target: 50 });
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }

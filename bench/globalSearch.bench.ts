@@ -27,11 +27,6 @@ async function queryTexts(count: number): Promise<string[]> {
   return Array.from({ length: count }, (_, i) => distinct[i % distinct.length]);
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function main(): Promise<void> {
   const server = await startTestServer({
     searchAppId: SEARCH_APP.appId,
@@ -73,7 +68,7 @@ async function main(): Promise<void> {
     }
 
     console.log(`global search, top mix over the demo catalogue: ${RUNS} queries on loopback`);
-    report('  round trip, median', median(times), 'ms', 20);
+    report('  round trip, median', times, 'ms', { target: 20 });
   } finally {
     await server.close();
   }

@@ -3,7 +3,7 @@ import { doesItemPassFilters } from '../src/Utils/filters/passTests';
 import type { FilterableRecord } from '../src/Utils/filters/types';
 import type { PermissionModel } from '../src/Types/permission';
 
-import { medianMs, report } from './measure';
+import { report, timeRuns } from './measure';
 
 const BLOCKED_ARTISTS = 5_000;
 const BLOCKED_CATEGORIES = 500;
@@ -52,9 +52,16 @@ const songs: FilterableRecord[] = Array.from({ length: SONGS }, (_, i) => ({
 const build = () => createPermissionFilterSettings(profile, ownFilter);
 const settings = build();
 const judge = () => songs.filter((song) => doesItemPassFilters(song, 'content', settings)).length;
+// Every one of these runs must meet the target; the warm-up lets the compiler settle first.
+const JUDGE_RUNS = 10;
+const JUDGE_WARM_UP = 20;
 
 console.log(
   `permission filters: ${BLOCKED_ARTISTS} blocked artists, ${BLOCKED_CATEGORIES} blocked categories`,
 );
-report('  build settings, median', medianMs(build), 'ms', 5);
-report(`  judge ${SONGS} songs, median`, medianMs(judge), 'ms', 10);
+report('  build settings, median', timeRuns(build), 'ms', { target: 5 });
+report(`  judge ${SONGS} songs, median`, timeRuns(judge, JUDGE_RUNS, JUDGE_WARM_UP), 'ms', {
+  target: 10,
+  everyRun: true,
+  listRuns: true,
+});

@@ -9,6 +9,9 @@ import { join, resolve } from 'node:path';
 import { report } from './measure';
 
 const TARGET_MS = 150;
+// The timing runs in jest's process, on the app's code as babel-preset-expo (Metro's transform)
+// compiles it.
+const JEST_BUILD = 'jest, babel-preset-expo transform';
 const root = resolve(__dirname, '..');
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -33,14 +36,11 @@ try {
     process.stderr.write(String((failure as { stderr?: Buffer }).stderr ?? failure));
     throw failure;
   }
-  const samples = (JSON.parse(readFileSync(samplesFile, 'utf8')) as number[]).sort((a, b) => a - b);
-  const median = samples[Math.floor(samples.length / 2)];
-  report(
-    `playContent, 100 songs, to the first play (median of ${samples.length})`,
-    median,
-    'ms',
-    TARGET_MS,
-  );
+  const samples = JSON.parse(readFileSync(samplesFile, 'utf8')) as number[];
+  report(`playContent, 100 songs, to the first play (median of ${samples.length})`, samples, 'ms', {
+    target: TARGET_MS,
+    build: JEST_BUILD,
+  });
 } finally {
   rmSync(folder, { recursive: true, force: true });
 }

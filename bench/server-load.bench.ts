@@ -1,15 +1,21 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { report } from './measure';
+import { isServerProcess, serveForParent, startServerProcess } from './serverProcess';
+
 const CLIENTS = 200;
 const REQUESTS_PER_CLIENT = 50;
 const SEARCH_SHARE = 0.6;
+const ROUNDS = 10;
+const PERCENTILES = [
+  ['p50', 0.5],
+  ['p99', 0.99],
+] as const;
 const SEARCH_APP_ID = 'HALVODEMO';
 const SEARCH_API_KEY = 'halvo-search-key';
-const MAIN = path.resolve(__dirname, '..', 'server', 'src', 'main.ts');
 
 type Kind = 'search' | 'api';
 
@@ -22,36 +28,28 @@ interface Target {
 }
 
 interface Server {
-  child: ChildProcess;
   origin: URL;
-  dataDir: string;
+  stop(): Promise<void>;
 }
 
-/** Starts the service as its own process, so the load generator does not share its event loop. */
-function startServer(): Promise<Server> {
+/** The service as `npm start` runs it, logging every request, in a process of its own. */
+async function startServer(): Promise<Server> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvo-bench-'));
-  const child = spawn(process.execPath, [...process.execArgv, MAIN], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      HALVO_DATA_DIR: dataDir,
-      HALVO_SEARCH_APP_ID: SEARCH_APP_ID,
-      HALVO_SEARCH_API_KEY: SEARCH_API_KEY,
+  const service = await startServerProcess({
+    port: 0,
+    dataDir,
+    webDir: path.join(dataDir, 'no-web-build'),
+    searchAppId: SEARCH_APP_ID,
+    searchApiKey: SEARCH_API_KEY,
+    logger: true,
+  });
+  return {
+    origin: new URL(service.origin),
+    async stop() {
+      await service.stop();
+      fs.rmSync(dataDir, { recursive: true, force: true });
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    child.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
-    child.stdout!.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const match = /Halvo local service at (http:\/\/\S+)/.exec(seen);
-      if (match) {
-        seen = '';
-        resolve({ child, origin: new URL(match[1]), dataDir });
-      }
-    });
-  });
+  };
 }
 
 const agent = new http.Agent({ keepAlive: true, maxSockets: CLIENTS });
@@ -188,9 +186,15 @@ const API_TARGETS: Target[] = [
   { kind: 'api', method: 'GET', path: '/api/v1/public/categories/music/homepage' },
 ];
 
-function percentile(sorted: number[], share: number): string {
-  if (sorted.length === 0) return '-';
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))].toFixed(1);
+interface Round {
+  requestsPerSecond: number;
+  failures: number;
+  timings: Record<Kind, number[]>;
+}
+
+function percentile(samples: readonly number[], share: number): number {
+  const sorted = [...samples].sort((x, y) => x - y);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 }
 
 async function runClient(
@@ -213,6 +217,22 @@ async function runClient(
   return failures;
 }
 
+/** All clients at once, each sending its requests one after another. */
+async function loadRound(origin: URL, token: string): Promise<Round> {
+  const timings: Record<Kind, number[]> = { search: [], api: [] };
+  const started = process.hrtime.bigint();
+  const failures = await Promise.all(
+    Array.from({ length: CLIENTS }, (_, seed) => runClient(origin, token, seed, timings)),
+  );
+  const seconds = Number(process.hrtime.bigint() - started) / 1e9;
+  const total = timings.search.length + timings.api.length;
+  return {
+    requestsPerSecond: total / seconds,
+    failures: failures.reduce((a, b) => a + b, 0),
+    timings,
+  };
+}
+
 async function main(): Promise<void> {
   const server = await startServer();
   try {
@@ -230,30 +250,35 @@ async function main(): Promise<void> {
     for (const target of [...searchTargets(), ...API_TARGETS])
       await send(server.origin, target, token);
 
-    const timings: Record<Kind, number[]> = { search: [], api: [] };
-    const started = process.hrtime.bigint();
-    const failures = await Promise.all(
-      Array.from({ length: CLIENTS }, (_, seed) => runClient(server.origin, token, seed, timings)),
+    const rounds: Round[] = [];
+    while (rounds.length < ROUNDS) rounds.push(await loadRound(server.origin, token));
+    const failures = rounds.reduce((sum, { failures }) => sum + failures, 0);
+    console.log(
+      `${CLIENTS} clients x ${REQUESTS_PER_CLIENT} requests, ${ROUNDS} rounds (${failures} failed)`,
     );
-    const seconds = Number(process.hrtime.bigint() - started) / 1e9;
-    const total = timings.search.length + timings.api.length;
-    process.stdout.write(
-      `${CLIENTS} clients x ${REQUESTS_PER_CLIENT} requests: ${total} in ${seconds.toFixed(2)} s = ${Math.round(total / seconds)} requests/s (${failures.reduce((a, b) => a + b, 0)} failed)\n`,
+    const perRound = (figure: (round: Round) => number) => rounds.map(figure);
+    report(
+      '  throughput',
+      perRound(({ requestsPerSecond }) => requestsPerSecond),
+      'requests/s',
     );
     for (const kind of ['search', 'api'] as const) {
-      const sorted = [...timings[kind]].sort((a, b) => a - b);
-      process.stdout.write(
-        `${kind.padEnd(6)} ${String(sorted.length).padStart(6)} requests  p50 ${percentile(sorted, 0.5)} ms  p99 ${percentile(sorted, 0.99)} ms\n`,
-      );
+      const count = rounds[0].timings[kind].length;
+      for (const [name, share] of PERCENTILES) {
+        report(
+          `  ${kind.padEnd(6)} ${String(count).padStart(6)} requests  ${name}`,
+          perRound(({ timings }) => percentile(timings[kind], share)),
+          'ms',
+        );
+      }
     }
   } finally {
     agent.destroy();
-    server.child.kill('SIGTERM');
-    fs.rmSync(server.dataDir, { recursive: true, force: true });
+    await server.stop();
   }
 }
 
-main().catch((error: unknown) => {
+(isServerProcess() ? serveForParent() : main()).catch((error: unknown) => {
   process.stderr.write(`${String(error)}\n`);
   process.exit(1);
 });

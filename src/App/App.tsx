@@ -8,6 +8,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { configureNetworkStatus } from '@/Components/NetworkStatus';
+import { snackbarPresenter } from '@/Components/Snackbar';
+import { setSnackbarPresenter } from '@/Hooks';
 import { lockToPortrait } from '@/Platform/orientation';
 import { persistor, store } from '@/Store/store';
 import { kitTheme, NavigationColors, useThemeFonts } from '@/Theme';
@@ -19,6 +21,7 @@ import { useUpdateChecksOnResume } from './useUpdateChecksOnResume';
 
 startCrashReporting();
 configureNetworkStatus();
+setSnackbarPresenter(snackbarPresenter);
 // Screens out of focus are not redrawn.
 enableFreeze(true);
 

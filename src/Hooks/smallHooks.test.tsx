@@ -1,12 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { hideSnackbar, showSnackbar } from '@/Components/Snackbar';
-
+import { setSnackbarPresenter, type SnackbarPresenter } from './snackbarPresenter';
 import { useActionSheet } from './useActionSheet';
 import { useIsClickable } from './useIsClickable';
 import { useSnackbar } from './useSnackbar';
 
-jest.mock('@/Components/Snackbar', () => ({ showSnackbar: jest.fn(), hideSnackbar: jest.fn() }));
+const showSnackbar = jest.fn<
+  ReturnType<SnackbarPresenter['show']>,
+  Parameters<SnackbarPresenter['show']>
+>();
+const hideSnackbar = jest.fn<void, Parameters<SnackbarPresenter['hide']>>();
+setSnackbarPresenter({ show: showSnackbar, hide: hideSnackbar });
 
 describe('useIsClickable', () => {
   beforeEach(() => jest.useFakeTimers());

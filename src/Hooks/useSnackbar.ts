@@ -1,12 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import {
-  hideSnackbar,
-  showSnackbar,
-  type OverlayOptions,
-  type SnackbarHandle,
-  type SnackbarOptions,
-} from '@/Components/Snackbar';
+import type { OverlayOptions, SnackbarHandle, SnackbarOptions } from '@/Types/snackbar';
+
+import { hideSnackbar, showSnackbar } from './snackbarPresenter';
 
 /** Shows snackbars and keeps the newest one's handle, so that it can be closed early. */
 export function useSnackbar() {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { DEV_ROUTES } from '@/Containers/Gallery';
+import { DEV_ROUTES } from '@/DevPages';
 import { useAutoHideHomeIndicator } from '@/Hooks';
 import { NavigationTheme } from '@/Theme';
 

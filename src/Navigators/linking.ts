@@ -9,7 +9,7 @@ import {
 import { Platform } from 'react-native';
 
 import { Config } from '@/Config';
-import { DEV_ROUTES } from '@/Containers/Gallery';
+import { DEV_ROUTES } from '@/DevPages';
 
 interface PathLink {
   path: string;

@@ -1,4 +1,4 @@
-import type { ContentType } from '@/Utils/enums';
+import type { ContentType } from './contentType';
 
 import type { ContentItemModel } from './catalogue';
 

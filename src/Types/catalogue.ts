@@ -1,4 +1,4 @@
-import type { ContentType } from '@/Utils/enums/ContentTypesEnum';
+import type { ContentType } from './contentType';
 
 /** The image set of a record; any further key is one more image address. */
 export interface PhotoModel {

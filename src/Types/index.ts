@@ -1,6 +1,7 @@
 export type * from './account';
 export type * from './banner';
 export type * from './catalogue';
+export type * from './contentType';
 export type * from './library';
 export type * from './permission';
 export type * from './permissionForm';
@@ -9,3 +10,4 @@ export type * from './playlist';
 export type * from './profile';
 export type * from './profileForm';
 export * from './schemas';
+export type * from './snackbar';

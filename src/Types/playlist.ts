@@ -1,4 +1,4 @@
-import type { ContentType } from '@/Utils/enums';
+import type { ContentType } from './contentType';
 
 export interface CreatePlaylistFields {
   name: string;

@@ -1,4 +1,3 @@
-export { areAllPropsEqual } from './areAllPropsEqual';
 export { getArtistNamesAsText } from './artistNames';
 export {
   doesArtistPassFilters,
@@ -16,9 +15,8 @@ export {
   generateHashMapObjectFromArray,
   generatePermissionFilterObject,
 } from './filters';
-export { calculateGridParams, getGridParams, type GridParams } from './grid';
 export { hexToRGB } from './hexToRGB';
+export { getCalculatedRatioValue, getImageHeightFromWidth } from './imageRatios';
 export { SentryAddBreadcrumb, SentryCategoriesEnum, SentryRoutingInstrumentation } from './sentry';
-export { createSlot, hasChild, selectChild, type Slot } from './slots';
 export { secondsToText, secondsToTime } from './time';
 export { getTrackType } from './trackType';

@@ -1,7 +1,6 @@
 import { getArtistNamesAsText } from './artistNames';
 import { uprightSize } from './constants/dimensions';
 import { ALGOLIA_INDICES_VALUES, COUNTRIES } from './constants';
-import { calculateGridParams } from './grid';
 import { hexToRGB } from './hexToRGB';
 import { secondsToText, secondsToTime } from './time';
 import { getTrackType } from './trackType';
@@ -55,18 +54,6 @@ describe('durations', () => {
     [30, 'unit', '0m'],
   ])('secondsToTime(%p, %p)', (seconds, mode, text) => {
     expect(secondsToTime(seconds, mode)).toBe(text);
-  });
-});
-
-describe('grid', () => {
-  test.each([
-    [390, 20, 160, 15, 2, 167],
-    [768, 20, 160, 15, 4, 170],
-    [360, 20, 160, 15, 2, 160],
-    [320, 20, 160, 15, 1, 280],
-    [100, 20, 160, 15, 0, 0],
-  ])('%p wide, margin %p, item %p, gap %p', (width, margin, item, gap, columnsCount, itemSize) => {
-    expect(calculateGridParams(width, margin, item, gap)).toEqual({ columnsCount, itemSize });
   });
 });
 

@@ -12,7 +12,7 @@ import { api, LoginUserService } from '@/Services';
 import { algoliaSearch } from '@/Services/search';
 import { createSearchClients, searchClients } from '@/Services/search/clients';
 import type { ContentItemModel } from '@/Types';
-import { cacheController } from '@/Utils/cacheController';
+import { cacheController } from '@/Database/fileCache';
 import {
   createPermissionFilterSettings,
   setPermissionSettingsReader,

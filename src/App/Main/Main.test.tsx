@@ -7,10 +7,11 @@ import { api } from '@/Services';
 import { findDownloadedImage } from '@/Components/Image/localImage';
 import { crashReportUserForTest, resetCrashReporterForTest } from '@/Platform/crashReporter/fake';
 import { handlePlayedContentData } from '@/Services/playedContent';
+import { GetContentsStreamUrls } from '@/Services/stream';
 import { resetUserState, setUser } from '@/Store';
 import { createTestStore } from '@/Store/testing/createTestStore';
 import { aProfile } from '@/Store/testing/fixtures';
-import { cacheController } from '@/Utils/cacheController';
+import { cacheController } from '@/Database/fileCache';
 
 import { Main } from './Main';
 
@@ -111,5 +112,13 @@ describe('the current profile', () => {
     jest.spyOn(cacheController, 'getDownloadedImagePath').mockResolvedValue('file:///cover.jpg');
     renderMain();
     await expect(findDownloadedImage('https://cdn/cover.jpg')).resolves.toBe('file:///cover.jpg');
+  });
+
+  test('downloaded content is played from its file in the file cache', async () => {
+    cacheController.localCache.set('5', '/cache/5.m4a');
+    server.onGet('urls').reply(200, {});
+    renderMain();
+    await expect(GetContentsStreamUrls([5])).resolves.toEqual({ '5': '/cache/5.m4a' });
+    cacheController.localCache.clear();
   });
 });

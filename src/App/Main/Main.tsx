@@ -5,7 +5,7 @@ import { useCurrentProfileId, useToken } from '@/Hooks';
 import { ApplicationNavigator } from '@/Navigators';
 
 import { useBearerHeader } from './useBearerHeader';
-import { useDownloadedImageResolver } from './useDownloadedImageResolver';
+import { useFileCacheLookups } from './useFileCacheLookups';
 import { useOfflinePlayReports } from './useOfflinePlayReports';
 import { useProfileServices } from './useProfileServices';
 
@@ -15,7 +15,7 @@ export function Main() {
   const token = useToken();
   const profileId = useCurrentProfileId();
 
-  useDownloadedImageResolver();
+  useFileCacheLookups();
   // Declared before the bearer header: on a new token the upload starts first, and by the time it
   // has read the stored reports the header is set.
   useOfflinePlayReports(isConnected, token);

@@ -6,7 +6,7 @@ import { Icon, type IconByNameProps } from '@/Components/Icon';
 // Straight from its module: the hooks index leads back to the components through useSnackbar.
 import { useIsClickable } from '@/Hooks/useIsClickable';
 import { Colors } from '@/Theme';
-import { areAllPropsEqual } from '@/Utils';
+import { areAllPropsEqual } from '@/Components/Memo';
 
 export interface TouchableIconProps extends Omit<PressableProps, 'children' | 'onPress'> {
   iconProps: IconByNameProps;

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { hasChild, selectChild } from '@/Utils';
+import { hasChild, selectChild } from '@/Components/Slots';
 
 import { HeaderTitle } from './HeaderTitle';
 import { EndSlot, StartSlot } from './slots';

@@ -6,7 +6,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { IconByNameProps } from '@/Components/Icon';
 import { useIsOffline } from '@/Components/NetworkStatus';
 import { Skeleton } from '@/Components/Skeleton';
-import { areAllPropsEqual } from '@/Utils';
+import { areAllPropsEqual } from '@/Components/Memo';
 
 import { ImageOverlay } from './ImageOverlay';
 import {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon, type IconByNameProps } from '@/Components/Icon';
-import type { Slot } from '@/Utils';
+import type { Slot } from '@/Components/Slots';
 
 import { BLSlot, BRSlot, TLSlot, TRSlot } from './slots';
 

@@ -1,4 +1,4 @@
-import { createSlot } from '@/Utils';
+import { createSlot } from '@/Components/Slots';
 
 export const TLSlot = createSlot();
 export const TRSlot = createSlot();

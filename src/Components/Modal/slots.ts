@@ -1,3 +1,3 @@
-import { createSlot } from '@/Utils';
+import { createSlot } from '@/Components/Slots';
 
 export const FooterSlot = createSlot();

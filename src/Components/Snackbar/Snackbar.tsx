@@ -6,7 +6,7 @@ import { Icon } from '@/Components/Icon';
 import { Loader } from '@/Components/Loader';
 
 import { resolveSnackbarStyle } from './snackbarStyle';
-import type { SnackbarProps, SnackbarType } from './types';
+import type { SnackbarProps, SnackbarType } from '@/Types/snackbar';
 
 const TYPE_ICONS: Partial<Record<SnackbarType, string>> = {
   success: 'double-check',

@@ -5,6 +5,12 @@ export {
   hideSnackbar,
   showSnackbar,
   snackbarPosition,
-  type SnackbarHandle,
+  snackbarPresenter,
 } from './showSnackbar';
-export type { OverlayOptions, SnackbarOptions, SnackbarProps, SnackbarType } from './types';
+export type {
+  OverlayOptions,
+  SnackbarHandle,
+  SnackbarOptions,
+  SnackbarProps,
+  SnackbarType,
+} from '@/Types/snackbar';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
-import type { OverlayOptions } from './types';
+import type { OverlayOptions, SnackbarHandle } from '@/Types/snackbar';
 
 const FADE_MS = 200;
 
@@ -116,7 +116,7 @@ export function showOverlay(element: ReactNode, options: OverlayOptions): Overla
   return handle;
 }
 
-export function hideOverlay(handle: OverlayHandle): void {
+export function hideOverlay(handle: SnackbarHandle): void {
   handle.requestHide();
 }
 

@@ -1,8 +1,8 @@
-import { Snackbar } from './Snackbar';
-import { hideOverlay, showOverlay, type OverlayHandle } from './overlay';
-import type { OverlayOptions, SnackbarOptions } from './types';
+import type { SnackbarPresenter } from '@/Hooks/snackbarPresenter';
+import type { OverlayOptions, SnackbarHandle, SnackbarOptions } from '@/Types/snackbar';
 
-export type SnackbarHandle = OverlayHandle;
+import { hideOverlay, showOverlay } from './overlay';
+import { Snackbar } from './Snackbar';
 
 export const DEFAULT_SNACKBAR_DURATION = 2500;
 /** 125 pixels above the bottom edge. */
@@ -56,3 +56,6 @@ export function showSnackbar(
 export function hideSnackbar(handle: SnackbarHandle): void {
   hideOverlay(handle);
 }
+
+/** How the hooks show snackbars: the app registers it when it starts. */
+export const snackbarPresenter: SnackbarPresenter = { show: showSnackbar, hide: hideSnackbar };

@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Common } from '@/Theme';
 
-import type { SnackbarType } from './types';
+import type { SnackbarType } from '@/Types/snackbar';
 
 export interface SnackbarIconStyle extends ViewStyle {
   size?: number | string;

@@ -13,7 +13,7 @@ import { playerGestures } from './gestures';
 
 // The local database has no native module under this preset; mounting needs neither it nor files.
 jest.mock('@/Database/dataAccess', () => ({ databaseGetMultipleData: jest.fn(async () => []) }));
-jest.mock('@/Utils/cacheController', () => ({ cacheController: { localCache: new Map() } }));
+jest.mock('@/Database/fileCache', () => ({ cacheController: { localCache: new Map() } }));
 jest.mock('@/Components/NetworkStatus', () => ({ useIsOffline: jest.fn(() => false) }));
 
 const suggestions = { getSuggestedTrack: jest.fn(), getSuggestedVideos: jest.fn() };

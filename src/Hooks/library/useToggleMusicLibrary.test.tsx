@@ -4,23 +4,25 @@
  */
 import { act } from '@testing-library/react-native';
 
-import { showSnackbar } from '@/Components/Snackbar';
 import { addContentToLibrary, removeContentFromLibrary } from '@/Services/library';
 import { addMusic } from '@/Store';
 import { createTestStore } from '@/Store/testing/createTestStore';
 import { anEntry } from '@/Store/testing/fixtures';
 
+import { setSnackbarPresenter } from '../snackbarPresenter';
 import { renderWithStore } from './testing/hookTesting';
 import { useToggleMusicLibrary } from './useToggleMusicLibrary';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@/Components/Snackbar', () => ({ showSnackbar: jest.fn() }));
 jest.mock('@/Services/library', () => ({
   addContentToLibrary: jest.fn(),
   removeContentFromLibrary: jest.fn(),
 }));
+
+const showSnackbar = jest.fn();
+setSnackbarPresenter({ show: showSnackbar, hide: jest.fn() });
 
 const withSongOne = () => {
   const store = createTestStore();

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { showSnackbar, type SnackbarType } from '@/Components/Snackbar';
 import { useLibrarySongsIds } from '@/Hooks/selectors';
+import { showSnackbar } from '@/Hooks/snackbarPresenter';
 import { addContentToLibrary, removeContentFromLibrary } from '@/Services/library';
 import { addMusic, removeMusic } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';
 import { i18n } from '@/Translations';
+import type { SnackbarType } from '@/Types/snackbar';
 import { ACTIONSHEET_SNACKBAR_BOTTOM_POSITION } from '@/Utils/constants';
 
 const TITLES = {

@@ -1,7 +1,7 @@
 import * as audio from '@/Platform/audio';
 import { GetContentStreamUrl, GetContentsStreamUrls, type StreamUrlModel } from '@/Services/stream';
 import type { ContentItemModel } from '@/Types';
-import { cacheController } from '@/Utils/cacheController';
+import { cacheController } from '@/Database/fileCache';
 import type { ContentType } from '@/Utils/enums';
 
 import { getAutoplayContent } from '../autoplay/autoplay';

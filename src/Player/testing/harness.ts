@@ -6,7 +6,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { audioForTest, resetAudioForTest } from '@/Platform/audio/fake';
 import { resetFileSystemForTest } from '@/Platform/fileSystem/fake';
 import { api } from '@/Services/api';
-import { cacheController } from '@/Utils/cacheController';
+import { setDownloadedFiles } from '@/Services/stream';
+import { cacheController, downloadedFilesOf } from '@/Database/fileCache';
 
 import type { ContentItemModel } from '@/Types';
 
@@ -122,5 +123,6 @@ export async function resetPlayerWorld(server: FakeStreamServer): Promise<void> 
   clearCatalogue();
   fakeSearch.algoliaGetMultipleById.mockClear();
   cacheController.localCache.clear();
+  setDownloadedFiles(downloadedFilesOf(cacheController));
   await resetFileSystemForTest();
 }

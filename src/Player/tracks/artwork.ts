@@ -1,5 +1,5 @@
 import type { ContentItemModel, PhotoModel } from '@/Types';
-import { cacheController } from '@/Utils/cacheController';
+import { cacheController } from '@/Database/fileCache';
 
 export interface ArtworkSource {
   id: number;

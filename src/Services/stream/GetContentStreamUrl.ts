@@ -1,8 +1,8 @@
 import { postBody, wholeNumber } from '@/Services/api';
 import { streamAnswerSchema } from '@/Types';
 import { SentryAddBreadcrumb, SentryCategoriesEnum } from '@/Utils';
-import { cacheController } from '@/Utils/cacheController';
 
+import { getDownloadedFiles } from './downloadedFiles';
 import type { StreamUrlModel } from './types';
 
 function leaveBreadcrumb(contentId: number, fromFile: boolean): void {
@@ -21,14 +21,13 @@ function leaveBreadcrumb(contentId: number, fromFile: boolean): void {
  * Rejects with the request's failure only when the content is not downloaded.
  */
 export async function GetContentStreamUrl(contentId: number): Promise<StreamUrlModel> {
-  const fromFile = await cacheController.checkIfFileExists(contentId);
-  leaveBreadcrumb(contentId, fromFile);
-  const localPath = cacheController.getFilePath(contentId);
+  const localPath = await getDownloadedFiles().storedFileOf(contentId);
+  leaveBreadcrumb(contentId, localPath !== undefined);
   try {
     const answer = await postBody(`play/${wholeNumber(contentId)}`, streamAnswerSchema);
-    return fromFile ? { ...answer, url: localPath } : answer;
+    return localPath === undefined ? answer : { ...answer, url: localPath };
   } catch (failure) {
-    if (fromFile) return { content_id: contentId, url: localPath };
+    if (localPath !== undefined) return { content_id: contentId, url: localPath };
     throw failure;
   }
 }

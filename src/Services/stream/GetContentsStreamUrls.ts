@@ -1,7 +1,7 @@
 import { getBody, wholeNumber } from '@/Services/api';
 import { contentUrlMapSchema } from '@/Types';
-import { cacheController } from '@/Utils/cacheController';
 
+import { getDownloadedFiles } from './downloadedFiles';
 import type { ContentUrlMap } from './types';
 
 const urlsPath = (contentIds: readonly number[]) =>
@@ -18,8 +18,9 @@ export async function GetContentsStreamUrls(contentIds: readonly number[]): Prom
   if (contentIds.length === 0) return {};
   const local: ContentUrlMap = {};
   const remote: number[] = [];
+  const files = getDownloadedFiles();
   for (const id of contentIds) {
-    const path = cacheController.localCache.get(String(id));
+    const path = files.downloadedFileOf(id);
     if (path) local[id] = path;
     else remote.push(id);
   }

@@ -1,15 +1,15 @@
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname } from 'node:path';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { recordedBreadcrumbs } from '@/Platform/crashReporter/fake';
-import { resetFileSystemForTest } from '@/Platform/fileSystem/fake';
 import { api, interceptor } from '@/Services/api';
-import { cacheController } from '@/Utils/cacheController';
 
-import { GetContentStreamUrl, GetContentsStreamUrls, SetPlayedContent } from '.';
+import {
+  GetContentStreamUrl,
+  GetContentsStreamUrls,
+  SetPlayedContent,
+  setDownloadedFiles,
+} from '.';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -17,11 +17,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 const http = new MockAdapter(api);
 
+// What offline storage answers: the files of the contents downloaded in a test.
+const storedFiles = new Map<number, string>();
+setDownloadedFiles({
+  storedFileOf: async (contentId) => storedFiles.get(contentId),
+  downloadedFileOf: (contentId) => storedFiles.get(contentId),
+});
+
 async function download(contentId: number): Promise<string> {
-  const path = cacheController.getFilePath(contentId);
-  await mkdir(dirname(path), { recursive: true });
-  await writeFile(path, 'audio');
-  cacheController.localCache.set(String(contentId), path);
+  const path = `/documents/cache/${contentId}.m4a`;
+  storedFiles.set(contentId, path);
   return path;
 }
 
@@ -38,9 +43,8 @@ beforeAll(() =>
 
 beforeEach(async () => {
   http.reset();
-  await resetFileSystemForTest();
   await AsyncStorage.clear();
-  cacheController.localCache.clear();
+  storedFiles.clear();
   recordedBreadcrumbs.length = 0;
 });
 

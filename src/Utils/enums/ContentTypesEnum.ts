@@ -4,4 +4,4 @@ export enum ContentTypesEnum {
   Podcast = 'podcast',
 }
 
-export type ContentType = `${ContentTypesEnum}`;
+export type { ContentType } from '@/Types/contentType';

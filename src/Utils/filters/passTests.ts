@@ -8,16 +8,29 @@ import type {
   PermissionFilterSettings,
 } from './types';
 
+// Every record of a list passes through these tests: they allocate nothing per record (no
+// closures, no fallback arrays or objects), so judging a long list costs no garbage.
+
 type TypeSettings = Pick<PermissionFilterSettings, 'music' | 'video' | 'podcast'>;
 
-function allowedTypes({ music, video, podcast }: TypeSettings): Record<string, boolean> {
-  const isAllowed = (setting: PermissionTypeSetting) => setting !== 'none';
-  const allHidden = !isAllowed(music) && !isAllowed(video) && !isAllowed(podcast);
-  return {
-    music: isAllowed(music) || allHidden,
-    video: isAllowed(video),
-    podcast: isAllowed(podcast),
-  };
+const isShown = (setting: PermissionTypeSetting) => setting !== 'none';
+
+// With every type hidden, music still shows: a filter never empties the whole catalogue.
+const isMusicShown = ({ music, video, podcast }: TypeSettings) =>
+  isShown(music) || (!isShown(video) && !isShown(podcast));
+
+/** Whether a record of this content type shows; records of other or no types always do. */
+function isContentTypeShown(type: string | null | undefined, settings: TypeSettings): boolean {
+  switch (type) {
+    case 'music':
+      return isMusicShown(settings);
+    case 'video':
+      return isShown(settings.video);
+    case 'podcast':
+      return isShown(settings.podcast);
+    default:
+      return true;
+  }
 }
 
 export function doesItemPassTypeFilters(
@@ -25,21 +38,25 @@ export function doesItemPassTypeFilters(
   kind: FilterableKind,
   settings: TypeSettings,
 ): boolean {
-  const allowed = allowedTypes(settings);
-  if (kind !== 'artist') {
-    const type = item.content_type;
-    return !type || !Object.hasOwn(allowed, type) || allowed[type];
-  }
-  if (allowed.music && allowed.video && allowed.podcast) return true;
-  const flags = item.flags ?? {};
+  if (kind !== 'artist') return isContentTypeShown(item.content_type, settings);
+  const music = isMusicShown(settings);
+  const video = isShown(settings.video);
+  const podcast = isShown(settings.podcast);
+  if (music && video && podcast) return true;
+  const flags = item.flags;
+  if (!flags) return false;
   return Boolean(
-    (flags.musician && allowed.music) ||
-    (flags.video_uploader && allowed.video) ||
-    (flags.podcaster && allowed.podcast),
+    (flags.musician && music) || (flags.video_uploader && video) || (flags.podcaster && podcast),
   );
 }
 
 const isKolIsha = (record: EmbeddedRecord | null | undefined) => record?.flags?.kol_isha === true;
+
+function isAnyKolIsha(records: readonly EmbeddedRecord[] | null | undefined): boolean {
+  if (!records) return false;
+  for (let i = 0; i < records.length; i += 1) if (isKolIsha(records[i])) return true;
+  return false;
+}
 
 export function doesItemPassKolIshaFilters(
   item: FilterableRecord,
@@ -51,7 +68,7 @@ export function doesItemPassKolIshaFilters(
     isKolIsha(item) ||
     isKolIsha(item.artist) ||
     isKolIsha(item.collection) ||
-    (item.other_artists ?? []).some(isKolIsha)
+    isAnyKolIsha(item.other_artists)
   );
 }
 
@@ -68,15 +85,31 @@ export function doesItemPassAdultOnlyFilters(
 const isListed = (lookup: IdLookup, id: number | string | null | undefined) =>
   id !== undefined && id !== null && lookup[id] === true;
 
-function isAnyListed(lookup: IdLookup, records: readonly (EmbeddedRecord | null | undefined)[]) {
-  for (const record of records) if (isListed(lookup, record?.id)) return true;
+function isAnyListed(
+  lookup: IdLookup,
+  records: readonly (EmbeddedRecord | null | undefined)[] | null | undefined,
+): boolean {
+  if (!records) return false;
+  for (let i = 0; i < records.length; i += 1) if (isListed(lookup, records[i]?.id)) return true;
   return false;
 }
 
 function hasListedCategory(lookup: IdLookup, holder: EmbeddedRecord | null | undefined): boolean {
-  for (const category of holder?.categories ?? []) {
-    if (isListed(lookup, category?.category_id)) return true;
+  const categories = holder?.categories;
+  if (!categories) return false;
+  for (let i = 0; i < categories.length; i += 1) {
+    if (isListed(lookup, categories[i]?.category_id)) return true;
   }
+  return false;
+}
+
+function hasAnyListedCategory(
+  lookup: IdLookup,
+  holders: readonly EmbeddedRecord[] | null | undefined,
+): boolean {
+  if (!holders) return false;
+  for (let i = 0; i < holders.length; i += 1)
+    if (hasListedCategory(lookup, holders[i])) return true;
   return false;
 }
 
@@ -87,7 +120,7 @@ export function doesItemPassBlockedArtistFilter(
 ): boolean {
   if (!blocked) return true;
   if (kind === 'artist') return !isListed(blocked, item.id);
-  return !isListed(blocked, item.artist?.id) && !isAnyListed(blocked, item.other_artists ?? []);
+  return !isListed(blocked, item.artist?.id) && !isAnyListed(blocked, item.other_artists);
 }
 
 export function doesItemPassBlockedCategoriesFilter(
@@ -100,7 +133,7 @@ export function doesItemPassBlockedCategoriesFilter(
     hasListedCategory(blocked, item) ||
     hasListedCategory(blocked, item.collection) ||
     hasListedCategory(blocked, item.artist) ||
-    (item.other_artists ?? []).some((other) => hasListedCategory(blocked, other))
+    hasAnyListedCategory(blocked, item.other_artists)
   );
 }
 

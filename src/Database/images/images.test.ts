@@ -1,13 +1,7 @@
-import { cacheController } from './cacheController';
-import {
-  downloadImages,
-  getCalculatedRatioValue,
-  getImageFileName,
-  getImageHeightFromWidth,
-  getImageUrlsFromPhotoObject,
-} from './images';
+import { cacheController } from '../fileCache';
+import { downloadImages, getImageFileName, getImageUrlsFromPhotoObject } from '.';
 
-jest.mock('./cacheController', () => ({ cacheController: { downloadImage: jest.fn() } }));
+jest.mock('../fileCache', () => ({ cacheController: { downloadImage: jest.fn() } }));
 
 describe('image names and addresses', () => {
   test.each([
@@ -53,11 +47,6 @@ describe('image names and addresses', () => {
       '/x.jpg',
     ]);
     expect(getImageUrlsFromPhotoObject({ collection: null }, 'collection')).toEqual([]);
-  });
-
-  test('ratios', () => {
-    expect(getImageHeightFromWidth(1000, 500, 400)).toBe(200);
-    expect(getCalculatedRatioValue(9, 16, 320)).toBe(180);
   });
 });
 

@@ -5,25 +5,28 @@ import type { AddressInfo } from 'node:net';
 import { readdir, writeFile } from 'node:fs/promises';
 
 import { cacheController } from '.';
-import database from '@/Database/database';
-import type { DownloadedContent, ProfileDownload } from '@/Database/models';
+import * as files from '@/Platform/fileSystem';
+import { resetFileSystemForTest, setFreeSpaceForTest } from '@/Platform/fileSystem/fake';
+import { addPlaylistToLibrary, api } from '@/Services';
+import { algoliaGetSingleObject } from '@/Services/search';
+import { addPlaylist } from '@/Store';
+import { store } from '@/Store/store';
+import type { PlaylistModel } from '@/Types/catalogue';
+
 import {
   getDownloadedData,
   getDownloadedInformation,
   getDownloadedPlaylists,
   getTotalDownloadedAmount,
-} from '@/Database/dataAccess';
-import * as files from '@/Platform/fileSystem';
-import { resetFileSystemForTest, setFreeSpaceForTest } from '@/Platform/fileSystem/fake';
-import { api } from '@/Services';
-import { algoliaGetSingleObject } from '@/Services/search';
-import type { PlaylistModel } from '@/Types/catalogue';
-
+} from '../dataAccess';
+import database from '../database';
 import { getImageFileName } from '../images';
+import type { DownloadedContent, ProfileDownload } from '../models';
 import { FileTypesEnum } from './enums';
 
 jest.mock('@/Services', () => ({ api: { post: jest.fn() }, addPlaylistToLibrary: jest.fn() }));
 jest.mock('@/Services/search', () => ({ algoliaGetSingleObject: jest.fn() }));
+jest.mock('@/Store/store', () => ({ store: { dispatch: jest.fn() } }));
 
 const post = api.post as jest.Mock;
 const getSingleObject = algoliaGetSingleObject as jest.Mock;
@@ -221,6 +224,16 @@ describe('downloading a playlist', () => {
       .fetchCount(),
   });
 
+  test('a public playlist is added to the library and the answer reaches the store; a private one is not', async () => {
+    const added = { ...playlist(7), is_public: true, name: 'In library' };
+    jest.mocked(addPlaylistToLibrary).mockResolvedValueOnce(added);
+    await cacheController.downloadPlaylist([12], { ...playlist(7), is_public: true }).promise;
+    await cacheController.downloadPlaylist([12], playlist(8)).promise;
+    expect(addPlaylistToLibrary).toHaveBeenCalledTimes(1);
+    expect(addPlaylistToLibrary).toHaveBeenCalledWith(7);
+    expect(store.dispatch).toHaveBeenCalledWith(addPlaylist(added));
+  });
+
   test.each([
     ['its songs are downloaded', [12, 13], false, 1],
     ['a song fails', [12, NOT_FOUND], false, 0],
@@ -332,8 +345,8 @@ describe('start-up repair', () => {
     for (const name of names) await writeFile(`${cacheController.DEFAULT_DIR}/${name}`, 'x');
   };
 
-  test('only files of completed rows count; rows without a file, unheld rows and stray files go', async () => {
-    await storeFiles('6.m4a', '7.m4a', '9.m4a', 'partial-8.m4a');
+  test('files of completed rows count; rows without a file, unheld rows and partial files go', async () => {
+    await storeFiles('6.m4a', '7.m4a', 'partial-8.m4a');
     await createRow(5, 'DOWNLOADED', 1);
     await createRow(6, 'DOWNLOADED', 1);
     await createRow(7, 'DOWNLOADED');
@@ -348,7 +361,17 @@ describe('start-up repair', () => {
     await runStepsAfter(5000);
     expect(await rowsOf(7)).toHaveLength(0);
     expect(await cacheEntries()).toEqual(['6.m4a', 'Halvo']);
-    expect(cacheController.checkIfSomeDownloaded([5, 7, 8, 9])).toBe(false);
+    expect(cacheController.checkIfSomeDownloaded([5, 7, 8])).toBe(false);
+  });
+
+  test('a complete file that no row claims is kept and counts as downloaded', async () => {
+    await storeFiles('9.m4a', 'partial-9.m4a');
+
+    await cacheController.sanitizeDownloadedData();
+    await settle();
+    await runStepsAfter(...REPAIR_DELAYS);
+    expect(cacheController.checkIfDownloaded([9])).toBe(true);
+    expect(await cacheEntries()).toEqual(['9.m4a', 'Halvo']);
   });
 
   test('a device without downloads changes nothing and sets no timer', async () => {

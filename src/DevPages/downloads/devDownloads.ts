@@ -1,7 +1,7 @@
 import { getDownloadedData, type DownloadedEntry } from '@/Database/dataAccess';
 import { algoliaSearch } from '@/Services/search';
 import type { ContentItemModel } from '@/Types';
-import { cacheController } from '@/Utils/cacheController';
+import { cacheController } from '@/Database/fileCache';
 import { AlgoliaIndexes } from '@/Utils/constants';
 
 export interface DownloadedSong {

@@ -1,4 +1,4 @@
-import { WindowWidth } from './constants/dimensions';
+import { WindowWidth } from '@/Utils/constants/dimensions';
 
 export interface GridParams {
   columnsCount: number;

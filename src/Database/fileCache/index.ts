@@ -1,5 +1,6 @@
 import { FileCacheController } from './FileCacheController';
 
+export { downloadedFilesOf } from './downloadedFiles';
 export { FileExtensionEnum, FileTypesEnum } from './enums';
 export { FileCacheController } from './FileCacheController';
 export type { DownloadHandle } from './downloads';

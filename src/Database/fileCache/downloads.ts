@@ -1,19 +1,22 @@
 import { Q } from '@nozbe/watermelondb';
 
-import { databaseCreateData, storeAlgoliaData } from '@/Database/dataAccess';
-import database from '@/Database/database';
-import { keptRowOf } from '@/Database/duplicates';
+import { addPlaylistToLibrary, api } from '@/Services';
+import { addPlaylist } from '@/Store';
+import type { PlaylistModel } from '@/Types/catalogue';
+
+import { databaseCreateData } from '../catalogueCache';
+import { runWithConcurrency } from '../concurrency';
+import database from '../database';
+import { keptRowOf } from '../duplicates';
+import { storeImages } from '../images/imageTransfers';
+import { getImageUrlsFromPhotoObject, type WithPhoto } from '../images/photoAddresses';
 import type {
   DownloadedContent,
   DownloadedPlaylist,
   ProfileDownload,
   ProfilePlaylistDownload,
-} from '@/Database/models';
-import { addPlaylistToLibrary, api } from '@/Services';
-import type { PlaylistModel } from '@/Types/catalogue';
-
-import { runWithConcurrency } from '../concurrency';
-import { downloadPhotoObjectFiles } from '../images';
+} from '../models';
+import { storeSearchRecord } from '../storeSearchRecord';
 import { discardContentFiles } from './contentFiles';
 import type { FileCacheController } from './FileCacheController';
 import { INVALID_RESPONSE_MESSAGE, NOT_CONNECTED_MESSAGE } from './messages';
@@ -123,7 +126,7 @@ async function fetchItem(
   });
   if (run.isCanceled()) return takeBack(controller, row, record);
   controller.localCache.set(String(entry.content_id), path);
-  await storeAlgoliaData('contents', entry.content_id, true);
+  await storeSearchRecord('contents', entry.content_id, controller);
 }
 
 async function downloadItem(
@@ -178,6 +181,16 @@ async function registerPlaylistDownload(playlist: PlaylistModel, profileId: numb
   });
 }
 
+/**
+ * Puts a playlist the server added to the library into the store. The store is required here,
+ * when the app has long made it, so that loading the file cache never creates a store.
+ */
+function keepInLibrary(playlist: PlaylistModel): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazily, see above
+  const { store } = require('@/Store/store') as typeof import('@/Store/store');
+  store.dispatch(addPlaylist(playlist));
+}
+
 /** The playlist counts as downloaded only once all its songs are; a failure or cancel records nothing. */
 export function downloadPlaylist(
   controller: FileCacheController,
@@ -185,12 +198,9 @@ export function downloadPlaylist(
   playlist: PlaylistModel,
 ): DownloadHandle {
   const { profileId } = controller;
-  downloadPhotoObjectFiles(playlist as never);
+  storeImages(controller, getImageUrlsFromPhotoObject(playlist as unknown as WithPhoto));
   if (playlist.is_public && playlist.id !== null) {
-    void addPlaylistToLibrary(playlist.id).then(
-      (answer) => controller.onPlaylistAddedToLibrary(answer),
-      () => undefined,
-    );
+    void addPlaylistToLibrary(playlist.id).then(keepInLibrary, () => undefined);
   }
   let canceled = false;
   const content = controller.downloadContent(contentIds);

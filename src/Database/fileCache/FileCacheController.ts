@@ -1,11 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { sanitizeData } from '@/Database/duplicates';
-import type { DownloadedContent } from '@/Database/models';
 import * as files from '@/Platform/fileSystem';
 import type { PlaylistModel } from '@/Types/catalogue';
 
-import { getImageFileName } from '../images';
+import { sanitizeData } from '../duplicates';
+import { getImageFileName } from '../images/fileNames';
+import type { DownloadedContent } from '../models';
 import { partialPathOf } from './contentFiles';
 import {
   createProfileDownloadRecord,
@@ -35,8 +35,6 @@ export class FileCacheController {
   readonly DEFAULT_DIR = `${files.documentsDirectory()}/cache`;
   readonly IMAGES_DIR = `${this.DEFAULT_DIR}/Halvo/images`;
   profileId = NaN;
-  /** Set by the store, which keeps the library's playlists (set there to avoid an import cycle). */
-  onPlaylistAddedToLibrary: (playlist: PlaylistModel) => void = () => undefined;
   private readonly transfers = new Map<string, Promise<string>>();
   private readonly itemsUnderWay = new Map<number, number>();
 

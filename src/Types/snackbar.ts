@@ -42,3 +42,8 @@ export interface OverlayOptions {
   onHide?: () => void;
   onHidden?: () => void;
 }
+
+/** What showing a snackbar hands back, so that it can be hidden before its time. */
+export interface SnackbarHandle {
+  requestHide(): void;
+}

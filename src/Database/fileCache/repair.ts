@@ -1,10 +1,10 @@
 import { Q } from '@nozbe/watermelondb';
 
-import { storeAlgoliaData } from '@/Database/dataAccess';
-import database from '@/Database/database';
-import type { DownloadedContent, ProfileDownload } from '@/Database/models';
 import * as files from '@/Platform/fileSystem';
 
+import database from '../database';
+import type { DownloadedContent, ProfileDownload } from '../models';
+import { storeSearchRecord } from '../storeSearchRecord';
 import { classifyEntry, discardContentFiles, partialPathOf } from './contentFiles';
 import type { FileCacheController } from './FileCacheController';
 
@@ -23,6 +23,8 @@ type DropTest = (row: DownloadedContent, isHeld: boolean) => boolean | Promise<b
 
 const downloadedContents = () => database.get<DownloadedContent>('downloaded_contents');
 
+const isFinished = (row: DownloadedContent) => row.status === 'DOWNLOADED';
+
 /** The content ids with a file in the cache folder; rejects when the folder is missing. */
 async function storedFiles(controller: FileCacheController): Promise<StoredFiles> {
   const stored: StoredFiles = { complete: new Set(), partial: new Set() };
@@ -33,16 +35,22 @@ async function storedFiles(controller: FileCacheController): Promise<StoredFiles
   return stored;
 }
 
-/** Only a file whose row says it was completed counts as downloaded. */
-function trustCompletedFiles(
+/**
+ * A complete file counts as downloaded unless every row of its item says the transfer never
+ * finished: a file that no row claims is kept, since deleting a member's files is the riskier road.
+ */
+function trustCompleteFiles(
   controller: FileCacheController,
   stored: StoredFiles,
   rows: readonly DownloadedContent[],
 ) {
-  for (const row of rows) {
-    const id = String(row.contentId);
-    if (row.status === 'DOWNLOADED' && stored.complete.has(row.contentId)) {
-      if (!controller.localCache.has(id)) controller.localCache.set(id, controller.getFilePath(id));
+  const finished = new Set(rows.filter(isFinished).map((row) => row.contentId));
+  const unfinished = new Set(rows.filter((row) => !isFinished(row)).map((row) => row.contentId));
+  for (const contentId of stored.complete) {
+    const id = String(contentId);
+    const trusted = finished.has(contentId) || !unfinished.has(contentId);
+    if (trusted && !controller.localCache.has(id)) {
+      controller.localCache.set(id, controller.getFilePath(id));
     }
   }
 }
@@ -107,40 +115,28 @@ async function dropRows(
   });
 }
 
-/** Deletes partial files and files without any row, unless a download is fetching them. */
-async function discardStrayFiles(controller: FileCacheController, stored: StoredFiles) {
-  const ids = [...new Set([...stored.complete, ...stored.partial])];
-  if (!ids.length) return;
-  await database.write(async () => {
-    const rows = await downloadedContents()
-      .query(Q.where('content_id', Q.oneOf(ids)))
-      .fetch();
-    const withRow = new Set(rows.map((row) => row.contentId));
-    const stray = [
-      ...[...stored.complete]
-        .filter((id) => !withRow.has(id))
-        .map((id) => ({ id, path: controller.getFilePath(id) })),
-      ...[...stored.partial].map((id) => ({ id, path: partialPathOf(controller.getFilePath(id)) })),
-    ];
-    await Promise.all(
-      stray
-        .filter(({ id }) => isIdle(controller, id))
-        .map(({ path }) => files.deleteFile(path).catch(() => undefined)),
-    );
-  });
+/** Deletes the files that transfers left unfinished, unless a download is fetching them. */
+async function discardPartialFiles(controller: FileCacheController, stored: StoredFiles) {
+  await Promise.all(
+    [...stored.partial]
+      .filter((id) => isIdle(controller, id))
+      .map((id) =>
+        files.deleteFile(partialPathOf(controller.getFilePath(id))).catch(() => undefined),
+      ),
+  );
 }
 
 export async function sanitizeDownloadedData(controller: FileCacheController): Promise<void> {
   const stored = await storedFiles(controller);
   const rows = await downloadedContents().query().fetch();
-  trustCompletedFiles(controller, stored, rows);
+  trustCompleteFiles(controller, stored, rows);
   const withoutFile = rows.filter((row) => !stored.complete.has(row.contentId));
   void dropRows(
     controller,
     withoutFile.map((row) => row.id),
     async (row) => !(await controller.checkIfFileExists(row.contentId)),
   )
-    .then(() => discardStrayFiles(controller, stored))
+    .then(() => discardPartialFiles(controller, stored))
     .then(
       () => scheduleRepairSteps(controller, rows),
       () => undefined,
@@ -164,7 +160,7 @@ export async function syncRelationData(rows: readonly DownloadedContent[]): Prom
   await Promise.all(
     missing
       .filter((id): id is number => id !== undefined)
-      .map((id) => storeAlgoliaData('contents', id)),
+      .map((id) => storeSearchRecord('contents', id)),
   );
 }
 

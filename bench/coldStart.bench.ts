@@ -1,0 +1,204 @@
+// Cold start of the signed-in web app in Chromium against the local service: each load in a fresh
+// browser context (empty cache) whose storage already holds a member's session, from navigation
+// to the first tab drawn, and the JavaScript fetched on the way.
+import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
+
+import { seededDataDir } from '../server/src/testing/seededTemplate';
+
+import { report } from './measure';
+import { isServerProcess, serveForParent, startServerProcess } from './serverProcess';
+import { ensureWebBuild } from './webBuild';
+
+/** What marks the signed-in start as drawn: the first tab's screen. */
+const FIRST_TAB_DRAWN = '[data-testid="placeholder-mainMusic"]';
+
+const PORT = 8094;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const LOADS = 10;
+const root = resolve(__dirname, '..');
+const BUILD_DIR = join(root, '.tmp', 'bench-web');
+
+const LAUNCH_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const VIEWPORT = { width: 412, height: 860 };
+// The splash animation runs about 9 s before the start-up screen opens.
+const SPLASH_TIMEOUT_MS = 30_000;
+const DRAWN_TIMEOUT_MS = 30_000;
+// Buttons ignore a second press within 500 ms of the first.
+const PRESS_GUARD_MS = 600;
+// After the tab is drawn, scripts still on their way count once the network is quiet this long.
+const QUIET_MS = 500;
+const SETTLE_LIMIT_MS = 5_000;
+const MEMBER = { email: 'solo@halvo.test', password: 'halvo-solo' };
+
+function debianChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** Signs the member in through the app once and keeps what the browser then holds. */
+async function signedInStorage(browser: Browser): Promise<StorageState> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(ORIGIN);
+    await page.getByTestId('startup-screen').waitFor({ timeout: SPLASH_TIMEOUT_MS });
+    await skipDownloadsTutorial(page);
+    await page.getByTestId('startup-log-in').click();
+    await page.waitForTimeout(PRESS_GUARD_MS);
+    await page.getByTestId('sign-in-email').fill(MEMBER.email);
+    await page.getByTestId('sign-in-password').fill(MEMBER.password);
+    await page.getByTestId('sign-in-submit').click();
+    await page.locator(FIRST_TAB_DRAWN).waitFor({ timeout: DRAWN_TIMEOUT_MS });
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Marks the member's only profile as having seen the downloads tutorial on this browser. */
+async function skipDownloadsTutorial(page: Page): Promise<void> {
+  const answer = await page.request.post(`${ORIGIN}/api/v1/profiles-for-login`, { data: MEMBER });
+  const { profiles } = (await answer.json()) as { profiles: { id: number }[] };
+  const marks = JSON.stringify({ [profiles[0].id]: true });
+  await page.evaluate((value) => localStorage.setItem('viewedTutorialDownloads', value), marks);
+}
+
+/**
+ * Runs in the page before its scripts: notes the time since navigation of the first frame that
+ * shows the marked element (the frame after the one it was added in).
+ */
+function noteWhenDrawn(selector: string): void {
+  const page = window as unknown as { firstTabDrawnAt?: number };
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (page.firstTabDrawnAt = performance.now())));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function networkQuiet(page: Page, inFlight: () => number): Promise<void> {
+  const until = Date.now() + SETTLE_LIMIT_MS;
+  let quietSince = Date.now();
+  while (Date.now() < until && Date.now() - quietSince < QUIET_MS) {
+    await page.waitForTimeout(50);
+    if (inFlight() > 0) quietSince = Date.now();
+  }
+}
+
+interface Load {
+  drawnMs: number;
+  /** Each script's path and its bytes as sent. */
+  scripts: [string, number][];
+}
+
+const totalBytes = ({ scripts }: Load) => scripts.reduce((sum, [, bytes]) => sum + bytes, 0);
+const kib = (bytes: number) => bytes / 1024;
+
+async function coldLoad(browser: Browser, storageState: StorageState): Promise<Load> {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const scripts: Request[] = [];
+    let inFlight = 0;
+    page.on('request', () => (inFlight += 1));
+    page.on('requestfailed', () => (inFlight -= 1));
+    page.on('requestfinished', (request) => {
+      inFlight -= 1;
+      if (request.resourceType() === 'script') scripts.push(request);
+    });
+    await page.addInitScript(noteWhenDrawn, FIRST_TAB_DRAWN);
+    await page.goto(ORIGIN);
+    await page
+      .waitForFunction(() => 'firstTabDrawnAt' in window, undefined, { timeout: DRAWN_TIMEOUT_MS })
+      .catch((timeout: unknown) => {
+        throw new Error(`The first tab was not drawn: ${[String(timeout), ...errors].join('\n')}`);
+      });
+    const drawnMs = await page.evaluate(
+      () => (window as unknown as { firstTabDrawnAt: number }).firstTabDrawnAt,
+    );
+    await page.locator(FIRST_TAB_DRAWN).waitFor({ state: 'visible' });
+    await networkQuiet(page, () => inFlight);
+    const sizes = await Promise.all(scripts.map((request) => request.sizes()));
+    return {
+      drawnMs,
+      scripts: scripts.map((request, i) => [
+        new URL(request.url()).pathname,
+        sizes[i].responseBodySize,
+      ]),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  ensureWebBuild(root, BUILD_DIR, ORIGIN);
+  const dataDir = await seededDataDir();
+  const service = await startServerProcess({
+    port: PORT,
+    dataDir,
+    webDir: BUILD_DIR,
+    publicOrigin: ORIGIN,
+    searchAppId: 'HALVODEMO',
+    searchApiKey: 'halvo-search-key',
+  });
+  const browser = await chromium.launch({
+    executablePath: debianChromium(),
+    headless: true,
+    args: LAUNCH_FLAGS,
+  });
+  try {
+    const storageState = await signedInStorage(browser);
+    const loads: Load[] = [];
+    while (loads.length < LOADS) loads.push(await coldLoad(browser, storageState));
+    const build = `Chromium ${browser.version()} headless, expo web export`;
+    console.log(`cold start, signed in, ${LOADS} fresh contexts against ${ORIGIN}`);
+    report(
+      '  navigation to the first tab drawn',
+      loads.map(({ drawnMs }) => drawnMs),
+      'ms',
+      { build, listRuns: true },
+    );
+    report(
+      `  JavaScript fetched (${loads[0].scripts.length} scripts)`,
+      loads.map(totalBytes).map(kib),
+      'KiB',
+      {
+        build,
+      },
+    );
+    for (const [path, bytes] of loads[0].scripts)
+      console.log(`    ${path}: ${kib(bytes).toFixed(1)} KiB`);
+  } finally {
+    await browser.close();
+    await service.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+(isServerProcess() ? serveForParent() : main()).catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

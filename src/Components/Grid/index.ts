@@ -1,0 +1,1 @@
+export { calculateGridParams, getGridParams, type GridParams } from './grid';

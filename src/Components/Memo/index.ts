@@ -1,0 +1,1 @@
+export { areAllPropsEqual } from './areAllPropsEqual';

@@ -1,0 +1,1 @@
+export { createSlot, hasChild, selectChild, type Slot } from './slots';

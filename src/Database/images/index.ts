@@ -1,0 +1,7 @@
+export { getImageFileName } from './fileNames';
+export {
+  downloadAlgoliaImageUrls,
+  downloadImages,
+  downloadPhotoObjectFiles,
+} from './imageDownloads';
+export { getImageUrlsFromPhotoObject, type WithPhoto } from './photoAddresses';

@@ -1,0 +1,22 @@
+import type { Model } from '@nozbe/watermelondb';
+
+import { algoliaGetSingleObject } from '@/Services/search';
+
+import { databaseCreateData, type StoredRecord } from './catalogueCache';
+import { recordImageAddresses } from './images/photoAddresses';
+import { storeImages, type ImageStore } from './images/imageTransfers';
+
+/**
+ * Fetches one record from the search index under the profile's filters and caches it; false when
+ * the index has no such record for the profile. With an image store its images start downloading.
+ */
+export async function storeSearchRecord(
+  index: string,
+  id: number,
+  images?: ImageStore,
+): Promise<Model | false> {
+  const record = (await algoliaGetSingleObject(id, index)) as StoredRecord | null;
+  if (!record) return false;
+  if (images) storeImages(images, recordImageAddresses(record));
+  return databaseCreateData(index, record);
+}
