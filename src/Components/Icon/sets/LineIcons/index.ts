@@ -1,3 +1,4 @@
+export * from './account';
+export * from './library';
 export * from './navigation';
 export * from './playback';
-export * from './undrawn';

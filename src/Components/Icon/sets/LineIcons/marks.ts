@@ -1,10 +1,12 @@
 import {
   band,
+  circle,
   ellipse,
   offsetPolygon,
   path,
   rounded,
   type PathBuilder,
+  shift,
   type Point,
 } from '../geometry';
 
@@ -182,4 +184,53 @@ export const DIGIT_THREE = THREE.flatten(8)
 
 export const DIGIT_ZERO = ellipse(14.305, 13.68, 1.995, 2.95)
   .append(ellipse(14.305, 13.685, 1.285, 2.335, false))
+  .toString();
+
+/** The check mark of the library and recommendation marks, at the lower right. */
+export const CORNER_CHECK = 'M14 17.67L17.05 20.04C17.27 20.2 17.55 20.17 17.74 19.97L22 15';
+
+/** A no-entry sign at the lower right: a ring of radius 4 about (18, 17), crossed by a bar. */
+export const NO_ENTRY = circle(18, 17, 4).moveTo(20.67, 19.67).lineTo(15.33, 14.33).toString();
+
+/** A folder left open at its lower right corner. */
+export const OPEN_FOLDER =
+  'M11.53 20H8.04C5.26 20 3 17.74 3 14.96V8.04C3 5.26 4.94 3 7.33 3H9.1C9.74 3 10.34 3.3 10.72 3.81L11.53 4.89C11.91 5.4 12.51 5.7 13.14 5.7H15.65C18.05 5.7 20 7.87 20 10.55';
+
+/** The note of "dont-recommend": the note of "playlist-old" on the 24-unit grid. */
+export const LOWER_LEFT_NOTE = flaggedNote(PLAYLIST_OLD_NOTE).map(shift(1, 2)).toString();
+
+/** The left half of the download tray. */
+export const HALF_TRAY = 'M4 17V20.2C4 20.64 4.9 21 6 21H12';
+
+/** A round badge at the lower right, touching the view box's edges, with a check cut out. */
+export const CHECK_BADGE = circle(19, 19, 5)
+  .append(
+    band([
+      [17, 19],
+      [18.71, 20.33],
+      [21, 17.67],
+    ]),
+  )
+  .toString();
+
+export const DOWNLOAD_ARROWHEAD = 'M16 12L12 16L8 12';
+export const DOWNLOAD_SHAFT = 'M12 3V16';
+
+/** A ring of radius 10 about the centre, as a closed path. */
+export const RING = circle(12, 12, 10).toString();
+
+/** A shield with rounded upper corners and sides that curve in to a rounded bottom. */
+export const SHIELD = path()
+  .moveTo(5, 3)
+  .lineTo(19, 3)
+  .arc(19, 5, 2, -90, 0)
+  .lineTo(21, 10.25)
+  .arc(13, 10.25, 8, 0, 53.13)
+  .lineTo(15, 18.75)
+  .arc(12, 14.75, 5, 53.13, 126.87)
+  .lineTo(6.2, 16.65)
+  .arc(11, 10.25, 8, 126.87, 180)
+  .lineTo(3, 5)
+  .arc(5, 5, 2, 180, 270)
+  .close()
   .toString();
