@@ -124,9 +124,28 @@ export class PathBuilder {
     return this.arc(cx, cy, r, from, to);
   }
 
-  /** Appends another builder's sub-paths. */
-  append(other: PathBuilder): this {
-    for (const segment of other.segments) this.segments.push(segment);
+  /** The same outline run backwards, sub-path by sub-path (a closed one stays closed). */
+  reversed(): PathBuilder {
+    const copy = new PathBuilder();
+    let start = 0;
+    while (start < this.segments.length) {
+      let end = start + 1;
+      while (end < this.segments.length && this.segments[end].kind !== 'M') end += 1;
+      reverseSubPath(this.segments.slice(start, end), copy.segments);
+      start = end;
+    }
+    return copy;
+  }
+
+  /**
+   * Appends another builder's sub-paths; with `join`, its first sub-path goes on from the current
+   * point instead of starting anew.
+   */
+  append(other: PathBuilder, join = false): this {
+    other.segments.forEach((segment, index) => {
+      const joined = join && index === 0 && segment.kind === 'M';
+      this.segments.push(joined ? { kind: 'L', to: segment.to } : segment);
+    });
     this.current = other.current;
     return this;
   }
@@ -187,6 +206,28 @@ export class PathBuilder {
       })
       .join('');
   }
+}
+
+function endOf(segment: Segment, fallback: Point): Point {
+  return segment.kind === 'Z' ? fallback : segment.to;
+}
+
+function reverseSubPath(sub: readonly Segment[], out: Segment[]) {
+  const first = sub[0].kind === 'Z' ? ([0, 0] as Point) : sub[0].to;
+  const closed = sub[sub.length - 1].kind === 'Z';
+  const drawn = closed ? sub.slice(0, -1) : sub;
+  const ends = drawn.map((segment) => endOf(segment, first));
+  const last = ends[ends.length - 1];
+  const closing = closed && Math.hypot(last[0] - first[0], last[1] - first[1]) > 1e-9;
+  out.push({ kind: 'M', to: closing ? first : last });
+  if (closing) out.push({ kind: 'L', to: last });
+  for (let index = drawn.length - 1; index >= 1; index -= 1) {
+    const segment = drawn[index];
+    const to = ends[index - 1];
+    if (segment.kind === 'C') out.push({ kind: 'C', c1: segment.c2, c2: segment.c1, to });
+    else out.push({ kind: 'L', to });
+  }
+  if (closed) out.push({ kind: 'Z' });
 }
 
 function cubicPoint(p0: Point, c1: Point, c2: Point, p3: Point, t: number): Point {

@@ -22,3 +22,16 @@ export function offsetPolygon(corners: readonly Point[], distance: number): Poin
     return [before.at[0] + before.dir[0] * t, before.at[1] + before.dir[1] * t];
   });
 }
+
+/** Twice the signed area; positive for corners given clockwise on screen. */
+function signedArea(corners: readonly Point[]): number {
+  return corners.reduce((sum, [x, y], index) => {
+    const [nx, ny] = corners[(index + 1) % corners.length];
+    return sum + x * ny - nx * y;
+  }, 0);
+}
+
+/** The corners in the winding asked for: clockwise on screen, or anticlockwise. */
+export function oriented(corners: readonly Point[], clockwise: boolean): Point[] {
+  return signedArea(corners) > 0 === clockwise ? [...corners] : [...corners].reverse();
+}
