@@ -43,7 +43,9 @@ const MIDDLE_OPENING = path()
   .curveTo(9.9, 18.95, 10.7, 19.12, 11.52, 19.2)
   .lineTo(11.52, 6.24)
   .close();
-const OPENINGS = LEFT_OPENING.append(MIDDLE_OPENING)
+const OPENINGS = path()
+  .append(LEFT_OPENING)
+  .append(MIDDLE_OPENING)
   .append(MIDDLE_OPENING.map(mirrorX(12)).reversed())
   .append(LEFT_OPENING.map(mirrorX(12)).reversed())
   .toString();

@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { IconFrame, type IconProps, resolveColor } from '../../../frame';
-import { path, rounded, type Point } from '../../geometry';
+import { path, type Point } from '../../geometry';
 
 /**
  * A zigzag of four teeth along a band's edge, from `from` to `to`, its teeth `depth` deep on
@@ -38,11 +38,12 @@ const LEFT_LOWER_BAND = path()
   .toString();
 const LEFT_HANDLE =
   'M4.03 13.63L10.42 11.42C10 14.5 9.6 17.5 9.35 19.9L8.78 20.54C7.4 18 5.6 15.7 4.03 13.63Z';
-const LEFT_MIDDLE_BAND = rounded(
-  [[0.48, 6.38], [8.74, 3.6], [10.13, 5.6], ...[...LEFT_ZIG].reverse(), [0.47, 8.2]],
-  0.15,
-  true,
-).toString();
+const LEFT_MIDDLE_BAND = path()
+  .polyline(
+    [[0.48, 6.38], [8.74, 3.6], [10.13, 5.6], ...[...LEFT_ZIG].reverse(), [0.47, 8.2]],
+    true,
+  )
+  .toString();
 const LEFT_CAP = 'M0.62 5.42C0.3 3.6 2.3 1.39 4.71 1.39C6.3 1.39 7.7 1.9 8.11 2.83Z';
 
 // Right maraca, its bands tilted 29 degrees and falling to the right.
@@ -58,11 +59,12 @@ const RIGHT_LOWER_BAND = path()
   .toString();
 const RIGHT_HANDLE =
   'M12.77 10.94L18.77 14.21C16.2 16.5 13.6 18.9 12.1 21.9C11.9 22.4 11.6 22.65 11.27 22.65C10.5 22.65 9.64 22 9.64 21.25C10.5 17.5 11.6 14 12.77 10.94Z';
-const RIGHT_MIDDLE_BAND = rounded(
-  [[15.74, 3.5], [23.47, 7.68], [23.45, 10.5], ...[...RIGHT_ZIG].reverse(), [14.02, 5.2]],
-  0.15,
-  true,
-).toString();
+const RIGHT_MIDDLE_BAND = path()
+  .polyline(
+    [[15.74, 3.5], [23.47, 7.68], [23.45, 10.5], ...[...RIGHT_ZIG].reverse(), [14.02, 5.2]],
+    true,
+  )
+  .toString();
 const RIGHT_CAP = 'M16.56 2.88C17 2.3 18.2 1.99 19.49 1.99C21.6 1.99 23.52 4.2 23.52 6.67Z';
 
 /** Two maracas leaning apart, each head cut by a straight and a zigzag gap into three bands. */
