@@ -20,16 +20,24 @@ function collectErrors(page: Page): string[] {
 
 async function openIconSheet(page: Page, baseUrl: string) {
   await page.goto(`${baseUrl}/dev/gallery`);
-  const sheet = page.getByTestId('gallery-icon-sheet');
-  await sheet.scrollIntoViewIfNeeded();
   await page.getByTestId('gallery-icon-saved-folder-dark-48').locator('svg').waitFor();
-  return sheet;
+  return page.getByTestId('gallery-icon-sheet');
+}
+
+/** The gallery scrolls inside its own view: make the window as tall as its content. */
+async function showWholeGallery(page: Page) {
+  const width = page.viewportSize()?.width ?? 1280;
+  const height = await page
+    .getByTestId('gallery')
+    .evaluate((gallery) => (gallery.firstElementChild ?? gallery).scrollHeight);
+  await page.setViewportSize({ width, height: Math.min(Math.ceil(height), 16000) });
 }
 
 /** Opens the icon sheet, saves a screenshot of it and fails on any console error. */
 export async function iconSheetScreenshot(page: Page, baseUrl: string): Promise<string> {
   const errors = collectErrors(page);
   const sheet = await openIconSheet(page, baseUrl);
+  await showWholeGallery(page);
   mkdirSync(join(SCREENSHOT, '..'), { recursive: true });
   await sheet.screenshot({ path: SCREENSHOT });
   if (errors.length) throw new Error(`The icon sheet logged errors:\n${errors.join('\n')}`);

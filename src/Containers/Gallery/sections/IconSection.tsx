@@ -18,7 +18,7 @@ const GROUNDS = [
 
 function IconSample({ name }: { name: string }) {
   return (
-    <VStack w="152px" alignItems="center" m={1} testID={`gallery-icon-${name}`}>
+    <VStack w="176px" alignItems="center" m={1} testID={`gallery-icon-${name}`}>
       <HStack>
         {GROUNDS.map(({ tone, background, color }) => (
           <HStack key={tone} bg={background} p={1} alignItems="center" space={1}>
