@@ -38,6 +38,16 @@ export class GalleryPage {
     return this.page.getByTestId(`gallery-icon-${name}`).locator('svg').first();
   }
 
+  /** The sheet of every icon at 24 and 48 pixels on light and dark grounds. */
+  iconSheet(): Locator {
+    return this.page.getByTestId('gallery-icon-sheet');
+  }
+
+  /** One drawn sample of the icon sheet, e.g. `uk`, `light-24`. */
+  iconSample(name: string, variant: `${'light' | 'dark'}-${24 | 48}`): Locator {
+    return this.page.getByTestId(`gallery-icon-${name}-${variant}`).locator('svg');
+  }
+
   async raiseSnackbar(type: 'error'): Promise<void> {
     await this.page.getByTestId(`gallery-raise-${type}`).click();
   }

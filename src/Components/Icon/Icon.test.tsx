@@ -43,23 +43,14 @@ function kitFrameProps(): Record<string, unknown> {
 
 const ALL_NAMES = Object.keys(ICON_COMPONENTS);
 
-const DRAWN_NAMES = [
-  ...['arrow-down', 'arrow-right', 'arrow-up', 'arrow-left', 'music-2', 'micro', 'video', 'folder'],
-  ...['search', 'more-vertical', 'check', 'sort', 'tile', 'list', 'move', 'burger-menu', 'close'],
-  ...['reset', 'filter', 'full-screen', 'small-screen', 'full-screen-2', 'scale-up'],
-  ...[
-    'double-check',
-    'add',
-    'cancel-square',
-    'category',
-    'reduce-size',
-    'scale-size',
-    'switch-icon',
-  ],
-  ...['tile-fill', 'lock-fill', 'sound-mute', 'sound-min', 'setting-fill', 'music-fill', 'wallet'],
-  ...['approved', 'favorite', 'last-play', 'next-play', 'play', 'pause', 'video-fill'],
-  'notification-unread',
-];
+// Brand marks and flags draw in fixed colours of their own.
+const FIXED_COLOUR_SETS =
+  /^(twitter|facebook|linkedin|viber|instagram|messenger|telegram|visa|master-card|whatsapp|bosnia-herzegovina|belgium|belorus|austria|andorra|albania|usa|uae|uk|israel|canada)$/;
+
+// The one-colour icons, but for the badge of "downloaded-arrow-down", which keeps its own colour.
+const DRAWN_NAMES = ALL_NAMES.filter(
+  (name) => !FIXED_COLOUR_SETS.test(name) && name !== 'downloaded-arrow-down',
+);
 
 const COMPONENT_NAME_EXCEPTIONS: Record<string, string> = {
   'music-2': 'MusicTwoIcon',
@@ -142,19 +133,6 @@ describe('Icon', () => {
       width: 60,
       height: 60,
     });
-  });
-
-  it.each([
-    ['notification', '0 0 24 24'],
-    ['playlist', '0 0 60 60'],
-    ['twitter', '0 0 28 23'],
-    ['canada', '0 0 24 18'],
-    ['sad', '0 0 24 24'],
-  ])('draws an empty frame for %s until its artwork exists', (name, viewBox) => {
-    renderInKit(<Icon name={name} size={6} color="#F54141" />);
-    expect(screen.UNSAFE_getByType(Svg).props.viewBox).toBe(viewBox);
-    expect(kitFrameProps()).toMatchObject({ size: 6, color: 'transparent' });
-    expect(drawnShapes()).toHaveLength(0);
   });
 });
 

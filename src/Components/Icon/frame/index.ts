@@ -1,5 +1,5 @@
-export { createEmptyIcon } from './createEmptyIcon';
 export { IconFrame } from './IconFrame';
+export { useDefinitionId } from './useDefinitionId';
 export {
   activeColorOr,
   DEFAULT_ICON_COLOR,

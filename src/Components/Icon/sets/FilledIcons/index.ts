@@ -1,2 +1,2 @@
 export * from './controls';
-export * from './undrawn';
+export * from './pictures';

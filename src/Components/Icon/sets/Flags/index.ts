@@ -1,1 +1,1 @@
-export * from './undrawn';
+export * from './countries';

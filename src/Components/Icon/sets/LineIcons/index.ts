@@ -1,2 +1,4 @@
+export * from './account';
+export * from './library';
 export * from './navigation';
-export * from './undrawn';
+export * from './playback';

@@ -1,0 +1,10 @@
+export { FacebookIcon } from './FacebookIcon';
+export { InstagramIcon } from './InstagramIcon';
+export { LinkedinIcon } from './LinkedinIcon';
+export { MasterCardIcon } from './MasterCardIcon';
+export { MessengerIcon } from './MessengerIcon';
+export { TelegramIcon } from './TelegramIcon';
+export { TwitterIcon } from './TwitterIcon';
+export { ViberIcon } from './ViberIcon';
+export { VisaIcon } from './VisaIcon';
+export { WhatsappIcon } from './WhatsappIcon';

@@ -1,0 +1,13 @@
+export { AdultIcon } from './AdultIcon';
+export { BabyIcon } from './BabyIcon';
+export { DrumIcon } from './DrumIcon';
+export { FemaleIcon } from './FemaleIcon';
+export { GuitarIcon } from './GuitarIcon';
+export { HeadPhonesIcon } from './HeadPhonesIcon';
+export { LyreIcon } from './LyreIcon';
+export { MaleIcon } from './MaleIcon';
+export { MaracaIcon } from './MaracaIcon';
+export { MicrophoneIcon } from './MicrophoneIcon';
+export { OlderChildIcon } from './OlderChildIcon';
+export { PianoIcon } from './PianoIcon';
+export { YoungerChildIcon } from './YoungerChildIcon';

@@ -1,0 +1,11 @@
+export { AlbaniaIcon } from './AlbaniaIcon';
+export { AndorraIcon } from './AndorraIcon';
+export { AustriaIcon } from './AustriaIcon';
+export { BelgiumIcon } from './BelgiumIcon';
+export { BelorusIcon } from './BelorusIcon';
+export { BosniaHerzegovinaIcon } from './BosniaHerzegovinaIcon';
+export { CanadaIcon } from './CanadaIcon';
+export { IsraelIcon } from './IsraelIcon';
+export { UAEIcon } from './UAEIcon';
+export { UKIcon } from './UKIcon';
+export { USAIcon } from './USAIcon';

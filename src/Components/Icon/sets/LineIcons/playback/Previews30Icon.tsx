@@ -1,0 +1,20 @@
+import { Path } from 'react-native-svg';
+
+import { IconFrame, type IconProps, resolveColor, roundStroke } from '../../../frame';
+import { mirrorX, path } from '../../geometry';
+import { DIGIT_THREE, DIGIT_ZERO } from '../marks';
+
+const ARROW = path().arc(12, 13.5, 9, -30, 278.6, false).map(mirrorX(12)).toString();
+/** The arrow of "next-30" mirrored; the digits stay as they are. */
+export function Previews30Icon({ color, ...frameProps }: IconProps) {
+  const resolved = resolveColor(color);
+  const stroke = roundStroke(resolved);
+  return (
+    <IconFrame viewBox="0 0 24 24" {...frameProps}>
+      <Path d="M12 7.5L9 4.5L12 1.5" {...stroke} />
+      <Path d={ARROW} {...stroke} />
+      <Path d={DIGIT_THREE} fill={resolved} />
+      <Path d={DIGIT_ZERO} fill={resolved} />
+    </IconFrame>
+  );
+}

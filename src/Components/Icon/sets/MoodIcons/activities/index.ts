@@ -1,0 +1,13 @@
+export { AcousticGuitarIcon } from './AcousticGuitarIcon';
+export { BookOpenIcon } from './BookOpenIcon';
+export { BriefCaseIcon } from './BriefCaseIcon';
+export { CarIcon } from './CarIcon';
+export { CoffeeIcon } from './CoffeeIcon';
+export { ConcentrateIcon } from './ConcentrateIcon';
+export { DrinkLightIcon } from './DrinkLightIcon';
+export { FireIcon } from './FireIcon';
+export { HappyIcon } from './HappyIcon';
+export { PowerIcon } from './PowerIcon';
+export { RelaxIcon } from './RelaxIcon';
+export { SadIcon } from './SadIcon';
+export { WorkoutIcon } from './WorkoutIcon';
