@@ -49,7 +49,8 @@ console.log(`answer schemas: one search answer of ${HITS} hits`);
 report('  check with its schema', timeRuns(check), 'ms', { target: 2 });
 
 const kib = (bytes: number) => bytes / 1024;
-const outputDir = join(process.env.TMPDIR ?? '/tmp', 'web-bundle-bench');
+// The same build as the bundle bench's, made once for both.
+const outputDir = join(__dirname, '..', '.tmp', 'bundle-bench', 'web');
 const { code, map } = buildWebExport(outputDir).main;
 let zodBytes = 0;
 let schemaBytes = 0;

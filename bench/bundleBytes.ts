@@ -1,6 +1,11 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { ensureWebBuild } from './webBuild';
+
+const ROOT = join(__dirname, '..');
+// Sizes do not depend on the address a build talks to: the app's default one.
+const DEFAULT_ORIGIN = 'http://127.0.0.1:8080';
 
 export interface SourceMap {
   sources: string[];
@@ -90,17 +95,9 @@ export interface WebExport {
   chunks: { file: string; bytes: number }[];
 }
 
-/** Builds the web export with source maps into `outputDir`. */
+/** The web export with source maps in `outputDir`, built there unless it is newer than the code. */
 export function buildWebExport(outputDir: string): WebExport {
-  mkdirSync(outputDir, { recursive: true });
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps', '--clear'],
-    {
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    },
-  );
+  ensureWebBuild(ROOT, outputDir, DEFAULT_ORIGIN, { sourceMaps: true });
   return readWebExport(outputDir);
 }
 
