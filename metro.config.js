@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
+const { withDedupedPackages, withoutModules } = require('./metro.resolution');
+
 const config = getDefaultConfig(__dirname);
 // native-base pins old @react-stately/* packages that npm nests under its own
 // node_modules; @react-native-aria/* import them without declaring them.
@@ -10,4 +12,11 @@ config.resolver.nodeModulesPaths = [
 ];
 // The browser's animation player loads its WebAssembly module as a bundled asset.
 config.resolver.assetExts.push('wasm');
-module.exports = config;
+// zod's schema modules load the messages of every language it speaks; the app shows none of them
+// (a failed check becomes the app's own error text), and Metro keeps whatever is required.
+const UNUSED_MODULES = [/node_modules\/zod\/v4\/locales\/index\.c?js$/];
+
+module.exports = withoutModules(
+  withDedupedPackages(config, path.resolve(__dirname, 'node_modules')),
+  UNUSED_MODULES,
+);

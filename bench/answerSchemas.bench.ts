@@ -49,8 +49,9 @@ console.log(`answer schemas: one search answer of ${HITS} hits`);
 report('  check with its schema', timeRuns(check), 'ms', { target: 2 });
 
 const kib = (bytes: number) => bytes / 1024;
-const outputDir = join(process.env.TMPDIR ?? '/tmp', 'web-bundle-bench');
-const { code, map } = buildWebExport(outputDir);
+// The same build as the bundle bench's, made once for both.
+const outputDir = join(__dirname, '..', '.tmp', 'bundle-bench', 'web');
+const { code, map } = buildWebExport(outputDir).main;
 let zodBytes = 0;
 let schemaBytes = 0;
 for (const [source, bytes] of bytesPerSource(code, map)) {

@@ -1,75 +1,122 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-interface SourceMap {
+import { ensureWebBuild } from './webBuild';
+
+const ROOT = join(__dirname, '..');
+// Sizes do not depend on the address a build talks to: the app's default one.
+const DEFAULT_ORIGIN = 'http://127.0.0.1:8080';
+
+export interface SourceMap {
   sources: string[];
   mappings: string;
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
 
-/** The numbers of one segment of a source map's mappings. */
+/** The fields of one mapping segment: VLQ numbers, each relative to the previous segment's. */
 function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
+  const fields: number[] = [];
   let value = 0;
   let shift = 0;
   for (const char of segment) {
-    const digit = BASE64.indexOf(char);
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`Bad source map character "${char}"`);
     value += (digit & 31) << shift;
     if (digit & 32) {
       shift += 5;
       continue;
     }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
     value = 0;
     shift = 0;
   }
-  return values;
+  return fields;
 }
 
-/** Bytes of generated code per source file, from the mapped column ranges of each line. */
+/**
+ * Characters of the generated file (bytes, for ASCII output) attributed to each source. A mapped
+ * segment owns the generated text up to the next segment; text that maps to no source (JSON data
+ * and assets, which Metro leaves unmapped) goes to the next mapped source, the module that uses it.
+ */
 export function bytesPerSource(code: string, map: SourceMap): Map<string, number> {
   const lines = code.split('\n');
-  const totals = new Map<string, number>();
-  let source = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
-    // Each range runs to the next segment; a segment of one field maps its range to no source.
-    const starts: [number, number | undefined][] = [];
+  const sizes = new Map<string, number>();
+  let sourceIndex = 0;
+  let unmapped = 0;
+  const credit = (source: number, length: number) => {
+    const name = map.sources[source] ?? '(unknown)';
+    sizes.set(name, (sizes.get(name) ?? 0) + length + unmapped);
+    unmapped = 0;
+  };
+  map.mappings.split(';').forEach((lineMappings, lineNumber) => {
+    const lineLength = (lines[lineNumber] ?? '').length + 1;
+    const segments: { column: number; source?: number }[] = [];
     let column = 0;
-    for (const segment of line.split(',').filter(Boolean)) {
+    for (const segment of lineMappings.split(',')) {
+      if (!segment) continue;
       const [columnDelta, sourceDelta] = decodeSegment(segment);
       column += columnDelta;
-      if (sourceDelta !== undefined) source += sourceDelta;
-      starts.push([column, sourceDelta === undefined ? undefined : source]);
+      if (sourceDelta !== undefined) sourceIndex += sourceDelta;
+      segments.push({ column, source: sourceDelta === undefined ? undefined : sourceIndex });
     }
-    const length = lines[lineIndex]?.length ?? 0;
-    starts.forEach(([start, from], index) => {
-      if (from === undefined) return;
-      const end = starts[index + 1]?.[0] ?? length;
-      const name = map.sources[from];
-      totals.set(name, (totals.get(name) ?? 0) + end - start);
+    unmapped += segments[0]?.column ?? lineLength;
+    segments.forEach((segment, index) => {
+      const length = (segments[index + 1]?.column ?? lineLength) - segment.column;
+      if (segment.source === undefined) unmapped += length;
+      else credit(segment.source, length);
     });
   });
-  return totals;
+  return sizes;
 }
 
-/** Builds the web export with source maps into `outputDir` and returns its main bundle and map. */
-export function buildWebExport(outputDir: string): { code: string; map: SourceMap } {
-  mkdirSync(outputDir, { recursive: true });
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'],
-    {
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    },
-  );
+/** The package a source path belongs to ("app" for the project's own code). */
+export function packageOf(source: string): string {
+  const parts = source.split('node_modules/');
+  if (parts.length === 1) return 'app';
+  const rest = parts[parts.length - 1].split('/');
+  return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+}
+
+export function bytesByPackage(bySource: Map<string, number>): [string, number][] {
+  const sizes = new Map<string, number>();
+  for (const [source, bytes] of bySource) {
+    const name = packageOf(source);
+    sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+  }
+  return [...sizes].sort((a, b) => b[1] - a[1]);
+}
+
+export interface WebExport {
+  /** The bundle the page loads at start, with its source map. */
+  main: { file: string; code: string; map: SourceMap };
+  /** The chunks loaded on demand, with their sizes in bytes. */
+  chunks: { file: string; bytes: number }[];
+}
+
+/** The web export with source maps in `outputDir`, built there unless it is newer than the code. */
+export function buildWebExport(outputDir: string): WebExport {
+  ensureWebBuild(ROOT, outputDir, DEFAULT_ORIGIN, { sourceMaps: true });
+  return readWebExport(outputDir);
+}
+
+/** The start bundle is the one the page's script tag names; every other script is a chunk. */
+export function readWebExport(outputDir: string): WebExport {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  const src = html.match(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
+  if (!src) throw new Error(`No start bundle named in ${outputDir}/index.html`);
   const jsDir = join(outputDir, '_expo', 'static', 'js', 'web');
-  const bundle = readdirSync(jsDir).find((name) => /^index-.*\.js$/.test(name));
-  if (!bundle) throw new Error(`No main bundle in ${jsDir}`);
+  const mainFile = join(outputDir, src);
+  const chunks = readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js') && join(jsDir, name) !== mainFile)
+    .map((name) => ({ file: name, bytes: statSync(join(jsDir, name)).size }));
   return {
-    code: readFileSync(join(jsDir, bundle), 'utf8'),
-    map: JSON.parse(readFileSync(join(jsDir, `${bundle}.map`), 'utf8')),
+    main: {
+      file: mainFile,
+      code: readFileSync(mainFile, 'utf8'),
+      map: JSON.parse(readFileSync(`${mainFile}.map`, 'utf8')) as SourceMap,
+    },
+    chunks,
   };
 }

@@ -21,25 +21,46 @@ function newestChange(path: string): number {
   return newest;
 }
 
-function isFresh(root: string, outDir: string, origin: string): boolean {
+interface BuildStamp {
+  origin: string;
+  sourceMaps?: boolean;
+}
+
+function isFresh(root: string, outDir: string, wanted: BuildStamp): boolean {
   const stamp = join(outDir, STAMP);
   if (!existsSync(stamp)) return false;
-  const { origin: builtFor } = JSON.parse(readFileSync(stamp, 'utf8')) as { origin: string };
+  const built = JSON.parse(readFileSync(stamp, 'utf8')) as BuildStamp;
   const inputs = [join(root, 'src'), ...BUILD_INPUTS.map((file) => join(root, file))];
   const newestInput = Math.max(...inputs.filter(existsSync).map(newestChange));
-  return builtFor === origin && statSync(stamp).mtimeMs >= newestInput;
+  const sameBuild = built.origin === wanted.origin && !!built.sourceMaps === !!wanted.sourceMaps;
+  return sameBuild && statSync(stamp).mtimeMs >= newestInput;
 }
 
 /** Builds the web app into `outDir` for `origin` unless the build there is newer than the code. */
-export function ensureWebBuild(root: string, outDir: string, origin: string): void {
-  if (isFresh(root, outDir, origin)) return;
+export function ensureWebBuild(
+  root: string,
+  outDir: string,
+  origin: string,
+  { sourceMaps = false } = {},
+): void {
+  const wanted: BuildStamp = { origin, sourceMaps };
+  if (isFresh(root, outDir, wanted)) return;
   console.log(`building the web app for ${origin} into ${outDir} (about a minute)`);
   // Metro's cache stays in this checkout, away from other checkouts' builds.
   const tmpDir = join(root, '.tmp');
   mkdirSync(tmpDir, { recursive: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: root,
       encoding: 'utf8',
@@ -59,5 +80,5 @@ export function ensureWebBuild(root: string, outDir: string, origin: string): vo
     process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`expo export failed (${result.status ?? result.signal})`);
   }
-  writeFileSync(join(outDir, STAMP), JSON.stringify({ origin }));
+  writeFileSync(join(outDir, STAMP), JSON.stringify(wanted));
 }

@@ -8,6 +8,7 @@ export * from './OfflineNotices';
 export * from './Slider';
 export * from './ActionSheet';
 export * from './Header';
+export * from './HtmlContent';
 export * from './Layout';
 export * from './Image';
 export * from './SafeAreaViewStyler';

@@ -2,9 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Box } from 'native-base';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
-import { Layout } from '@/Components';
+import { HtmlContent, Layout } from '@/Components';
 import { Colors, Fonts } from '@/Theme';
 import { i18n } from '@/Translations';
 import { WindowWidth } from '@/Utils/constants';
@@ -48,7 +47,7 @@ export function PolicyContainer() {
         </Layout.Header.EndSlot>
       </Layout.Header>
       <Layout.Content testID="policy-text">
-        <RenderHTML
+        <HtmlContent
           source={source}
           contentWidth={WindowWidth}
           baseStyle={baseStyle}

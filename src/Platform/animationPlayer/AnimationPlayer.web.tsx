@@ -1,27 +1,16 @@
-import LottieView from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './types';
 
-// The canvas is sized by `webStyle` on the web; `style` is ignored there.
-const FILL_BOX = { width: '100%', height: '100%' };
+// The player and its WebAssembly module are large and only the splash of a signed-out start
+// uses them, so the browser fetches them when an animation is first drawn.
+const LottieAnimation = lazy(() => import('./LottieAnimation.web'));
 
-export function AnimationPlayer({
-  source,
-  loop = false,
-  onFinish,
-  style,
-  testID,
-}: AnimationPlayerProps) {
+export function AnimationPlayer(props: AnimationPlayerProps) {
   return (
-    <View style={style} testID={testID}>
-      <LottieView
-        source={source}
-        autoPlay
-        loop={loop}
-        webStyle={FILL_BOX}
-        onAnimationFinish={(isCancelled) => !isCancelled && onFinish?.()}
-      />
-    </View>
+    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
+      <LottieAnimation {...props} />
+    </Suspense>
   );
 }

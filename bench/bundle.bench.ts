@@ -1,0 +1,41 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { buildWebExport, bytesByPackage, bytesPerSource } from './bundleBytes';
+import { reportValue } from './measure';
+
+const MAIN_BUNDLE_BUDGET_KIB = 4 * 1024;
+const LARGEST_SHOWN = 10;
+
+const kib = (bytes: number) => bytes / 1024;
+const outputRoot = join(__dirname, '..', '.tmp', 'bundle-bench');
+
+function webFigures(): void {
+  const { main, chunks } = buildWebExport(join(outputRoot, 'web'));
+  console.log('web bundle (expo export --platform web, production, minified)');
+  reportValue('  main bundle, raw', kib(main.code.length), 'KiB', MAIN_BUNDLE_BUDGET_KIB);
+  reportValue('  main bundle, gzip', kib(gzipSync(main.code).length), 'KiB');
+  for (const chunk of chunks) reportValue(`  on demand: ${chunk.file}`, kib(chunk.bytes), 'KiB');
+  console.log(`  the ${LARGEST_SHOWN} largest packages of the main bundle:`);
+  const packages = bytesByPackage(bytesPerSource(main.code, main.map));
+  for (const [name, bytes] of packages.slice(0, LARGEST_SHOWN))
+    reportValue(`    ${name}`, kib(bytes), 'KiB');
+}
+
+function hermesFigure(): void {
+  const outputDir = join(outputRoot, 'android');
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], {
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  const jsDir = join(outputDir, '_expo', 'static', 'js', 'android');
+  const bundle = readdirSync(jsDir).find((name) => name.endsWith('.hbc'));
+  if (!bundle) throw new Error(`No Hermes bundle in ${jsDir}`);
+  console.log('android bundle (expo export --platform android, Hermes bytecode)');
+  reportValue('  main bundle', kib(statSync(join(jsDir, bundle)).size), 'KiB');
+}
+
+webFigures();
+hermesFigure();

@@ -1,0 +1,100 @@
+const fs = require('fs');
+const path = require('path');
+
+/** Every package folder under `root`, nested node_modules included. */
+function packageFolders(root) {
+  const folders = [];
+  const visit = (modulesDir) => {
+    let entries;
+    try {
+      entries = fs.readdirSync(modulesDir, { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const entry of entries) {
+      if (!entry.isDirectory() || entry.name.startsWith('.')) continue;
+      const folder = path.join(modulesDir, entry.name);
+      if (entry.name.startsWith('@')) {
+        visit(folder);
+        continue;
+      }
+      folders.push(folder);
+      visit(path.join(folder, 'node_modules'));
+    }
+  };
+  visit(root);
+  return folders;
+}
+
+function readIdentity(folder) {
+  try {
+    const { name, version } = JSON.parse(
+      fs.readFileSync(path.join(folder, 'package.json'), 'utf8'),
+    );
+    return name && version ? `${name}@${version}` : null;
+  } catch {
+    return null;
+  }
+}
+
+const depth = (folder) => folder.split(`${path.sep}node_modules${path.sep}`).length;
+
+/**
+ * npm nests a second copy of a package when another version holds the top-level place, and two
+ * parents can each get their own copy of the same version. Maps every such copy to one folder
+ * per name and version (the least nested), so the bundle carries each package version once.
+ */
+function findDuplicateCopies(nodeModules) {
+  const canonical = new Map();
+  const copies = new Map();
+  for (const folder of packageFolders(nodeModules)) {
+    const identity = readIdentity(folder);
+    if (!identity) continue;
+    const kept = canonical.get(identity);
+    if (!kept) {
+      canonical.set(identity, folder);
+    } else if (depth(folder) < depth(kept) || (depth(folder) === depth(kept) && folder < kept)) {
+      copies.set(kept, folder);
+      canonical.set(identity, folder);
+    } else {
+      copies.set(folder, kept);
+    }
+  }
+  for (const [copy, kept] of copies) copies.set(copy, canonical.get(readIdentity(kept)));
+  return copies;
+}
+
+/** Wraps Metro's resolver so that a file of a duplicate copy resolves to the kept copy's file. */
+function withDedupedPackages(config, nodeModules) {
+  const copies = findDuplicateCopies(nodeModules);
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolution.type !== 'sourceFile') return resolution;
+    for (let folder = path.dirname(resolution.filePath); folder.length > nodeModules.length;) {
+      const kept = copies.get(folder);
+      if (kept) return { ...resolution, filePath: kept + resolution.filePath.slice(folder.length) };
+      folder = path.dirname(folder);
+    }
+    return resolution;
+  };
+  return config;
+}
+
+/** Wraps Metro's resolver so that files matching one of `patterns` resolve to an empty module. */
+function withoutModules(config, patterns) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (
+      resolution.type === 'sourceFile' &&
+      patterns.some((pattern) => pattern.test(resolution.filePath))
+    ) {
+      return { type: 'empty' };
+    }
+    return resolution;
+  };
+  return config;
+}
+
+module.exports = { findDuplicateCopies, withDedupedPackages, withoutModules };
