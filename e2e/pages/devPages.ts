@@ -56,12 +56,16 @@ export class GalleryPage {
     await this.page.getByTestId('gallery-open-sheet').click();
   }
 
-  /** The page scrolls inside its own view, so the shot is taken of a view as tall as the page. */
-  async saveFullScreenshot(name: string): Promise<void> {
+  /** The page scrolls inside its own view: a window as tall as the page shows all of it. */
+  async showWholePage(): Promise<void> {
     const height = await this.root.evaluate(
       (view) => (view.firstElementChild as HTMLElement).scrollHeight,
     );
     await this.page.setViewportSize({ width: 1100, height: Math.ceil(height) });
+  }
+
+  async saveFullScreenshot(name: string): Promise<void> {
+    await this.showWholePage();
     await saveScreenshot(this.page, name, { fullPage: true });
   }
 }

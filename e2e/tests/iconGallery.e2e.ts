@@ -1,5 +1,6 @@
 import { GalleryPage } from '../pages';
 import { expect, test } from '../support/fixtures';
+import { saveElementScreenshot } from '../support/screenshots';
 
 // Each flag and brand mark is drawn four times on the sheet; two of each are enough to show that
 // drawn copies keep their own gradients and clips.
@@ -17,8 +18,9 @@ test('the icon sheet draws every icon at both sizes on light and dark grounds', 
   const gallery = new GalleryPage(page);
   await gallery.open();
   await gallery.iconSample('saved-folder', 'dark-48').waitFor();
-  await gallery.saveFullScreenshot('icon-gallery');
+  await gallery.showWholePage();
   await expect(gallery.iconSheet()).toBeVisible();
+  await saveElementScreenshot(gallery.iconSheet(), 'icon-gallery');
 });
 
 test('two flags and two brand marks on one page keep their own gradients and clips', async ({
