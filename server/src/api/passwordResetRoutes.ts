@@ -22,9 +22,8 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: ApiContex
       const page = allowedResetPage(request.body.endpoint, ctx.origin);
       const email = request.body.email.trim();
       const key = `reset:${email.toLowerCase()}`;
-      const wait = ctx.limits.mail.retryAfter(key);
+      const wait = ctx.limits.mail.attempt(key);
       if (wait > 0) throw tooManyAttempts(wait);
-      ctx.limits.mail.recordFailure(key);
       const account = ctx.accounts.findByEmail(email);
       if (!account)
         throw badRequest('User with current email not found.', { code: 'email_not_found' });
