@@ -4,7 +4,7 @@ import { badRequest, tooManyAttempts } from '../http/errors';
 import { passwordProblem, resetPasswordWithToken } from './accountActions';
 import type { ApiContext } from './context';
 import { allowedResetPage } from './resetPage';
-import { emailSchema, objectSchema } from './schemas';
+import { emailSchema, objectSchema, text } from './schemas';
 
 type ForgotPassword = { email: string; endpoint?: string };
 
@@ -13,9 +13,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: ApiContex
     '/forgot-password',
     {
       schema: {
-        body: objectSchema({ email: emailSchema, endpoint: { type: 'string', maxLength: 500 } }, [
-          'email',
-        ]),
+        body: objectSchema({ email: emailSchema, endpoint: text(500) }, ['email']),
       },
     },
     async (request) => {
@@ -44,8 +42,8 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: ApiContex
       schema: {
         body: objectSchema(
           {
-            token: { type: 'string', maxLength: 100 },
-            password: { type: 'string', maxLength: 200 },
+            token: text(100),
+            password: text(200),
           },
           ['token', 'password'],
         ),

@@ -5,7 +5,15 @@ import type { Session } from '../auth/tokens';
 import type { FilterValue } from '../contentTypes';
 import { badRequest, conflict, forbidden, notFound } from '../http/errors';
 import type { ApiContext } from './context';
-import { filterValueSchema, idList, idParams, objectSchema, type IdParams } from './schemas';
+import {
+  filterValueSchema,
+  idList,
+  idParams,
+  idSchema,
+  objectSchema,
+  text,
+  type IdParams,
+} from './schemas';
 
 /** The filter editor's write form; `podcast` is singular there, `podcasts` is read as well. */
 type FilterForm = {
@@ -19,12 +27,10 @@ type FilterForm = {
   blocked_categories?: number[];
 };
 
-const decimalId = { type: 'integer', minimum: 1 } as const;
-
 const filterForm = objectSchema(
   {
-    id: decimalId,
-    public_name: { type: 'string', maxLength: 100 },
+    id: idSchema,
+    public_name: text(100),
     music: filterValueSchema,
     video: filterValueSchema,
     podcast: filterValueSchema,
@@ -127,7 +133,7 @@ export function registerPermissionRoutes(app: FastifyInstance, ctx: ApiContext):
 
   app.post<{ Body: { id: number } }>(
     '/permission/remove',
-    { schema: { body: objectSchema({ id: decimalId }, ['id']) } },
+    { schema: { body: objectSchema({ id: idSchema }, ['id']) } },
     async (request) => {
       const session = ctx.auth.require(request);
       const filter = ownFilter(request.body.id, session);
