@@ -4,6 +4,7 @@ import type { PermissionInput, PermissionModel } from '../accounts/permissions';
 import type { Session } from '../auth/tokens';
 import type { FilterValue } from '../contentTypes';
 import { badRequest, conflict, forbidden, notFound } from '../http/errors';
+import { confirmationRequired, recentlyConfirmed } from './accountActions';
 import type { ApiContext } from './context';
 import {
   filterValueSchema,
@@ -77,8 +78,13 @@ export function registerPermissionRoutes(app: FastifyInstance, ctx: ApiContext):
     };
   };
 
-  /** One of the account's own filters; presets and public filters are read-only. */
+  /**
+   * One of the account's own filters, to change or remove. Presets and public filters are
+   * read-only, and a session must have confirmed the account password a moment ago: a PIN
+   * profile's token alone must not lift the filter that profile is under.
+   */
   const ownFilter = (id: number, session: Session): PermissionModel => {
+    if (!recentlyConfirmed(ctx, session)) throw confirmationRequired();
     const filter = ctx.permissions.findUsable(session.accountId, id);
     if (!filter) throw notFound('Filter not found.');
     if (filter.kind !== 'own') throw forbidden('Preset and public filters cannot be changed.');
