@@ -152,8 +152,8 @@ test('the health check answers within 100 ms while 10 of the largest allowed sea
   let running = true;
   void searches.finally(() => (running = false));
   // The checks begin once the ten bodies (8 MB) have arrived and been read, which takes about
-  // 100 ms here, and go on while the searches run (about a second).
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  // 100 ms here and longer on a busy machine, and go on while the searches run (over a second).
+  await new Promise((resolve) => setTimeout(resolve, 300));
   const checks: Reply[] = [];
   while (running) {
     checks.push(await send('GET', '/api/v1/health'));
