@@ -9,6 +9,7 @@ import { systemClock, type Clock } from './auth/clock';
 import { openDatabase } from './db/database';
 import { registerCors } from './http/cors';
 import { parseQueryString } from './http/queryString';
+import { AJV_SETTINGS } from './http/validation';
 import { MediaFolder } from './media/mediaFolder';
 import { registerMediaRoutes } from './media/mediaRoutes';
 import { PublicOrigin } from './media/mediaUrls';
@@ -63,6 +64,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const app = Fastify({
     logger: loggerOptions(options.logger ?? false),
     bodyLimit: BODY_LIMIT,
+    ajv: AJV_SETTINGS,
     routerOptions: { ignoreTrailingSlash: true, querystringParser: parseQueryString },
   });
 

@@ -4,9 +4,19 @@ import type { LibraryListRecord, LibraryListSource } from '@/Hooks/library/types
 import { fetchSearchPage, type SearchAnswer } from '@/Hooks/search/globalSearchQuery';
 import { searchLibrary } from '@/Hooks/search/librarySearchQuery';
 import { buildRefinementOptions } from '@/Hooks/search/refinements';
-import { algoliaGetMultipleById, algoliaSearch, type CatalogueRecord } from '@/Services/search';
+import {
+  algoliaGetMultipleById,
+  algoliaSearch,
+  algoliaSearchMultipleIndices,
+  type CatalogueRecord,
+} from '@/Services/search';
 import { createSearchClients, searchClients } from '@/Services/search/clients';
-import type { LibraryEntryModel, LibraryRecord as ServerLibrary, ProfileModel } from '@/Types';
+import type {
+  LibraryEntryModel,
+  PermissionModel,
+  LibraryRecord as ServerLibrary,
+  ProfileModel,
+} from '@/Types';
 import { AlgoliaIndexes } from '@/Utils/constants';
 import { MusicLibraryTypes, SortTypeEnum } from '@/Utils/enums';
 import {
@@ -240,5 +250,50 @@ describe('a search over an empty library', () => {
 
     const answer = await searchLibrary('', [], AlgoliaIndexes.CONTENTS, 0);
     expect(answer).toMatchObject({ hits: [], nbHits: 0, nbPages: 0 });
+  });
+});
+
+describe("the app's largest filter stays within the search service's limits", () => {
+  // 5,000 blocked artists and 500 blocked categories, with 7-digit ids, for a boy under 18: the
+  // flag clauses and every blocked-id clause are sent.
+  const rules = [
+    ...Array.from({ length: 5000 }, (_, i) => ({
+      entity_type: 'App\\Artist',
+      entity_id: 1_000_000 + i,
+    })),
+    ...Array.from({ length: 500 }, (_, i) => ({
+      entity_type: 'App\\Category',
+      entity_id: 1_000_000 + i,
+    })),
+  ];
+  const filter = {
+    id: 1,
+    public_name: 'Everything blocked',
+    music: 'blacklist',
+    video: 'blacklist',
+    podcasts: 'blacklist',
+    rules,
+  } as PermissionModel;
+  const boy = { gender: 'm', date_of_birth: '2016-05-01' } as ProfileModel;
+
+  let songIds: number[];
+
+  beforeAll(async () => {
+    songIds = await catalogueSongIds([], 1000);
+    settings = createPermissionFilterSettings(boy, filter);
+  });
+
+  test('a by-id query of up to 1,000 songs is answered', async () => {
+    const { results } = await algoliaGetMultipleById(songIds, AlgoliaIndexes.CONTENTS);
+    expect(results.length).toBeGreaterThan(0);
+  });
+
+  test('the top mix over three indices in one multi-query is answered', async () => {
+    const { results } = await algoliaSearchMultipleIndices('', [
+      { selectedIndex: AlgoliaIndexes.ARTISTS, additionalOptions: { hitsPerPage: 5 } },
+      { selectedIndex: AlgoliaIndexes.CONTENT_COLLECTION, additionalOptions: { hitsPerPage: 10 } },
+      { selectedIndex: AlgoliaIndexes.CONTENTS, additionalOptions: { hitsPerPage: 20 } },
+    ]);
+    expect(results).toHaveLength(3);
   });
 });

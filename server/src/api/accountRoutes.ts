@@ -11,7 +11,7 @@ import {
 } from './accountActions';
 import type { ApiContext } from './context';
 import { isAccountPassword } from './credentials';
-import { emailSchema, objectSchema, optionalObjectSchema, passwordSchema } from './schemas';
+import { emailSchema, objectSchema, optionalObjectSchema, passwordSchema, text } from './schemas';
 
 type AccountChanges = { current_password: string; email?: string; password?: string };
 
@@ -21,7 +21,7 @@ const accountChangesBody = objectSchema(
   {
     current_password: passwordSchema,
     email: emailSchema,
-    password: { type: 'string', maxLength: 200 },
+    password: text(200),
   },
   ['current_password'],
 );
@@ -77,10 +77,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ApiContext): vo
     '/change-password',
     {
       schema: {
-        body: objectSchema(
-          { password: { type: 'string', maxLength: 200 }, current_password: passwordSchema },
-          ['password'],
-        ),
+        body: objectSchema({ password: text(200), current_password: passwordSchema }, ['password']),
       },
     },
     async (request) => {

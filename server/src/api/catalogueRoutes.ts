@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { CONTENT_TYPE_SCHEMA, type ContentType } from '../contentTypes';
 import type { ApiContext } from './context';
-import { typeParams, type TypeParams } from './schemas';
+import { typeParams, wholeNumber, type TypeParams } from './schemas';
 
 interface BannerRow {
   id: number;
@@ -30,8 +30,8 @@ const playlistPageParams = {
   required: ['type'],
   properties: {
     type: CONTENT_TYPE_SCHEMA,
-    limit: { type: 'integer', minimum: 1, maximum: 100 },
-    offset: { type: 'integer', minimum: 0, maximum: 100_000 },
+    limit: wholeNumber(1, 100),
+    offset: wholeNumber(0, 100_000),
   },
 } as const;
 

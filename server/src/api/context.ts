@@ -18,11 +18,10 @@ import { PlaylistRepository } from '../library/playlists';
 import type { MediaFolder } from '../media/mediaFolder';
 import { MediaUrls, PublicOrigin } from '../media/mediaUrls';
 import { UrlSigner } from '../media/urlSigner';
+import { ATTEMPT_LIMITS, type AttemptScope } from '../limits';
 import { PlayRepository } from '../playback/plays';
 import { ShareLinkRepository } from '../sharing/shareLinks';
 import { ContentAccess } from './contentAccessService';
-
-const MINUTE = 60_000;
 
 export interface ApiContext {
   db: Db;
@@ -47,12 +46,14 @@ export interface ApiContext {
   shareLinks: ShareLinkRepository;
   mailTokens: AccountMailTokens;
   outbox: Outbox;
-  limits: {
-    signIn: AttemptLimiter;
-    pin: AttemptLimiter;
-    password: AttemptLimiter;
-    mail: AttemptLimiter;
-  };
+  limits: Record<AttemptScope, AttemptLimiter>;
+}
+
+function attemptLimiters(db: Db, clock: Clock): Record<AttemptScope, AttemptLimiter> {
+  const scopes = Object.keys(ATTEMPT_LIMITS) as AttemptScope[];
+  return Object.fromEntries(
+    scopes.map((scope) => [scope, new AttemptLimiter(db, scope, ATTEMPT_LIMITS[scope], clock)]),
+  ) as Record<AttemptScope, AttemptLimiter>;
 }
 
 export function createContext(
@@ -91,11 +92,6 @@ export function createContext(
     shareLinks: new ShareLinkRepository(db),
     mailTokens: new AccountMailTokens(db, clock),
     outbox: new Outbox(db, path.join(options.dataDir, 'outbox'), clock),
-    limits: {
-      signIn: new AttemptLimiter(10, 15 * MINUTE, clock),
-      pin: new AttemptLimiter(5, 15 * MINUTE, clock),
-      password: new AttemptLimiter(10, 15 * MINUTE, clock),
-      mail: new AttemptLimiter(5, 60 * MINUTE, clock),
-    },
+    limits: attemptLimiters(db, clock),
   };
 }

@@ -5,9 +5,20 @@ import { verifyAgainstNothing, verifySecret } from '../auth/passwords';
 import { badRequest, HttpError, tooManyAttempts } from '../http/errors';
 import type { ApiContext } from './context';
 
-function guard(limiter: AttemptLimiter, key: string): void {
-  const wait = limiter.retryAfter(key);
+/**
+ * Counts the attempt, then runs the check: a key that used up its attempts is refused before
+ * anything is checked, however many attempts arrive at once. A passed check forgets the count.
+ */
+async function limitedCheck(
+  limiter: AttemptLimiter,
+  key: string,
+  check: () => Promise<boolean>,
+): Promise<boolean> {
+  const wait = limiter.attempt(key);
   if (wait > 0) throw tooManyAttempts(wait);
+  const valid = await check();
+  if (valid) limiter.reset(key);
+  return valid;
 }
 
 export const incorrectPin = () =>
@@ -19,33 +30,29 @@ export async function checkCredentials(
   email: string,
   password: string,
 ): Promise<AccountRow> {
-  const key = `email:${email.trim().toLowerCase()}`;
-  guard(ctx.limits.signIn, key);
   const account = ctx.accounts.findByEmail(email.trim());
-  const valid = account
-    ? await verifySecret(password, account.password_hash)
-    : await verifyAgainstNothing(password);
+  const valid = await limitedCheck(ctx.limits.signIn, `email:${email.trim().toLowerCase()}`, () =>
+    account ? verifySecret(password, account.password_hash) : verifyAgainstNothing(password),
+  );
   if (!account || !valid) {
-    ctx.limits.signIn.recordFailure(key);
     throw badRequest('Invalid e-mail or password.', { code: 'invalid_credentials' });
   }
-  ctx.limits.signIn.reset(key);
   return account;
 }
 
-/** Whether the PIN is the profile's, counting failures: four digits are quickly guessed. */
+/** Whether the PIN is the profile's, counting attempts: four digits are quickly guessed. */
 export async function pinMatches(
   ctx: ApiContext,
   profile: ProfileRow,
   pin: string | undefined,
 ): Promise<boolean> {
-  if (!profile.pin_hash) return false;
-  const key = `profile:${profile.id}`;
-  guard(ctx.limits.pin, key);
-  const valid = pin !== undefined && (await verifySecret(pin, profile.pin_hash));
-  if (valid) ctx.limits.pin.reset(key);
-  else ctx.limits.pin.recordFailure(key);
-  return valid;
+  const hash = profile.pin_hash;
+  if (!hash) return false;
+  return limitedCheck(
+    ctx.limits.pin,
+    `profile:${profile.id}`,
+    async () => pin !== undefined && verifySecret(pin, hash),
+  );
 }
 
 /**
@@ -57,19 +64,16 @@ export async function checkPin(ctx: ApiContext, profile: ProfileRow, pin?: strin
   if (profile.pin_hash && !(await pinMatches(ctx, profile, pin))) throw incorrectPin();
 }
 
-/** Whether the password is the account's, counting failures so it cannot be guessed at speed. */
+/** Whether the password is the account's, counting attempts so it cannot be guessed at speed. */
 export async function isAccountPassword(
   ctx: ApiContext,
   accountId: number,
   password: string,
 ): Promise<boolean> {
-  const key = `account:${accountId}`;
-  guard(ctx.limits.password, key);
   const account = ctx.accounts.find(accountId);
-  const valid = account ? await verifySecret(password, account.password_hash) : false;
-  if (valid) ctx.limits.password.reset(key);
-  else ctx.limits.password.recordFailure(key);
-  return valid;
+  return limitedCheck(ctx.limits.password, `account:${accountId}`, async () =>
+    account ? verifySecret(password, account.password_hash) : false,
+  );
 }
 
 /** Like `isAccountPassword`, but a wrong password refuses the request with 403. */

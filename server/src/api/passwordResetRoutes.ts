@@ -4,7 +4,7 @@ import { badRequest, tooManyAttempts } from '../http/errors';
 import { passwordProblem, resetPasswordWithToken } from './accountActions';
 import type { ApiContext } from './context';
 import { allowedResetPage } from './resetPage';
-import { emailSchema, objectSchema } from './schemas';
+import { emailSchema, objectSchema, text } from './schemas';
 
 type ForgotPassword = { email: string; endpoint?: string };
 
@@ -13,18 +13,15 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: ApiContex
     '/forgot-password',
     {
       schema: {
-        body: objectSchema({ email: emailSchema, endpoint: { type: 'string', maxLength: 500 } }, [
-          'email',
-        ]),
+        body: objectSchema({ email: emailSchema, endpoint: text(500) }, ['email']),
       },
     },
     async (request) => {
       const page = allowedResetPage(request.body.endpoint, ctx.origin);
       const email = request.body.email.trim();
       const key = `reset:${email.toLowerCase()}`;
-      const wait = ctx.limits.mail.retryAfter(key);
+      const wait = ctx.limits.mail.attempt(key);
       if (wait > 0) throw tooManyAttempts(wait);
-      ctx.limits.mail.recordFailure(key);
       const account = ctx.accounts.findByEmail(email);
       if (!account)
         throw badRequest('User with current email not found.', { code: 'email_not_found' });
@@ -45,8 +42,8 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: ApiContex
       schema: {
         body: objectSchema(
           {
-            token: { type: 'string', maxLength: 100 },
-            password: { type: 'string', maxLength: 200 },
+            token: text(100),
+            password: text(200),
           },
           ['token', 'password'],
         ),

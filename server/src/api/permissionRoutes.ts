@@ -4,8 +4,17 @@ import type { PermissionInput, PermissionModel } from '../accounts/permissions';
 import type { Session } from '../auth/tokens';
 import type { FilterValue } from '../contentTypes';
 import { badRequest, conflict, forbidden, notFound } from '../http/errors';
+import { confirmationRequired, recentlyConfirmed } from './accountActions';
 import type { ApiContext } from './context';
-import { filterValueSchema, idList, idParams, objectSchema, type IdParams } from './schemas';
+import {
+  filterValueSchema,
+  idList,
+  idParams,
+  idSchema,
+  objectSchema,
+  text,
+  type IdParams,
+} from './schemas';
 
 /** The filter editor's write form; `podcast` is singular there, `podcasts` is read as well. */
 type FilterForm = {
@@ -19,12 +28,10 @@ type FilterForm = {
   blocked_categories?: number[];
 };
 
-const decimalId = { type: 'integer', minimum: 1 } as const;
-
 const filterForm = objectSchema(
   {
-    id: decimalId,
-    public_name: { type: 'string', maxLength: 100 },
+    id: idSchema,
+    public_name: text(100),
     music: filterValueSchema,
     video: filterValueSchema,
     podcast: filterValueSchema,
@@ -71,8 +78,13 @@ export function registerPermissionRoutes(app: FastifyInstance, ctx: ApiContext):
     };
   };
 
-  /** One of the account's own filters; presets and public filters are read-only. */
+  /**
+   * One of the account's own filters, to change or remove. Presets and public filters are
+   * read-only, and a session must have confirmed the account password a moment ago: a PIN
+   * profile's token alone must not lift the filter that profile is under.
+   */
   const ownFilter = (id: number, session: Session): PermissionModel => {
+    if (!recentlyConfirmed(ctx, session)) throw confirmationRequired();
     const filter = ctx.permissions.findUsable(session.accountId, id);
     if (!filter) throw notFound('Filter not found.');
     if (filter.kind !== 'own') throw forbidden('Preset and public filters cannot be changed.');
@@ -127,7 +139,7 @@ export function registerPermissionRoutes(app: FastifyInstance, ctx: ApiContext):
 
   app.post<{ Body: { id: number } }>(
     '/permission/remove',
-    { schema: { body: objectSchema({ id: decimalId }, ['id']) } },
+    { schema: { body: objectSchema({ id: idSchema }, ['id']) } },
     async (request) => {
       const session = ctx.auth.require(request);
       const filter = ownFilter(request.body.id, session);

@@ -10,9 +10,14 @@ import {
 let server: TestServer;
 let sam: string;
 
+/** The password check the app's filter frame makes before it opens. */
+const confirmPassword = (token: string, password: string) =>
+  server.as(token).post('/validate-password', { password });
+
 beforeAll(async () => {
   server = await startTestServer();
   sam = await server.signIn(SOLO_ACCOUNT, PROFILES.sam);
+  await confirmPassword(sam, SOLO_ACCOUNT.password);
 }, START_TIMEOUT_MS);
 
 afterAll(() => server.close());
@@ -105,6 +110,7 @@ describe('own filters', () => {
 
   test('a filter a profile uses cannot be removed', async () => {
     const daniel = await server.signIn(DEMO_ACCOUNT, PROFILES.daniel);
+    await confirmPassword(daniel, DEMO_ACCOUNT.password);
     const maya = (await server.as(daniel).get('profiles')).data.profiles[2];
     const removal = await server.as(daniel).post('permission/remove', { id: maya.permission_id });
     expect(removal.status).toBe(409);
@@ -119,5 +125,48 @@ describe('own filters', () => {
       .as(sam)
       .patch(`permission/${created.data.id}`, writeForm({ id: '1' }));
     expect(response.status).toBe(400);
+  });
+});
+
+describe('changing or removing an own filter', () => {
+  const openForm = { public_name: 'Open', music: 'all', video: 'all', podcast: 'all' };
+  let mayaFilterId: number;
+
+  beforeAll(async () => {
+    const daniel = await server.signIn(DEMO_ACCOUNT, PROFILES.daniel);
+    mayaFilterId = (await server.as(daniel).get('profiles')).data.profiles[2].permission_id;
+  });
+
+  test.each([
+    [
+      'change it',
+      (token: string) => server.as(token).patch(`permission/${mayaFilterId}`, openForm),
+    ],
+    [
+      'remove it',
+      (token: string) => server.as(token).post('permission/remove', { id: mayaFilterId }),
+    ],
+  ])('needs a recent password check on the same session to %s', async (_case, request) => {
+    const ari = await server.signIn(DEMO_ACCOUNT, PROFILES.ari, '1234');
+    const daniel = await server.signIn(DEMO_ACCOUNT, PROFILES.daniel);
+    await confirmPassword(daniel, DEMO_ACCOUNT.password);
+
+    const refused = await request(ari);
+    expect(refused.status).toBe(403);
+    expect(refused.data.code).toBe('password_confirmation_required');
+    const filter = (await server.as(ari).get(`permission/${mayaFilterId}`)).data;
+    expect(filter).toMatchObject({ music: 'blacklist', rules: expect.any(Array) });
+    expect(filter.rules.length).toBeGreaterThan(0);
+
+    await confirmPassword(ari, 'not-the-password');
+    expect((await request(ari)).status).toBe(403);
+  });
+
+  test('goes ahead once the session confirmed the password', async () => {
+    const ari = await server.signIn(DEMO_ACCOUNT, PROFILES.ari, '1234');
+    await confirmPassword(ari, DEMO_ACCOUNT.password);
+    const changed = await server.as(ari).patch(`permission/${mayaFilterId}`, openForm);
+    expect(changed.status).toBe(200);
+    expect(changed.data).toMatchObject({ music: 'all', video: 'all', podcasts: 'all', rules: [] });
   });
 });

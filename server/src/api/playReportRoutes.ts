@@ -6,16 +6,16 @@ import type { Session } from '../auth/tokens';
 import { isContentAllowed } from '../catalogue/contentAccess';
 import { CONTENT_TYPE_SCHEMA, type ContentType } from '../contentTypes';
 import { notFound } from '../http/errors';
+import { MAX_REPORTED_SECONDS } from '../limits';
 import type { OfflinePlay } from '../playback/plays';
 import type { ApiContext } from './context';
-import { idSchema, objectSchema } from './schemas';
+import { idSchema, objectSchema, text, wholeNumber } from './schemas';
 
-const MAX_REPORTED_SECONDS = 24 * 3600;
 const ALLOWED_CLOCK_SKEW_MS = 5 * 60_000;
 const SUGGESTION_POOL = 40;
 const RECENT_PLAYS_SKIPPED = 50;
 
-const secondsSchema = { type: 'integer', minimum: 0, maximum: MAX_REPORTED_SECONDS } as const;
+const secondsSchema = wholeNumber(0, MAX_REPORTED_SECONDS);
 
 const offlinePlaysBody = objectSchema(
   {
@@ -26,7 +26,7 @@ const offlinePlaysBody = objectSchema(
         {
           content_id: idSchema,
           seconds: secondsSchema,
-          timestamp: { type: 'string', maxLength: 40 },
+          timestamp: text(40),
         },
         ['content_id', 'seconds', 'timestamp'],
       ),
@@ -40,8 +40,8 @@ const recentParams = {
   required: ['type'],
   properties: {
     type: CONTENT_TYPE_SCHEMA,
-    count: { type: 'integer', minimum: 1, maximum: 200 },
-    offset: { type: 'integer', minimum: 0, maximum: 100_000 },
+    count: wholeNumber(1, 200),
+    offset: wholeNumber(0, 100_000),
   },
 } as const;
 

@@ -10,6 +10,7 @@ import {
   idParams,
   idSchema,
   objectSchema,
+  text,
   typeParams,
   type IdParams,
   type TypeParams,
@@ -17,7 +18,7 @@ import {
 
 const MAX_PLAYLIST_ITEMS = 1000;
 
-const nameSchema = { type: 'string', maxLength: 100 } as const;
+const nameSchema = text(100);
 
 type NewPlaylist = { name: string; content_ids?: number[]; content_type: ContentType };
 type PlaylistEdit = { name?: string; content_ids?: number[] };

@@ -4,6 +4,7 @@ import { badRequest, notFound } from '../http/errors';
 import { storeAvatarUpload } from '../media/avatarUploads';
 import { isAvatarName } from '../media/imageSizes';
 import type { ApiContext } from './context';
+import { idSchema, nullable, text } from './schemas';
 
 export type ProfileFields = {
   name?: string;
@@ -18,14 +19,14 @@ export type ProfileFields = {
 };
 
 export const profileFieldSchemas = {
-  name: { type: 'string', minLength: 1, maxLength: 40 },
+  name: text(40, 1),
   date_of_birth: { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' },
   country: { type: 'string', pattern: '^[A-Za-z]{2}$' },
-  zip_code: { type: ['string', 'null'], maxLength: 12 },
+  zip_code: nullable(text(12)),
   gender: { type: 'string', enum: ['m', 'f'] },
-  permission_id: { type: ['integer', 'null'], minimum: 1 },
-  avatar_url: { type: 'string', maxLength: 500 },
-  photo: { type: 'string', maxLength: 3_000_000 },
+  permission_id: nullable(idSchema),
+  avatar_url: text(500),
+  photo: text(3_000_000),
   pin: { type: 'string', pattern: '^([0-9]{4})?$' },
 } as const;
 

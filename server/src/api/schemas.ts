@@ -1,8 +1,22 @@
 import { CONTENT_TYPE_SCHEMA, FILTER_VALUES, type ContentType } from '../contentTypes';
+import { MAX_ID } from '../limits';
 
-export const MAX_ID = 2_147_483_647;
+/**
+ * Shared schema fragments. Numbers are `wholeNumber` ranges (see http/validation): ids and counts
+ * in paths, queries and bodies are decimal digits only. Free text is `plainText`.
+ */
+export const wholeNumber = (minimum: number, maximum: number) =>
+  ({ wholeNumber: { minimum, maximum } }) as const;
 
-export const idSchema = { type: 'integer', minimum: 1, maximum: MAX_ID } as const;
+export const idSchema = wholeNumber(1, MAX_ID);
+
+export function text(maxLength: number, minLength = 0) {
+  return { type: 'string', minLength, maxLength, plainText: true } as const;
+}
+
+export function nullable<S extends object>(schema: S) {
+  return { anyOf: [{ type: 'null' }, schema] } as const;
+}
 
 export function idParams(...names: string[]) {
   return {
@@ -22,11 +36,11 @@ export const typeParams = {
   properties: { type: CONTENT_TYPE_SCHEMA },
 } as const;
 
-export const passwordSchema = { type: 'string', minLength: 1, maxLength: 200 } as const;
+export const passwordSchema = text(200, 1);
 
 export const pinSchema = { type: 'string', pattern: '^[0-9]{4}$' } as const;
 
-export const emailSchema = { type: 'string', minLength: 1, maxLength: 254 } as const;
+export const emailSchema = text(254, 1);
 
 export const filterValueSchema = { type: 'string', enum: [...FILTER_VALUES] } as const;
 

@@ -12,6 +12,7 @@ import {
   optionalObjectSchema,
   passwordSchema,
   pinSchema,
+  text,
   type IdParams,
 } from './schemas';
 
@@ -82,7 +83,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ApiContext): vo
 
   app.post<{ Body: { pin: string } }>(
     '/validate-pin',
-    { schema: { body: objectSchema({ pin: { type: 'string', maxLength: 10 } }, ['pin']) } },
+    { schema: { body: objectSchema({ pin: text(10) }, ['pin']) } },
     async (request) => {
       const session = ctx.auth.require(request);
       const profile = ctx.profiles.findInAccount(session.accountId, session.profileId);

@@ -283,12 +283,28 @@ INSERT INTO catalogue_state (version) VALUES (0);
 ${CATALOGUE_TABLES.map(versionTriggers).join('\n')}
 `;
 
+const ATTEMPT_COUNTS = `
+CREATE TABLE attempt_counts (
+  scope TEXT NOT NULL,
+  key_hash TEXT NOT NULL,
+  attempts INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  PRIMARY KEY (scope, key_hash)
+) WITHOUT ROWID;
+CREATE INDEX attempt_counts_expiry ON attempt_counts (expires_at);
+`;
+
 export const MIGRATIONS: readonly Migration[] = [
   { version: 1, description: 'catalogue', sql: CATALOGUE },
   { version: 2, description: 'accounts, profiles, filters and tokens', sql: ACCOUNTS },
   { version: 3, description: 'playlists, library, follows and plays', sql: PROFILE_DATA },
   { version: 4, description: 'share links, account mail and secrets', sql: LINKS_AND_MAIL },
   { version: 5, description: 'catalogue change counter', sql: CATALOGUE_VERSION },
+  {
+    version: 6,
+    description: 'attempt counts of sign-ins, PINs, passwords and mail',
+    sql: ATTEMPT_COUNTS,
+  },
 ];
 
 function currentVersion(db: Db): number {

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { gunzipSync } from 'node:zlib';
 
+import { SEARCH_LIMITS } from '../limits';
 import { badRequest } from './errors';
 
-const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_BODY_BYTES = SEARCH_LIMITS.maxBodyBytes;
 
 /**
  * The search clients send JSON text labelled text/plain or form-urlencoded (to avoid a CORS

@@ -1,11 +1,15 @@
+import { createHash } from 'node:crypto';
+
 import {
   parseNumber,
   type Clause,
   type ComparisonOperator,
+  type Conjunction,
   type FilterTest,
   type Literal,
 } from './filterModel';
 import type { SearchRecord } from './source';
+import { runAtOnce, type Steps } from './turns';
 
 type ValueTest = (value: unknown) => boolean;
 type Path = readonly string[];
@@ -35,6 +39,44 @@ const COMPARE: Record<ComparisonOperator, (left: number, right: number) => boole
   '>=': (left, right) => left >= right,
   '>': (left, right) => left > right,
 };
+
+// Longer keys are hashed: a probe of thousands of values would otherwise be kept as a key of
+// tens of thousands of characters in every cache that holds it.
+const MAX_PLAIN_KEY_LENGTH = 256;
+
+/**
+ * An AND of clauses as probes. The single negated facet tests on one attribute are merged into one
+ * probe ("NOT a:1 AND NOT a:2" is "no value of a is 1 or 2"): a profile filter blocking thousands
+ * of artists then costs one test per record and attribute, not one per artist.
+ */
+export function compileConjunction(conjunction: Conjunction): Probe[][] {
+  return runAtOnce(compileConjunctionSteps(conjunction));
+}
+
+const CLAUSES_PER_STEP = 1024;
+
+/** `compileConjunction` in steps, for a caller that runs it in turns. */
+export function* compileConjunctionSteps(conjunction: Conjunction): Steps<Probe[][]> {
+  const excluded = new Map<string, { path: Path; values: string[] }>();
+  const clauses: Probe[][] = [];
+  for (const [position, clause] of conjunction.entries()) {
+    if (position % CLAUSES_PER_STEP === CLAUSES_PER_STEP - 1) yield;
+    const test = clause.length === 1 && clause[0].negated ? clause[0].test : undefined;
+    if (test?.kind !== 'facet') {
+      clauses.push(compileClause(clause));
+      continue;
+    }
+    const key = test.path.join('.');
+    const group = excluded.get(key) ?? { path: test.path, values: [] };
+    group.values.push(test.value);
+    excluded.set(key, group);
+  }
+  for (const { path, values } of excluded.values()) {
+    yield;
+    clauses.push([facetProbe(path, values, true)]);
+  }
+  return clauses;
+}
 
 /**
  * Plain facet tests on one attribute are merged into one set lookup, so that an OR of a thousand
@@ -66,7 +108,12 @@ export function compileLiteral({ test, negated }: Literal): Probe {
 
 function facetProbe(path: Path, values: readonly string[], negated: boolean): Probe {
   const key = `${negated ? '!' : ''}f${JSON.stringify(path)}${JSON.stringify(values)}`;
-  return { key, path, matches: facetValueTest(values), negated };
+  return { key: shortKey(key), path, matches: facetValueTest(values), negated };
+}
+
+function shortKey(key: string): string {
+  if (key.length <= MAX_PLAIN_KEY_LENGTH) return key;
+  return `#${createHash('sha256').update(key).digest('base64')}`;
 }
 
 // String() rather than JSON for numbers: JSON spells both infinities "null".

@@ -4,6 +4,7 @@ import { valuesAt, type Probe } from './predicates';
 import { RecordSet } from './recordSet';
 import type { SearchRecord } from './source';
 import { matchesQueryWords } from './textQuery';
+import { runAtOnce, type Steps } from './turns';
 
 // Bounds on what hostile or merely varied requests can pile up per snapshot; the timestamp in the
 // app's filters makes a new comparison every second.
@@ -29,7 +30,23 @@ export class RecordIndex {
 
   /** The records passing every clause (an OR of probes each) and beginning the query's words. */
   matching(clauses: readonly (readonly Probe[])[], queryWords: readonly string[]): RecordSet {
-    const groups = clauses.map((clause) => clause.map((probe) => this.probeSet(probe)));
+    return runAtOnce(this.matchingSteps(clauses, queryWords));
+  }
+
+  /** `matching` in steps: each test the snapshot has not met yet is one step. */
+  *matchingSteps(
+    clauses: readonly (readonly Probe[])[],
+    queryWords: readonly string[],
+  ): Steps<RecordSet> {
+    const groups: RecordSet[][] = [];
+    for (const clause of clauses) {
+      const group: RecordSet[] = [];
+      for (const probe of clause) {
+        group.push(this.probeSet(probe));
+        yield;
+      }
+      groups.push(group);
+    }
     if (queryWords.length > 0) groups.push([this.querySet(queryWords)]);
     return RecordSet.everyGroup(this.everyRecord, groups);
   }

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 
+import { SEARCH_LIMITS } from '../limits';
 import { registerSearchRoutes } from './index';
 import { CONTENTS, record, sourceOf } from './testFixture';
 
@@ -235,7 +236,11 @@ describe('the wire format of other clients', () => {
   test.each([
     ['not JSON', '{"query":', 400],
     ['not an object', '[1,2]', 400],
-    ['over the size limit', JSON.stringify({ query: 'a'.repeat(1_100_000) }), 413],
+    [
+      'over the size limit',
+      JSON.stringify({ query: 'a'.repeat(SEARCH_LIMITS.maxBodyBytes + 100_000) }),
+      413,
+    ],
   ])('a body that is %s is refused', async (_, body, status) => {
     const response = await post('/1/indexes/contents/query', body, 'text/plain');
     expect(response.status).toBe(status);

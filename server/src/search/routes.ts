@@ -1,16 +1,18 @@
 import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { JSON_CONTENT_TYPE, searchAnswerJson } from './answerJson';
+import { SEARCH_LIMITS } from '../limits';
+import { JSON_CONTENT_TYPE, searchAnswerJsonSteps } from './answerJson';
 import { credentialCheck, requestForLog, type SearchCredentials } from './auth';
 import { readBodiesAsJson } from './body';
-import { searchIndex } from './engine';
+import { precompileFilterText, searchSteps } from './engine';
 import { badRequest, SearchError } from './errors';
 import { searchFacetValues } from './facetValues';
 import { findObject } from './objects';
 import { projectRecord } from './projection';
-import { relatedItems } from './related';
-import { flattenParams, isPlainObject, readAttributeList } from './searchParams';
+import { relatedItems, type RecommendationsAnswer } from './related';
+import { flattenParams, isPlainObject, readAttributeList, type RawParams } from './searchParams';
 import type { SearchSource } from './source';
+import { runInTurns, type Steps } from './turns';
 
 export interface SearchPluginOptions extends SearchCredentials {
   source: SearchSource;
@@ -24,7 +26,6 @@ type ObjectRoute = {
 
 /** Multi-index operations live under the index name "*". */
 const ALL_INDICES = '*';
-const MAX_BATCH = 1000;
 const STRATEGIES = new Set(['none', 'stopIfEnoughMatches']);
 
 /** The hosted search service's REST surface, as the official clients call it (mounted at /1). */
@@ -43,7 +44,9 @@ export const searchPlugin: FastifyPluginAsync<SearchPluginOptions> = async (scop
 
   scope.post<IndexRoute>('/indexes/:index/query', async (request, reply) => {
     const params = flattenParams(requireObject(request.body ?? {}, 'body'));
-    return sendJson(reply, searchAnswerJson(searchIndex(source, request.params.index, params)));
+    const text = await runInTurns(searchJsonSteps(source, request.params.index, params));
+    requireAnswerSize(Buffer.byteLength(text));
+    return sendJson(reply, text);
   });
 
   scope.post<IndexRoute>('/indexes/:index/queries', async (request, reply) => {
@@ -52,20 +55,23 @@ export const searchPlugin: FastifyPluginAsync<SearchPluginOptions> = async (scop
     if (strategy !== undefined && (typeof strategy !== 'string' || !STRATEGIES.has(strategy))) {
       throw badRequest('strategy must be "none" or "stopIfEnoughMatches"');
     }
-    const results = requireBatch(requests).map((entry) => runQuery(source, entry));
+    const entries = requireBatch(requests, SEARCH_LIMITS.maxQueriesPerRequest);
+    const results = await runInTurns(multiQuerySteps(source, entries));
     return sendJson(reply, `{"results":[${results.join(',')}]}`);
   });
 
   scope.post<IndexRoute>('/indexes/:index/objects', async (request) => {
     requireAllIndices(request.params.index);
     const { requests } = requireObject(request.body, 'body');
-    return { results: requireBatch(requests).map((entry) => getObject(source, entry)) };
+    const entries = requireBatch(requests, SEARCH_LIMITS.maxObjectsPerRequest);
+    return { results: entries.map((entry) => getObject(source, entry)) };
   });
 
   scope.post<IndexRoute>('/indexes/:index/recommendations', async (request) => {
     requireAllIndices(request.params.index);
     const { requests } = requireObject(request.body, 'body');
-    return { results: requireBatch(requests).map((entry) => relatedItems(source, entry)) };
+    const entries = requireBatch(requests, SEARCH_LIMITS.maxQueriesPerRequest);
+    return { results: await runInTurns(recommendationSteps(source, entries)) };
   });
 
   scope.get<ObjectRoute>('/indexes/:index/:objectID', async (request) => {
@@ -76,16 +82,69 @@ export const searchPlugin: FastifyPluginAsync<SearchPluginOptions> = async (scop
   });
 };
 
+/**
+ * The JSON texts of the entries of a multi-query, one after the other. The answer stops growing
+ * at the size limit: a request for more is refused rather than answered in part.
+ */
+function* multiQuerySteps(
+  source: SearchSource,
+  entries: readonly Record<string, unknown>[],
+): Steps<string[]> {
+  const texts: string[] = [];
+  let bytes = 0;
+  for (const entry of entries) {
+    const text = yield* querySteps(source, entry);
+    bytes += Buffer.byteLength(text);
+    requireAnswerSize(bytes);
+    texts.push(text);
+    yield;
+  }
+  return texts;
+}
+
 /** The JSON text of one entry of a multi-query. */
-function runQuery(source: SearchSource, entry: Record<string, unknown>): string {
+function* querySteps(source: SearchSource, entry: Record<string, unknown>): Steps<string> {
   const { indexName, type, facet, ...fields } = entry;
   const params = flattenParams(fields);
   const name = requireIndexName(indexName);
-  if (type === 'facet') return JSON.stringify(searchFacetValues(source, name, facet, params));
+  if (type === 'facet') {
+    yield* precompileFilterText(params);
+    return JSON.stringify(searchFacetValues(source, name, facet, params));
+  }
   if (type !== undefined && type !== 'default') {
     throw badRequest('type must be "default" or "facet"');
   }
-  return searchAnswerJson(searchIndex(source, name, params));
+  return yield* searchJsonSteps(source, name, params);
+}
+
+function* searchJsonSteps(
+  source: SearchSource,
+  indexName: string,
+  params: RawParams,
+): Steps<string> {
+  return yield* searchAnswerJsonSteps(yield* searchSteps(source, indexName, params));
+}
+
+function* recommendationSteps(
+  source: SearchSource,
+  entries: readonly Record<string, unknown>[],
+): Steps<RecommendationsAnswer[]> {
+  const answers: RecommendationsAnswer[] = [];
+  for (const entry of entries) {
+    const { queryParameters } = entry;
+    if (isPlainObject(queryParameters)) yield* precompileFilterText(flattenParams(queryParameters));
+    answers.push(relatedItems(source, entry));
+    yield;
+  }
+  return answers;
+}
+
+function requireAnswerSize(bytes: number): void {
+  if (bytes > SEARCH_LIMITS.maxAnswerBytes) {
+    throw badRequest(
+      `The answer would exceed ${SEARCH_LIMITS.maxAnswerBytes} bytes; ask for fewer hits, fewer attributes or fewer queries`,
+    );
+  }
 }
 
 /** Answers with JSON text already written: Fastify sends it as it is. */
@@ -118,9 +177,11 @@ function requireObject(value: unknown, name: string): Record<string, unknown> {
   return value;
 }
 
-function requireBatch(value: unknown): Record<string, unknown>[] {
+function requireBatch(value: unknown, maxEntries: number): Record<string, unknown>[] {
   if (!Array.isArray(value)) throw badRequest('requests must be a list');
-  if (value.length > MAX_BATCH) throw badRequest(`requests may hold at most ${MAX_BATCH} entries`);
+  if (value.length > maxEntries) {
+    throw badRequest(`requests holds ${value.length} entries; at most ${maxEntries} are allowed`);
+  }
   return value.map((entry) => requireObject(entry, 'each request'));
 }
 

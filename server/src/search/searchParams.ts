@@ -1,7 +1,9 @@
+import { SEARCH_LIMITS } from '../limits';
 import { badRequest } from './errors';
+import type { Steps } from './turns';
 
 const DEFAULT_HITS_PER_PAGE = 20;
-const MAX_HITS_PER_PAGE = 1000;
+const MAX_HITS_PER_PAGE = SEARCH_LIMITS.maxHitsPerPage;
 
 export type RawParams = Readonly<Record<string, unknown>>;
 
@@ -44,14 +46,31 @@ export function flattenParams(request: RawParams): Record<string, unknown> {
   throw badRequest('params must be a URL-encoded string or an object');
 }
 
+// Characters encoded between two chances to pause: a profile's filter is echoed in every answer.
+const ENCODED_PER_STEP = 16_384;
+
+const formEncoded = (text: string) => new URLSearchParams([['', text]]).toString().slice(1);
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
 /** The URL-encoded form of the parameters, as the service echoes them in `params`. */
-export function encodeParams(raw: RawParams): string {
-  const encoded = new URLSearchParams();
+export function* encodeParamsSteps(raw: RawParams): Steps<string> {
+  const pairs: string[] = [];
   for (const [name, value] of Object.entries(raw)) {
     if (value === undefined) continue;
-    encoded.set(name, typeof value === 'string' ? value : JSON.stringify(value));
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    let encoded = '';
+    for (let start = 0; start < text.length;) {
+      let end = Math.min(text.length, start + ENCODED_PER_STEP);
+      // A surrogate pair is encoded whole, never split between two pieces.
+      if (end < text.length && isHighSurrogate(text.charCodeAt(end - 1))) end -= 1;
+      encoded += formEncoded(text.slice(start, end));
+      start = end;
+      yield;
+    }
+    pairs.push(`${formEncoded(name)}=${encoded}`);
   }
-  return encoded.toString();
+  return pairs.join('&');
 }
 
 export function readSearchParams(raw: RawParams): SearchParams {
