@@ -3,7 +3,11 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-npx jest
+# Tests that time the local service run alone after the others, so other test files do not
+# share the machine with them.
+TIMING_TESTS='\.timing\.test\.ts$'
+npx jest --testPathIgnorePatterns '/node_modules/' "$TIMING_TESTS"
+npx jest --runInBand --testPathPattern "$TIMING_TESTS"
 npm run web:export:e2e
 bash scripts/ensure-chromium.sh
 npx playwright test --config e2e/playwright.config.ts
