@@ -1,35 +1,23 @@
 import { SEARCH_LIMITS } from '../limits';
-import { START_TIMEOUT_MS, startTestServer, type TestServer } from '../testing/testServer';
 
 import {
-  closeLimitRequests,
   megabyteQuery,
   query,
   send,
+  serveSearchForTests,
   thousandEntries,
   type Reply,
 } from './testing/limitRequests';
 
-let server: TestServer;
-let port: number;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  port = Number(new URL(server.origin).port);
-}, START_TIMEOUT_MS);
-
-afterAll(async () => {
-  closeLimitRequests();
-  await server.close();
-});
+const port = serveSearchForTests();
 
 describe('requests over the limits are refused with 400 and a message', () => {
   test.each<[string, () => Promise<Reply>, string]>([
-    ['a 1 MB filter', () => megabyteQuery(port), 'characters long'],
+    ['a 1 MB filter', () => megabyteQuery(port()), 'characters long'],
     [
       'a filter of too many tests',
       () =>
-        query(port, {
+        query(port(), {
           filters: Array(SEARCH_LIMITS.maxFilterTerms + 1)
             .fill('a:1')
             .join(' AND '),
@@ -38,12 +26,12 @@ describe('requests over the limits are refused with 400 and a message', () => {
     ],
     [
       'facet filters of too many tests',
-      () => query(port, { facetFilters: Array(SEARCH_LIMITS.maxFilterTerms + 1).fill('a:1') }),
+      () => query(port(), { facetFilters: Array(SEARCH_LIMITS.maxFilterTerms + 1).fill('a:1') }),
       `more than ${SEARCH_LIMITS.maxFilterTerms} filters`,
     ],
     [
       'a 1,000-entry multi-query',
-      () => thousandEntries(port),
+      () => thousandEntries(port()),
       `at most ${SEARCH_LIMITS.maxQueriesPerRequest}`,
     ],
   ])('%s', async (_case, request, message) => {
@@ -57,7 +45,7 @@ describe('requests over the limits are refused with 400 and a message', () => {
       indexName: 'contents',
       hitsPerPage: SEARCH_LIMITS.maxHitsPerPage,
     }));
-    const reply = await send(port, 'POST', '/1/indexes/*/queries', { requests });
+    const reply = await send(port(), 'POST', '/1/indexes/*/queries', { requests });
     expect(reply.status).toBe(400);
     expect(JSON.parse(reply.body).message).toContain(`${SEARCH_LIMITS.maxAnswerBytes} bytes`);
   });

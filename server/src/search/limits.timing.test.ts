@@ -1,14 +1,13 @@
 import { SEARCH_LIMITS } from '../limits';
-import { START_TIMEOUT_MS, startTestServer, type TestServer } from '../testing/testServer';
 
 import {
-  closeLimitRequests,
   jsonBuffer,
   largestAllowedFilter,
   megabyteQuery,
   query,
   range,
   send,
+  serveSearchForTests,
   thousandEntries,
   type Reply,
 } from './testing/limitRequests';
@@ -16,18 +15,7 @@ import {
 // Timings of the service itself: run on their own after the other tests (scripts/test.sh), so
 // that other test files do not share the machine with them.
 
-let server: TestServer;
-let port: number;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  port = Number(new URL(server.origin).port);
-}, START_TIMEOUT_MS);
-
-afterAll(async () => {
-  closeLimitRequests();
-  await server.close();
-});
+const port = serveSearchForTests();
 
 // The fastest of three tries, so that a busy machine's pauses are not counted as the service's.
 test.each([
@@ -35,7 +23,7 @@ test.each([
   ['a 1,000-entry multi-query', thousandEntries],
 ])('%s is refused in under 100 ms', async (_case, request) => {
   const tries: number[] = [];
-  for (let attempt = 0; attempt < 3; attempt += 1) tries.push((await request(port)).ms);
+  for (let attempt = 0; attempt < 3; attempt += 1) tries.push((await request(port())).ms);
   expect(Math.min(...tries)).toBeLessThan(100);
 });
 
@@ -47,9 +35,9 @@ test('the health check answers within 100 ms while 10 of the largest allowed sea
       hitsPerPage: SEARCH_LIMITS.maxHitsPerPage,
     }),
   );
-  expect((await query(port, bodies[0])).status).toBe(200);
+  expect((await query(port(), bodies[0])).status).toBe(200);
 
-  const searches = Promise.all(bodies.slice(1).map((body) => query(port, body)));
+  const searches = Promise.all(bodies.slice(1).map((body) => query(port(), body)));
   let running = true;
   void searches.finally(() => (running = false));
   // The checks begin once the ten bodies (8 MB) have arrived and been read, which takes about
@@ -57,7 +45,7 @@ test('the health check answers within 100 ms while 10 of the largest allowed sea
   await new Promise((resolve) => setTimeout(resolve, 300));
   const checks: Reply[] = [];
   while (running) {
-    checks.push(await send(port, 'GET', '/api/v1/health'));
+    checks.push(await send(port(), 'GET', '/api/v1/health'));
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 

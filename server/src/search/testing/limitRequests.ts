@@ -1,5 +1,7 @@
 import http from 'node:http';
 
+import { START_TIMEOUT_MS, startTestServer, type TestServer } from '../../testing/testServer';
+
 // Requests at and over the search limits, shared by the refusal tests and the timing tests.
 
 export interface Reply {
@@ -10,7 +12,20 @@ export interface Reply {
 
 const agent = new http.Agent({ keepAlive: true, maxSockets: 32 });
 
-export const closeLimitRequests = () => agent.destroy();
+/** Starts a test service for the file's tests and gives its port once it listens. */
+export function serveSearchForTests(): () => number {
+  let server: TestServer;
+  let port = 0;
+  beforeAll(async () => {
+    server = await startTestServer();
+    port = Number(new URL(server.origin).port);
+  }, START_TIMEOUT_MS);
+  afterAll(async () => {
+    agent.destroy();
+    await server.close();
+  });
+  return () => port;
+}
 
 /** A raw request: the answer is read as it comes, without parsing, so the client costs little. */
 export function send(
