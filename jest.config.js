@@ -49,6 +49,8 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo/node',
       setupFiles: ['<rootDir>/jest/setup.node.js'],
+      // Seeds the test servers' data once, before the workers start, instead of in each of them.
+      globalSetup: '<rootDir>/jest/seedTestData.ts',
       testMatch: [
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/server/**/*.test.ts',

@@ -43,10 +43,10 @@ async function seedInto(dir: string): Promise<void> {
 }
 
 /**
- * Test servers start from a copy of one seeded folder per day and seed code, made once and
- * shared by every test file; seeding from scratch for each would be slow.
+ * The seeded folder that test servers start from, made once per day and server code and shared by
+ * every test file; seeding from scratch for each would be slow.
  */
-export async function seededDataDir(): Promise<string> {
+export async function seededTemplate(): Promise<string> {
   const today = new Date().toISOString().slice(0, 10);
   const template = path.join(os.tmpdir(), `halvo-seeded-${seedFingerprint(today)}`);
   if (!fs.existsSync(path.join(template, DATABASE_FILE))) {
@@ -58,6 +58,12 @@ export async function seededDataDir(): Promise<string> {
       fs.rmSync(building, { recursive: true, force: true });
     }
   }
+  return template;
+}
+
+/** A fresh copy of the seeded folder for one test server. */
+export async function seededDataDir(): Promise<string> {
+  const template = await seededTemplate();
   const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'halvo-test-'));
   fs.cpSync(template, copy, { recursive: true });
   return copy;

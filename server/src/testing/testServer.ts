@@ -10,8 +10,8 @@ import { seededDataDir } from './seededTemplate';
 
 export { DEMO_ACCOUNT, SOLO_ACCOUNT };
 
-/** Starting a server copies a seeded data folder, which takes a moment on a busy machine. */
-export const START_TIMEOUT_MS = 30_000;
+/** Starting a server copies a seeded data folder and signs in with slow password hashes, which takes a while on a busy machine. */
+export const START_TIMEOUT_MS = 60_000;
 
 /** Profile ids of the demo data: the demo account's three, then the solo account's one. */
 export const PROFILES = { daniel: 1, ari: 2, maya: 3, sam: 4 } as const;
