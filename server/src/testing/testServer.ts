@@ -10,7 +10,10 @@ import { seededDataDir } from './seededTemplate';
 
 export { DEMO_ACCOUNT, SOLO_ACCOUNT };
 
-/** Starting a server copies a seeded data folder and signs in with slow password hashes, which takes a while on a busy machine. */
+/**
+ * Starting a server copies a seeded data folder, and signing in runs slow password hashes: both
+ * take a while on a busy machine.
+ */
 export const START_TIMEOUT_MS = 60_000;
 
 /** Profile ids of the demo data: the demo account's three, then the solo account's one. */
