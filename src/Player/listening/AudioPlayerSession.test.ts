@@ -1,12 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  advanceForTest,
-  audioForTest,
-  emitForTest,
-  Event,
-  RepeatMode,
-} from '@/Platform/audio/fake';
+import { advanceForTest, audioForTest, RepeatMode } from '@/Platform/audio/fake';
 import { linkStore } from '@/Services/api/storeLink';
 import { handlePlayedContentData } from '@/Services/playedContent';
 
@@ -119,7 +113,7 @@ describe('play reports', () => {
   });
 
   it('reports the item playing when the view goes away', async () => {
-    const { session, stop } = await listening([1, 2]);
+    const { stop } = await listening([1, 2]);
     await listen(20);
     stop();
     await flush();
