@@ -3,7 +3,7 @@ import type { EventPayloads, Event } from '@/Platform/audio';
 /** What the playback service asks of the mounted audio player view. */
 export interface AudioPlayerHandle {
   /** A remote next or a playback error; `report` false skips the report of the item left. */
-  onPlayNext(report?: boolean): Promise<void>;
+  onPlayNext(report?: unknown): Promise<void>;
   onPlayPrev(): Promise<void>;
   handleEndOfQueue(): Promise<void>;
   /** The playing position, in whole seconds. */
