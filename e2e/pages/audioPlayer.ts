@@ -67,6 +67,11 @@ export class AudioPlayerView {
     return this.page.getByTestId('player-play-pause').getAttribute('aria-label');
   }
 
+  /** Off, then the whole queue, then the one track. */
+  async pressRepeat(): Promise<void> {
+    await this.page.getByTestId('player-repeat').first().click();
+  }
+
   async openQueue(): Promise<void> {
     await this.page.getByTestId('player-up-next-preview').click();
     await this.queueView.waitFor();
@@ -76,15 +81,25 @@ export class AudioPlayerView {
     return this.page.locator('[data-testid^="up-next-row-"]');
   }
 
-  /** Swipes an up-next row to the left and presses its remove action. */
+  /** Swipes an up-next row to the left with a finger and presses its remove action. */
   async removeBySwiping(row: Locator): Promise<void> {
     const box = await row.boundingBox();
     if (!box) throw new Error('The row is not drawn');
     const y = box.y + box.height / 2;
-    await this.page.mouse.move(box.x + box.width - 20, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(box.x + box.width - 300, y, { steps: 12 });
-    await this.page.mouse.up();
+    const from = box.x + box.width - 20;
+    const finger = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      finger.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await touch('touchStart', from);
+    for (let moved = 10; moved <= 240; moved += 10) {
+      await touch('touchMove', from - moved);
+      await this.page.waitForTimeout(16);
+    }
+    await touch('touchEnd', from - 240);
+    await finger.detach();
     await this.page.getByTestId('up-next-remove').first().click();
   }
 

@@ -51,9 +51,12 @@ test('a listener plays a queue in the audio player, and the service hears of the
   await saveScreenshot(page, 'audio-player-queue');
   await player.removeBySwiping(rows.first());
   await expect(rows).toHaveCount(upNextBefore - 1);
+  await expect(player.title).toHaveText(secondSong);
 
+  // With the whole queue repeated, the song after the last is the first again.
+  await player.pressRepeat();
   await player.pressMediaKey('nexttrack');
-  await expect(player.title).not.toHaveText(secondSong, { timeout: 15_000 });
+  await expect(player.title).toHaveText(firstSong, { timeout: 15_000 });
   await expect.poll(() => player.playPauseLabel(), { timeout: 15_000 }).toBe('pause');
 
   await expect.poll(() => reportsSent.length, { timeout: 10_000 }).toBe(1);

@@ -52,7 +52,7 @@ export function PlayerCheckContainer() {
 
   useEffect(() => {
     const timer = setInterval(async () => {
-      setTrack(await getCurrentTrack());
+      setTrack(await getCurrentTrack().catch(() => undefined));
       setPosition((await getProgress()).position);
     }, 250);
     return () => clearInterval(timer);
