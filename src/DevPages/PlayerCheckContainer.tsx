@@ -51,9 +51,14 @@ export function PlayerCheckContainer() {
   const [credentials, setCredentials] = useState<Credentials>({ email: '', password: '' });
 
   useEffect(() => {
+    // Until the player below has set the background player up, there is nothing to read.
     const timer = setInterval(async () => {
-      setTrack(await getCurrentTrack().catch(() => undefined));
-      setPosition((await getProgress()).position);
+      try {
+        setTrack(await getCurrentTrack());
+        setPosition((await getProgress()).position);
+      } catch {
+        setTrack(undefined);
+      }
     }, 250);
     return () => clearInterval(timer);
   }, []);
