@@ -1,4 +1,5 @@
 export { ForgotPasswordPage, ResetPasswordPage, SignInPage } from './accountPages';
+export { AudioPlayerView, captureMediaSessionHandlers } from './audioPlayer';
 export { DevDownloadsPage, GALLERY_SECTIONS, GalleryPage, PlayerCheckPage } from './devPages';
 export { MainTabs, type MainTab } from './mainTabs';
 export { SPLASH_TIMEOUT, StartPages } from './startPages';
