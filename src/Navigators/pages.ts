@@ -9,6 +9,10 @@ export {
   SplashScreen,
   SplashScreenStatic,
   StartupContainer,
+  TutorialDownloadsConfirm,
+  TutorialDownloadsLibrary,
+  TutorialDownloadsMenu,
+  TutorialDownloadsStart,
   WelcomePage,
 } from '@/Containers';
 
@@ -62,8 +66,3 @@ export const SelectProfile = RoutePlaceholder;
 export const EnterPin = RoutePlaceholder;
 export const ResetPinCode = RoutePlaceholder;
 export const ConfirmPinCode = RoutePlaceholder;
-
-export const TutorialDownloadsStart = RoutePlaceholder;
-export const TutorialDownloadsMenu = RoutePlaceholder;
-export const TutorialDownloadsLibrary = RoutePlaceholder;
-export const TutorialDownloadsConfirm = RoutePlaceholder;

@@ -101,10 +101,10 @@ export type EditProfileParamList = {
 };
 
 export type TutorialDownloadsParamList = {
-  tutorialStart: TutorialPageParams;
-  tutorialDownloadsMenu: TutorialPageParams;
-  tutorialDownloadsLibrary: TutorialPageParams;
-  tutorialConfirm: TutorialPageParams;
+  tutorialStart: TutorialPageParams | undefined;
+  tutorialDownloadsMenu: TutorialPageParams | undefined;
+  tutorialDownloadsLibrary: TutorialPageParams | undefined;
+  tutorialConfirm: TutorialPageParams | undefined;
 };
 
 export interface TutorialPageParams {

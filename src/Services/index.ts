@@ -58,7 +58,7 @@ export {
   getFutureReleasesFilter,
 } from './search';
 export { clearSignInCredentials, holdSignInCredentials, readSignInCredentials } from './auth';
-export { shouldProfileViewDownloadTutorial } from './tutorial';
+export { markTutorialViewed, shouldProfileViewDownloadTutorial } from './tutorial';
 export {
   GetContentStreamUrl,
   GetContentsStreamUrls,
