@@ -17,3 +17,4 @@ export * from './Form';
 export * from './Modal';
 export * from './SmallControls';
 export * from './SwitchGroup';
+export * from './PasswordGuard';
