@@ -18,3 +18,4 @@ export * from './Modal';
 export * from './SmallControls';
 export * from './SwitchGroup';
 export * from './PasswordGuard';
+export * from './ProfileForms';

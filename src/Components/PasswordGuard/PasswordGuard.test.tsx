@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Button } from '@/Components/Button';
@@ -33,7 +32,9 @@ function Settings({ verifyAction }: { verifyAction?: VerifyAction }) {
   );
 }
 
-function GuardedSettings({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+function GuardedSettings() {
+  const navigation = useNavigation();
+  const route = useRoute();
   return (
     <PasswordGuardContainer navigation={navigation} route={route}>
       <Settings />
