@@ -14,3 +14,4 @@ export {
   TutorialDownloadsMenu,
   TutorialDownloadsStart,
 } from './TutorialDownloads';
+export { EnterPin, SelectProfile } from './SelectProfile';

@@ -1,10 +1,12 @@
 import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 
 export {
+  EnterPin,
   ForgotPasswordPage,
   NewPasswordContainer as NewPasswordPage,
   OnboardingWelcomeContainer,
   PolicyContainer,
+  SelectProfile,
   SignInPage,
   SplashScreen,
   SplashScreenStatic,
@@ -62,7 +64,5 @@ export const EditEmail = RoutePlaceholder;
 export const CancelAccount = RoutePlaceholder;
 export const EmailConfirmation = RoutePlaceholder;
 
-export const SelectProfile = RoutePlaceholder;
-export const EnterPin = RoutePlaceholder;
 export const ResetPinCode = RoutePlaceholder;
 export const ConfirmPinCode = RoutePlaceholder;

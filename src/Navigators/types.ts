@@ -76,9 +76,14 @@ export interface SelectProfileParams {
   addProfile?: boolean;
 }
 
+/** The profile whose PIN is asked for; the PIN itself and the account's password never travel here. */
+export interface EnterPinParams {
+  profileId: number;
+}
+
 export type SwitchProfileParamList = {
   selectProfile: SelectProfileParams | undefined;
-  enterPin: ScreenParams;
+  enterPin: EnterPinParams;
   resetPin: ScreenParams;
   confirmPin: ScreenParams;
 };

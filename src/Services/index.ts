@@ -57,7 +57,13 @@ export {
   getFilterFlag,
   getFutureReleasesFilter,
 } from './search';
-export { clearSignInCredentials, holdSignInCredentials, readSignInCredentials } from './auth';
+export {
+  clearSignInCredentials,
+  holdConfirmedPassword,
+  holdSignInCredentials,
+  readSignInCredentials,
+  takeConfirmedPassword,
+} from './auth';
 export { markTutorialViewed, shouldProfileViewDownloadTutorial } from './tutorial';
 export {
   GetContentStreamUrl,
