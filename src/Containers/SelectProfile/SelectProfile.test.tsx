@@ -152,6 +152,20 @@ describe('the list', () => {
     expect(screen.queryByTestId('profile-tile-add') !== null).toBe(shown);
   });
 
+  test('opened afresh while signed in, it asks the server for the profiles', async () => {
+    await prepareAccount({ signedInAs: ADULT, listed: [] });
+    http.onGet('profiles').reply(200, { profiles: [ADULT, CHILD, TEEN], max_profiles: 5 });
+    renderChooser();
+    expect(await screen.findAllByTestId(/^profile-tile-\d+$/)).toHaveLength(3);
+  });
+
+  test('opened afresh while signed out, with nothing to sign in with, it returns to the start', async () => {
+    await prepareAccount({ listed: [] });
+    const { routeNames } = renderChooser();
+    await waitFor(() => expect(routeNames()).toEqual(['startup']));
+    expect(sentRequests()).toEqual([]);
+  });
+
   test('signed in: the signed-in profile is ringed and profiles can be managed', async () => {
     await prepareAccount({ signedInAs: CHILD });
     renderChooser();

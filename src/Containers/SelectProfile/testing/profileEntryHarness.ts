@@ -23,6 +23,7 @@ export const NEXT_ROUTES = [
   'createProfileRoot',
   'tutorialDownloads',
   'Main',
+  'startup',
 ];
 
 export const store = createTestStore();
@@ -32,14 +33,20 @@ export const http = new MockAdapter(api);
 export interface AccountState {
   signedInAs?: ProfileModel;
   heldPassword?: boolean;
+  /** What the store lists; the account's three profiles unless given. */
+  listed?: ProfileModel[];
 }
 
 /** Resets the store and the HTTP mock to an account whose profiles are listed. */
-export async function prepareAccount({ signedInAs, heldPassword = false }: AccountState) {
+export async function prepareAccount({
+  signedInAs,
+  heldPassword = false,
+  listed = PROFILES,
+}: AccountState) {
   http.reset();
   await AsyncStorage.clear();
   store.dispatch(resetUserState());
-  store.dispatch(setProfiles({ profiles: PROFILES, max_profiles: 5 }));
+  store.dispatch(setProfiles({ profiles: listed, max_profiles: 5 }));
   if (signedInAs) store.dispatch(setUser({ profile: signedInAs, token: 'session-token' }));
   if (heldPassword) holdSignInCredentials(CREDENTIALS);
   else clearSignInCredentials();
