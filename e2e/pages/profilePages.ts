@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // Buttons and tiles ignore a second press within 500 ms of the first.
 const PRESS_GUARD_MS = 600;
@@ -45,15 +45,18 @@ export class EnterPinPage {
     this.passwordSheet = page.getByTestId('password-required-input');
   }
 
+  /** Waits for the sheet to have slid up into view. */
   async openForgotPin(): Promise<void> {
     await this.page.waitForTimeout(PRESS_GUARD_MS);
     await this.page.getByTestId('enter-pin-forgot').click();
+    await expect(this.passwordSheet).toBeInViewport({ ratio: 1 });
   }
 
+  /** The sheet slides out of view; the kit keeps it in the page while closed. */
   async closePasswordSheet(): Promise<void> {
     await this.page.waitForTimeout(PRESS_GUARD_MS);
     await this.page.getByTestId('password-required-cancel').click();
-    await this.passwordSheet.waitFor({ state: 'hidden' });
+    await expect(this.passwordSheet).not.toBeInViewport();
   }
 
   async waitFor(): Promise<void> {

@@ -126,7 +126,6 @@ test.describe('a profile behind a PIN', () => {
     await shot('2-wrong-pin');
 
     await pinPage.openForgotPin();
-    await expect(pinPage.passwordSheet).toBeVisible();
     await shot('3-password-sheet');
     await pinPage.closePasswordSheet();
 
