@@ -2,5 +2,11 @@ export { ForgotPasswordPage, ResetPasswordPage, SignInPage } from './accountPage
 export { AudioPlayerView, captureMediaSessionHandlers } from './audioPlayer';
 export { DevDownloadsPage, GALLERY_SECTIONS, GalleryPage, PlayerCheckPage } from './devPages';
 export { MainTabs, type MainTab } from './mainTabs';
+export {
+  EnterPinPage,
+  SelectProfilePage,
+  TutorialPages,
+  type TutorialPageName,
+} from './profilePages';
 export { SPLASH_TIMEOUT, StartPages } from './startPages';
 export type { Credentials } from './types';

@@ -19,3 +19,5 @@ export * from './Modal';
 export * from './SmallControls';
 export * from './SwitchGroup';
 export * from './ScrollingText';
+export * from './PasswordGuard';
+export * from './ProfileForms';
