@@ -19,7 +19,15 @@ const sharedMappers = {
 };
 
 // Packages that ship untranspiled ES modules to the native preset.
-const ESM_PACKAGES = ['react-redux', 'immer', '@reduxjs/toolkit', 'redux', 'reselect', '@algolia'];
+const ESM_PACKAGES = [
+  'react-redux',
+  'immer',
+  '@reduxjs/toolkit',
+  'redux',
+  'reselect',
+  '@algolia',
+  'react-native-confirmation-code-field',
+];
 const nativePreset = require('jest-expo/android/jest-preset.js');
 const [nativeIgnore, ...otherIgnores] = nativePreset.transformIgnorePatterns;
 const appTransformIgnorePatterns = [

@@ -1,17 +1,12 @@
-import { Box, HStack, Text } from 'native-base';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Box, Text } from 'native-base';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
 import { Colors, Fonts } from '@/Theme';
 
 import { fieldErrorText } from './fieldTexts';
 
 export const PIN_CODE_LENGTH = 4;
-
-const CELL_INDEXES = Array.from({ length: PIN_CODE_LENGTH }, (_, index) => index);
-
-type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
-type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 export interface PinCodeInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
   value: string;
@@ -55,8 +50,8 @@ function PinCell({ digit, isFocused, isValid }: PinCellProps) {
 }
 
 /**
- * Four-digit code entry: an invisible text input over four cells that show the digits as typed.
- * The input gives up the focus by itself once the fourth digit is in.
+ * Four-digit code entry: the code field's invisible text input over four cells that show the
+ * digits as typed. The input gives up the focus by itself once the fourth digit is in.
  */
 export function PinCodeInput({
   value,
@@ -64,54 +59,28 @@ export function PinCodeInput({
   isSubmitting = false,
   isValid = true,
   error,
-  onFocus,
-  onBlur,
   ...inputProps
 }: PinCodeInputProps) {
-  const inputRef = useRef<TextInput>(null);
-  const [isFocused, setIsFocused] = useState(false);
-  const focusedIndex = isFocused ? Math.min(value.length, PIN_CODE_LENGTH - 1) : -1;
-
-  useEffect(() => {
-    if (value.length === PIN_CODE_LENGTH) inputRef.current?.blur();
-  }, [value]);
-
-  const handleFocus = (event: FocusEvent) => {
-    setIsFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    setIsFocused(false);
-    onBlur?.(event);
-  };
+  const inputRef = useBlurOnFulfill({ value, cellCount: PIN_CODE_LENGTH });
 
   return (
     <Box>
-      <HStack>
-        {CELL_INDEXES.map((index) => (
-          <PinCell
-            key={index}
-            digit={value[index]}
-            isFocused={index === focusedIndex}
-            isValid={isValid}
-          />
-        ))}
-        <TextInput
-          ref={inputRef}
-          style={styles.hiddenInput}
-          value={value}
-          maxLength={PIN_CODE_LENGTH}
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoFocus
-          caretHidden
-          editable={!isSubmitting}
-          {...inputProps}
-          onChangeText={(text) => onChangeText(onlyCodeDigits(text))}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
-        />
-      </HStack>
+      <CodeField
+        ref={inputRef}
+        rootStyle={styles.cells}
+        textInputStyle={styles.hiddenInput}
+        value={value}
+        cellCount={PIN_CODE_LENGTH}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoFocus
+        editable={!isSubmitting}
+        {...inputProps}
+        onChangeText={(text) => onChangeText(onlyCodeDigits(text))}
+        renderCell={({ index, symbol, isFocused }) => (
+          <PinCell key={index} digit={symbol} isFocused={isFocused} isValid={isValid} />
+        )}
+      />
       {!isValid && error ? <Text {...fieldErrorText}>{error}</Text> : null}
     </Box>
   );
@@ -120,6 +89,7 @@ export function PinCodeInput({
 const styles = StyleSheet.create({
   digit: { ...Fonts.textRegular, fontSize: 16, color: Colors.text },
   caret: { width: 1, height: 20, backgroundColor: Colors.text },
+  cells: { flexDirection: 'row' },
   // Drawn over the cells so that a tap on any of them focuses the input.
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: Colors.transparent },
 });
