@@ -1,5 +1,6 @@
 export { ForgotPasswordPage, ResetPasswordPage, SignInPage } from './accountPages';
 export { DevDownloadsPage, GALLERY_SECTIONS, GalleryPage, PlayerCheckPage } from './devPages';
 export { MainTabs, type MainTab } from './mainTabs';
+export { SongSheet } from './songSheet';
 export { SPLASH_TIMEOUT, StartPages } from './startPages';
 export type { Credentials } from './types';

@@ -7,7 +7,7 @@ import {
   subscribeToOpenedLinks,
 } from '@/Platform/shareLinks';
 import type { OpenedLinkEvent } from '@/Platform/shareLinks/types';
-import { PlayerRef } from '@/Player';
+import { PlayerRef, type PlayerController } from '@/Player';
 import { algoliaGetSingleObject } from '@/Services/search';
 import { i18n } from '@/Translations';
 import type {
@@ -36,7 +36,29 @@ export function getTabType(contentType: string): TabName | undefined {
   return Object.hasOwn(TABS, contentType) ? TABS[contentType] : undefined;
 }
 
+const PLAYER_MOUNT_WAIT_MS = 5_000;
+
 const showError = (title: string) => showSnackbar({ type: 'error', title });
+
+/**
+ * The mounted player. A link that opens the app is read while the tab frame is still mounting
+ * its player, so it waits for it a moment; nothing plays when none comes (signed out).
+ */
+function mountedPlayer(): Promise<PlayerController | null> {
+  if (PlayerRef.current) return Promise.resolve(PlayerRef.current);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      stop();
+      resolve(null);
+    }, PLAYER_MOUNT_WAIT_MS);
+    const stop = PlayerRef.subscribe(() => {
+      if (!PlayerRef.current) return;
+      clearTimeout(timer);
+      stop();
+      resolve(PlayerRef.current);
+    });
+  });
+}
 
 /**
  * The catalogue's own record of what a link shared, under the profile's filters: nothing comes
@@ -63,7 +85,8 @@ export async function openSharedContent(link: OpenedShareLink): Promise<void> {
     showError(i18n.t(key, { title: link.title }));
     return;
   }
-  void PlayerRef.current?.playContent({ content: [content], currentContentIndex: 0 });
+  const player = await mountedPlayer();
+  void player?.playContent({ content: [content], currentContentIndex: 0 });
 }
 
 export async function goToCollection(link: OpenedShareLink): Promise<void> {

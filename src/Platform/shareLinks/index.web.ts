@@ -7,9 +7,19 @@ import type {
   ShareLinkProperties,
 } from './types';
 
-// Read as the bundle loads, before the navigator rewrites the address bar.
-const openedAddress = globalThis.location?.href;
-const openedCode = OPENED_LINK_PATH.exec(globalThis.location?.pathname ?? '')?.[1];
+/**
+ * The address the page was loaded at: the navigator rewrites the address bar as it starts, but
+ * the browser keeps the page's own navigation entry.
+ */
+function openedAddress(): string | undefined {
+  const [entry] = globalThis.performance?.getEntriesByType?.('navigation') ?? [];
+  return entry?.name || globalThis.location?.href;
+}
+
+function openedCode(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  return OPENED_LINK_PATH.exec(new URL(address).pathname)?.[1];
+}
 
 let sessionTtl = 0;
 let latest: { params: ReferringParams; at: number } | undefined;
@@ -27,21 +37,24 @@ export function setSessionTtl(milliseconds: number): void {
   sessionTtl = milliseconds;
 }
 
-async function readOpenedLink(code: string): Promise<OpenedLinkEvent> {
+async function readOpenedLink(code: string, uri: string): Promise<OpenedLinkEvent> {
   try {
     const params = await referringParamsOf(code);
     latest = { params, at: Date.now() };
-    return { error: null, params, uri: openedAddress };
+    return { error: null, params, uri };
   } catch (failure) {
     return { error: failure instanceof Error ? failure.message : String(failure) };
   }
 }
 
-/** The address the page was opened at is the one link a page load can bring; it is read once. */
+/** The address the page was loaded at is the one link a page load can bring; it is read once. */
 export function subscribeToOpenedLinks(listener: (event: OpenedLinkEvent) => void): () => void {
   let subscribed = true;
-  if (openedCode) {
-    pendingOpen ??= readOpenedLink(openedCode);
+  const address = openedAddress();
+  const code = openedCode(address);
+  if (code && address && !pendingOpen) {
+    // Handed to the first listener only: a later one (after a new sign-in) must not open it again.
+    pendingOpen = readOpenedLink(code, address);
     void pendingOpen.then((event) => subscribed && listener(event));
   }
   return () => {
