@@ -132,7 +132,8 @@ test('a new member downloads a song from its sheet, shares it and opens the link
   );
   const plays = opened.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith(`/api/v1/play/${songId}`),
-    { timeout: SPLASH_TIMEOUT },
+    // The player sets up its audio layer first, which takes a while when every worker is busy.
+    { timeout: 2 * SPLASH_TIMEOUT },
   );
   await opened.goto(link);
   await plays;

@@ -36,7 +36,7 @@ export function getTabType(contentType: string): TabName | undefined {
   return Object.hasOwn(TABS, contentType) ? TABS[contentType] : undefined;
 }
 
-const PLAYER_MOUNT_WAIT_MS = 5_000;
+const PLAYER_MOUNT_WAIT_MS = 15_000;
 
 const showError = (title: string) => showSnackbar({ type: 'error', title });
 
