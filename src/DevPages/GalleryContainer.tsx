@@ -11,6 +11,7 @@ import { HeaderSection } from './sections/HeaderSection';
 import { IconSection } from './sections/IconSection';
 import { ImageSection } from './sections/ImageSection';
 import { SnackbarSection } from './sections/SnackbarSection';
+import { SongSheetSection } from './sections/SongSheetSection';
 import { TypographySection } from './sections/TypographySection';
 
 /** A browser-only page that shows the shared components in their states. */
@@ -25,6 +26,7 @@ export function GalleryContainer() {
         <ImageSection />
         <HeaderSection />
         <ActionSheetSection />
+        <SongSheetSection />
         <IconSection />
       </ScrollView>
     </Provider>

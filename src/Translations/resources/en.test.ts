@@ -21,7 +21,7 @@ const keysByGroup: Record<string, string> = {
     'album.plural album.singular artist.plural artist.singular downloaded playlist.plural playlist.singular purchased song.plural song.singular',
   success: 'updatedProfile updatedPassword removedProfile cancelledAccount',
   errors:
-    'algoliaFetchAlbumData algoliaFetchPodcastData algoliaFetchMoreAlbumsError algoliaGeneralError algoliaFetchVideoContent algoliaFetchPodcastContent apiConfirmPassword apiGeneralError couldNotLoadArtistData couldNotLoadRelatedContent download.removeSuccess download.downloadSuccess download.removeError download.downloadError download.downloading emailNotFound incorrectPin incorrectPassword invalidPassword noContent.albums noContent.artists noContent.default noContent.playlistContent noContent.playlistEmpty noContent.songs noContent.categories noContent.filters noContent.podcasts noContent.videos noContent.shows noContent.shufflePlaySongs noContent.shufflePlayVideos playlistFetchError confirmPinCodeDoesNotMatchNewPin somethingWrong invalidEmailOrPassword tooManyAttempts',
+    'algoliaFetchAlbumData algoliaFetchPodcastData algoliaFetchMoreAlbumsError algoliaGeneralError algoliaFetchVideoContent algoliaFetchPodcastContent apiConfirmPassword apiGeneralError couldNotLoadArtistData couldNotLoadRelatedContent download.removeSuccess download.downloadSuccess download.removeError download.downloadError download.downloading emailNotFound incorrectPin incorrectPassword invalidPassword noContent.albums noContent.artists noContent.default noContent.playlistContent noContent.playlistEmpty noContent.songs noContent.categories noContent.filters noContent.podcasts noContent.videos noContent.shows noContent.shufflePlaySongs noContent.shufflePlayVideos playlistFetchError confirmPinCodeDoesNotMatchNewPin somethingWrong invalidEmailOrPassword tooManyAttempts noProfiles',
   filters:
     'HalvoFilters HalvoFiltersDescription allowAll allowAllContent createFilter createNewFilter createOwnFilter createFilterName defaultFilters bigKids bigKidsDescription littleKids littleKidsDescription notAllowedAudio notAllowedVideo notAllowedCollection notAllowedArtist ownFilter ownFilterDescription selectHalvoFilter setupOwnFilter setupHalvoFilter selectPublicFilter teenagers teenagersDescription publicFilters publicFiltersDescription filterApplied.0 filterApplied.1 filterApplied.2 filterApplyError yourOwnFilters filters selectedFilter',
   forgotPassword: 'subtitle didntReceive resend',
@@ -47,7 +47,7 @@ const keysByGroup: Record<string, string> = {
   selectProfile: 'addProfile header title manageProfiles',
   switchProfile: 'resetPin.heading resetPin.paragraph confirmPin.heading confirmPin.paragraph',
   snackbars:
-    'follow.followed follow.followedError follow.unfollowed follow.unfollowedError subscribe.subscribed subscribe.subscribedError subscribe.unsubscribed subscribe.unsubscribedError playlist.addedTo playlist.addedToError playlist.addingTo playlist.playlistCreated playlist.playlistUpdated playlist.playlistDeleted playlist.playlistSavedLibrary playlist.playlistRemovedLibrary playlist.removedFrom playlist.removedFromError',
+    'follow.followed follow.followedError follow.unfollowed follow.unfollowedError subscribe.subscribed subscribe.subscribedError subscribe.unsubscribed subscribe.unsubscribedError playlist.addedTo playlist.addedToError playlist.addingTo playlist.playlistCreated playlist.playlistUpdated playlist.playlistDeleted playlist.playlistSavedLibrary playlist.playlistRemovedLibrary playlist.removedFrom playlist.removedFromError share.linkCopied',
   sort: 'fromAtoZ fromZtoA fromNewestToOldest fromOldestToNewest mostPopular newest oldest recentlyAdded',
   time: 'sec',
   titles:
@@ -81,10 +81,10 @@ function leafKeys(entry: DictionaryEntry, prefix: string): string[] {
 const allKeys = Object.keys(en).flatMap((group) => leafKeys(en[group as keyof typeof en], group));
 
 describe('English dictionary', () => {
-  test('holds the 42 groups in order and 514 texts', () => {
+  test('holds the 42 groups in order and 516 texts', () => {
     expect(Object.keys(en)).toEqual(Object.keys(keysByGroup));
     expect(Object.keys(en)).toHaveLength(42);
-    expect(allKeys).toHaveLength(514);
+    expect(allKeys).toHaveLength(516);
   });
 
   test('holds every key', () => {

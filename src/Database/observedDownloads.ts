@@ -1,0 +1,92 @@
+import { Q, type Model } from '@nozbe/watermelondb';
+
+import database from './database';
+import type {
+  DownloadedContent,
+  DownloadedPlaylist,
+  ProfileDownload,
+  ProfilePlaylistDownload,
+} from './models';
+
+/** The four download tables, as far as one item and one profile concern them. */
+export interface DownloadRows {
+  /** Rows of the item's contents: row id and content id. */
+  downloadedContents: { id: string; contentId: number }[];
+  /** Rows of the item's playlist. */
+  downloadedPlaylists: { id: string }[];
+  /** The profile's records: each holds a row id of `downloadedContents`. */
+  profileDownloads: { downloadId: string }[];
+  /** The profile's playlist records: each holds a row id of `downloadedPlaylists`. */
+  profilePlaylistDownloads: { downloadedPlaylistId: string }[];
+}
+
+export const NO_DOWNLOAD_ROWS: DownloadRows = {
+  downloadedContents: [],
+  downloadedPlaylists: [],
+  profileDownloads: [],
+  profilePlaylistDownloads: [],
+};
+
+function observeRows<T extends Model, Row>(
+  table: string,
+  clause: Q.Clause,
+  toRow: (model: T) => Row,
+  onRows: (rows: Row[]) => void,
+) {
+  return database
+    .get<T>(table)
+    .query(clause)
+    .observe()
+    .subscribe({
+      next: (models) => onRows(models.map(toRow)),
+      // A failing query delivers no rows rather than breaking the item that watches it.
+      error: () => onRows([]),
+    });
+}
+
+/**
+ * Watches the download rows of the contents, the playlist (none when null) and the profile, and
+ * delivers all four lists on every change of any of them. Returns the function that stops it.
+ */
+export function observeDownloadRows(
+  contentIds: readonly number[],
+  playlistId: number | null,
+  profileId: number,
+  onChange: (rows: DownloadRows) => void,
+): () => void {
+  const rows: DownloadRows = { ...NO_DOWNLOAD_ROWS };
+  const holder = Number.isNaN(profileId) ? -1 : profileId;
+  const deliver =
+    <K extends keyof DownloadRows>(key: K) =>
+    (value: DownloadRows[K]) => {
+      rows[key] = value;
+      onChange({ ...rows });
+    };
+  const subscriptions = [
+    observeRows<DownloadedContent, DownloadRows['downloadedContents'][number]>(
+      'downloaded_contents',
+      Q.where('content_id', Q.oneOf([...contentIds])),
+      (row) => ({ id: row.id, contentId: row.contentId }),
+      deliver('downloadedContents'),
+    ),
+    observeRows<DownloadedPlaylist, DownloadRows['downloadedPlaylists'][number]>(
+      'downloaded_playlists',
+      Q.where('playlist_id', playlistId ?? -1),
+      (row) => ({ id: row.id }),
+      deliver('downloadedPlaylists'),
+    ),
+    observeRows<ProfileDownload, DownloadRows['profileDownloads'][number]>(
+      'profile_downloads',
+      Q.where('profile_id', holder),
+      (row) => ({ downloadId: row.downloadId }),
+      deliver('profileDownloads'),
+    ),
+    observeRows<ProfilePlaylistDownload, DownloadRows['profilePlaylistDownloads'][number]>(
+      'profile_playlist_downloads',
+      Q.where('profile_id', holder),
+      (row) => ({ downloadedPlaylistId: row.downloadedPlaylistId }),
+      deliver('profilePlaylistDownloads'),
+    ),
+  ];
+  return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+}
