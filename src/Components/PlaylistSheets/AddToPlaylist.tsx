@@ -67,6 +67,8 @@ export function AddToPlaylist({
   );
 
   useEffect(() => {
+    // Opening with a playlist to add to sends the request at once; its busy flag follows it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isOpen && addTo) void add(addTo);
   }, [isOpen, addTo, add]);
 
