@@ -29,18 +29,18 @@ describe('download marks follow the observed tables', () => {
   it.each<[string, boolean, (id: number) => Promise<unknown>]>([
     [
       'a download of this profile',
-      async (id) => holdDownload(PROFILE, await addDownloadRow(id, 'DOWNLOADED')),
       true,
+      async (id) => holdDownload(PROFILE, await addDownloadRow(id, 'DOWNLOADED')),
     ],
     [
       "another profile's download",
-      async (id) => holdDownload(OTHER_PROFILE, await addDownloadRow(id, 'DOWNLOADED')),
       false,
+      async (id) => holdDownload(OTHER_PROFILE, await addDownloadRow(id, 'DOWNLOADED')),
     ],
     [
       'a download still running',
-      async (id) => holdDownload(PROFILE, await addDownloadRow(id, 'DOWNLOADING')),
       false,
+      async (id) => holdDownload(PROFILE, await addDownloadRow(id, 'DOWNLOADING')),
     ],
     ['a row no profile holds', false, (id) => addDownloadRow(id, 'DOWNLOADED')],
   ])('%s: marked %s', async (_case, marked, arrange) => {
