@@ -61,10 +61,8 @@ test('200 song lines with observed download marks', async () => {
   await untilDrawn(draws, downloaded, 2);
   const markLatency: number[] = [];
   const redrawn: number[] = [];
+  // The watched row starts as a download under way; each run finishes it, then starts it again.
   for (let run = 0; run < CHANGE_RUNS; run += 1) {
-    await act(() => setStatus(watched, 'DOWNLOADING'));
-    await untilDrawn(draws, [WATCHED], (draws.get(WATCHED) ?? 0) + 1);
-    await act(settle);
     expect(markedLines(view)).toBe(marked);
     const before = new Map(draws);
     const began = performance.now();
@@ -74,6 +72,11 @@ test('200 song lines with observed download marks', async () => {
     await act(settle);
     expect(markedLines(view)).toBe(marked + 1);
     redrawn.push(ids.filter((id) => draws.get(id) !== before.get(id)).length);
+
+    const finished = draws.get(WATCHED) ?? 0;
+    await act(() => setStatus(watched, 'DOWNLOADING'));
+    await untilDrawn(draws, [WATCHED], finished + 1);
+    await act(settle);
   }
   view.unmount();
 
