@@ -3,6 +3,10 @@ import { expect, test } from '../support/fixtures';
 import { saveElementScreenshot, saveScreenshot } from '../support/screenshots';
 
 const PHONE_WIDTH = 412;
+const PHONE = { width: PHONE_WIDTH, height: 900 };
+
+// The app takes the window's orientation from the screen's, so the screen is a phone's too.
+test.use({ viewport: PHONE, screen: PHONE });
 
 test('the gallery shows every content item from the demo catalogue, and a song line opens its sheet', async ({
   page,
@@ -18,13 +22,15 @@ test('the gallery shows every content item from the demo catalogue, and a song l
     await saveElementScreenshot(item, `item-${kind}`);
   }
 
-  const firstRow = await gallery.openSongSheet();
-  await expect(page.getByText('Play next')).toBeVisible();
-  await expect(page.getByText('Add to playlist')).toBeVisible();
-  await expect(page.getByText('Copy link')).toBeVisible();
-  await expect(firstRow).toBeEnabled();
+  const playNext = await gallery.openSongSheet();
+  const row = (name: string) => page.getByTestId(`song-sheet-${name}`);
+  await expect(playNext).toHaveText('Play next');
+  await expect(row('AddToPlaylistItem')).toHaveText('Add to playlist');
+  await expect(row('ViewArtistItem')).toBeVisible();
+  await expect(row('CopyLinkItem')).toHaveText('Copy link');
+  await expect(row('GoToAlbumItem')).toHaveCount(0);
   await saveScreenshot(page, 'item-song-sheet');
 
-  await page.getByText('Play next').click();
+  await playNext.click();
   await expect(page.getByText('Playing Next')).toBeVisible();
 });
