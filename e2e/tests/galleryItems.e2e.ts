@@ -15,6 +15,10 @@ test('the gallery shows every content item from the demo catalogue, and a song l
   await gallery.open(PHONE_WIDTH);
   await gallery.waitForItems();
 
+  const images = gallery.section('gallery-images');
+  await images.scrollIntoViewIfNeeded();
+  await saveElementScreenshot(images, 'gallery-images');
+
   for (const kind of GALLERY_ITEM_KINDS) {
     const item = gallery.item(kind);
     await item.scrollIntoViewIfNeeded();
