@@ -7,5 +7,6 @@ export {
   PlayerCheckPage,
 } from './devPages';
 export { MainTabs, type MainTab } from './mainTabs';
+export { SongSheet } from './songSheet';
 export { SPLASH_TIMEOUT, StartPages } from './startPages';
 export type { Credentials } from './types';

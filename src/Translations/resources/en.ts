@@ -386,6 +386,7 @@ const en = {
     confirmPinCodeDoesNotMatchNewPin: 'Confirm PIN does not match new Pin',
     somethingWrong: 'Something went wrong. Please try again to connect later.',
     invalidEmailOrPassword: 'Invalid email address or password',
+    noProfiles: 'This account has no profiles yet. Create one on the website to sign in.',
   },
   filters: {
     HalvoFilters: 'Halvo Filters',
@@ -649,6 +650,9 @@ const en = {
       playlistRemovedLibrary: 'Playlist was successfully removed from library',
       removedFrom: 'Removed from',
       removedFromError: 'Could not remove from',
+    },
+    share: {
+      linkCopied: 'Link copied to the clipboard.',
     },
   },
   sort: {

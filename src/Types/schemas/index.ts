@@ -31,3 +31,4 @@ export {
   searchResponseSchema,
 } from './search';
 export { contentUrlMapSchema, streamAnswerSchema } from './stream';
+export { openedLinkPayloadSchema } from './shareLink';
