@@ -27,12 +27,13 @@ test('the gallery shows every content item from the demo catalogue, and a song l
   }
 
   const playNext = await gallery.openSongSheet();
-  const row = (name: string) => page.getByTestId(`song-sheet-${name}`);
-  await expect(playNext).toHaveText('Play next');
-  await expect(row('AddToPlaylistItem')).toHaveText('Add to playlist');
-  await expect(row('ViewArtistItem')).toBeVisible();
-  await expect(row('CopyLinkItem')).toHaveText('Copy link');
-  await expect(row('GoToAlbumItem')).toHaveCount(0);
+  const sheet = page.getByTestId('song-sheet-rows');
+  const row = (name: string) => sheet.getByTestId(`action-${name}`);
+  await expect(playNext).toContainText('Play next');
+  await expect(row('add-to-playlist')).toContainText('Add to playlist');
+  await expect(row('view-artist')).toBeVisible();
+  await expect(row('copy-link')).toContainText('Copy link');
+  await expect(row('go-to-album')).toHaveCount(0);
   await saveScreenshot(page, 'item-song-sheet');
 
   await playNext.click();
