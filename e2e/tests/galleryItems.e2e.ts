@@ -5,8 +5,8 @@ import { saveElementScreenshot, saveScreenshot } from '../support/screenshots';
 const PHONE_WIDTH = 412;
 const PHONE = { width: PHONE_WIDTH, height: 900 };
 
-// The app takes the window's orientation from the screen's, so the screen is a phone's too.
-test.use({ viewport: PHONE, screen: PHONE });
+// The app takes the window's orientation from the screen's, so the browser acts as a phone.
+test.use({ viewport: PHONE, screen: PHONE, isMobile: true, hasTouch: true });
 
 test('the gallery shows every content item from the demo catalogue, and a song line opens its sheet', async ({
   page,
