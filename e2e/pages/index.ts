@@ -1,6 +1,12 @@
 export { ForgotPasswordPage, ResetPasswordPage, SignInPage } from './accountPages';
 export { AudioPlayerView, captureMediaSessionHandlers } from './audioPlayer';
-export { DevDownloadsPage, GALLERY_SECTIONS, GalleryPage, PlayerCheckPage } from './devPages';
+export {
+  DevDownloadsPage,
+  GALLERY_ITEM_KINDS,
+  GALLERY_SECTIONS,
+  GalleryPage,
+  PlayerCheckPage,
+} from './devPages';
 export { MainTabs, type MainTab } from './mainTabs';
 export {
   EnterPinPage,

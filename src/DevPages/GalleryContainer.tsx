@@ -9,6 +9,7 @@ import { ActionSheetSection } from './sections/ActionSheetSection';
 import { ButtonSection } from './sections/ButtonSection';
 import { HeaderSection } from './sections/HeaderSection';
 import { IconSection } from './sections/IconSection';
+import { ItemsSection } from './items/ItemsSection';
 import { ImageSection } from './sections/ImageSection';
 import { SnackbarSection } from './sections/SnackbarSection';
 import { SongSheetSection } from './sections/SongSheetSection';
@@ -28,6 +29,7 @@ export function GalleryContainer() {
         <ActionSheetSection />
         <SongSheetSection />
         <IconSection />
+        <ItemsSection />
       </ScrollView>
     </Provider>
   );

@@ -26,3 +26,4 @@ export {
   secondsToTime,
 } from './time';
 export { getTrackType } from './trackType';
+export { isDeepEqual } from './deepEqual';
