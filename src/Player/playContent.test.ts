@@ -4,6 +4,7 @@ import {
   Capability,
   pause,
   RepeatMode,
+  resetAudioForTest,
   State,
   TrackType,
 } from '@/Platform/audio/fake';
@@ -124,6 +125,18 @@ describe('starting a queue', () => {
     );
     expect(unshuffled).toEqual(FIVE);
     expectQueuesInStep(player);
+  });
+});
+
+describe('before the background player is set up', () => {
+  it('sets it up once and plays, as a link opening the app asks before the mount is done', async () => {
+    resetAudioForTest();
+    const { player } = makePlayer();
+    await player.playContent({ content: catalogue([1, 2]), currentContentIndex: 0 });
+
+    expect(audioCallsForTest().filter(({ name }) => name === 'setupPlayer')).toHaveLength(1);
+    expect(playerTrackIds()).toEqual([1, 2]);
+    expect(audioForTest().state).toBe(State.Playing);
   });
 });
 

@@ -8,7 +8,12 @@ import { getAutoplayContent } from '../autoplay/autoplay';
 import { getContent, idOf, isReferenceList } from '../content/getContent';
 import type { PlayerCore } from '../core';
 import { initialState } from '../initialState';
-import { MusicPlayerOptions, NoRemoteControlsOptions, PodcastPlayerOptions } from '../services';
+import {
+  MusicPlayerOptions,
+  NoRemoteControlsOptions,
+  PodcastPlayerOptions,
+  SetupService,
+} from '../services';
 import { buildTrack, buildTracks } from '../tracks/playerTrack';
 import type { ContentInput, PlayContentRequest, PlayerState, QueueItem } from '../types';
 import { skipUnplayableItem } from './failures';
@@ -143,6 +148,8 @@ export async function playContent(core: PlayerCore, request: PlayContentRequest)
   const began = core.state;
   const { content, currentContentIndex = 0 } = request;
   if (content === undefined || content === null) return;
+  // A link that opens the app can ask for a queue before the mount's set-up has finished.
+  if (!(await SetupService())) return;
   const isOnline = core.environment.isOnline();
   const records = await getContent(content, isOnline);
   if (records.length === 0) return;

@@ -1,10 +1,20 @@
 import { getCurrentTrack, RepeatMode, setRepeatMode, setupPlayer } from '@/Platform/audio';
 
+let settingUp: Promise<boolean> | undefined;
+
 /**
  * Sets the background player up once: a player that answers for its current track is set up
- * already and is left as it is. Resolves with whether the player is ready; never rejects.
+ * already and is left as it is. Resolves with whether the player is ready; never rejects. Calls
+ * made while a set-up is under way wait for that one instead of starting a second.
  */
-export async function SetupService(): Promise<boolean> {
+export function SetupService(): Promise<boolean> {
+  settingUp ??= setUp().finally(() => {
+    settingUp = undefined;
+  });
+  return settingUp;
+}
+
+async function setUp(): Promise<boolean> {
   try {
     await getCurrentTrack();
     return true;
