@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Linking } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
+
+import { HtmlContent } from '@/Components/HtmlContent';
 
 import { disarmLink, isWebLink } from './webLinks';
 
@@ -27,7 +29,7 @@ function HtmlText({ html, contentWidth, numberOfLines, tagsStyles }: HtmlDescrip
   const source = useMemo(() => ({ html }), [html]);
   const textProps = useMemo(() => ({ numberOfLines }), [numberOfLines]);
   return (
-    <RenderHtml
+    <HtmlContent
       source={source}
       contentWidth={contentWidth}
       domVisitors={domVisitors}
