@@ -21,3 +21,10 @@ export {
   serializeDataBeforeStoring,
 } from './serialization';
 export type { CatalogueTable, DownloadTable, TableName } from './tables';
+export type { KeyedObservation } from './keyedObservation';
+export {
+  contentDownloads,
+  playlistDownloads,
+  profileDownloads,
+  type ContentDownloadRow,
+} from './observedDownloads';

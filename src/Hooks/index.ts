@@ -6,3 +6,5 @@ export { useSnackbar } from './useSnackbar';
 export * from './library';
 export * from './search';
 export * from './player';
+export * from './downloads';
+export { useHasOpened } from './useHasOpened';

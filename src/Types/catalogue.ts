@@ -115,3 +115,13 @@ export interface PlaylistModel {
   photo?: PhotoModel;
   created_at?: string;
 }
+
+/** A category (a genre for music) of one content type. */
+export interface CategoryModel {
+  id: number;
+  name: string;
+  color?: string | null;
+  content_type: ContentType;
+  background_url?: string | null;
+  sort_order?: number;
+}

@@ -20,3 +20,4 @@ export { getCalculatedRatioValue, getImageHeightFromWidth } from './imageRatios'
 export { SentryAddBreadcrumb, SentryCategoriesEnum, SentryRoutingInstrumentation } from './sentry';
 export { secondsToText, secondsToTime } from './time';
 export { getTrackType } from './trackType';
+export { isDeepEqual } from './deepEqual';

@@ -1,2 +1,3 @@
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { skeletonDimensions, type SkeletonSize, type SkeletonType } from './skeletonSizes';
+export { SongSkeleton, TextSkeleton } from './PlaceholderRows';

@@ -1,0 +1,1 @@
+export { ArtistLineItem, ArtistLinePlaceholder, type ArtistLineItemProps } from './ArtistLineItem';

@@ -1,0 +1,1 @@
+export { ArtistMultipleActions, type ArtistMultipleActionsProps } from './ArtistMultipleActions';

@@ -1,0 +1,40 @@
+import { memo, useCallback } from 'react';
+
+import { VItem, type VItemProps } from '@/Components/ItemFrames';
+import { areAllPropsEqual } from '@/Components/Memo';
+import { pushWithNavigationRef } from '@/Navigators/navigationRef';
+import { i18n } from '@/Translations';
+import type { PlaylistModel } from '@/Types/catalogue';
+
+export interface PlaylistCardProps extends Omit<VItemProps, 'children' | 'onPress'> {
+  playlist: PlaylistModel;
+  onPress?: (playlist: PlaylistModel) => void;
+  showCont?: boolean;
+}
+
+export const songCount = (count: number) =>
+  `${count} ${i18n.t(count === 1 ? 'music.song.singular' : 'music.song.plural')}`;
+
+export function playlistCardSubtitle(playlist: PlaylistModel, showCont: boolean): string {
+  const creator = playlist.creator ?? '';
+  return showCont ? `${creator} • ${songCount(playlist.contents.length)}` : `Playlist • ${creator}`;
+}
+
+function PlaylistTile({ playlist, onPress, showCont = false, ...props }: PlaylistCardProps) {
+  const press = useCallback(() => {
+    if (onPress) onPress(playlist);
+    else
+      pushWithNavigationRef('Playlists', {
+        screen: 'playlist',
+        params: { id: playlist.id, playlistData: playlist, content_type: playlist.content_type },
+      });
+  }, [onPress, playlist]);
+  return (
+    <VItem template="square" imageSrc={playlist.photo?.medium} onPress={press} {...props}>
+      <VItem.Title textAlign="left">{playlist.name}</VItem.Title>
+      <VItem.Subtitle textAlign="left">{playlistCardSubtitle(playlist, showCont)}</VItem.Subtitle>
+    </VItem>
+  );
+}
+
+export const PlaylistCard = memo(PlaylistTile, areAllPropsEqual);

@@ -1,0 +1,45 @@
+import { Box, HStack } from 'native-base';
+import { memo, useCallback } from 'react';
+import { Keyboard } from 'react-native';
+
+import { VItem, type VItemProps } from '@/Components/ItemFrames';
+import { PlayerRef } from '@/Player';
+import type { ContentItemModel } from '@/Types/catalogue';
+import { WindowWidth } from '@/Utils/constants/dimensions';
+
+import { DurationBadge } from './DurationBadge';
+import { formatUploadDate } from './formatDate';
+
+export interface VideoCardProps extends Omit<VItemProps, 'children'> {
+  video: ContentItemModel;
+}
+
+export const videoSubtitle = (video: ContentItemModel) =>
+  [video.artist?.display_name, formatUploadDate(video.upload_date)].filter(Boolean).join(' • ');
+
+export const playAlone = (content: ContentItemModel) =>
+  void PlayerRef.current?.playContent({ content, currentContentIndex: 0 });
+
+function VideoTile({ video, ...props }: VideoCardProps) {
+  const press = useCallback(() => playAlone(video), [video]);
+  return (
+    <VItem
+      template="video"
+      mx={1}
+      imageSrc={video.photo?.medium}
+      imageChildren={<DurationBadge seconds={video.length_in_seconds} />}
+      onPress={press}
+      onLongPress={Keyboard.dismiss}
+      {...props}
+    >
+      <HStack maxW={`${WindowWidth - 40}px`} alignItems="flex-start">
+        <Box flex={1} minW={0}>
+          <VItem.Title textAlign="left">{video.title}</VItem.Title>
+          <VItem.Subtitle textAlign="left">{videoSubtitle(video)}</VItem.Subtitle>
+        </Box>
+      </HStack>
+    </VItem>
+  );
+}
+
+export const VideoCard = memo(VideoTile);

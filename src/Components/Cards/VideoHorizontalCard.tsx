@@ -1,0 +1,44 @@
+import { Box, VStack } from 'native-base';
+import { memo, useCallback } from 'react';
+import { Keyboard } from 'react-native';
+
+import { Image } from '@/Components/Image';
+import { HItem, type HItemProps } from '@/Components/ItemFrames';
+import { areAllPropsEqual } from '@/Components/Memo';
+import { Paragraph } from '@/Components/Typography';
+import { Colors } from '@/Theme';
+import type { ContentItemModel } from '@/Types/catalogue';
+
+import { DurationBadge } from './DurationBadge';
+import { playAlone } from './VideoCard';
+
+export interface VideoHorizontalCardProps extends Omit<HItemProps, 'children'> {
+  video: ContentItemModel;
+}
+
+export const videoRowSubtitle = (video: ContentItemModel) =>
+  video.collection?.name || video.artist?.display_name || '';
+
+function VideoRow({ video, ...props }: VideoHorizontalCardProps) {
+  const press = useCallback(() => playAlone(video), [video]);
+  return (
+    <HItem mr={-2.5} onPress={press} onLongPress={Keyboard.dismiss} {...props}>
+      <Box flexDirection="row" alignItems="center">
+        <Box w="140px" h="78px" position="relative">
+          <Image type="wide" imageSource={video.photo?.medium} width={140} height={78} />
+          <DurationBadge seconds={video.length_in_seconds} compact />
+        </Box>
+        <VStack flex={1} minW={0} pl={3}>
+          <Paragraph level={3} color={Colors.black[0]} numberOfLines={2}>
+            {video.title}
+          </Paragraph>
+          <Paragraph level={4} numberOfLines={1}>
+            {videoRowSubtitle(video)}
+          </Paragraph>
+        </VStack>
+      </Box>
+    </HItem>
+  );
+}
+
+export const VideoHorizontalCard = memo(VideoRow, areAllPropsEqual);

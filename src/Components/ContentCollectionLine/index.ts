@@ -1,0 +1,5 @@
+export {
+  ContentCollectionLineItem,
+  collectionRoute,
+  type ContentCollectionLineItemProps,
+} from './ContentCollectionLineItem';

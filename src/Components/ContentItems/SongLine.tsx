@@ -1,0 +1,219 @@
+import { Box, Pressable, Text, VStack } from 'native-base';
+import { memo, useCallback, useRef } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { TouchableIcon } from '@/Components/Button';
+import { Icon } from '@/Components/Icon';
+import { Image } from '@/Components/Image';
+import { HItem } from '@/Components/ItemFrames';
+import { Loader } from '@/Components/Loader';
+import { areAllPropsEqual } from '@/Components/Memo';
+import { useIsOffline } from '@/Components/NetworkStatus';
+import { showSnackbar } from '@/Components/Snackbar';
+import { SongActionsSheet } from '@/Components/SongActionsSheet';
+import { Paragraph } from '@/Components/Typography';
+import { cacheController } from '@/Database/fileCache';
+import { useSongDownloadState, type SongDownloadState } from '@/Hooks/downloads';
+import { useIsAddingSongs, useIsSongsAdded } from '@/Hooks/selectors';
+import { useActionSheet } from '@/Hooks/useActionSheet';
+import { useHasOpened } from '@/Hooks/useHasOpened';
+import { addContent, removeContent } from '@/Store/addSongs';
+import { useAppDispatch } from '@/Store/hooks';
+import { Colors } from '@/Theme';
+import { i18n } from '@/Translations';
+import type { ContentItemModel, PlaylistModel } from '@/Types/catalogue';
+import { ACTIONSHEET_SNACKBAR_BOTTOM_POSITION } from '@/Utils/constants/snackbar';
+
+import { DeleteSongDownloadModal } from './DeleteSongDownloadModal';
+import { songSubtitle, trackNumber, type SongLineType } from './songSubtitle';
+
+export interface SongLineProps {
+  song: ContentItemModel;
+  type?: SongLineType;
+  handleSongPress?: (song: ContentItemModel) => void;
+  onAlbumNavigation?: () => void;
+  playlist?: PlaylistModel;
+  isNavigatingWithinLibrary?: boolean;
+  testID?: string;
+}
+
+function DownloadMarks({ onDevice, downloading, isProfileDownload }: SongDownloadState) {
+  if (!isProfileDownload) return null;
+  if (onDevice) {
+    return (
+      <Icon
+        name="downloaded-arrow-down"
+        size={7}
+        color={Colors.black[30]}
+        testID="song-downloaded-mark"
+      />
+    );
+  }
+  return downloading ? <Loader color={Colors.accent} size="small" /> : null;
+}
+
+function RemoveDownloadAction({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      maxW="150px"
+      px={3}
+      bg={Colors.system.error}
+      alignItems="center"
+      justifyContent="center"
+      testID="song-remove-download"
+    >
+      <Icon name="trash" size={5} color={Colors.black[0]} />
+      <Text color={Colors.black[0]} fontSize={13} numberOfLines={2} textAlign="center">
+        {i18n.t('actionsheet.downloadRemove')}
+      </Text>
+    </Pressable>
+  );
+}
+
+function useRemoveDownload(song: ContentItemModel, closeRow: () => void) {
+  return useCallback(async () => {
+    try {
+      await cacheController.removeContent([song.id]);
+      showSnackbar({
+        type: 'success',
+        title: i18n.t('errors.download.removeSuccess', { title: song.title }),
+        bottomPosition: ACTIONSHEET_SNACKBAR_BOTTOM_POSITION,
+      });
+    } catch {
+      showSnackbar({
+        type: 'error',
+        title: i18n.t('errors.download.removeError'),
+        bottomPosition: ACTIONSHEET_SNACKBAR_BOTTOM_POSITION,
+      });
+    }
+    closeRow();
+  }, [song.id, song.title, closeRow]);
+}
+
+function SongRow({
+  song,
+  type = 'track',
+  handleSongPress,
+  onAlbumNavigation,
+  playlist,
+  isNavigatingWithinLibrary,
+  testID,
+}: SongLineProps) {
+  const dispatch = useAppDispatch();
+  const isOffline = useIsOffline();
+  const isAddingSongs = useIsAddingSongs();
+  const isAdded = useIsSongsAdded(song.id);
+  const download = useSongDownloadState(song.id);
+  const sheet = useActionSheet();
+  const removal = useActionSheet();
+  const swipeable = useRef<Swipeable>(null);
+  const closeRow = useCallback(() => swipeable.current?.close(), []);
+  const removeDownload = useRemoveDownload(song, closeRow);
+  const sheetMounted = useHasOpened(sheet.isOpen);
+
+  const unavailable = isOffline && !download.onDevice;
+  const canSwipe = download.isProfileDownload && download.onDevice;
+
+  const onPress = useCallback(() => {
+    if (isAddingSongs) dispatch(isAdded ? removeContent([song.id]) : addContent([song.id]));
+    else handleSongPress?.(song);
+  }, [dispatch, handleSongPress, isAdded, isAddingSongs, song]);
+  const openSheet = useCallback(() => {
+    Keyboard.dismiss();
+    if (!isAddingSongs) sheet.onOpen();
+  }, [isAddingSongs, sheet]);
+  const confirmRemoval = useCallback(() => {
+    removal.onClose();
+    void removeDownload();
+  }, [removal, removeDownload]);
+
+  return (
+    <>
+      <Swipeable
+        ref={swipeable}
+        enabled={canSwipe}
+        renderRightActions={() => <RemoveDownloadAction onPress={removal.onOpen} />}
+        containerStyle={styles.swipe}
+      >
+        <HItem
+          onPress={onPress}
+          onLongPress={openSheet}
+          disabled={unavailable}
+          opacity={unavailable ? 0.6 : 1}
+          _container={{ pr: 2 }}
+          testID={testID}
+        >
+          <HItem.StartSlot>
+            {type === 'track' ? (
+              <Box minW="22px" alignItems="center">
+                <Paragraph level={3}>{trackNumber(song)}</Paragraph>
+              </Box>
+            ) : (
+              <Image imageSource={song.photo?.small} width={52} height={52} />
+            )}
+          </HItem.StartSlot>
+          <VStack>
+            <Paragraph level={3} color={Colors.text} numberOfLines={1} selectable={false}>
+              {song.title}
+            </Paragraph>
+            <Paragraph level={3} numberOfLines={1} selectable={false}>
+              {songSubtitle(song, type)}
+            </Paragraph>
+          </VStack>
+          <HItem.EndSlot>
+            <DownloadMarks {...download} />
+            {isAddingSongs ? (
+              <TouchableIcon
+                testID="song-add-toggle"
+                iconProps={
+                  isAdded
+                    ? { name: 'double-check', color: Colors.black[30] }
+                    : { name: 'add', color: Colors.accent }
+                }
+                onPress={onPress}
+              />
+            ) : (
+              <TouchableIcon
+                testID="song-menu"
+                iconProps={{ name: 'more-vertical' }}
+                disabled={unavailable}
+                onPress={openSheet}
+              />
+            )}
+          </HItem.EndSlot>
+        </HItem>
+      </Swipeable>
+      {sheetMounted && (
+        <SongActionsSheet
+          isOpen={sheet.isOpen}
+          onClose={sheet.onClose}
+          onAlbumNavigation={onAlbumNavigation}
+          notShowGoToAlbum={type === 'track'}
+          title={song.title}
+          image={song.photo?.small}
+          description={song.description}
+          song={song}
+          type={type}
+          playlist={playlist}
+          isNavigatingWithinLibrary={isNavigatingWithinLibrary}
+        />
+      )}
+      {removal.isOpen && (
+        <DeleteSongDownloadModal
+          isOpen={removal.isOpen}
+          onClose={removal.onClose}
+          onCancel={removal.onClose}
+          handleConfirm={confirmRemoval}
+        />
+      )}
+    </>
+  );
+}
+
+export const SongLine = memo(SongRow, areAllPropsEqual);
+
+const styles = StyleSheet.create({
+  swipe: { backgroundColor: Colors.system.error },
+});

@@ -1,0 +1,2 @@
+export { HtmlDescription, type HtmlDescriptionProps } from './HtmlDescription';
+export { isWebLink } from './webLinks';

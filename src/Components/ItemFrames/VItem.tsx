@@ -1,0 +1,143 @@
+import { Box, Pressable, VStack, type IBoxProps, type IPressableProps } from 'native-base';
+import type { ReactNode } from 'react';
+
+import { Image } from '@/Components/Image';
+import { Skeleton } from '@/Components/Skeleton';
+// Straight from its module: the hooks index leads back to the components through useSnackbar.
+import { useIsClickable } from '@/Hooks/useIsClickable';
+import { Colors } from '@/Theme';
+import { WindowWidth } from '@/Utils/constants/dimensions';
+
+import {
+  adaptImageType,
+  cardWidth,
+  templateImageSize,
+  WIDE_CARD_SIDE_MARGIN,
+  type ImageSize,
+  type VItemTemplate,
+} from './itemSizes';
+
+export interface VItemProps extends Omit<IPressableProps, 'children' | 'onPress'> {
+  template?: VItemTemplate;
+  size?: number;
+  imageSrc?: string;
+  imageChildren?: ReactNode;
+  replaceImageWith?: ReactNode;
+  showSkeleton?: boolean;
+  skeleton?: boolean;
+  isFocused?: boolean;
+  hidePressed?: boolean;
+  _container?: IBoxProps;
+  onPress?: () => void;
+  children?: ReactNode;
+}
+
+const TEXT_BARS: Record<VItemTemplate, number> = { round: 1, square: 2, wide: 3, video: 3 };
+
+function SkeletonVariant({ template, image }: { template: VItemTemplate; image: ImageSize }) {
+  const shape =
+    template === 'round' || template === 'square' ? (
+      <Skeleton
+        type={template === 'round' ? 'circle' : 'square'}
+        size={image.width}
+        logoSize={image.width / 2}
+      />
+    ) : (
+      <Skeleton type="rectangle" size={image.width} height={image.height} />
+    );
+  return (
+    <>
+      {shape}
+      <VStack w="100%" mt={2} space={1}>
+        {Array.from({ length: TEXT_BARS[template] }, (_, bar) => (
+          <Skeleton key={bar} type="text" size={image.width} />
+        ))}
+      </VStack>
+    </>
+  );
+}
+
+function CardImage({
+  template,
+  image,
+  imageSrc,
+  showSkeleton,
+  imageChildren,
+}: {
+  template: VItemTemplate;
+  image: ImageSize;
+  imageSrc?: string;
+  showSkeleton: boolean;
+  imageChildren?: ReactNode;
+}) {
+  return (
+    <Box w={`${image.width}px`} h={`${image.height}px`} position="relative">
+      <Image
+        type={adaptImageType(template)}
+        imageSource={imageSrc}
+        width={image.width}
+        height={image.height}
+        showSkeleton={showSkeleton}
+      />
+      {imageChildren !== undefined && (
+        <Box position="absolute" top={0} left={0} w={`${image.width}px`} h={`${image.height}px`}>
+          {imageChildren}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The card frame: an image of one of four templates above the card's own lines. */
+export function VItem({
+  template = 'square',
+  size,
+  imageSrc,
+  imageChildren,
+  replaceImageWith,
+  showSkeleton = true,
+  skeleton = false,
+  isFocused = false,
+  hidePressed = false,
+  _container,
+  onPress,
+  children,
+  ...props
+}: VItemProps) {
+  const guardedPress = useIsClickable(onPress);
+  const image = templateImageSize(template, WindowWidth, size);
+  const sideMargin = template === 'wide' ? `${WIDE_CARD_SIDE_MARGIN}px` : undefined;
+  const showsPressed = !hidePressed && !skeleton;
+  return (
+    <Pressable mx={sideMargin} {...props} onPress={guardedPress}>
+      {({ isPressed }) => (
+        <VStack
+          alignItems="center"
+          rounded={8}
+          p="5px"
+          pb="15px"
+          w={`${cardWidth(image)}px`}
+          bg={showsPressed && (isPressed || isFocused) ? Colors.white[5] : Colors.black[90]}
+          {..._container}
+        >
+          {skeleton ? (
+            <SkeletonVariant template={template} image={image} />
+          ) : (
+            <>
+              {replaceImageWith ?? (
+                <CardImage
+                  template={template}
+                  image={image}
+                  imageSrc={imageSrc}
+                  showSkeleton={showSkeleton}
+                  imageChildren={imageChildren}
+                />
+              )}
+              <Box w="100%">{children}</Box>
+            </>
+          )}
+        </VStack>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,4 @@
+import { createSlot } from '@/Components/Slots';
+
+export const StartSlot = createSlot();
+export const EndSlot = createSlot();

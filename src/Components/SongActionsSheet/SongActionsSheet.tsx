@@ -1,0 +1,246 @@
+import { Component, type ContextType } from 'react';
+import { ReactReduxContext } from 'react-redux';
+
+import { ActionSheet } from '@/Components/ActionSheet';
+import { ArtistMultipleActions } from '@/Components/ArtistSheets';
+import { AddToPlaylist, AlreadyInPlaylist, DeletePlaylistModal } from '@/Components/PlaylistSheets';
+import { jumpToWithNavigationRef, pushWithNavigationRef } from '@/Navigators/navigationRef';
+import type { AppDispatch } from '@/Store/types';
+import { i18n } from '@/Translations';
+import type { ContentItemModel, PlaylistModel } from '@/Types/catalogue';
+import { isDeepEqual } from '@/Utils/deepEqual';
+
+import { deleteWholePlaylist, removeSongFromPlaylist } from './playlistRemoval';
+import { SongSheetHeader, type SongSheetType } from './SongSheetHeader';
+import { SongSheetRows } from './SongSheetRows';
+
+export interface SongActionsSheetProps {
+  isOpen: boolean;
+  onClose: () => void;
+  song: ContentItemModel;
+  image?: string;
+  title?: string;
+  description?: string;
+  type?: SongSheetType;
+  playlist?: PlaylistModel;
+  notShowGoToAlbum?: boolean;
+  onArtistNavigation?: (artistId: number) => void;
+  onAlbumNavigation?: () => void;
+  isNavigatingWithinLibrary?: boolean;
+}
+
+export interface SongActionsSheetState {
+  showAddToPlaylist: boolean;
+  showAlreadyInPlaylist: boolean;
+  currentPlaylist?: PlaylistModel;
+  shouldAddAgain: boolean;
+  showDeletePlaylists: boolean;
+  showMultipleArtists: boolean;
+}
+
+/**
+ * A song's sheet and the sheets its rows lead to. The follow-up sheets belong to this component,
+ * not to the main sheet, so they stay open after the main sheet has closed.
+ */
+export class SongActionsSheet extends Component<SongActionsSheetProps, SongActionsSheetState> {
+  static contextType = ReactReduxContext;
+  declare context: ContextType<typeof ReactReduxContext>;
+  private isRemoving = false;
+
+  constructor(props: SongActionsSheetProps) {
+    super(props);
+    this.state = {
+      showAddToPlaylist: false,
+      showAlreadyInPlaylist: false,
+      currentPlaylist: undefined,
+      shouldAddAgain: false,
+      showDeletePlaylists: false,
+      showMultipleArtists: false,
+    };
+    this.onShowAddToPlaylist = this.onShowAddToPlaylist.bind(this);
+    this.onCloseAddToPlaylist = this.onCloseAddToPlaylist.bind(this);
+    this.onShowAlreadyInPlaylist = this.onShowAlreadyInPlaylist.bind(this);
+    this.onCloseAlreadyInPlaylist = this.onCloseAlreadyInPlaylist.bind(this);
+    this.onAdd = this.onAdd.bind(this);
+    this.handleAddAgain = this.handleAddAgain.bind(this);
+    this.handleSkip = this.handleSkip.bind(this);
+    this.onShowDeletePlaylist = this.onShowDeletePlaylist.bind(this);
+    this.onCloseDeletePlaylist = this.onCloseDeletePlaylist.bind(this);
+    this.onShowMultiple = this.onShowMultiple.bind(this);
+    this.onCloseMultiple = this.onCloseMultiple.bind(this);
+    this.removeFromPlaylist = this.removeFromPlaylist.bind(this);
+    this.deletePlaylist = this.deletePlaylist.bind(this);
+    this.goToAlbum = this.goToAlbum.bind(this);
+    this.viewArtist = this.viewArtist.bind(this);
+  }
+
+  shouldComponentUpdate(nextProps: SongActionsSheetProps, nextState: SongActionsSheetState) {
+    return !isDeepEqual(this.props, nextProps) || !isDeepEqual(this.state, nextState);
+  }
+
+  private get dispatch(): AppDispatch {
+    return this.context?.store.dispatch as AppDispatch;
+  }
+
+  onShowAddToPlaylist() {
+    this.setState({ showAddToPlaylist: true });
+  }
+
+  onCloseAddToPlaylist() {
+    this.setState({ showAddToPlaylist: false });
+  }
+
+  onShowAlreadyInPlaylist(playlist: PlaylistModel) {
+    this.setState({
+      showAddToPlaylist: false,
+      showAlreadyInPlaylist: true,
+      currentPlaylist: playlist,
+    });
+  }
+
+  onCloseAlreadyInPlaylist() {
+    this.setState({ showAlreadyInPlaylist: false });
+  }
+
+  onAdd() {
+    this.setState({ currentPlaylist: undefined, shouldAddAgain: false });
+  }
+
+  handleAddAgain() {
+    this.setState({ showAlreadyInPlaylist: false, showAddToPlaylist: true, shouldAddAgain: true });
+  }
+
+  handleSkip() {
+    this.setState({ showAlreadyInPlaylist: false, showAddToPlaylist: true });
+  }
+
+  onShowDeletePlaylist() {
+    this.setState({ showDeletePlaylists: true });
+  }
+
+  onCloseDeletePlaylist() {
+    this.setState({ showDeletePlaylists: false });
+  }
+
+  onShowMultiple() {
+    this.setState({ showMultipleArtists: true });
+  }
+
+  onCloseMultiple() {
+    this.setState({ showMultipleArtists: false });
+  }
+
+  private async removeFromPlaylist() {
+    const { playlist, song } = this.props;
+    if (!playlist || playlist.is_public || this.isRemoving) return;
+    this.isRemoving = true;
+    try {
+      const outcome = await removeSongFromPlaylist(playlist, song.id, this.dispatch);
+      if (outcome === 'lastSong') this.onShowDeletePlaylist();
+    } finally {
+      this.isRemoving = false;
+    }
+  }
+
+  private async deletePlaylist() {
+    this.onCloseDeletePlaylist();
+    if (this.props.playlist) await deleteWholePlaylist(this.props.playlist, this.dispatch);
+  }
+
+  private goToAlbum() {
+    const { song, onClose, onAlbumNavigation, isNavigatingWithinLibrary } = this.props;
+    onClose();
+    const id = song.collection?.id;
+    if (onAlbumNavigation) onAlbumNavigation();
+    else if (isNavigatingWithinLibrary) pushWithNavigationRef('albumDetails', { id });
+    else jumpToWithNavigationRef('Music', { screen: 'Album', params: { id } });
+  }
+
+  private viewArtist() {
+    const { song, onClose, onArtistNavigation } = this.props;
+    onClose();
+    if (!song.artist) return;
+    if (song.other_artists?.length) this.onShowMultiple();
+    else if (onArtistNavigation) onArtistNavigation(song.artist.id);
+    else pushWithNavigationRef('Artist', { screen: 'artistMain', params: { id: song.artist.id } });
+  }
+
+  render() {
+    const {
+      isOpen,
+      onClose,
+      song,
+      image,
+      title,
+      description,
+      type = 'track',
+      playlist,
+    } = this.props;
+    const { showAddToPlaylist, showAlreadyInPlaylist, currentPlaylist, shouldAddAgain } =
+      this.state;
+    const artists = song.artist ? [song.artist, ...(song.other_artists ?? [])] : [];
+    return (
+      <>
+        <ActionSheet isOpen={isOpen} onClose={onClose} hideDragIndicator>
+          <ActionSheet.Header>
+            <SongSheetHeader
+              song={song}
+              image={image}
+              title={title}
+              description={description}
+              type={type}
+            />
+          </ActionSheet.Header>
+          <ActionSheet.Content>
+            <SongSheetRows
+              song={song}
+              playlist={playlist}
+              notShowGoToAlbum={this.props.notShowGoToAlbum}
+              isNavigatingWithinLibrary={this.props.isNavigatingWithinLibrary}
+              onClose={onClose}
+              onShowAddToPlaylist={this.onShowAddToPlaylist}
+              onRemoveFromPlaylist={this.removeFromPlaylist}
+              onGoToAlbum={this.goToAlbum}
+              onViewArtist={this.viewArtist}
+            />
+          </ActionSheet.Content>
+        </ActionSheet>
+        <AddToPlaylist
+          content={song}
+          contentType="music"
+          isOpen={showAddToPlaylist}
+          onClose={this.onCloseAddToPlaylist}
+          onOpen={this.onShowAddToPlaylist}
+          showAlreadyInPlaylist={this.onShowAlreadyInPlaylist}
+          addTo={shouldAddAgain ? currentPlaylist : undefined}
+          onAdd={this.onAdd}
+        />
+        <AlreadyInPlaylist
+          isOpen={showAlreadyInPlaylist}
+          onClose={this.onCloseAlreadyInPlaylist}
+          onAddAgain={this.handleAddAgain}
+          onSkip={this.handleSkip}
+        />
+        {this.state.showDeletePlaylists && playlist && !playlist.is_public && (
+          <DeletePlaylistModal
+            isOpen
+            onClose={this.onCloseDeletePlaylist}
+            onCancel={this.onCloseDeletePlaylist}
+            handleConfirm={this.deletePlaylist}
+            description={i18n.t('deletePlaylist.lastSongDescription')}
+            cancelText={i18n.t('actions.cancel')}
+            confirmText={i18n.t('actions.delete')}
+          />
+        )}
+        {this.state.showMultipleArtists && artists.length > 1 && (
+          <ArtistMultipleActions
+            artists={artists}
+            isOpen
+            onClose={this.onCloseMultiple}
+            onArtistNavigation={this.props.onArtistNavigation}
+          />
+        )}
+      </>
+    );
+  }
+}

@@ -1,0 +1,3 @@
+export { SongActionsSheet, type SongActionsSheetProps } from './SongActionsSheet';
+export { headerDetail } from './SongSheetHeader';
+export { songSheetRows, type SongSheetContext, type SongSheetRow } from './songSheetRows';

@@ -1,0 +1,5 @@
+export {
+  useIsPlaylistDownloaded,
+  useSongDownloadState,
+  type SongDownloadState,
+} from './useSongDownloadState';
