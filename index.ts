@@ -3,8 +3,11 @@ import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
 import App from './src/App';
+import { registerPlaybackService } from './src/Platform/audio';
+import { PlaybackService } from './src/Player/services';
 
 // The in-app overlay of development messages stays closed; the bundler's console keeps them.
 LogBox.ignoreAllLogs();
 
 registerRootComponent(App);
+registerPlaybackService(PlaybackService);

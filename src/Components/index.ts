@@ -30,3 +30,4 @@ export * from './HtmlDescription';
 export * from './SongActionsSheet';
 export * from './PlaylistSheets';
 export * from './ArtistSheets';
+export * from './ScrollingText';

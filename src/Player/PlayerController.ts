@@ -170,6 +170,15 @@ export class PlayerController implements PlayerCore, ExternalStore<PlayerSnapsho
 
   readonly pause = (): Promise<void> => this.background.after(audio.pause);
 
+  readonly seekTo = (seconds: number): Promise<void> =>
+    this.background.after(() => audio.seekTo(seconds));
+
+  /** Seeks by `seconds` from the playing position, never before the track's start. */
+  readonly jumpBy = async (seconds: number): Promise<void> => {
+    const { position } = await audio.getProgress();
+    await this.seekTo(Math.max(0, position + seconds));
+  };
+
   /** Choosing a repeat mode, Off included, turns autoplay off. */
   readonly setRepeatMode = (repeatMode: audio.RepeatMode): void =>
     this.update({ repeatMode, autoplay: false });

@@ -1,6 +1,11 @@
 export { PlayerController } from './PlayerController';
 export { PlayerRef } from './playerRef';
-export { MusicPlayerOptions, PodcastPlayerOptions, SetupService } from './services';
+export {
+  MusicPlayerOptions,
+  PlaybackService,
+  PodcastPlayerOptions,
+  SetupService,
+} from './services';
 export { mountedPlayerProgress, mountedPlayerState } from './state/mountedPlayer';
 export type { ExternalStore } from './state/observable';
 export type {
@@ -17,3 +22,9 @@ export type {
   SuggestionServices,
   VideoSuggestionRequest,
 } from './types';
+export { AudioPlayerRef, type AudioPlayerHandle } from './listening/audioPlayerRef';
+export {
+  AudioPlayerSession,
+  REPORTED_FROM_SECONDS,
+  type CurrentContent,
+} from './listening/AudioPlayerSession';

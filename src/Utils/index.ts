@@ -18,6 +18,12 @@ export {
 export { hexToRGB } from './hexToRGB';
 export { getCalculatedRatioValue, getImageHeightFromWidth } from './imageRatios';
 export { SentryAddBreadcrumb, SentryCategoriesEnum, SentryRoutingInstrumentation } from './sentry';
-export { secondsToText, secondsToTime } from './time';
+export {
+  formatMediumDate,
+  formatPlaybackTime,
+  formatShortDate,
+  secondsToText,
+  secondsToTime,
+} from './time';
 export { getTrackType } from './trackType';
 export { isDeepEqual } from './deepEqual';

@@ -10,6 +10,7 @@ import { contentRecord } from '@/Player/testing/catalogue';
 
 import { ContentPlayer } from './ContentPlayer';
 import { playerGestures } from './gestures';
+import { PlayerTestFrame } from './testing/PlayerTestFrame';
 
 // The local database has no native module under this preset; mounting needs neither it nor files.
 jest.mock('@/Database/dataAccess', () => ({ databaseGetMultipleData: jest.fn(async () => []) }));
@@ -22,6 +23,7 @@ async function mountPlayer(onModeChange = jest.fn()) {
   const addBackHandler = jest.spyOn(BackHandler, 'addEventListener');
   const view = render(
     <ContentPlayer ref={PlayerRef} onModeChange={onModeChange} suggestions={suggestions} />,
+    { wrapper: PlayerTestFrame },
   );
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));

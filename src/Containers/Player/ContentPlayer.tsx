@@ -1,11 +1,17 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { BackHandler, View, type NativeEventSubscription } from 'react-native';
+import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { shallowEqual } from 'react-redux';
 
 import { useIsOffline } from '@/Components/NetworkStatus';
 import { PlayerController, SetupService, type PlayerMode, type SuggestionServices } from '@/Player';
 
+import { usePlayerState } from '@/Hooks/player';
+
+import { AudioPlayer } from './AudioPlayer';
 import { playerGestures } from './gestures';
 import { showPlaybackFailure } from './playbackFailure';
+import { selectLayout } from './playerSelectors';
 
 export interface ContentPlayerProps {
   /** Told every new display mode; "none" when the player goes away. */
@@ -14,9 +20,20 @@ export interface ContentPlayerProps {
   ref?: Ref<PlayerController>;
 }
 
+/** Up and down swipes over the player change its size; not while the up-next list is open. */
+function useSwipes(controller: PlayerController, isEnabled: boolean) {
+  return useMemo(() => {
+    const { onSwipeUp, onSwipeDown } = playerGestures(controller);
+    const fling = (direction: Directions, action: () => void) =>
+      Gesture.Fling().direction(direction).enabled(isEnabled).runOnJS(true).onEnd(action);
+    return Gesture.Race(fling(Directions.UP, onSwipeUp), fling(Directions.DOWN, onSwipeDown));
+  }, [controller, isEnabled]);
+}
+
 /**
- * The player, mounted once in the tab bar; screens reach its controller through `PlayerRef`.
- * It draws nothing yet: the audio and video views come on top of it.
+ * The player, mounted once in the tab bar with `PlayerRef` as its ref: screens reach its
+ * controller there, and its views read the state through it. It shows the audio view for a song
+ * or episode queue; a video queue is left to the video view.
  */
 export function ContentPlayer({ onModeChange, suggestions, ref }: ContentPlayerProps) {
   const isOffline = useIsOffline();
@@ -54,5 +71,14 @@ export function ContentPlayer({ onModeChange, suggestions, ref }: ContentPlayerP
     };
   }, [controller, latest]);
 
-  return null;
+  const { playerMode, showQueue, contentType } = usePlayerState(selectLayout, shallowEqual);
+  const swipes = useSwipes(controller, !showQueue);
+  if (playerMode === 'none' || contentType === 'video') return null;
+  return (
+    <GestureDetector gesture={swipes}>
+      <View collapsable={false}>
+        <AudioPlayer player={controller} />
+      </View>
+    </GestureDetector>
+  );
 }

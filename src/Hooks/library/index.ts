@@ -7,4 +7,4 @@ export {
 export type * from './types';
 export { useLibraryPlaylistsByType } from './useLibraryPlaylistsByType';
 export { useMusicLibraryContent } from './useMusicLibraryContent';
-export { useToggleMusicLibrary } from './useToggleMusicLibrary';
+export { useToggleLibrary, useToggleMusicLibrary } from './useToggleMusicLibrary';

@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 
-import { useLibrarySongsIds } from '@/Hooks/selectors';
+import { useLibraryTypeIds } from '@/Hooks/selectors';
 import { showSnackbar } from '@/Hooks/snackbarPresenter';
 import { addContentToLibrary, removeContentFromLibrary } from '@/Services/library';
-import { addMusic, removeMusic } from '@/Store';
+import { addContents, removeContents } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';
 import { i18n } from '@/Translations';
 import type { SnackbarType } from '@/Types/snackbar';
 import { ACTIONSHEET_SNACKBAR_BOTTOM_POSITION } from '@/Utils/constants';
+import { ContentTypesEnum, type ContentType } from '@/Utils/enums';
 
 const TITLES = {
   removed: {
@@ -25,24 +26,28 @@ function showOutcome(type: Extract<SnackbarType, 'success' | 'warning'>, titleKe
   });
 }
 
-/** Adds songs to the music library or removes them, and tells the user how it went. */
-export function useToggleMusicLibrary() {
+/**
+ * Adds contents of one type to that type's library or removes them, and tells the user how it
+ * went: the test and the change both use the library of `contentType`.
+ */
+export function useToggleLibrary(contentType: ContentType) {
   const dispatch = useAppDispatch();
-  const librarySongIds = useLibrarySongsIds();
+  const libraryIds = useLibraryTypeIds(contentType);
   const [toggleLoading, setToggleLoading] = useState(false);
 
   const toggleLib = useCallback(
     async (contentIds: number | number[]): Promise<void> => {
       const ids = Array.isArray(contentIds) ? contentIds : [contentIds];
-      const inLibrary = ids.every((id) => librarySongIds.includes(id));
+      const inLibrary = ids.every((id) => libraryIds.includes(id));
       const titles = inLibrary ? TITLES.removed : TITLES.added;
       setToggleLoading(true);
       try {
         if (inLibrary) {
           await removeContentFromLibrary(ids);
-          dispatch(removeMusic(ids));
+          dispatch(removeContents({ type: contentType, ids }));
         } else {
-          dispatch(addMusic(await addContentToLibrary(ids)));
+          const added = await addContentToLibrary(ids);
+          dispatch(addContents({ type: contentType, added }));
         }
         showOutcome('success', titles.success);
       } catch {
@@ -51,8 +56,11 @@ export function useToggleMusicLibrary() {
         setToggleLoading(false);
       }
     },
-    [dispatch, librarySongIds],
+    [contentType, dispatch, libraryIds],
   );
 
   return { toggleLib, toggleLoading };
 }
+
+/** Adds songs to the music library or removes them, and tells the user how it went. */
+export const useToggleMusicLibrary = () => useToggleLibrary(ContentTypesEnum.Music);

@@ -1,2 +1,3 @@
+export { PlaybackService } from './PlaybackService';
 export { MusicPlayerOptions, NoRemoteControlsOptions, PodcastPlayerOptions } from './playerOptions';
 export { SetupService } from './SetupService';

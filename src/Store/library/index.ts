@@ -1,4 +1,11 @@
-export { addMusic, removeMusic, setToFetched, setToRefetch } from './librarySlice';
+export {
+  addContents,
+  addMusic,
+  removeContents,
+  removeMusic,
+  setToFetched,
+  setToRefetch,
+} from './librarySlice';
 export {
   fetchLibPlaylistsAction,
   fetchMusicLibAction,

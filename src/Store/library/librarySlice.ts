@@ -54,6 +54,15 @@ export const librarySlice = createSlice({
       state.music = withoutSongs(state.music, payload);
       setRefetchFlag(state, 'music', true);
     },
+    /** The library of the contents' own type: episodes go to the podcast library. */
+    addContents(state, { payload }: PayloadAction<{ type: ContentType; added: LibraryRecord }>) {
+      state[payload.type] = withAddedSongs(state[payload.type], payload.added);
+      setRefetchFlag(state, payload.type, true);
+    },
+    removeContents(state, { payload }: PayloadAction<{ type: ContentType; ids: number[] }>) {
+      state[payload.type] = withoutSongs(state[payload.type], payload.ids);
+      setRefetchFlag(state, payload.type, true);
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -88,4 +97,5 @@ export const librarySlice = createSlice({
   },
 });
 
-export const { setToFetched, setToRefetch, addMusic, removeMusic } = librarySlice.actions;
+export const { setToFetched, setToRefetch, addMusic, removeMusic, addContents, removeContents } =
+  librarySlice.actions;

@@ -1,0 +1,1 @@
+export { ScrollingText, type ScrollingTextProps } from './ScrollingText';

@@ -1,0 +1,89 @@
+import { memo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Heading, Paragraph, ScrollingText, TouchableIcon } from '@/Components';
+import type { ContentItemModel } from '@/Types';
+import { Colors } from '@/Theme';
+import { formatShortDate } from '@/Utils/time';
+
+import { AddToLibraryButton } from './AddToLibraryButton';
+
+export interface ContentInfoProps {
+  content: ContentItemModel;
+  isFullSize: boolean;
+}
+
+const MS_PER_CHARACTER = 200;
+
+/** Artist and album for a song; artist and release date for an episode in the full form. */
+export function subtitleOf(content: ContentItemModel, isFullSize: boolean): string {
+  const artist = content.artist?.display_name ?? '';
+  const album = content.collection?.name;
+  if (album && content.content_type === 'music') return `${artist} • ${album}`;
+  if (isFullSize && album && content.content_type === 'podcast' && content.upload_date) {
+    return `${artist} • ${formatShortDate(content.upload_date)}`;
+  }
+  return artist;
+}
+
+function Line({
+  text,
+  centred,
+  children,
+}: {
+  text: string;
+  centred: boolean;
+  children: ReactElement;
+}) {
+  return (
+    <ScrollingText text={text} msPerCharacter={MS_PER_CHARACTER} centred={centred}>
+      {children}
+    </ScrollingText>
+  );
+}
+
+/** The playing content's title and subtitle, scrolling when too long for their row. */
+export const ContentInfo = memo(function ContentInfo({ content, isFullSize }: ContentInfoProps) {
+  const isMusic = content.content_type === 'music';
+  const withButtons = isFullSize && isMusic;
+  const subtitle = subtitleOf(content, isFullSize);
+  return (
+    <View style={isFullSize ? styles.fullRow : styles.miniRow} testID="player-content-info">
+      {withButtons && (
+        <TouchableIcon
+          accessibilityLabel="lyrics"
+          disabled={!content.lyrics}
+          iconProps={{ name: 'lyrics', color: Colors.black[30] }}
+        />
+      )}
+      <View style={[styles.middle, withButtons && styles.musicMiddle]}>
+        <Line text={content.title} centred={isFullSize}>
+          <Heading level={isFullSize ? 2 : 5} numberOfLines={1} testID="player-title">
+            {content.title}
+          </Heading>
+        </Line>
+        {!isFullSize && <View style={styles.gap} />}
+        <Line text={subtitle} centred={isFullSize}>
+          <Paragraph level={isFullSize ? 3 : 4} numberOfLines={1} testID="player-subtitle">
+            {subtitle}
+          </Paragraph>
+        </Line>
+      </View>
+      {withButtons && <AddToLibraryButton contentId={content.id} contentType="music" />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fullRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: -10,
+    marginTop: '7%',
+  },
+  miniRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
+  middle: { flex: 1 },
+  musicMiddle: { maxWidth: 255 },
+  gap: { height: 4 },
+});

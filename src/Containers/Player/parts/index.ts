@@ -1,0 +1,14 @@
+export { AddToLibraryButton } from './AddToLibraryButton';
+export { AutoplaySwitch } from './AutoplaySwitch';
+export { ContentInfo } from './ContentInfo';
+export { ControlButtons } from './ControlButtons';
+export { InfoButton } from './InfoButton';
+export { PlayButton, PlayPauseButton } from './PlayButton';
+export { PodcastInfoModal } from './PodcastInfoModal';
+export { PodcastInfoModalRef } from './podcastInfoModalRef';
+export { Poster } from './Poster';
+export { ProgressBar } from './ProgressBar';
+export { RepeatButton } from './RepeatButton';
+export { ShuffleButton } from './ShuffleButton';
+export { UpNextContent } from './UpNextContent';
+export { UpNextPreview } from './UpNextPreview';

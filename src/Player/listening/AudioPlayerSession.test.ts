@@ -1,0 +1,179 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { advanceForTest, audioForTest, RepeatMode } from '@/Platform/audio/fake';
+import { linkStore } from '@/Services/api/storeLink';
+import { handlePlayedContentData } from '@/Services/playedContent';
+
+import type { PlayerController } from '../PlayerController';
+import { PlayerRef } from '../playerRef';
+import { PlaybackService } from '../services';
+import { catalogue } from '../testing/catalogue';
+import { FakeStreamServer, flush, makePlayer, resetPlayerWorld } from '../testing/harness';
+import { AudioPlayerSession, type CurrentContent } from './AudioPlayerSession';
+import { AudioPlayerRef } from './audioPlayerRef';
+
+jest.mock('@/Services/search', () => jest.requireActual('../testing/catalogue').fakeSearch);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const PROFILE = 7;
+const server = new FakeStreamServer();
+const playRequests = () =>
+  server.http.history.post
+    .flatMap(({ url = '' }) => /^play\/(\d+)$/.exec(url)?.[1] ?? [])
+    .map(Number);
+const reportsSent = () =>
+  server.http.history.post
+    .map(({ url = '' }) => /^played\/(\d+)\/(\d+)$/.exec(url))
+    .flatMap((match) => (match ? [[Number(match[1]) - 1000, Number(match[2])]] : []));
+
+interface Listening {
+  player: PlayerController;
+  session: AudioPlayerSession;
+  stop: () => void;
+  songsReported: CurrentContent[];
+}
+
+async function listening(ids: number[], start = 0): Promise<Listening> {
+  const { player } = makePlayer();
+  await player.playContent({ content: catalogue(ids), currentContentIndex: start });
+  const songsReported: CurrentContent[] = [];
+  const session = new AudioPlayerSession(player, (song) => songsReported.push(song));
+  PlayerRef.current = player;
+  AudioPlayerRef.current = session;
+  const stop = session.start();
+  await flush();
+  return { player, session, stop, songsReported };
+}
+
+/** Seconds of playback, with the progress events the playback service hands the view. */
+async function listen(seconds: number): Promise<void> {
+  advanceForTest(seconds);
+  await flush();
+}
+
+beforeAll(() => linkStore({ dispatch: jest.fn(), getState: () => ({ user: { id: PROFILE } }) }));
+beforeEach(async () => {
+  await resetPlayerWorld(server);
+  await PlaybackService();
+  server.http.onPost(/^played\/\d+\/\d+$/).reply(200, {});
+  server.http.onPost('played-offline').reply(200, {});
+  await AsyncStorage.clear();
+});
+
+describe('play reports', () => {
+  test.each([
+    [14, []],
+    [15, [[1, 15]]],
+    [40, [[1, 40]]],
+  ])('after %i counted seconds, next reports %j', async (seconds, reports) => {
+    const { session } = await listening([1, 2, 3]);
+    await listen(seconds);
+    await session.onPlayNext();
+    await flush();
+    expect(reportsSent()).toEqual(reports);
+  });
+
+  it('reports each queue item once, when it is left, with the stream of that item', async () => {
+    const { player, session, songsReported } = await listening([1, 2, 3]);
+    await listen(20);
+    expect(reportsSent()).toEqual([]);
+    await session.onPlayNext();
+    await flush();
+    await listen(16);
+    await player.playPrev();
+    await flush();
+    await session.onPlayNext();
+    await flush();
+    expect(reportsSent()).toEqual([
+      [1, 20],
+      [2, 16],
+    ]);
+    expect(songsReported.map(({ id }) => id)).toEqual([1, 2]);
+  });
+
+  it('does not count a seek, nor progress at position 0', async () => {
+    const { player, session } = await listening([1, 2]);
+    session.setProgress(0);
+    await player.seekTo(50);
+    await listen(5);
+    expect(audioForTest().position).toBe(55);
+    await session.onPlayNext();
+    await flush();
+    expect(reportsSent()).toEqual([]);
+  });
+
+  it('reports an item that plays to its end, when the player moves on by itself', async () => {
+    const { player } = await listening([1, 2]);
+    await listen(60);
+    await flush();
+    expect(player.state.currentContentIndex).toBe(1);
+    expect(reportsSent()).toEqual([[1, 60]]);
+  });
+
+  it('reports the item playing when the view goes away', async () => {
+    const { stop } = await listening([1, 2]);
+    await listen(20);
+    stop();
+    await flush();
+    expect(reportsSent()).toEqual([[1, 20]]);
+  });
+
+  it('offline, keeps the report with its profile and sends it once the network returns', async () => {
+    const { session } = await listening([1, 2]);
+    await listen(18);
+    server.goOffline();
+    await session.onPlayNext();
+    await flush();
+    const stored = JSON.parse((await AsyncStorage.getItem('playedContent')) ?? '[]');
+    expect(stored).toEqual([
+      expect.objectContaining({ content_id: 1, seconds: 18, profile_id: 7 }),
+    ]);
+
+    server.serve();
+    server.http.onPost('played-offline').reply(200, {});
+    await handlePlayedContentData();
+    const upload = server.http.history.post.find(({ url }) => url === 'played-offline');
+    expect(JSON.parse(upload?.data).streams).toEqual([
+      expect.objectContaining({ content_id: 1, seconds: 18 }),
+    ]);
+    expect(await AsyncStorage.getItem('playedContent')).toBeNull();
+  });
+});
+
+describe('moving through the queue', () => {
+  test.each([
+    [RepeatMode.Off, 2, 0],
+    [RepeatMode.Queue, 3, 2],
+    [RepeatMode.Queue, 5, 0],
+  ])(
+    'previous at the first item with repeat %s after %i s goes to item %i',
+    async (mode, at, to) => {
+      const { player, session } = await listening([1, 2, 3]);
+      player.setRepeatMode(mode);
+      await player.seekTo(at);
+      await session.onPlayPrev();
+      expect(player.state.currentContentIndex).toBe(to);
+    },
+  );
+
+  it('asks for a stream for each new current item, and skips an item that has none', async () => {
+    server.failingPlays.add(2);
+    const { player, session } = await listening([1, 2, 3]);
+    await session.onPlayNext();
+    await flush();
+    expect(playRequests()).toEqual([1, 2, 3]);
+    expect(player.state.currentContentIndex).toBe(2);
+  });
+
+  it('at the end of a one-item queue with repeat Queue, starts the item over with a new stream', async () => {
+    const { player, session } = await listening([1]);
+    player.setRepeatMode(RepeatMode.Queue);
+    await listen(20);
+    await session.handleEndOfQueue();
+    await flush();
+    expect(reportsSent()).toEqual([[1, 20]]);
+    expect(playRequests()).toEqual([1, 1]);
+  });
+});

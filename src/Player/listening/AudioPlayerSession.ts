@@ -1,0 +1,147 @@
+import { getProgress, RepeatMode, type Event, type EventPayloads } from '@/Platform/audio';
+import { GetContentStreamUrl, SetPlayedContent } from '@/Services/stream';
+
+import { currentItemOf } from '../core';
+import type { PlayerController } from '../PlayerController';
+import type { QueueItem, StreamRecord } from '../types';
+import type { AudioPlayerHandle } from './audioPlayerRef';
+
+/** Counted seconds from which a queue item is reported as played. */
+export const REPORTED_FROM_SECONDS = 15;
+/** Within these first seconds, previous at the first item of a repeated queue goes to the last. */
+const WRAP_BACK_SECONDS = 4;
+
+/** The current queue item with the latest stream answer of its content. */
+export type CurrentContent = QueueItem & Partial<StreamRecord>;
+
+/**
+ * What the audio view does beyond drawing: it counts the seconds listened to the current queue
+ * item, reports the item once when it is left after 15 counted seconds, asks for a fresh stream
+ * for every new current item, and turns the background player's events into moves in the queue.
+ */
+export class AudioPlayerSession implements AudioPlayerHandle {
+  private listenedTime = 0;
+  private isTracked = false;
+  /** The item as last seen: while the queue moves on, still the one being left. */
+  private shown: CurrentContent | undefined;
+  private readonly player: PlayerController;
+  private readonly onSongReported: (song: CurrentContent) => void;
+
+  constructor(player: PlayerController, onSongReported: (song: CurrentContent) => void) {
+    this.player = player;
+    this.onSongReported = onSongReported;
+  }
+
+  /** Follows the player until the returned function is called; the item left then is reported. */
+  start(): () => void {
+    this.shown = this.currentContent();
+    const unsubscribe = this.player.subscribe(this.onPlayerChange);
+    return () => {
+      unsubscribe();
+      void this.handleSetPlayedContent(true);
+    };
+  }
+
+  setProgress(position: number): void {
+    if (position > 0) this.listenedTime += 1;
+  }
+
+  /** Reports the item left when it qualifies; `keepCount` leaves the count as it is afterwards. */
+  async handleSetPlayedContent(keepCount = false, content = this.shown): Promise<void> {
+    if (!content || this.listenedTime < REPORTED_FROM_SECONDS || this.isTracked) return;
+    this.isTracked = true;
+    try {
+      await SetPlayedContent({
+        streamId: content.streamId,
+        seconds: this.listenedTime,
+        contentId: content.id,
+      });
+      if (content.content_type === 'music') this.onSongReported(content);
+    } catch {
+      // The recently listened list is only a convenience.
+    } finally {
+      if (!keepCount) this.listenedTime = 0;
+    }
+  }
+
+  handlePlaybackTrackChanged({ track, nextTrack }: EventPayloads[Event.TrackChanged]): void {
+    const { currentContentIndex, repeatMode } = this.player.state;
+    if (nextTrack !== undefined && nextTrack > 0 && nextTrack === currentContentIndex + 1) {
+      void this.handleSetPlayedContent();
+      this.player.setCurrentContentIndex(nextTrack);
+      return;
+    }
+    const repeatsTrack =
+      nextTrack === track && track === currentContentIndex && repeatMode === RepeatMode.Track;
+    if (repeatsTrack && this.shown) {
+      void this.handleSetPlayedContent();
+      void this.getContentStream(this.shown);
+    }
+  }
+
+  /** Any value but false asks for a report of the item left (a button passes its press event). */
+  readonly onPlayNext = async (report: unknown = true): Promise<void> => {
+    if (report !== false) void this.handleSetPlayedContent();
+    await this.player.playNext();
+  };
+
+  readonly onPlayPrev = async (): Promise<void> => {
+    const { repeatMode, currentContentIndex } = this.player.state;
+    const { position } = await getProgress();
+    const restarts =
+      currentContentIndex === 0 &&
+      (repeatMode !== RepeatMode.Queue || position > WRAP_BACK_SECONDS);
+    if (restarts) return this.player.seekTo(0);
+    const moving = this.player.playPrev();
+    void this.handleSetPlayedContent();
+    await moving;
+  };
+
+  async handleEndOfQueue(): Promise<void> {
+    const { currentContentIndex, contentQueue, repeatMode } = this.player.state;
+    if (currentContentIndex !== contentQueue.length - 1) return;
+    void this.handleSetPlayedContent();
+    if (repeatMode === RepeatMode.Queue && contentQueue.length === 1 && this.shown) {
+      void this.getContentStream(this.shown);
+      await this.player.seekTo(0);
+      await this.player.play();
+    } else if (repeatMode !== RepeatMode.Track) {
+      await this.onPlayNext(false);
+    }
+  }
+
+  private readonly onPlayerChange = (): void => {
+    const incoming = this.currentContent();
+    const outgoing = this.shown;
+    this.shown = incoming;
+    if (incoming?._id === outgoing?._id) return;
+    void this.handleSetPlayedContent(false, outgoing);
+    if (!incoming) return;
+    void this.getContentStream(incoming);
+    this.checkIsLastTrack();
+  };
+
+  private async getContentStream(item: QueueItem): Promise<void> {
+    this.isTracked = false;
+    this.listenedTime = 0;
+    try {
+      const { url, stream_id } = await GetContentStreamUrl(item.id);
+      this.player.setContentUrl({ contentId: item.id, contentUrl: url, streamId: stream_id });
+    } catch (failure) {
+      await this.player.skipUnplayableItem(item._id, failure);
+    }
+  }
+
+  private checkIsLastTrack(): void {
+    const { currentContentIndex, contentQueue, autoplay } = this.player.state;
+    if (autoplay && currentContentIndex === contentQueue.length - 1) {
+      void this.player.addNextTrackToQueue();
+    }
+  }
+
+  private currentContent(): CurrentContent | undefined {
+    const state = this.player.state;
+    const item = currentItemOf(state);
+    return item && { ...item, ...state.contentUrls[item.id] };
+  }
+}

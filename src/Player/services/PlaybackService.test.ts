@@ -1,0 +1,104 @@
+import { audioForTest, emitForTest, Event, State, type EventPayloads } from '@/Platform/audio/fake';
+
+import { AudioPlayerRef, type AudioPlayerHandle } from '../listening/audioPlayerRef';
+import type { PlayerController } from '../PlayerController';
+import { PlayerRef } from '../playerRef';
+import { catalogue } from '../testing/catalogue';
+import { FakeStreamServer, flush, makePlayer, resetPlayerWorld } from '../testing/harness';
+import { PlaybackService } from './PlaybackService';
+
+jest.mock('@/Services/search', () => jest.requireActual('../testing/catalogue').fakeSearch);
+
+const server = new FakeStreamServer();
+const view: jest.Mocked<AudioPlayerHandle> = {
+  onPlayNext: jest.fn(async () => undefined),
+  onPlayPrev: jest.fn(async () => undefined),
+  handleEndOfQueue: jest.fn(async () => undefined),
+  setProgress: jest.fn(),
+  handlePlaybackTrackChanged: jest.fn(),
+};
+
+async function playingPodcast(): Promise<PlayerController> {
+  const { player } = makePlayer();
+  PlayerRef.current = player;
+  await player.playContent({ content: catalogue([1, 2], 'podcast'), currentContentIndex: 0 });
+  await flush();
+  return player;
+}
+
+async function fire<E extends Event>(event: E, payload: EventPayloads[E]): Promise<void> {
+  emitForTest(event, payload);
+  await flush();
+}
+
+beforeEach(async () => {
+  await resetPlayerWorld(server);
+  jest.clearAllMocks();
+  AudioPlayerRef.current = view;
+  await PlaybackService();
+});
+
+describe('remote controls and player events', () => {
+  test.each([
+    [Event.RemoteNext, undefined, 'onPlayNext', undefined],
+    [Event.RemotePrevious, undefined, 'onPlayPrev', undefined],
+    [Event.QueueEnded, { position: 60 }, 'handleEndOfQueue', undefined],
+    [Event.PlaybackError, { code: 'load-failed' }, 'onPlayNext', undefined],
+    [Event.ProgressUpdated, { position: 12.6, duration: 60 }, 'setProgress', 13],
+    [Event.TrackChanged, { track: 0, nextTrack: 1 }, 'handlePlaybackTrackChanged', undefined],
+  ] as const)('%s reaches the view as %s', async (event, payload, call, argument) => {
+    await fire(event, payload as never);
+    expect(view[call]).toHaveBeenCalledTimes(1);
+    if (argument !== undefined) expect(view[call]).toHaveBeenCalledWith(argument);
+  });
+
+  it('does nothing that needs the view while none is mounted', async () => {
+    AudioPlayerRef.current = null;
+    await fire(Event.RemoteNext, undefined);
+    expect(view.onPlayNext).not.toHaveBeenCalled();
+  });
+
+  it('pauses and plays on remote commands, and the shown playback state follows', async () => {
+    const player = await playingPodcast();
+    await fire(Event.RemotePause, undefined);
+    expect(player.getSnapshot().playbackState).toBe(State.Paused);
+    await fire(Event.RemotePlay, undefined);
+    expect(player.getSnapshot().playbackState).toBe(State.Playing);
+  });
+
+  test.each([
+    [Event.RemoteSeek, { position: 42 }, 100, 42],
+    [Event.RemoteJumpForward, { interval: 30 }, 100, 130],
+    [Event.RemoteJumpBackward, { interval: 30 }, 100, 70],
+    [Event.RemoteJumpBackward, { interval: 30 }, 10, 0],
+  ] as const)('%s %j at %i s seeks to %i s', async (event, payload, from, to) => {
+    const player = await playingPodcast();
+    await player.seekTo(from);
+    await fire(event, payload);
+    expect(audioForTest().position).toBe(to);
+  });
+});
+
+describe('interruptions of the sound', () => {
+  const duck = (paused: boolean, permanent = false) =>
+    fire(Event.RemoteDuck, { paused, permanent });
+
+  test.each([
+    ['while playing, a call pauses and its end resumes', true, State.Playing],
+    ['while paused, a call leaves it paused', false, State.Paused],
+  ])('%s', async (_case, wasPlaying, after) => {
+    const player = await playingPodcast();
+    if (!wasPlaying) await player.pause();
+    await duck(true);
+    expect(audioForTest().state).toBe(State.Paused);
+    await duck(false);
+    expect(audioForTest().state).toBe(after);
+  });
+
+  it('a permanent loss pauses, and nothing resumes by itself', async () => {
+    await playingPodcast();
+    await duck(true, true);
+    await duck(false);
+    expect(audioForTest().state).toBe(State.Paused);
+  });
+});
