@@ -31,3 +31,5 @@ export * from './SongActionsSheet';
 export * from './PlaylistSheets';
 export * from './ArtistSheets';
 export * from './ScrollingText';
+export * from './PasswordGuard';
+export * from './ProfileForms';

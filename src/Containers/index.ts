@@ -8,3 +8,10 @@ export { OnboardingWelcomeContainer, WelcomePage } from './Welcome';
 export { ContentPlayer, type ContentPlayerProps } from './Player';
 export { PlayerRef } from '@/Player';
 export { PagesSafeAreaParams, type SafeAreaEdgesChoice } from '@/Components/SafeAreaViewStyler';
+export {
+  TutorialDownloadsConfirm,
+  TutorialDownloadsLibrary,
+  TutorialDownloadsMenu,
+  TutorialDownloadsStart,
+} from './TutorialDownloads';
+export { EnterPin, SelectProfile } from './SelectProfile';

@@ -51,10 +51,10 @@ describe('the first route', () => {
     expect(rootRouteNames()).toEqual(['Main']);
   });
 
-  test('unreadable tutorial marks open the start-up screen instead of leaving the splash', async () => {
+  test('unreadable tutorial marks count as none: the tutorial opens, which writes them afresh', async () => {
     await AsyncStorage.setItem(TUTORIAL_MARKS_KEY, '{not json');
     renderNavigator({ token: 'token', profile: aProfile() });
-    await expectCurrentRoute('startup');
+    await expectCurrentRoute('tutorialStart');
   });
 });
 

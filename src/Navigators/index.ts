@@ -25,6 +25,7 @@ export type {
   ArtistStackParamList,
   CategoryStackParamList,
   EditProfileParamList,
+  EnterPinParams,
   MainTabName,
   MainTabParamList,
   MusicStackParamList,

@@ -1,14 +1,20 @@
 import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 
 export {
+  EnterPin,
   ForgotPasswordPage,
   NewPasswordContainer as NewPasswordPage,
   OnboardingWelcomeContainer,
   PolicyContainer,
+  SelectProfile,
   SignInPage,
   SplashScreen,
   SplashScreenStatic,
   StartupContainer,
+  TutorialDownloadsConfirm,
+  TutorialDownloadsLibrary,
+  TutorialDownloadsMenu,
+  TutorialDownloadsStart,
   WelcomePage,
 } from '@/Containers';
 
@@ -58,12 +64,5 @@ export const EditEmail = RoutePlaceholder;
 export const CancelAccount = RoutePlaceholder;
 export const EmailConfirmation = RoutePlaceholder;
 
-export const SelectProfile = RoutePlaceholder;
-export const EnterPin = RoutePlaceholder;
 export const ResetPinCode = RoutePlaceholder;
 export const ConfirmPinCode = RoutePlaceholder;
-
-export const TutorialDownloadsStart = RoutePlaceholder;
-export const TutorialDownloadsMenu = RoutePlaceholder;
-export const TutorialDownloadsLibrary = RoutePlaceholder;
-export const TutorialDownloadsConfirm = RoutePlaceholder;

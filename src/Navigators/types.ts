@@ -76,9 +76,14 @@ export interface SelectProfileParams {
   addProfile?: boolean;
 }
 
+/** The profile whose PIN is asked for; the PIN itself and the account's password never travel here. */
+export interface EnterPinParams {
+  profileId: number;
+}
+
 export type SwitchProfileParamList = {
   selectProfile: SelectProfileParams | undefined;
-  enterPin: ScreenParams;
+  enterPin: EnterPinParams;
   resetPin: ScreenParams;
   confirmPin: ScreenParams;
 };
@@ -101,10 +106,10 @@ export type EditProfileParamList = {
 };
 
 export type TutorialDownloadsParamList = {
-  tutorialStart: TutorialPageParams;
-  tutorialDownloadsMenu: TutorialPageParams;
-  tutorialDownloadsLibrary: TutorialPageParams;
-  tutorialConfirm: TutorialPageParams;
+  tutorialStart: TutorialPageParams | undefined;
+  tutorialDownloadsMenu: TutorialPageParams | undefined;
+  tutorialDownloadsLibrary: TutorialPageParams | undefined;
+  tutorialConfirm: TutorialPageParams | undefined;
 };
 
 export interface TutorialPageParams {

@@ -57,8 +57,14 @@ export {
   getFilterFlag,
   getFutureReleasesFilter,
 } from './search';
-export { clearSignInCredentials, holdSignInCredentials, readSignInCredentials } from './auth';
-export { shouldProfileViewDownloadTutorial } from './tutorial';
+export {
+  clearSignInCredentials,
+  holdConfirmedPassword,
+  holdSignInCredentials,
+  readSignInCredentials,
+  takeConfirmedPassword,
+} from './auth';
+export { markTutorialViewed, shouldProfileViewDownloadTutorial } from './tutorial';
 export {
   GetContentStreamUrl,
   GetContentsStreamUrls,

@@ -1,3 +1,5 @@
 export { ControlledField, emailFieldProps, type ControlledFieldProps } from './ControlledField';
 export { failureMessage, failureStatus } from './failure';
+export { firstAppRoute, type AppEntryRoute } from './firstAppRoute';
+export { resetRootTo, type RootResettable } from './resetRoot';
 export { emailSchema } from './validation';

@@ -1,4 +1,5 @@
 export { ConfirmPasswordService } from './ConfirmPasswordService';
+export { holdConfirmedPassword, takeConfirmedPassword } from './confirmedPassword';
 export { ForgotPasswordService } from './ForgotPasswordService';
 export { GetProfilesForLoginService } from './GetProfilesForLoginService';
 export { LoginUserService } from './LoginUserService';

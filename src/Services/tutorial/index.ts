@@ -1,1 +1,2 @@
 export { shouldProfileViewDownloadTutorial } from './shouldProfileViewDownloadTutorial';
+export { markTutorialViewed } from './viewedMarks';

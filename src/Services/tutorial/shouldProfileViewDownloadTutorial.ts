@@ -1,18 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { ASYNCSTORE_ITEMS } from '@/Utils/constants';
-
-type ViewedMarks = Record<string, boolean>;
+import { readViewedMarks } from './viewedMarks';
 
 /**
  * Whether the profile has still to see the downloads tutorial: true unless its mark is stored.
- * A failed read, or a stored value that is not JSON, rejects.
+ * No profile (absent or 0) never sees it. It never rejects: marks that cannot be read count as
+ * none, and the tutorial's last page writes them afresh.
  */
 export async function shouldProfileViewDownloadTutorial(
   profileId: number | null | undefined,
 ): Promise<boolean> {
-  if (profileId === null || profileId === undefined) return false;
-  const stored = await AsyncStorage.getItem(ASYNCSTORE_ITEMS.TUTORIAL_DOWNLOADS);
-  const marks: ViewedMarks | null = stored === null ? null : JSON.parse(stored);
-  return marks?.[String(profileId)] !== true;
+  if (!profileId) return false;
+  try {
+    const marks = await readViewedMarks();
+    return marks[String(profileId)] !== true;
+  } catch {
+    return true;
+  }
 }

@@ -21,7 +21,7 @@ const keysByGroup: Record<string, string> = {
     'album.plural album.singular artist.plural artist.singular downloaded playlist.plural playlist.singular purchased song.plural song.singular',
   success: 'updatedProfile updatedPassword removedProfile cancelledAccount',
   errors:
-    'algoliaFetchAlbumData algoliaFetchPodcastData algoliaFetchMoreAlbumsError algoliaGeneralError algoliaFetchVideoContent algoliaFetchPodcastContent apiConfirmPassword apiGeneralError couldNotLoadArtistData couldNotLoadRelatedContent download.removeSuccess download.downloadSuccess download.removeError download.downloadError download.downloading emailNotFound incorrectPin incorrectPassword invalidPassword noContent.albums noContent.artists noContent.default noContent.playlistContent noContent.playlistEmpty noContent.songs noContent.categories noContent.filters noContent.podcasts noContent.videos noContent.shows noContent.shufflePlaySongs noContent.shufflePlayVideos playlistFetchError confirmPinCodeDoesNotMatchNewPin somethingWrong invalidEmailOrPassword',
+    'algoliaFetchAlbumData algoliaFetchPodcastData algoliaFetchMoreAlbumsError algoliaGeneralError algoliaFetchVideoContent algoliaFetchPodcastContent apiConfirmPassword apiGeneralError couldNotLoadArtistData couldNotLoadRelatedContent download.removeSuccess download.downloadSuccess download.removeError download.downloadError download.downloading emailNotFound incorrectPin incorrectPassword invalidPassword noContent.albums noContent.artists noContent.default noContent.playlistContent noContent.playlistEmpty noContent.songs noContent.categories noContent.filters noContent.podcasts noContent.videos noContent.shows noContent.shufflePlaySongs noContent.shufflePlayVideos playlistFetchError confirmPinCodeDoesNotMatchNewPin somethingWrong invalidEmailOrPassword tooManyAttempts',
   filters:
     'HalvoFilters HalvoFiltersDescription allowAll allowAllContent createFilter createNewFilter createOwnFilter createFilterName defaultFilters bigKids bigKidsDescription littleKids littleKidsDescription notAllowedAudio notAllowedVideo notAllowedCollection notAllowedArtist ownFilter ownFilterDescription selectHalvoFilter setupOwnFilter setupHalvoFilter selectPublicFilter teenagers teenagersDescription publicFilters publicFiltersDescription filterApplied.0 filterApplied.1 filterApplied.2 filterApplyError yourOwnFilters filters selectedFilter',
   forgotPassword: 'subtitle didntReceive resend',
@@ -53,7 +53,7 @@ const keysByGroup: Record<string, string> = {
   titles:
     'about accountSettings addToPlaylist albums allEpisodes allVideos artists autoplay browseArtists categories createPlaylist description downloadedSongs downloadedAlbums downloadedArtists downloadedPlaylists editPlaylist editFilter episodes genres featuredForYou forgotPassword fromAlbum library logIn manageProfiles manageFilters music musicSuggested newReleases newestVideos podcasts popularEpisodes popularShows privacyPolicy profileView publicPlaylists readMore recentlyAdded recentlyListened recentlyDownloaded removeFromQueue recommendedVideos resetPassword seeAll settings similarArtists termsOfService trendingNow upNext video videos welcome welcomeTo',
   validation:
-    'email nameLength zipCodeLength passwordLength required oneUpperCase oneLowerCase oneNumber doesNotMatchPassword',
+    'email nameLength zipCodeLength passwordLength required oneUpperCase oneLowerCase oneNumber doesNotMatchPassword pinLength',
   mainSettings:
     'viewProfile manageAccount options.manageProfiles options.accountSettings options.help options.switchProfile options.logOut footer.manageAccountInfo footer.privacyPolicy footer.termsOfService footer.cookiePolicy logOut.confirmText logOut.cancel logOut.logOut',
   helpText:
@@ -81,10 +81,10 @@ function leafKeys(entry: DictionaryEntry, prefix: string): string[] {
 const allKeys = Object.keys(en).flatMap((group) => leafKeys(en[group as keyof typeof en], group));
 
 describe('English dictionary', () => {
-  test('holds the 42 groups in order and 512 texts', () => {
+  test('holds the 42 groups in order and 514 texts', () => {
     expect(Object.keys(en)).toEqual(Object.keys(keysByGroup));
     expect(Object.keys(en)).toHaveLength(42);
-    expect(allKeys).toHaveLength(512);
+    expect(allKeys).toHaveLength(514);
   });
 
   test('holds every key', () => {

@@ -386,6 +386,7 @@ const en = {
     confirmPinCodeDoesNotMatchNewPin: 'Confirm PIN does not match new Pin',
     somethingWrong: 'Something went wrong. Please try again to connect later.',
     invalidEmailOrPassword: 'Invalid email address or password',
+    tooManyAttempts: 'Too many attempts. Please try again later.',
   },
   filters: {
     HalvoFilters: 'Halvo Filters',
@@ -730,6 +731,7 @@ const en = {
     oneLowerCase: 'must contain one lowercase',
     oneNumber: 'must contain one number',
     doesNotMatchPassword: 'Does not match password',
+    pinLength: 'The PIN has 4 digits',
   },
   mainSettings: {
     viewProfile: 'View profile',

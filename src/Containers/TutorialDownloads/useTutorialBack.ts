@@ -1,0 +1,27 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * Going back one page, when the page allows it and there is a page to go back to. While the page
+ * is shown the system back key never leaves the tutorial.
+ */
+export function useTutorialBack(enableSwipeBack: boolean): () => void {
+  const navigation = useNavigation();
+
+  const goBack = useCallback(() => {
+    if (enableSwipeBack && navigation.canGoBack()) navigation.goBack();
+  }, [enableSwipeBack, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [goBack]),
+  );
+
+  return goBack;
+}
