@@ -9,5 +9,6 @@ export type * from './played';
 export type * from './playlist';
 export type * from './profile';
 export type * from './profileForm';
+export type * from './recentlyListened';
 export * from './schemas';
 export type * from './snackbar';

@@ -31,3 +31,5 @@ export {
   searchResponseSchema,
 } from './search';
 export { contentUrlMapSchema, streamAnswerSchema } from './stream';
+export { categoryListSchema, categorySchema } from './categories';
+export { listenedEntryListSchema } from './recentlyListened';
