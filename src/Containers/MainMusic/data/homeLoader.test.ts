@@ -76,6 +76,9 @@ function setUp({ connected = true as boolean | null, follows = [] as number[] } 
   };
 }
 
+// One source as a plain mock, whatever its answer's type.
+const mockOf = (sources: HomeSources, name: SourceName) => sources[name] as unknown as jest.Mock;
+
 const settle = () => new Promise((done) => setImmediate(done));
 
 describe('first load', () => {
@@ -86,7 +89,7 @@ describe('first load', () => {
     let mostAtOnce = 0;
     for (const name of SOURCE_NAMES.slice(0, 11)) {
       const answer = answers()[name];
-      home.sources[name].mockImplementation(() => {
+      mockOf(home.sources, name).mockImplementation(() => {
         home.calls.push(name);
         running += 1;
         mostAtOnce = Math.max(mostAtOnce, running);
@@ -142,8 +145,8 @@ describe('refresh', () => {
     home.setState({ isLoading: false });
     let running = 0;
     for (const name of SOURCE_NAMES) {
-      const original = home.sources[name].getMockImplementation()!;
-      home.sources[name].mockImplementation(async (...args: never[]) => {
+      const original = mockOf(home.sources, name).getMockImplementation()!;
+      mockOf(home.sources, name).mockImplementation(async (...args: never[]) => {
         running += 1;
         expect(running).toBe(1);
         await settle();
