@@ -33,3 +33,4 @@ export * from './ArtistSheets';
 export * from './ScrollingText';
 export * from './PasswordGuard';
 export * from './ProfileForms';
+export * from './RefreshableWrapper';

@@ -1,6 +1,7 @@
 export type * from './account';
 export type * from './banner';
 export type * from './catalogue';
+export type * from './contentList';
 export type * from './contentType';
 export type * from './library';
 export type * from './permission';

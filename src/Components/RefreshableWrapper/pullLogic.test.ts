@@ -7,6 +7,7 @@ import {
   type PanMove,
   type PullValues,
 } from './pullLogic';
+import { PullAnswerWatch } from './pullAnswerWatch';
 
 const SCREEN = 800;
 const REFRESH_AT = refreshHeightOf(SCREEN);
@@ -80,4 +81,29 @@ test.each<[string, Partial<PullValues>, number, boolean]>([
   ['refreshing', { isLoaderActive: true, isRefreshing: true, loaderOffsetY: 300 }, 35, true],
 ])('the list box %s stands at %s', (_, values, value, animated) => {
   expect(contentOffsetOf({ ...restingPull, ...values })).toEqual({ value, animated });
+});
+
+describe('an unanswered pull', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lets the list up when the caller never turns refreshing on', () => {
+    const watch = new PullAnswerWatch(400);
+    const letUp = jest.fn();
+    watch.pulled(letUp);
+    jest.advanceTimersByTime(399);
+    expect(letUp).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(letUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves an answered pull to the caller', () => {
+    const watch = new PullAnswerWatch(400);
+    const letUp = jest.fn();
+    watch.pulled(letUp);
+    watch.refreshingChanged(true);
+    watch.refreshingChanged(false);
+    jest.advanceTimersByTime(1000);
+    expect(letUp).not.toHaveBeenCalled();
+  });
 });
