@@ -14,6 +14,31 @@ export const GALLERY_SECTIONS = [
   'gallery-headers',
   'gallery-action-sheet',
   'gallery-icons',
+  'gallery-items',
+] as const;
+
+export const GALLERY_ITEM_KINDS = [
+  'song-track',
+  'song-line',
+  'content-line',
+  'album-line',
+  'collection-line',
+  'playlist-line',
+  'artist-line',
+  'video-row',
+  'episode',
+  'song-card',
+  'album-card',
+  'playlist-card',
+  'artist-card',
+  'video-card',
+  'genre',
+  'banners',
+  'song-columns',
+  'section-loading',
+  'albums-row',
+  'artists-row',
+  'row-loading',
 ] as const;
 
 /** The component gallery of the browser build. */
@@ -24,10 +49,29 @@ export class GalleryPage {
     this.root = page.getByTestId('gallery');
   }
 
-  async open(): Promise<void> {
-    await this.page.setViewportSize({ width: 1100, height: 900 });
+  /** The app reads the window's width once, when it loads: open at the width to look at. */
+  async open(width = 1100): Promise<void> {
+    await this.page.setViewportSize({ width, height: 900 });
     await this.page.goto('/dev/gallery');
     await this.root.waitFor({ timeout: PAGE_LOAD_TIMEOUT });
+  }
+
+  /** Waits until the content items are filled from the demo catalogue. */
+  async waitForItems(): Promise<void> {
+    await this.page.getByTestId('gallery-items-loaded').waitFor({ timeout: PAGE_LOAD_TIMEOUT });
+  }
+
+  item(kind: (typeof GALLERY_ITEM_KINDS)[number]): Locator {
+    return this.page.getByTestId(`gallery-item-${kind}`);
+  }
+
+  /** Opens the song sheet from the first song line's menu button. */
+  async openSongSheet(): Promise<Locator> {
+    await this.page.getByTestId('gallery-song-line').waitFor();
+    await this.page.getByTestId('song-menu').first().click();
+    const sheet = this.page.getByTestId('song-sheet-PlayNextItem');
+    await sheet.waitFor();
+    return sheet;
   }
 
   section(testId: (typeof GALLERY_SECTIONS)[number]): Locator {

@@ -1,5 +1,11 @@
 export { ForgotPasswordPage, ResetPasswordPage, SignInPage } from './accountPages';
-export { DevDownloadsPage, GALLERY_SECTIONS, GalleryPage, PlayerCheckPage } from './devPages';
+export {
+  DevDownloadsPage,
+  GALLERY_ITEM_KINDS,
+  GALLERY_SECTIONS,
+  GalleryPage,
+  PlayerCheckPage,
+} from './devPages';
 export { MainTabs, type MainTab } from './mainTabs';
 export { SPLASH_TIMEOUT, StartPages } from './startPages';
 export type { Credentials } from './types';

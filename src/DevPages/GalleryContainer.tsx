@@ -9,6 +9,7 @@ import { ActionSheetSection } from './sections/ActionSheetSection';
 import { ButtonSection } from './sections/ButtonSection';
 import { HeaderSection } from './sections/HeaderSection';
 import { IconSection } from './sections/IconSection';
+import { ItemsSection } from './items/ItemsSection';
 import { ImageSection } from './sections/ImageSection';
 import { SnackbarSection } from './sections/SnackbarSection';
 import { TypographySection } from './sections/TypographySection';
@@ -26,6 +27,7 @@ export function GalleryContainer() {
         <HeaderSection />
         <ActionSheetSection />
         <IconSection />
+        <ItemsSection />
       </ScrollView>
     </Provider>
   );

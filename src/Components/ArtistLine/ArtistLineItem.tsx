@@ -48,7 +48,7 @@ function ArtistRow({
   }, [artist.id, handleNavigation, isAddingSongs]);
   if (skeleton) return <ArtistLinePlaceholder />;
   return (
-    <HItem onPress={press} _container={{ px: 0, pl: 5, pr: '6px' }} {...props}>
+    <HItem onPress={press} _container={{ paddingLeft: 20, paddingRight: 6 }} {...props}>
       <HItem.StartSlot>
         <Image type="avatar" imageSource={artist.photo?.small} width={52} height={52} />
       </HItem.StartSlot>

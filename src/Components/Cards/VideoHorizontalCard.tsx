@@ -22,7 +22,7 @@ export const videoRowSubtitle = (video: ContentItemModel) =>
 function VideoRow({ video, ...props }: VideoHorizontalCardProps) {
   const press = useCallback(() => playAlone(video), [video]);
   return (
-    <HItem mr={-2.5} onPress={press} onLongPress={Keyboard.dismiss} {...props}>
+    <HItem style={{ marginRight: -10 }} onPress={press} onLongPress={Keyboard.dismiss} {...props}>
       <Box flexDirection="row" alignItems="center">
         <Box w="140px" h="78px" position="relative">
           <Image type="wide" imageSource={video.photo?.medium} width={140} height={78} />

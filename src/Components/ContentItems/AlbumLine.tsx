@@ -43,7 +43,7 @@ function AlbumRow({
   const subtitle = collectionSubtitle(album, { displayTypeLabel, displayYear });
   const showsMenu = showMenu && !isAddingSongs;
   return (
-    <HItem onPress={onPress} _container={{ pr: showMenu ? 0 : 4 }} {...props}>
+    <HItem onPress={onPress} _container={{ paddingRight: showMenu ? 0 : 16 }} {...props}>
       <HItem.StartSlot>
         <Image imageSource={album.photo?.small} width={52} height={52} />
       </HItem.StartSlot>

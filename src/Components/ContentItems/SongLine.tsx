@@ -1,6 +1,6 @@
-import { Box, Pressable, Text, VStack } from 'native-base';
+import { Pressable, Text } from 'native-base';
 import { memo, useCallback, useRef } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { TouchableIcon } from '@/Components/Button';
@@ -142,26 +142,26 @@ function SongRow({
           onLongPress={openSheet}
           disabled={unavailable}
           opacity={unavailable ? 0.6 : 1}
-          _container={{ pr: 2 }}
+          _container={{ paddingRight: 8 }}
           testID={testID}
         >
           <HItem.StartSlot>
             {type === 'track' ? (
-              <Box minW="22px" alignItems="center">
+              <View style={styles.trackNumber}>
                 <Paragraph level={3}>{trackNumber(song)}</Paragraph>
-              </Box>
+              </View>
             ) : (
               <Image imageSource={song.photo?.small} width={52} height={52} />
             )}
           </HItem.StartSlot>
-          <VStack>
+          <View>
             <Paragraph level={3} color={Colors.text} numberOfLines={1} selectable={false}>
               {song.title}
             </Paragraph>
             <Paragraph level={3} numberOfLines={1} selectable={false}>
               {songSubtitle(song, type)}
             </Paragraph>
-          </VStack>
+          </View>
           <HItem.EndSlot>
             <DownloadMarks {...download} />
             {isAddingSongs ? (
@@ -216,4 +216,5 @@ export const SongLine = memo(SongRow, areAllPropsEqual);
 
 const styles = StyleSheet.create({
   swipe: { backgroundColor: Colors.system.error },
+  trackNumber: { minWidth: 22, alignItems: 'center' },
 });

@@ -79,7 +79,7 @@ function ContentRow({
   const showsEndButton = !isVideo || Config.SHOW_INCOMPLETE_FEATURES;
   return (
     <>
-      <HItem onPress={press} onLongPress={openMenu} w="100%" testID={testID}>
+      <HItem onPress={press} onLongPress={openMenu} testID={testID}>
         <HItem.StartSlot>
           <Image
             type={isVideo ? 'wide' : 'regular'}

@@ -1,5 +1,12 @@
-import { Box, HStack, Pressable, type IBoxProps, type IPressableProps } from 'native-base';
 import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { hasChild } from '@/Components/Slots';
 // Straight from its module: the hooks index leads back to the components through useSnackbar.
@@ -8,44 +15,64 @@ import { Colors } from '@/Theme';
 
 import { EndSlot, StartSlot } from './slots';
 
-export interface HItemProps extends Omit<IPressableProps, 'children' | 'onPress'> {
+export interface HItemProps extends Omit<PressableProps, 'children' | 'onPress' | 'style'> {
   children?: ReactNode;
   /** Laid over the inner row's own style, so a caller may replace its paddings, height or colour. */
-  _container?: IBoxProps;
+  _container?: ViewStyle;
   hidePressed?: boolean;
   backgroundColor?: string;
   onPress?: () => void;
+  opacity?: number;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The row frame: an optional start slot, a middle that takes the rest and an optional end slot. */
+/**
+ * The row frame: an optional start slot, a middle that takes the rest and an optional end slot.
+ * Drawn with the platform's own views: long lists hold hundreds of rows.
+ */
 export function HItem({
   children,
   _container,
   hidePressed = false,
   backgroundColor = Colors.black[90],
   onPress,
+  opacity,
+  style,
   ...props
 }: HItemProps) {
   const guardedPress = useIsClickable(onPress);
   return (
-    <Pressable {...props} onPress={guardedPress}>
-      {({ isPressed }) => (
-        <HStack
-          w="100%"
-          alignItems="center"
-          space={2}
-          px={5}
-          py={2}
-          bg={isPressed && !hidePressed ? Colors.white[5] : backgroundColor}
-          {..._container}
+    <Pressable
+      {...props}
+      style={[style, opacity === undefined ? null : { opacity }]}
+      onPress={guardedPress}
+    >
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.row,
+            { backgroundColor: pressed && !hidePressed ? Colors.white[5] : backgroundColor },
+            _container,
+          ]}
         >
           {hasChild(children, StartSlot) && <StartSlot.Renderer _children={children} />}
-          <Box flex={1} minW={0}>
-            {children}
-          </Box>
+          <View style={styles.middle}>{children}</View>
           {hasChild(children, EndSlot) && <EndSlot.Renderer _children={children} />}
-        </HStack>
+        </View>
       )}
     </Pressable>
   );
 }
+
+// The kit's spacing unit is 4: a padding of 5 units across, 2 down and 2 between the parts.
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  middle: { flex: 1, minWidth: 0 },
+});

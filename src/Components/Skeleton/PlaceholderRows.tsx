@@ -16,7 +16,11 @@ function SongPlaceholder({
   bottomWidth = 0.4 * WindowWidth,
 }: SongSkeletonProps) {
   return (
-    <Box style={[Gutters.smallVPadding, Gutters.mediumHPadding]} testID="song-skeleton">
+    <Box
+      alignItems="flex-start"
+      style={[Gutters.smallVPadding, Gutters.mediumHPadding]}
+      testID="song-skeleton"
+    >
       <Skeleton type="text" size={topWidth} style={Gutters.smallBMargin} />
       <Skeleton type="text" size={bottomWidth} />
     </Box>

@@ -44,7 +44,6 @@ export interface SongActionsSheetState {
  */
 export class SongActionsSheet extends Component<SongActionsSheetProps, SongActionsSheetState> {
   static contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
   private isRemoving = false;
 
   constructor(props: SongActionsSheetProps) {
@@ -79,7 +78,8 @@ export class SongActionsSheet extends Component<SongActionsSheetProps, SongActio
   }
 
   private get dispatch(): AppDispatch {
-    return this.context?.store.dispatch as AppDispatch;
+    const redux = this.context as ContextType<typeof ReactReduxContext> | null;
+    return redux?.store.dispatch as AppDispatch;
   }
 
   onShowAddToPlaylist() {
