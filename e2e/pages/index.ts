@@ -1,4 +1,5 @@
 export { ForgotPasswordPage, ResetPasswordPage, SignInPage } from './accountPages';
+export { AudioPlayerView, captureMediaSessionHandlers } from './audioPlayer';
 export {
   DevDownloadsPage,
   GALLERY_ITEM_KINDS,

@@ -11,6 +11,7 @@ import { registerCors } from './http/cors';
 import { parseQueryString } from './http/queryString';
 import { AJV_SETTINGS } from './http/validation';
 import { MediaFolder } from './media/mediaFolder';
+import { contentAudioOf } from './media/contentAudio';
 import { registerMediaRoutes } from './media/mediaRoutes';
 import { PublicOrigin } from './media/mediaUrls';
 import { registerSearchRoutes } from './search';
@@ -88,7 +89,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     appId: options.searchAppId,
     apiKey: options.searchApiKey,
   });
-  registerMediaRoutes(app, { folder: mediaFolder, signer: ctx.signer, clock, fallback: web });
+  registerMediaRoutes(app, {
+    folder: mediaFolder,
+    signer: ctx.signer,
+    clock,
+    contentAudio: contentAudioOf(db),
+    fallback: web,
+  });
   app.register(async (scope) => registerAccountPages(scope, ctx));
   app.setNotFoundHandler(async (request, reply) => {
     const readable = request.method === 'GET' || request.method === 'HEAD';

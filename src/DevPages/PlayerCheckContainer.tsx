@@ -1,18 +1,23 @@
 import { Box, Input, Text } from 'native-base';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/Components';
 import { getCurrentTrack, getProgress } from '@/Platform/audio';
 import { api, GetProfilesForLoginService, LoginUserService } from '@/Services';
 import { algoliaSearch, type CatalogueRecord } from '@/Services/search';
 import { ContentPlayer } from '@/Containers/Player';
-import type { PlayerController } from '@/Player';
+import { PlayerRef } from '@/Player';
+import { GetSuggestedContentTrack, GetSuggestedVideoContent } from '@/Services/suggestions';
 import type { ContentItemModel } from '@/Types';
 
-const NO_SUGGESTIONS = {
-  getSuggestedTrack: async () => undefined,
-  getSuggestedVideos: async () => [],
+const SUGGESTIONS = {
+  getSuggestedTrack: () => GetSuggestedContentTrack(),
+  getSuggestedVideos: GetSuggestedVideoContent,
 };
+
+/** Long enough to be reported, and to be sought past its first 15 seconds. */
+const SHORTEST_SONG_SECONDS = 40;
 
 interface Credentials {
   email: string;
@@ -29,14 +34,17 @@ async function signIn(credentials: Credentials): Promise<void> {
 async function threeSongs(): Promise<ContentItemModel[]> {
   const { hits } = await algoliaSearch<CatalogueRecord>('', 'contents', {
     facetFilters: ['content_type:music'],
+    filters: `length_in_seconds >= ${SHORTEST_SONG_SECONDS}`,
     hitsPerPage: 3,
   });
   return hits as unknown as ContentItemModel[];
 }
 
-/** A development page that plays a three-song queue in the browser and shows its progress. */
+/**
+ * A development page that plays a three-song queue in the browser and shows its progress, with
+ * the app's player at its foot as the tab frame holds it.
+ */
 export function PlayerCheckContainer() {
-  const controller = useRef<PlayerController>(null);
   const [status, setStatus] = useState('idle');
   const [track, setTrack] = useState<number>();
   const [position, setPosition] = useState(0);
@@ -44,7 +52,7 @@ export function PlayerCheckContainer() {
 
   useEffect(() => {
     const timer = setInterval(async () => {
-      setTrack(await getCurrentTrack());
+      setTrack(await getCurrentTrack().catch(() => undefined));
       setPosition((await getProgress()).position);
     }, 250);
     return () => clearInterval(timer);
@@ -54,7 +62,7 @@ export function PlayerCheckContainer() {
     setStatus('starting');
     try {
       await signIn(credentials);
-      await controller.current?.playContentNow({
+      await PlayerRef.current?.playContentNow({
         content: await threeSongs(),
         currentContentIndex: 0,
       });
@@ -66,7 +74,6 @@ export function PlayerCheckContainer() {
 
   return (
     <Box flex={1} bg="black" p={4} testID="player-check">
-      <ContentPlayer ref={controller} onModeChange={() => undefined} suggestions={NO_SUGGESTIONS} />
       <Input
         testID="player-check-email"
         placeholder="E-mail"
@@ -94,6 +101,13 @@ export function PlayerCheckContainer() {
       <Text color="white" testID="player-check-position">
         {position.toFixed(2)}
       </Text>
+      <View style={styles.footer}>
+        <ContentPlayer ref={PlayerRef} onModeChange={() => undefined} suggestions={SUGGESTIONS} />
+      </View>
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -7,17 +7,17 @@ export interface ToneOptions {
 }
 
 const FADE_SECONDS = 0.05;
+const HEADER_BYTES = 44;
 
-/** A mono 8-bit PCM WAV file holding one sine tone with short fades at both ends. */
-export function encodeToneWav({
-  frequency,
-  seconds,
-  sampleRate = 8000,
-  overtone = 0,
-}: ToneOptions): Buffer {
-  const samples = Math.round(seconds * sampleRate);
-  const fade = Math.round(FADE_SECONDS * sampleRate);
-  const buffer = Buffer.alloc(44 + samples);
+export const DEFAULT_SAMPLE_RATE = 8000;
+
+/** The bytes of a mono 8-bit PCM WAV file of the tone: its header and one byte per sample. */
+export function toneWavSize({ seconds, sampleRate = DEFAULT_SAMPLE_RATE }: ToneOptions): number {
+  return HEADER_BYTES + Math.round(seconds * sampleRate);
+}
+
+function header(samples: number, sampleRate: number): Buffer {
+  const buffer = Buffer.alloc(HEADER_BYTES);
   buffer.write('RIFF', 0, 'ascii');
   buffer.writeUInt32LE(36 + samples, 4);
   buffer.write('WAVEfmt ', 8, 'ascii');
@@ -30,21 +30,28 @@ export function encodeToneWav({
   buffer.writeUInt16LE(8, 34);
   buffer.write('data', 36, 'ascii');
   buffer.writeUInt32LE(samples, 40);
-  // Sines by the two-term recurrence, which is much cheaper than one sin() per sample.
-  const step = (2 * Math.PI * frequency) / sampleRate;
-  const [k1, k2] = [2 * Math.cos(step), 2 * Math.cos(2 * step)];
-  let [a0, a1] = [0, -Math.sin(step)];
-  let [b0, b1] = [0, -Math.sin(2 * step)];
-  const scale = 96 / (1 + overtone);
-  for (let i = 0; i < samples; i += 1) {
-    const envelope = Math.min(1, i / fade, (samples - 1 - i) / fade);
-    buffer[44 + i] = Math.round(128 + scale * (a0 + overtone * b0) * envelope);
-    const a = k1 * a0 - a1;
-    a1 = a0;
-    a0 = a;
-    const b = k2 * b0 - b1;
-    b1 = b0;
-    b0 = b;
-  }
   return buffer;
+}
+
+/**
+ * Bytes `start` to `end` (inclusive) of the tone's WAV file, made on request: a file of any
+ * length costs nothing until it is read, and a range needs only its own samples.
+ */
+export function toneWavBytes(options: ToneOptions, start: number, end: number): Buffer {
+  const { frequency, sampleRate = DEFAULT_SAMPLE_RATE, overtone = 0 } = options;
+  const samples = toneWavSize(options) - HEADER_BYTES;
+  const bytes = Buffer.alloc(end - start + 1);
+  if (start < HEADER_BYTES) {
+    header(samples, sampleRate).copy(bytes, 0, start, Math.min(end + 1, HEADER_BYTES));
+  }
+  const fade = Math.round(FADE_SECONDS * sampleRate);
+  const step = (2 * Math.PI * frequency) / sampleRate;
+  const scale = 96 / (1 + overtone);
+  for (let at = Math.max(start, HEADER_BYTES); at <= end; at += 1) {
+    const i = at - HEADER_BYTES;
+    const envelope = Math.min(1, i / fade, (samples - 1 - i) / fade);
+    const wave = Math.sin(step * i) + overtone * Math.sin(2 * step * i);
+    bytes[at - start] = Math.round(128 + scale * wave * envelope);
+  }
+  return bytes;
 }

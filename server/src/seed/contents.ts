@@ -1,4 +1,5 @@
 import type { ContentType } from '../contentTypes';
+import { toneFor } from '../media/contentAudio';
 import { artistsOfType } from './artists';
 import type { ArtistSeed, CategorySeed, ContentSeed } from './catalogueTypes';
 import { categoryIdsOfType } from './categories';
@@ -8,10 +9,11 @@ import { fillPattern, phrase, tags, uniqueName } from './names';
 import type { SeededRandom } from './random';
 import { ADJECTIVES, NOUNS, PODCAST_TITLE_PATTERNS, VIDEO_TITLE_PATTERNS } from './words';
 
+// Songs from a few seconds (shorter than a counted play) to a few minutes; episodes of minutes.
 const LENGTHS: Record<ContentType, [number, number]> = {
-  music: [130, 390],
-  video: [240, 1500],
-  podcast: [1200, 3900],
+  music: [8, 240],
+  video: [60, 600],
+  podcast: [180, 900],
 };
 
 const OTHER_ARTIST_CHANCE: Record<ContentType, number> = { music: 0.15, video: 0.1, podcast: 0.25 };
@@ -19,11 +21,6 @@ const OTHER_ARTIST_CHANCE: Record<ContentType, number> = { music: 0.15, video: 0
 const LANGUAGES = [['en'], ['en'], ['en'], ['he'], ['en', 'he'], ['es']];
 
 const DAY_MS = 86_400_000;
-
-/** Spreads 2000 distinct pitches over 200–1000 Hz; 7919 is prime, so the steps never repeat. */
-function toneFor(id: number): number {
-  return 200 + ((id * 7919) % 2000) * 0.4;
-}
 
 function drawTitle(random: SeededRandom, type: ContentType): string {
   if (type === 'music') return phrase(random);

@@ -77,6 +77,14 @@ describe('the demo catalogue', () => {
     ]);
   });
 
+  test('has demo audio lengths a listener can test with', () => {
+    const lengths = (type: string) =>
+      catalogue.contents.filter((c) => c.content_type === type).map((c) => c.length_in_seconds);
+    expect(lengths('music').some((seconds) => seconds < 15)).toBe(true);
+    expect(lengths('music').filter((seconds) => seconds > 15).length).toBeGreaterThan(300);
+    expect(Math.min(...lengths('podcast'))).toBeGreaterThanOrEqual(180);
+  });
+
   test('keeps every reference inside the catalogue', () => {
     const artists = new Set(catalogue.artists.map((a) => a.id));
     const collections = new Map(catalogue.collections.map((c) => [c.id, c]));

@@ -19,7 +19,7 @@ export async function seedDatabase(db: Db, media: MediaFolder, today = new Date(
   const catalogue = generateCatalogue(today);
   const calendar = new DayCalendar(today);
   const accounts = await hashDemoAccounts();
-  writeMedia(media, catalogue);
+  writeMedia(media);
   db.transaction(() => {
     insertCatalogue(db, catalogue);
     insertDemoAccounts(db, catalogue, calendar, accounts);

@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { ContentType } from '../contentTypes';
 import {
   AVATAR_COLORS,
   AVATAR_SIZE,
@@ -11,13 +10,7 @@ import {
 } from '../media/imageSizes';
 import type { MediaFolder } from '../media/mediaFolder';
 import { encodeSolidPng } from '../media/png';
-import { encodeToneWav } from '../media/wav';
-import type { Catalogue } from './catalogueTypes';
-import { contentMediaFile } from './insertCatalogue';
 import { PALETTE } from './words';
-
-const TONE_SECONDS = 2;
-const OVERTONES: Record<ContentType, number> = { music: 0, video: 0.5, podcast: 0.25 };
 
 function writeImages(folder: MediaFolder): void {
   for (const hex of PALETTE) {
@@ -33,19 +26,8 @@ function writeImages(folder: MediaFolder): void {
   }
 }
 
-function writeTones(folder: MediaFolder, catalogue: Catalogue): void {
-  for (const content of catalogue.contents) {
-    const wav = encodeToneWav({
-      frequency: content.tone_hz,
-      seconds: TONE_SECONDS,
-      overtone: OVERTONES[content.content_type],
-    });
-    fs.writeFileSync(folder.contentFile(contentMediaFile(content.id)), wav);
-  }
-}
-
-export function writeMedia(folder: MediaFolder, catalogue: Catalogue): void {
+/** The images; the contents' audio is made on request (see media/contentAudio.ts). */
+export function writeMedia(folder: MediaFolder): void {
   folder.ensure();
   writeImages(folder);
-  writeTones(folder, catalogue);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import {
   Animated,
   Easing,
@@ -44,7 +44,7 @@ export function ScrollingText({
 }: ScrollingTextProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [lineWidth, setLineWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const scrolls = boxWidth > 0 && lineWidth > boxWidth;
   const indent = centred && !scrolls ? Math.max(0, (boxWidth - lineWidth) / 2) : 0;
 

@@ -34,20 +34,27 @@ let secondsSinceProgress = 0;
 let repeatMode = RepeatMode.Off;
 let options: PlayerOptions | undefined;
 
+/** Every change of the playback state is told to the listeners. */
+function setState(next: State): void {
+  if (next === state) return;
+  state = next;
+  emitter.emit(Event.PlaybackState, { state });
+}
+
 const record = (name: string, ...args: unknown[]) => calls.push({ name, args });
 
 function settle(): void {
   const track = queue.currentTrack;
   if (!track) {
-    state = State.None;
+    setState(State.None);
     return;
   }
   if (!track.url) {
-    state = State.Error;
+    setState(State.Error);
     emitter.emit(Event.PlaybackError, { code: 'no-url', message: 'The track has no address.' });
     return;
   }
-  state = playWhenReady ? State.Playing : State.Ready;
+  setState(playWhenReady ? State.Playing : State.Ready);
 }
 
 function enter(change: TrackChange | undefined): void {
@@ -59,7 +66,7 @@ function enter(change: TrackChange | undefined): void {
 function endTrack(): void {
   const next = queue.indexAfterEnd(repeatMode);
   if (next === undefined) {
-    state = State.Ended;
+    setState(State.Ended);
     emitter.emit(Event.QueueEnded, { track: queue.currentIndex, position });
     return;
   }
@@ -115,25 +122,25 @@ export async function reset(): Promise<void> {
   queue.clear();
   playWhenReady = false;
   position = 0;
-  state = State.None;
+  setState(State.None);
 }
 
 export async function play(): Promise<void> {
   record('play');
   playWhenReady = true;
-  if (state === State.Ready || state === State.Paused) state = State.Playing;
+  if (state === State.Ready || state === State.Paused) setState(State.Playing);
 }
 
 export async function pause(): Promise<void> {
   record('pause');
   playWhenReady = false;
-  if (state === State.Ready || state === State.Playing) state = State.Paused;
+  if (state === State.Ready || state === State.Playing) setState(State.Paused);
 }
 
 export async function seekTo(seconds: number): Promise<void> {
   record('seekTo', seconds);
   position = seconds;
-  if (state === State.Ended) state = playWhenReady ? State.Playing : State.Paused;
+  if (state === State.Ended) setState(playWhenReady ? State.Playing : State.Paused);
 }
 
 export async function setRepeatMode(mode: RepeatMode): Promise<void> {
@@ -185,7 +192,7 @@ export function emitForTest<E extends Event>(event: E, payload: EventPayloads[E]
 
 /** Test hook: the current track fails to load. */
 export function failCurrentTrackForTest(): void {
-  state = State.Error;
+  setState(State.Error);
   emitter.emit(Event.PlaybackError, {
     code: 'load-failed',
     message: 'The track could not be loaded.',
@@ -217,7 +224,7 @@ export function resetAudioForTest(): void {
   emitter.clear();
   calls = [];
   isSetUp = false;
-  state = State.None;
+  setState(State.None);
   playWhenReady = false;
   position = 0;
   secondsSinceProgress = 0;

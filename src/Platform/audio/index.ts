@@ -88,6 +88,9 @@ const BRIDGES: { [E in Event]: Bridge<E> } = {
     code,
     message,
   })),
+  [Event.PlaybackState]: bridge(NativeEvent.PlaybackState, ({ state }) => ({
+    state: toState(state),
+  })),
 };
 
 const toNativeCapabilities = (capabilities: readonly Capability[]) =>

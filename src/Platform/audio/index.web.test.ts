@@ -47,6 +47,21 @@ describe('the browser face of the background player', () => {
     ]);
   });
 
+  it("tells each change of the library's playback state once", async () => {
+    listenTo(Event.PlaybackState);
+    await face.add([track('a')]);
+    library.emit('playback-state', { state: 'playing' });
+    library.emit('playback-state', { state: 'playing' });
+    library.emit('playback-state', { state: 'paused' });
+
+    expect(events.filter(([name]) => name === Event.PlaybackState)).toEqual([
+      [Event.PlaybackState, { state: State.Loading }],
+      [Event.PlaybackState, { state: State.Playing }],
+      [Event.PlaybackState, { state: State.Paused }],
+    ]);
+    expect(await face.getState()).toBe(State.Paused);
+  });
+
   it('keeps the playing track current when tracks are put before it', async () => {
     await face.add([track('a'), track('b'), track('c')]);
     await face.skip(1);

@@ -36,9 +36,16 @@ let playWhenReady = false;
 let repeatMode = RepeatMode.Off;
 let loading = 0;
 
+/** Every change of the playback state is told to the listeners. */
+function setState(next: State): void {
+  if (next === state) return;
+  state = next;
+  emitter.emit(Event.PlaybackState, { state });
+}
+
 function failTrack(code: string, message: string): void {
   if (state === State.Error) return;
-  state = State.Error;
+  setState(State.Error);
   emitter.emit(Event.PlaybackError, { code, message });
 }
 
@@ -48,16 +55,16 @@ async function loadCurrent(initialPosition: number): Promise<void> {
   showNowPlaying(track);
   if (!track) {
     await TrackPlayer.reset();
-    state = State.None;
+    setState(State.None);
     return;
   }
   if (!track.url) {
     await TrackPlayer.reset();
-    state = State.None;
+    setState(State.None);
     failTrack('no-url', 'The track has no address.');
     return;
   }
-  state = State.Loading;
+  setState(State.Loading);
   try {
     await TrackPlayer.load({ ...track, url: await playableUrl(track.url) });
   } catch (error) {
@@ -77,7 +84,7 @@ async function enter(change: TrackChange | undefined, initialPosition = 0): Prom
 async function onTrackEnded(): Promise<void> {
   const next = queue.indexAfterEnd(repeatMode);
   if (next === undefined) {
-    state = State.Ended;
+    setState(State.Ended);
     const { position } = await TrackPlayer.getProgress();
     emitter.emit(Event.QueueEnded, { track: queue.currentIndex, position });
     return;
@@ -96,7 +103,7 @@ function onNativeState(playback: PlaybackState): void {
   } else if (playback.state === NativeState.Error) {
     failTrack(playback.error.code, playback.error.message);
   } else {
-    state = toState(playback.state);
+    setState(toState(playback.state));
   }
 }
 
@@ -171,7 +178,7 @@ export async function reset(): Promise<void> {
   playWhenReady = false;
   showNowPlaying(undefined);
   await TrackPlayer.reset();
-  state = State.None;
+  setState(State.None);
 }
 
 export async function play(): Promise<void> {

@@ -45,6 +45,8 @@ export enum Event {
   /** The current track changed: a skip, the move to the next track at a track's end, or a removal. */
   TrackChanged = 'track-changed',
   PlaybackError = 'playback-error',
+  /** The player plays, pauses, waits or stops otherwise than before. */
+  PlaybackState = 'playback-state',
 }
 
 export interface EventPayloads {
@@ -61,6 +63,7 @@ export interface EventPayloads {
   /** `track` is the position left, `nextTrack` the position entered. */
   [Event.TrackChanged]: { track?: number; nextTrack?: number };
   [Event.PlaybackError]: { code?: string; message?: string };
+  [Event.PlaybackState]: { state: State };
 }
 
 export type EventListener<E extends Event> = (payload: EventPayloads[E]) => void;

@@ -19,8 +19,8 @@ const sameProgress = (a: audio.Progress, b: audio.Progress) =>
 
 /**
  * What the controller knows of the background player beyond its queue: its playback state and
- * the current track's progress. The audio layer tells no state changes of its own, so they are
- * read after the controller's work and after each of the player's events.
+ * the current track's progress. The playback state follows the player's state events, and is
+ * read again after the controller's work and after each of the player's other events.
  */
 export class BackgroundPlayerMirror {
   playbackState = audio.State.None;
@@ -53,6 +53,7 @@ export class BackgroundPlayerMirror {
   follow(): () => void {
     const subscriptions = [
       ...STATE_EVENTS.map((event) => audio.addEventListener(event, this.refresh)),
+      audio.addEventListener(audio.Event.PlaybackState, ({ state }) => this.setState(state)),
       audio.addEventListener(audio.Event.ProgressUpdated, (progress) => {
         this.setProgress(progress);
         void this.refreshState();
@@ -70,6 +71,10 @@ export class BackgroundPlayerMirror {
     } catch {
       return;
     }
+    this.setState(state);
+  }
+
+  private setState(state: audio.State): void {
     if (state === this.playbackState) return;
     this.playbackState = state;
     this.onPlaybackStateChange();

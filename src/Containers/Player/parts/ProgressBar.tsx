@@ -62,7 +62,9 @@ const ProgressDrawing = memo(function ProgressDrawing({
         maximumTrackTintColor={Colors.white[10]}
         thumbTintColor={isFullSize ? Colors.black[0] : Colors.transparent}
         onSlidingStart={(value) => setDragged(firstOf(value))}
-        onValueChange={(value) => dragged !== undefined && setDragged(firstOf(value))}
+        onValueChange={(value) =>
+          setDragged((held) => (held === undefined ? undefined : firstOf(value)))
+        }
         onSlidingComplete={release}
       />
       {isFullSize && (

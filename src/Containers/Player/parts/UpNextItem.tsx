@@ -73,7 +73,7 @@ export const UpNextItem = memo(function UpNextItem({
 
   const body = (
     <Pressable
-      testID={`up-next-${content._id}`}
+      testID={`up-next-row-${content._id}`}
       disabled={disabled}
       onPress={play}
       style={({ pressed }) => [
