@@ -8,5 +8,11 @@ export {
   PlayerCheckPage,
 } from './devPages';
 export { MainTabs, type MainTab } from './mainTabs';
+export {
+  EnterPinPage,
+  SelectProfilePage,
+  TutorialPages,
+  type TutorialPageName,
+} from './profilePages';
 export { SPLASH_TIMEOUT, StartPages } from './startPages';
 export type { Credentials } from './types';

@@ -7,13 +7,21 @@ import type { Db } from '../../server/src/db/database';
 import { watchErrors } from './errorWatch';
 import { serviceDataDir } from './localService';
 import { resetLinkMailedTo } from './outbox';
-import { createTestAccount, openServiceDatabase, type TestAccount } from './testAccounts';
+import {
+  createFamilyAccount,
+  createTestAccount,
+  openServiceDatabase,
+  type FamilyAccount,
+  type TestAccount,
+} from './testAccounts';
 
 interface TestFixtures {
   /** Failures the test brings about on purpose (a refused sign-in): matched against each report. */
   expectedFailures: RegExp[];
   /** An account of the test's own, made before it starts. */
   account: TestAccount;
+  /** An account of the test's own with a parent's profile and a child's behind a PIN. */
+  familyAccount: FamilyAccount;
   /** Waits for the password-reset mail the service writes to an address, and gives its link. */
   resetLinkFor(email: string): Promise<string>;
 }
@@ -41,6 +49,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   account: async ({ serviceDatabase }, use, testInfo) => {
     const label = path.basename(testInfo.file, '.e2e.ts').toLowerCase();
     await use(await createTestAccount(serviceDatabase, label));
+  },
+
+  familyAccount: async ({ serviceDatabase }, use, testInfo) => {
+    const label = path.basename(testInfo.file, '.e2e.ts').toLowerCase();
+    await use(await createFamilyAccount(serviceDatabase, label));
   },
 
   resetLinkFor: async ({ dataDir }, use) => {

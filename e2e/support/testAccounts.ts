@@ -13,7 +13,14 @@ export interface TestAccount {
   profile: { id: number; name: string };
 }
 
+/** An account of a parent and a child whose profile asks for a PIN. */
+export interface FamilyAccount extends TestAccount {
+  child: { id: number; name: string; pin: string };
+}
+
 const PROFILE_NAME = 'Noa';
+const CHILD_NAME = 'Ari';
+const CHILD_PIN = '4321';
 
 /** Opens the running service's database: both write it, SQLite's WAL lets them share it. */
 export function openServiceDatabase(dataDir: string): Db {
@@ -45,4 +52,30 @@ export async function createTestAccount(db: Db, label: string): Promise<TestAcco
     );
   })();
   return { email, password, profile: { id: profileId, name: PROFILE_NAME } };
+}
+
+/**
+ * A new account like `createTestAccount`'s, with a second, complete child profile protected by
+ * a PIN: sign-in goes on to the profile choice.
+ */
+export async function createFamilyAccount(db: Db, label: string): Promise<FamilyAccount> {
+  const account = await createTestAccount(db, label);
+  const now = new Date().toISOString();
+  const pinHash = await hashSecret(CHILD_PIN);
+  const accountId = new AccountRepository(db).findByEmail(account.email)?.id;
+  if (accountId === undefined) throw new Error(`No account ${account.email}`);
+  const childId = new ProfileRepository(db).create(
+    accountId,
+    {
+      name: CHILD_NAME,
+      avatar_url: '/assets/lime.png',
+      pin_hash: pinHash,
+      gender: 'm',
+      date_of_birth: '2017-06-02',
+      country: 'US',
+      zip_code: '10001',
+    },
+    now,
+  );
+  return { ...account, child: { id: childId, name: CHILD_NAME, pin: CHILD_PIN } };
 }

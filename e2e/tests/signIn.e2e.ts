@@ -1,20 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { MainTabs, SignInPage, SPLASH_TIMEOUT, StartPages } from '../pages';
+import { MainTabs, SignInPage, SPLASH_TIMEOUT, StartPages, TutorialPages } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
 
 const shot = (page: Page, name: string) => saveScreenshot(page, `sign-in-${name}`);
 
-/** Marks the profile as having seen the downloads tutorial on this browser. */
-async function skipDownloadsTutorial(page: Page, profileId: number) {
-  const marks = JSON.stringify({ [profileId]: true });
-  await page.evaluate((value) => localStorage.setItem('viewedTutorialDownloads', value), marks);
-}
-
 test.use({ expectedFailures: [/profiles-for-login/] });
 
-test('a member signs in from the start-up screen, lands on the Music tab and stays signed in', async ({
+test('a member signs in from the start-up screen, goes through the tutorial to the Music tab and stays signed in', async ({
   page,
   account,
 }) => {
@@ -27,7 +21,6 @@ test('a member signs in from the start-up screen, lands on the Music tab and sta
 
   await start.waitForStartup();
   await shot(page, '2-get-started');
-  await skipDownloadsTutorial(page, account.profile.id);
 
   await start.chooseLogIn();
   const signIn = new SignInPage(page);
@@ -39,11 +32,15 @@ test('a member signs in from the start-up screen, lands on the Music tab and sta
   await shot(page, '3-wrong-password');
 
   await signIn.signIn(account);
+  // The account's only profile is entered at once; it sees the downloads tutorial first.
+  const tutorial = new TutorialPages(page);
+  await tutorial.walkThrough((name) => shot(page, `4-tutorial-${name}`));
   const tabs = new MainTabs(page);
   await tabs.waitForTab('Music', SPLASH_TIMEOUT);
-  await shot(page, '4-music-tab');
+  await shot(page, '5-music-tab');
 
   await page.reload();
   await tabs.waitForTab('Music', SPLASH_TIMEOUT);
-  await shot(page, '5-after-reload');
+  await expect(tutorial.screen('start')).toHaveCount(0);
+  await shot(page, '6-after-reload');
 });

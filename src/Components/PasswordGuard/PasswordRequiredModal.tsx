@@ -112,7 +112,6 @@ export function PasswordRequiredModal({
                 placeholder={i18n.t('placeholders.password')}
                 autoCapitalize="none"
                 autoCorrect={false}
-                autoFocus
                 formControlProps={{ flex: 1, mb: 2 }}
                 testID="password-required-input"
               />

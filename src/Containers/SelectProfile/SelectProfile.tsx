@@ -2,13 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { HStack } from 'native-base';
 
 import { Button, Layout } from '@/Components';
-import { useAuthenticated, useCurrentProfileId, useLoading, useProfiles } from '@/Hooks';
+import { useAuthenticated, useCurrentProfileId, useLoading } from '@/Hooks';
 import type { SwitchProfileParamList } from '@/Navigators/types';
 import { i18n } from '@/Translations';
 
 import AddNewProfile from './AddNewProfile';
 import { SelectProfileView, SwitchProfileView } from './ProfileChoiceHeadings';
 import ProfileItem from './ProfileItem';
+import { useChooserProfiles } from './useChooserProfiles';
 
 export type SelectProfileProps = NativeStackScreenProps<SwitchProfileParamList, 'selectProfile'>;
 
@@ -18,7 +19,7 @@ export type SelectProfileProps = NativeStackScreenProps<SwitchProfileParamList, 
  */
 export function SelectProfile({ navigation, route }: SelectProfileProps) {
   const signedIn = useAuthenticated();
-  const profiles = useProfiles();
+  const profiles = useChooserProfiles(signedIn, navigation);
   const currentProfileId = useCurrentProfileId();
   const loading = useLoading();
   const offersNewProfile = signedIn && route.params?.addProfile === true;

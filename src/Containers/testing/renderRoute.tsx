@@ -19,6 +19,8 @@ interface RouteOptions {
   /** Routes the screen may open; each shows an empty page. */
   routes?: string[];
   state?: Partial<RootState>;
+  /** A store of the test's own, such as one the API client is bound to; `state` is then unused. */
+  store?: ReturnType<typeof createTestStore>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -30,10 +32,9 @@ const Blank = () => <View />;
  */
 export function renderRoute(
   Screen: ComponentType<never>,
-  { name, params, routes = [], state }: RouteOptions,
+  { name, params, routes = [], state, store = createTestStore(state) }: RouteOptions,
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const store = createTestStore(state);
   const utils = render(
     <Provider store={store}>
       <Kit>
