@@ -16,3 +16,10 @@ export {
 } from './profilePages';
 export { SPLASH_TIMEOUT, StartPages } from './startPages';
 export type { Credentials } from './types';
+export {
+  ContentListPage,
+  MUSIC_HOME_SECTIONS,
+  MusicHomePage,
+  RecentlyListenedPage,
+  type MusicHomeSection,
+} from './musicHome';
