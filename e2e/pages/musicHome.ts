@@ -10,8 +10,13 @@ export class MusicHomePage {
   readonly list: Locator;
   readonly banners: Locator;
   readonly genres: Locator;
+  readonly title: Locator;
+  /** The loader the list uncovers when it is pulled down. */
+  readonly pullLoader: Locator;
 
   constructor(private readonly page: Page) {
+    this.title = page.getByTestId('music-home-title');
+    this.pullLoader = page.getByTestId('refreshable-loader');
     this.screen = page.getByTestId('music-home');
     this.list = page.getByTestId('music-home-list');
     this.banners = page.getByTestId('banners');
@@ -40,12 +45,15 @@ export class MusicHomePage {
     await section.scrollIntoViewIfNeeded();
   }
 
+  /** Scrolls the list back up with the mouse wheel until its title shows. */
   async scrollToTop(): Promise<void> {
-    await this.list.evaluate((list) => {
-      const scroller = list.querySelector('div') ?? list;
-      list.scrollTo({ top: 0 });
-      scroller.scrollTo({ top: 0 });
-    });
+    await this.list.hover();
+    for (let step = 0; step < 40 && !(await this.title.isVisible()); step += 1) {
+      await this.page.mouse.wheel(0, -600);
+      await this.page.waitForTimeout(100);
+    }
+    await this.page.mouse.wheel(0, -600);
+    await this.page.waitForTimeout(300);
   }
 
   /** The song in column `column`, row `row` of a songs section. */
@@ -57,19 +65,31 @@ export class MusicHomePage {
     return section.getByRole('button', { name: 'View all' });
   }
 
-  /** Drags the list down from its top, as a finger pulls to refresh. */
+  /**
+   * Drags the page's title down with the mouse, as a member pulls to refresh. A drag that starts
+   * on a picture would drag the picture, and a browser scrolls by itself under a finger.
+   */
   async pullToRefresh(distance = 320): Promise<void> {
-    const box = await this.list.boundingBox();
-    if (!box) throw new Error('The home list is not drawn');
+    const box = await this.title.boundingBox();
+    if (!box) throw new Error('The home title is not drawn');
     const x = box.x + box.width / 2;
-    const y = box.y + 40;
-    await this.page.mouse.move(x, y);
+    const from = box.y + box.height / 2;
+    await this.page.mouse.move(x, from);
     await this.page.mouse.down();
-    for (let step = 1; step <= 16; step += 1) {
-      await this.page.mouse.move(x, y + (distance * step) / 16);
+    for (let moved = 10; moved <= distance; moved += 10) {
+      await this.page.mouse.move(x, from + moved);
       await this.page.waitForTimeout(16);
     }
     await this.page.mouse.up();
+  }
+
+  /** Every line of text the home list draws now. */
+  async drawnTexts(): Promise<string[]> {
+    const text = await this.list.innerText();
+    return text
+      .split('\n')
+      .map((line) => line.replace(/[\u2066-\u2069]/g, '').trim())
+      .filter(Boolean);
   }
 }
 
@@ -100,7 +120,7 @@ export class ContentListPage {
 export class RecentlyListenedPage {
   readonly list: Locator;
 
-  constructor(private readonly page: Page) {
+  constructor(page: Page) {
     this.list = page.getByTestId('recently-listened-list');
   }
 

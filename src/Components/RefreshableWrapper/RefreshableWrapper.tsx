@@ -22,6 +22,7 @@ import {
   refreshHeightOf,
   type PullValues,
 } from './pullLogic';
+import { withListScrolling } from './listScrolling';
 import { PullAnswerWatch } from './pullAnswerWatch';
 
 const REFRESH_HEIGHT = refreshHeightOf(ScreenHeight);
@@ -111,8 +112,7 @@ export function RefreshableWrapper({ refreshing, onRefresh, children }: Refresha
       });
   }, [isLoaderActive, isRefreshing, listContentOffsetY, loaderOffsetY, startRefresh]);
 
-  const native = useMemo(() => Gesture.Native(), []);
-  const together = useMemo(() => Gesture.Simultaneous(pan, native), [pan, native]);
+  const together = useMemo(() => withListScrolling(pan), [pan]);
 
   const listBoxStyle = useAnimatedStyle(() => {
     const offset = contentOffsetOf({
