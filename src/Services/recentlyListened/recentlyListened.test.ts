@@ -50,6 +50,12 @@ describe('GetRecentlyListenedSongs', () => {
     expect(lookUp).toHaveBeenCalledWith([2, 4, 1], 'contents');
   });
 
+  it('asks the catalogue nothing for an empty history', async () => {
+    http.onGet('/profile/recent-contents/music/15').reply(200, []);
+    expect(await GetRecentlyListenedSongs('music', 15)).toEqual([]);
+    expect(lookUp).not.toHaveBeenCalled();
+  });
+
   it('fails when the history cannot be read', async () => {
     http.onGet('/profile/recent-contents/music').reply(200, { not: 'a list' });
     await expect(GetRecentlyListenedSongs()).rejects.toMatchObject({ status: 200 });

@@ -29,8 +29,11 @@ function firstPlays(entries: readonly ListenedEntry[]): ListenedEntry[] {
   return entries.filter(({ id }) => !seen.has(id) && seen.add(id));
 }
 
+// An empty history needs no search.
 const lookUpSongs = async (ids: readonly number[]) =>
-  (await algoliaGetMultipleById<ContentItemModel>(ids, ALGOLIA_CONTENTS_INDEX_NAME)).results;
+  ids.length
+    ? (await algoliaGetMultipleById<ContentItemModel>(ids, ALGOLIA_CONTENTS_INDEX_NAME)).results
+    : [];
 
 /** The latest played songs the profile may see, each once, with the moment of its last play. */
 export async function GetRecentlyListenedSongs(
