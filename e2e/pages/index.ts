@@ -1,12 +1,6 @@
 export { ForgotPasswordPage, ResetPasswordPage, SignInPage } from './accountPages';
 export { AudioPlayerView, captureMediaSessionHandlers } from './audioPlayer';
-export {
-  DevDownloadsPage,
-  GALLERY_ITEM_KINDS,
-  GALLERY_SECTIONS,
-  GalleryPage,
-  PlayerCheckPage,
-} from './devPages';
+export { DevDownloadsPage, GALLERY_ITEM_KINDS, GALLERY_SECTIONS, GalleryPage } from './devPages';
 export { MainTabs, type MainTab } from './mainTabs';
 export {
   EnterPinPage,
@@ -21,5 +15,6 @@ export {
   MUSIC_HOME_SECTIONS,
   MusicHomePage,
   RecentlyListenedPage,
+  signInToMusicHome,
   type MusicHomeSection,
 } from './musicHome';

@@ -1,5 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { SignInPage } from './accountPages';
+import { MainTabs } from './mainTabs';
+import { TutorialPages } from './profilePages';
+import { SPLASH_TIMEOUT, StartPages } from './startPages';
+import type { Credentials } from './types';
+
 /** The home sections of the Music tab, by the keys of the page's list. */
 export const MUSIC_HOME_SECTIONS = ['nr', 'tn', 'pp', 'rl', 'ba', 'fs'] as const;
 export type MusicHomeSection = (typeof MUSIC_HOME_SECTIONS)[number];
@@ -59,6 +65,26 @@ export class MusicHomePage {
   /** The song in column `column`, row `row` of a songs section. */
   song(key: 'tn' | 'rl' | 'fs', column = 0, row = 0): Locator {
     return this.section(key).getByTestId(`song-column-${column}-${row}`);
+  }
+
+  /** The songs a songs section shows before it is dragged, with their titles. */
+  async shownSongs(key: 'tn' | 'rl' | 'fs'): Promise<{ row: Locator; title: string }[]> {
+    const rows = this.section(key).locator('[data-testid^="song-column-"]');
+    const count = await rows.count();
+    const songs: { row: Locator; title: string }[] = [];
+    for (let index = 0; index < count; index += 1) {
+      const row = rows.nth(index);
+      const [title] = (await row.innerText()).split('\n');
+      songs.push({ row, title: title.replace(/[\u2066-\u2069]/g, '').trim() });
+    }
+    return songs;
+  }
+
+  /** The first song a section shows that passes `isLongEnough`, to be played for a while. */
+  async longSong(key: 'tn' | 'fs', isLongEnough: (title: string) => boolean) {
+    const song = (await this.shownSongs(key)).find(({ title }) => isLongEnough(title));
+    if (!song) throw new Error(`No song of section ${key} is long enough`);
+    return song;
   }
 
   viewAll(section: Locator): Locator {
@@ -127,4 +153,21 @@ export class RecentlyListenedPage {
   firstSong(): Locator {
     return this.list.locator('[data-testid^="recently-today-0"]');
   }
+}
+
+/**
+ * From the start-up screen to the Music tab's sections, as a member of one profile would: sign
+ * in, go through the downloads tutorial, and wait for the home's first load.
+ */
+export async function signInToMusicHome(page: Page, credentials: Credentials) {
+  const start = new StartPages(page);
+  await start.open();
+  await start.waitForStartup();
+  await start.chooseLogIn();
+  await new SignInPage(page).signIn(credentials);
+  await new TutorialPages(page).walkThrough();
+  await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
+  const home = new MusicHomePage(page);
+  await home.waitFor();
+  return home;
 }

@@ -13,6 +13,7 @@ import {
   StartPages,
   TutorialPages,
 } from '../pages';
+import { songLastsAtLeast } from '../support/demoCatalogue';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
 
@@ -96,6 +97,7 @@ function adultOnlyTitles(db: Db): Set<string> {
 
 test('a member opens the music home, plays a song, finds it in recently listened, pages a full list and refreshes', async ({
   page,
+  serviceDatabase,
 }) => {
   test.setTimeout(240_000);
   const shot = (name: string) => saveScreenshot(page, `music-home-${name}`);
@@ -117,9 +119,9 @@ test('a member opens the music home, plays a song, finds it in recently listened
 
   // A song of Trending Now plays: its time advances in the full-size player.
   await home.scrollTo(home.section('tn'));
-  const song = home.song('tn', 0, 0);
-  const title = (await song.innerText()).split('\n')[0].replace(/[\u2066-\u2069]/g, '');
-  await song.click();
+  const isLong = (name: string) => songLastsAtLeast(serviceDatabase, name, COUNTED_SECONDS + 10);
+  const { row, title } = await home.longSong('tn', isLong);
+  await row.click();
   const player = new AudioPlayerView(page);
   await expect(player.mini).toBeVisible({ timeout: 20_000 });
   await expect(player.title).toContainText(title);
