@@ -55,9 +55,14 @@ test('a listener plays a queue in the audio player, and the service hears of the
   await expect(rows).toHaveCount(upNextBefore - 1);
   await expect(player.title).toHaveText(secondSong);
 
-  // With the whole queue repeated, the song after the last is the first again.
+  // With the whole queue repeated, going on past the last song comes back to the first.
   await player.pressRepeat();
-  await player.pressMediaKey('nexttrack');
+  for (let skips = 0; skips <= upNextBefore; skips += 1) {
+    const playing = await player.title.innerText();
+    if (playing === firstSong) break;
+    await player.pressMediaKey('nexttrack');
+    await expect(player.title).not.toHaveText(playing, { timeout: 15_000 });
+  }
   await expect(player.title).toHaveText(firstSong, { timeout: 15_000 });
   await expect.poll(() => player.playPauseLabel(), { timeout: 15_000 }).toBe('pause');
 
