@@ -1,4 +1,3 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Box, Center, HStack, VStack } from 'native-base';
 import { useCallback, useMemo } from 'react';
@@ -11,6 +10,7 @@ import {
   SafeAreaViewStyler,
   YoureOfflineMessage,
 } from '@/Components';
+import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { useHasMounted, usePlayed } from '@/Hooks';
 import { PlayerRef } from '@/Player';
 import { addPlayed } from '@/Store';
@@ -68,7 +68,7 @@ export function AlgoliaContentList() {
   const { params } = useRoute<ContentListRoute>();
   const kind = params.contentDisplay ?? '';
   const contentType = params.content_type ?? 'music';
-  const { isConnected } = useNetInfo();
+  const isConnected = useConnectedFlag();
   const { hasMounted } = useHasMounted();
   const played = usePlayed(contentType);
   const dispatch = useAppDispatch();

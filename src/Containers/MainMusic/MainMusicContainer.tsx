@@ -1,4 +1,3 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import {
   useIsFocused,
   useNavigation,
@@ -9,6 +8,7 @@ import {
 import { memo, useCallback, useMemo, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
+import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { useFollows, usePermissionFilterSettings } from '@/Hooks';
 import { fetchMusicLibWithAlgoliaCount, fetchPrivatePlaylists } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';
@@ -28,7 +28,7 @@ function MainMusicScreen() {
   const scrollRef = useRef<FlatList<HomeSectionEntry>>(null);
   useScrollToTop(scrollRef);
   const isFocused = useIsFocused();
-  const { isConnected } = useNetInfo();
+  const isConnected = useConnectedFlag();
   const dispatch = useAppDispatch();
   const follows = useFollows();
   const followIds = useMemo(() => follows.map(({ artist_id }) => artist_id), [follows]);
