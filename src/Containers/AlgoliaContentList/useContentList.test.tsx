@@ -27,7 +27,7 @@ function deferredSearches() {
   return pending;
 }
 
-const shown = jest.fn(() => ({ requestHide: () => undefined }));
+const shown = jest.fn((..._args: unknown[]) => ({ requestHide: () => undefined }));
 beforeEach(() => {
   search.mockReset();
   shown.mockClear();
@@ -35,9 +35,12 @@ beforeEach(() => {
 });
 
 function renderList(isConnected: boolean | null) {
-  return renderHook(({ connected }) => useContentList(params, connected, asIs), {
-    initialProps: { connected: isConnected },
-  });
+  return renderHook<ReturnType<typeof useContentList>, { connected: boolean | null }>(
+    ({ connected }) => useContentList(params, connected, asIs),
+    {
+      initialProps: { connected: isConnected },
+    },
+  );
 }
 
 describe('useContentList', () => {
