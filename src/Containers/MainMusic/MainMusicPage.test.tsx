@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { Kit } from '@/Components/testing/renderWithKit';
 import { createTestStore } from '@/Store/testing/createTestStore';
+import type { CategoryModel } from '@/Types';
 
 import type { HomeSources } from './data/homeLoader';
 import { musicHomeSources } from './data/homeSources';
@@ -30,7 +31,7 @@ function fakeSources(): jest.Mocked<HomeSources> {
     artists: jest.fn(async () => []),
     featured: jest.fn(async (_followIds: readonly number[]) => []),
     homeCategories: jest.fn(async () => []),
-    categoriesContent: jest.fn(async (_categories: unknown[]) => []),
+    categoriesContent: jest.fn(async (_categories: CategoryModel[]) => []),
     cacheInBackground: jest.fn(),
   };
 }
