@@ -1,11 +1,13 @@
 // Platform facilities that cannot run here are replaced by their fakes in every test.
 const FAKED_PLATFORM = [
   'animationPlayer',
+  'clipboard',
   'audio',
   'crashReporter',
   'fileSystem',
   'orientation',
   'secureStore',
+  'shareLinks',
   'systemSettings',
   'updates',
 ];

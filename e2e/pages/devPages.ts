@@ -69,7 +69,7 @@ export class GalleryPage {
   async openSongSheet(): Promise<Locator> {
     await this.page.getByTestId('gallery-song-line').waitFor();
     await this.page.getByTestId('song-menu').first().click();
-    const sheet = this.page.getByTestId('song-sheet-PlayNextItem');
+    const sheet = this.page.getByTestId('song-sheet-rows').getByTestId('action-play-next');
     await sheet.waitFor();
     return sheet;
   }

@@ -8,6 +8,7 @@ export {
   TutorialPages,
   type TutorialPageName,
 } from './profilePages';
+export { SongSheet } from './songSheet';
 export { SPLASH_TIMEOUT, StartPages } from './startPages';
 export type { Credentials } from './types';
 export {

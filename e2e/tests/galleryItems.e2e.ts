@@ -5,8 +5,8 @@ import { saveElementScreenshot, saveScreenshot } from '../support/screenshots';
 const PHONE_WIDTH = 412;
 const PHONE = { width: PHONE_WIDTH, height: 900 };
 
-// The app takes the window's orientation from the screen's, so the screen is a phone's too.
-test.use({ viewport: PHONE, screen: PHONE });
+// The app takes the window's orientation from the screen's, so the browser acts as a phone.
+test.use({ viewport: PHONE, screen: PHONE, isMobile: true, hasTouch: true });
 
 test('the gallery shows every content item from the demo catalogue, and a song line opens its sheet', async ({
   page,
@@ -14,6 +14,10 @@ test('the gallery shows every content item from the demo catalogue, and a song l
   const gallery = new GalleryPage(page);
   await gallery.open(PHONE_WIDTH);
   await gallery.waitForItems();
+
+  const images = gallery.section('gallery-images');
+  await images.scrollIntoViewIfNeeded();
+  await saveElementScreenshot(images, 'gallery-images');
 
   for (const kind of GALLERY_ITEM_KINDS) {
     const item = gallery.item(kind);
@@ -23,12 +27,13 @@ test('the gallery shows every content item from the demo catalogue, and a song l
   }
 
   const playNext = await gallery.openSongSheet();
-  const row = (name: string) => page.getByTestId(`song-sheet-${name}`);
-  await expect(playNext).toHaveText('Play next');
-  await expect(row('AddToPlaylistItem')).toHaveText('Add to playlist');
-  await expect(row('ViewArtistItem')).toBeVisible();
-  await expect(row('CopyLinkItem')).toHaveText('Copy link');
-  await expect(row('GoToAlbumItem')).toHaveCount(0);
+  const sheet = page.getByTestId('song-sheet-rows');
+  const row = (name: string) => sheet.getByTestId(`action-${name}`);
+  await expect(playNext).toContainText('Play next');
+  await expect(row('add-to-playlist')).toContainText('Add to playlist');
+  await expect(row('view-artist')).toBeVisible();
+  await expect(row('copy-link')).toContainText('Copy link');
+  await expect(row('go-to-album')).toHaveCount(0);
   await saveScreenshot(page, 'item-song-sheet');
 
   await playNext.click();

@@ -27,4 +27,4 @@ export {
   playlistDownloads,
   profileDownloads,
   type ContentDownloadRow,
-} from './observedDownloads';
+} from './downloadMarks';

@@ -1,86 +1,92 @@
-import { Q } from '@nozbe/watermelondb';
+import { Q, type Model } from '@nozbe/watermelondb';
 
 import database from './database';
-import { createKeyedObservation, type KeyedObservation, type RowSource } from './keyedObservation';
 import type {
   DownloadedContent,
   DownloadedPlaylist,
-  DownloadStatus,
   ProfileDownload,
+  ProfilePlaylistDownload,
 } from './models';
 
-/** The first download row of a content item: its id and status. */
-export interface ContentDownloadRow {
-  id: string;
-  status: DownloadStatus | '';
+/** The four download tables, as far as one item and one profile concern them. */
+export interface DownloadRows {
+  /** Rows of the item's contents: row id and content id. */
+  downloadedContents: { id: string; contentId: number }[];
+  /** Rows of the item's playlist. */
+  downloadedPlaylists: { id: string }[];
+  /** The profile's records: each holds a row id of `downloadedContents`. */
+  profileDownloads: { downloadId: string }[];
+  /** The profile's playlist records: each holds a row id of `downloadedPlaylists`. */
+  profilePlaylistDownloads: { downloadedPlaylistId: string }[];
 }
 
-const sameRow = (a: ContentDownloadRow | undefined, b: ContentDownloadRow | undefined) =>
-  a === b || (a?.id === b?.id && a?.status === b?.status);
-
-function firstRowByContent(rows: readonly DownloadedContent[]) {
-  const byContent = new Map<number, ContentDownloadRow | undefined>();
-  for (const row of rows) {
-    if (!byContent.has(row.contentId)) {
-      byContent.set(row.contentId, { id: row.id, status: row.status });
-    }
-  }
-  return byContent;
-}
-
-function presentKeys<Key>(keys: Iterable<Key>) {
-  return new Map([...keys].map((key) => [key, true] as const));
-}
-
-/** Every download row of the device, read again whenever a row's status changes. */
-export const contentDownloads: KeyedObservation<number, ContentDownloadRow | undefined> =
-  createKeyedObservation({
-    source: () =>
-      database
-        .get<DownloadedContent>('downloaded_contents')
-        .query()
-        .observeWithColumns(['status']) as RowSource<DownloadedContent>,
-    valuesOf: firstRowByContent,
-    empty: undefined,
-    isSame: sameRow,
-  });
-
-/** Whether a playlist is downloaded on the device, by whichever profile. */
-export const playlistDownloads: KeyedObservation<number, boolean> = createKeyedObservation({
-  source: () =>
-    database
-      .get<DownloadedPlaylist>('downloaded_playlists')
-      .query()
-      .observe() as RowSource<DownloadedPlaylist>,
-  valuesOf: (rows: readonly DownloadedPlaylist[]) => presentKeys(rows.map((row) => row.playlistId)),
-  empty: false,
-  isSame: Object.is,
-});
-
-const NO_PROFILE: KeyedObservation<string, boolean> = {
-  get: () => false,
-  subscribe: () => () => undefined,
+export const NO_DOWNLOAD_ROWS: DownloadRows = {
+  downloadedContents: [],
+  downloadedPlaylists: [],
+  profileDownloads: [],
+  profilePlaylistDownloads: [],
 };
 
-const heldByProfile = new Map<number, KeyedObservation<string, boolean>>();
-
-/** Whether a profile holds a download row, keyed by the row's id; one observation per profile. */
-export function profileDownloads(profileId: number): KeyedObservation<string, boolean> {
-  if (Number.isNaN(profileId)) return NO_PROFILE;
-  let observation = heldByProfile.get(profileId);
-  if (!observation) {
-    observation = createKeyedObservation({
-      source: () =>
-        database
-          .get<ProfileDownload>('profile_downloads')
-          .query(Q.where('profile_id', profileId))
-          .observe() as RowSource<ProfileDownload>,
-      valuesOf: (rows: readonly ProfileDownload[]) =>
-        presentKeys(rows.map((row) => row.downloadId)),
-      empty: false,
-      isSame: Object.is,
+function observeRows<T extends Model, Row>(
+  table: string,
+  clause: Q.Clause,
+  toRow: (model: T) => Row,
+  onRows: (rows: Row[]) => void,
+) {
+  return database
+    .get<T>(table)
+    .query(clause)
+    .observe()
+    .subscribe({
+      next: (models) => onRows(models.map(toRow)),
+      // A failing query delivers no rows rather than breaking the item that watches it.
+      error: () => onRows([]),
     });
-    heldByProfile.set(profileId, observation);
-  }
-  return observation;
+}
+
+/**
+ * Watches the download rows of the contents, the playlist (none when null) and the profile, and
+ * delivers all four lists on every change of any of them. Returns the function that stops it.
+ */
+export function observeDownloadRows(
+  contentIds: readonly number[],
+  playlistId: number | null,
+  profileId: number,
+  onChange: (rows: DownloadRows) => void,
+): () => void {
+  const rows: DownloadRows = { ...NO_DOWNLOAD_ROWS };
+  const holder = Number.isNaN(profileId) ? -1 : profileId;
+  const deliver =
+    <K extends keyof DownloadRows>(key: K) =>
+    (value: DownloadRows[K]) => {
+      rows[key] = value;
+      onChange({ ...rows });
+    };
+  const subscriptions = [
+    observeRows<DownloadedContent, DownloadRows['downloadedContents'][number]>(
+      'downloaded_contents',
+      Q.where('content_id', Q.oneOf([...contentIds])),
+      (row) => ({ id: row.id, contentId: row.contentId }),
+      deliver('downloadedContents'),
+    ),
+    observeRows<DownloadedPlaylist, DownloadRows['downloadedPlaylists'][number]>(
+      'downloaded_playlists',
+      Q.where('playlist_id', playlistId ?? -1),
+      (row) => ({ id: row.id }),
+      deliver('downloadedPlaylists'),
+    ),
+    observeRows<ProfileDownload, DownloadRows['profileDownloads'][number]>(
+      'profile_downloads',
+      Q.where('profile_id', holder),
+      (row) => ({ downloadId: row.downloadId }),
+      deliver('profileDownloads'),
+    ),
+    observeRows<ProfilePlaylistDownload, DownloadRows['profilePlaylistDownloads'][number]>(
+      'profile_playlist_downloads',
+      Q.where('profile_id', holder),
+      (row) => ({ downloadedPlaylistId: row.downloadedPlaylistId }),
+      deliver('profilePlaylistDownloads'),
+    ),
+  ];
+  return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
 }

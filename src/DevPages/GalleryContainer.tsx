@@ -12,6 +12,7 @@ import { IconSection } from './sections/IconSection';
 import { ItemsSection } from './items/ItemsSection';
 import { ImageSection } from './sections/ImageSection';
 import { SnackbarSection } from './sections/SnackbarSection';
+import { SongSheetSection } from './sections/SongSheetSection';
 import { TypographySection } from './sections/TypographySection';
 
 /** A browser-only page that shows the shared components in their states. */
@@ -26,6 +27,7 @@ export function GalleryContainer() {
         <ImageSection />
         <HeaderSection />
         <ActionSheetSection />
+        <SongSheetSection />
         <IconSection />
         <ItemsSection />
       </ScrollView>

@@ -11,5 +11,6 @@ export type * from './playlist';
 export type * from './profile';
 export type * from './profileForm';
 export type * from './recentlyListened';
+export type * from './shareLink';
 export * from './schemas';
 export type * from './snackbar';

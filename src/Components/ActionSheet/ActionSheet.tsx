@@ -24,6 +24,7 @@ const doNothing = () => undefined;
  * its own overlay host, so snackbars raised while it is open are drawn above it.
  */
 export function ActionSheet({
+  isOpen,
   children,
   hideCloseIcon = false,
   onClose = doNothing,
@@ -33,8 +34,9 @@ export function ActionSheet({
   ...props
 }: ActionSheetProps) {
   return (
-    <Actionsheet {...props} onClose={onClose} hideDragIndicator>
-      <RootSiblingParent>
+    <Actionsheet {...props} isOpen={isOpen} onClose={onClose} hideDragIndicator>
+      {/* A closing sheet slides away: snackbars raised from then on go to the host below it. */}
+      <RootSiblingParent inactive={!isOpen}>
         <Actionsheet.Content p={0} {..._container}>
           <Box w="100%" h={92} p={5} flexDirection="row" {..._header}>
             <HStack flexGrow={1} flexShrink={1} alignItems="center">

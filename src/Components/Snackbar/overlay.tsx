@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import type { OverlayOptions, SnackbarHandle } from '@/Types/snackbar';
@@ -120,9 +120,14 @@ export function hideOverlay(handle: SnackbarHandle): void {
   handle.requestHide();
 }
 
+// In the browser a page may scroll the document itself: a snackbar placed against the host's box
+// would then sit below the visible screen. It is placed against the browser's window instead.
+const placeInWindow = Platform.OS === 'web' ? ({ position: 'fixed' } as unknown as ViewStyle) : {};
+
 const styles = StyleSheet.create({
   place: {
     position: 'absolute',
+    ...placeInWindow,
     left: 0,
     right: 0,
     alignItems: 'center',

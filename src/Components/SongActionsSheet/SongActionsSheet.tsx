@@ -1,16 +1,13 @@
-import { Component, type ContextType } from 'react';
-import { ReactReduxContext } from 'react-redux';
+import { Component } from 'react';
 
 import { ActionSheet } from '@/Components/ActionSheet';
+import { RemoveFromPlaylistRef } from '@/Components/ActionSheet/items';
 import { ArtistMultipleActions } from '@/Components/ArtistSheets';
 import { AddToPlaylist, AlreadyInPlaylist, DeletePlaylistModal } from '@/Components/PlaylistSheets';
-import { jumpToWithNavigationRef, pushWithNavigationRef } from '@/Navigators/navigationRef';
-import type { AppDispatch } from '@/Store/types';
 import { i18n } from '@/Translations';
 import type { ContentItemModel, PlaylistModel } from '@/Types/catalogue';
 import { isDeepEqual } from '@/Utils/deepEqual';
 
-import { deleteWholePlaylist, removeSongFromPlaylist } from './playlistRemoval';
 import { SongSheetHeader, type SongSheetType } from './SongSheetHeader';
 import { SongSheetRows } from './SongSheetRows';
 
@@ -43,9 +40,6 @@ export interface SongActionsSheetState {
  * not to the main sheet, so they stay open after the main sheet has closed.
  */
 export class SongActionsSheet extends Component<SongActionsSheetProps, SongActionsSheetState> {
-  static contextType = ReactReduxContext;
-  private isRemoving = false;
-
   constructor(props: SongActionsSheetProps) {
     super(props);
     this.state = {
@@ -67,19 +61,11 @@ export class SongActionsSheet extends Component<SongActionsSheetProps, SongActio
     this.onCloseDeletePlaylist = this.onCloseDeletePlaylist.bind(this);
     this.onShowMultiple = this.onShowMultiple.bind(this);
     this.onCloseMultiple = this.onCloseMultiple.bind(this);
-    this.removeFromPlaylist = this.removeFromPlaylist.bind(this);
     this.deletePlaylist = this.deletePlaylist.bind(this);
-    this.goToAlbum = this.goToAlbum.bind(this);
-    this.viewArtist = this.viewArtist.bind(this);
   }
 
   shouldComponentUpdate(nextProps: SongActionsSheetProps, nextState: SongActionsSheetState) {
     return !isDeepEqual(this.props, nextProps) || !isDeepEqual(this.state, nextState);
-  }
-
-  private get dispatch(): AppDispatch {
-    const redux = this.context as ContextType<typeof ReactReduxContext> | null;
-    return redux?.store.dispatch as AppDispatch;
   }
 
   onShowAddToPlaylist() {
@@ -130,39 +116,9 @@ export class SongActionsSheet extends Component<SongActionsSheetProps, SongActio
     this.setState({ showMultipleArtists: false });
   }
 
-  private async removeFromPlaylist() {
-    const { playlist, song } = this.props;
-    if (!playlist || playlist.is_public || this.isRemoving) return;
-    this.isRemoving = true;
-    try {
-      const outcome = await removeSongFromPlaylist(playlist, song.id, this.dispatch);
-      if (outcome === 'lastSong') this.onShowDeletePlaylist();
-    } finally {
-      this.isRemoving = false;
-    }
-  }
-
-  private async deletePlaylist() {
-    this.onCloseDeletePlaylist();
-    if (this.props.playlist) await deleteWholePlaylist(this.props.playlist, this.dispatch);
-  }
-
-  private goToAlbum() {
-    const { song, onClose, onAlbumNavigation, isNavigatingWithinLibrary } = this.props;
-    onClose();
-    const id = song.collection?.id;
-    if (onAlbumNavigation) onAlbumNavigation();
-    else if (isNavigatingWithinLibrary) pushWithNavigationRef('albumDetails', { id });
-    else jumpToWithNavigationRef('Music', { screen: 'Album', params: { id } });
-  }
-
-  private viewArtist() {
-    const { song, onClose, onArtistNavigation } = this.props;
-    onClose();
-    if (!song.artist) return;
-    if (song.other_artists?.length) this.onShowMultiple();
-    else if (onArtistNavigation) onArtistNavigation(song.artist.id);
-    else pushWithNavigationRef('Artist', { screen: 'artistMain', params: { id: song.artist.id } });
+  /** The remove row of the open sheet deletes the playlist its last song leaves empty. */
+  private deletePlaylist() {
+    void RemoveFromPlaylistRef.current?.handlePlaylistDelete();
   }
 
   render() {
@@ -199,9 +155,11 @@ export class SongActionsSheet extends Component<SongActionsSheetProps, SongActio
               isNavigatingWithinLibrary={this.props.isNavigatingWithinLibrary}
               onClose={onClose}
               onShowAddToPlaylist={this.onShowAddToPlaylist}
-              onRemoveFromPlaylist={this.removeFromPlaylist}
-              onGoToAlbum={this.goToAlbum}
-              onViewArtist={this.viewArtist}
+              onShowDeletePlaylist={this.onShowDeletePlaylist}
+              onCloseDeletePlaylist={this.onCloseDeletePlaylist}
+              onShowMultiple={this.onShowMultiple}
+              onArtistNavigation={this.props.onArtistNavigation}
+              onAlbumNavigation={this.props.onAlbumNavigation}
             />
           </ActionSheet.Content>
         </ActionSheet>

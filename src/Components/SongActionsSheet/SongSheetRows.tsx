@@ -1,15 +1,28 @@
-import { ActionSheet } from '@/Components/ActionSheet';
+import { Fragment, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import {
+  AddToPlaylistItem,
+  CopyLinkItem,
+  DownloadActionItem,
+  GoToAlbumItem,
+  LibraryActionItem,
+  PlayLastItem,
+  PlayNextItem,
+  RemoveFromPlaylistItem,
+  RemoveFromPlaylistRef,
+  ReportItem,
+  ShowLyricsItem,
+  ViewArtistItem,
+  WatchMusicVideoItem,
+} from '@/Components/ActionSheet/items';
 import { useIsOffline } from '@/Components/NetworkStatus';
-import { showSnackbar } from '@/Components/Snackbar';
 import { Config } from '@/Config';
 import { cacheController } from '@/Database/fileCache';
 import { useSongDownloadState } from '@/Hooks/downloads';
-import { useToggleMusicLibrary } from '@/Hooks/library';
 import { useSongInLibrary } from '@/Hooks/selectors';
-import { PlayerRef } from '@/Player';
 import { i18n } from '@/Translations';
 import type { ContentItemModel, PlaylistModel } from '@/Types/catalogue';
-import { ACTIONSHEET_SNACKBAR_BOTTOM_POSITION } from '@/Utils/constants/snackbar';
 
 import { songSheetRows, type SongSheetRowName } from './songSheetRows';
 
@@ -20,63 +33,19 @@ export interface SongSheetRowsProps {
   isNavigatingWithinLibrary?: boolean;
   onClose: () => void;
   onShowAddToPlaylist: () => void;
-  onRemoveFromPlaylist: () => void;
-  onGoToAlbum: () => void;
-  onViewArtist: () => void;
+  onShowDeletePlaylist: () => void;
+  onCloseDeletePlaylist: () => void;
+  onShowMultiple: () => void;
+  onArtistNavigation?: (artistId: number) => void;
+  onAlbumNavigation?: () => void;
 }
 
-const where = { bottomPosition: ACTIONSHEET_SNACKBAR_BOTTOM_POSITION };
-
-/** The main sheet's rows, each enabled by the network state and the song's own state. */
-export function SongSheetRows({
-  song,
-  playlist,
-  notShowGoToAlbum,
-  isNavigatingWithinLibrary,
-  onClose,
-  onShowAddToPlaylist,
-  onRemoveFromPlaylist,
-  onGoToAlbum,
-  onViewArtist,
-}: SongSheetRowsProps) {
+/** The main sheet's rows that apply to this song, in their order. Each row keeps its own rules. */
+export function SongSheetRows(props: SongSheetRowsProps) {
+  const { song, playlist, notShowGoToAlbum, isNavigatingWithinLibrary, onClose } = props;
   const isOffline = useIsOffline();
   const inLibrary = Boolean(useSongInLibrary(song.id));
   const download = useSongDownloadState(song.id);
-  const { toggleLib, toggleLoading } = useToggleMusicLibrary();
-  const isDownloaded = download.isProfileDownload && download.onDevice;
-
-  const presses: Record<SongSheetRowName, () => void> = {
-    WatchMusicVideoItem: onClose,
-    PlayNextItem: () => {
-      void PlayerRef.current?.playNextContent(song);
-      showSnackbar({ type: 'success', title: i18n.t('actionsheet.playingNext'), ...where });
-    },
-    PlayLastItem: () => {
-      void PlayerRef.current?.playLastContent(song);
-      showSnackbar({ type: 'success', title: i18n.t('actionsheet.playingLast'), ...where });
-    },
-    AddToPlaylistItem: () => {
-      onClose();
-      onShowAddToPlaylist();
-    },
-    LibraryActionItem: () => {
-      void toggleLib(song.id).then(() => {
-        if (inLibrary) return cacheController.removeContent([song.id]).catch(() => undefined);
-      });
-    },
-    RemoveFromPlaylistItem: onRemoveFromPlaylist,
-    DownloadActionItem: () => {
-      onClose();
-      if (isDownloaded) void cacheController.removeContent([song.id]).catch(() => undefined);
-      else void cacheController.downloadContent([song.id]).promise.catch(() => undefined);
-    },
-    ShowLyricsItem: onClose,
-    GoToAlbumItem: onGoToAlbum,
-    ViewArtistItem: onViewArtist,
-    CopyLinkItem: onClose,
-    ReportItem: onClose,
-  };
-
   const rows = songSheetRows({
     song,
     playlist,
@@ -84,22 +53,70 @@ export function SongSheetRows({
     isNavigatingWithinLibrary,
     isOffline,
     hasLocalFile: cacheController.checkIfSomeDownloaded([song.id]),
-    isDownloaded,
+    isDownloaded: download.isProfileDownload && download.onDevice,
     inLibrary,
     showIncompleteFeatures: Config.SHOW_INCOMPLETE_FEATURES,
   });
+
+  const row: Record<SongSheetRowName, () => ReactElement> = {
+    WatchMusicVideoItem: () => <WatchMusicVideoItem onClose={onClose} />,
+    PlayNextItem: () => (
+      <PlayNextItem contents={[song]} text={i18n.t('actionsheet.playTrackNext')} />
+    ),
+    PlayLastItem: () => (
+      <PlayLastItem contents={[song]} text={i18n.t('actionsheet.playTrackLast')} />
+    ),
+    AddToPlaylistItem: () => (
+      <AddToPlaylistItem onClose={onClose} onShowAddToPlaylist={props.onShowAddToPlaylist} />
+    ),
+    LibraryActionItem: () => <LibraryActionItem contents={[song]} />,
+    RemoveFromPlaylistItem: () => (
+      <RemoveFromPlaylistItem
+        ref={RemoveFromPlaylistRef}
+        playlist={playlist as PlaylistModel}
+        song={song}
+        onShowDeletePlaylistModal={props.onShowDeletePlaylist}
+        onCloseDeletePlaylist={props.onCloseDeletePlaylist}
+      />
+    ),
+    DownloadActionItem: () => (
+      <DownloadActionItem contentIds={[song.id]} contentTitle={song.title} onClose={onClose} />
+    ),
+    ShowLyricsItem: () => <ShowLyricsItem onClose={onClose} />,
+    GoToAlbumItem: () => (
+      <GoToAlbumItem
+        content={song}
+        isNavigatingWithinLibrary={isNavigatingWithinLibrary}
+        onAlbumNavigation={props.onAlbumNavigation}
+        onClose={onClose}
+      />
+    ),
+    ViewArtistItem: () => (
+      <ViewArtistItem
+        artist={song.artist}
+        other_artists={song.other_artists}
+        onShowMultiple={props.onShowMultiple}
+        navigateViewArtist={props.onArtistNavigation}
+        onClose={onClose}
+      />
+    ),
+    CopyLinkItem: () => (
+      <CopyLinkItem
+        text={i18n.t('actionsheet.copyLink')}
+        onClose={onClose}
+        item={song}
+        content_type={song.content_type}
+        item_type="content"
+      />
+    ),
+    ReportItem: () => <ReportItem onClose={onClose} />,
+  };
+
   return (
-    <>
-      {rows.map((row) => (
-        <ActionSheet.Item
-          key={row.name}
-          testID={`song-sheet-${row.name}`}
-          isDisabled={row.disabled || (row.name === 'LibraryActionItem' && toggleLoading)}
-          onPress={presses[row.name]}
-        >
-          {i18n.t(row.label)}
-        </ActionSheet.Item>
+    <View testID="song-sheet-rows">
+      {rows.map(({ name }) => (
+        <Fragment key={name}>{row[name]()}</Fragment>
       ))}
-    </>
+    </View>
   );
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRoute } from '@/Containers/testing/renderRoute';
 import { GetProfilesForLoginService, LoginUserService, readSignInCredentials } from '@/Services';
 import { aProfile } from '@/Store/testing/fixtures';
+import { i18n } from '@/Translations';
 import type { BannerModel, ProfileListAnswer } from '@/Types';
 
 import { SignInPage } from './index';
@@ -127,10 +128,11 @@ describe('failures', () => {
       await new Promise((resolve) => setTimeout(resolve, 500));
       fireEvent.press(submitButton());
     });
-    expect(screen.queryByTestId('sign-in-error')).toBeNull();
+    // An account without profiles now says so itself; the earlier message is gone.
+    expect(screen.queryByText(i18n.t('errors.invalidEmailOrPassword'))).toBeNull();
   });
 
-  test('an account without profiles changes nothing', async () => {
+  test('an account without profiles changes nothing but says why', async () => {
     getProfiles.mockResolvedValue(profileList({ profiles: [] }));
     const { routeNames, store } = renderSignIn();
     await fillAndSubmit();
@@ -138,7 +140,7 @@ describe('failures', () => {
     expect(login).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['previous', 'signIn']);
     expect(store.getState().profiles.profiles).toEqual([]);
-    expect(screen.queryByTestId('sign-in-error')).toBeNull();
+    expect(await screen.findByText(i18n.t('errors.noProfiles'))).toBeTruthy();
     expect(submitButton()).toBeEnabled();
   });
 });

@@ -11,6 +11,7 @@ import {
 import { clearBanners } from '@/Store/banners';
 import { setProfiles, setUser } from '@/Store';
 import type { AppDispatch } from '@/Store';
+import { i18n } from '@/Translations';
 import type { ProfileModel, SignInForm } from '@/Types';
 
 export interface SignInContext {
@@ -41,14 +42,16 @@ async function firstRouteAfterSignIn(chosen: ProfileModel, profileId: number): P
 /**
  * Signs the account in: an account with exactly one profile and no PIN is signed in at once and
  * the stack is replaced by its first screen; any other account goes on to the profile choice,
- * which reads the credentials from the in-memory holder, never from its route parameters.
+ * which reads the credentials from the in-memory holder, never from its route parameters. An
+ * account without profiles rejects with the message to show.
  */
 export async function signInWithCredentials(
   credentials: SignInForm,
   { dispatch, navigation }: SignInContext,
 ): Promise<void> {
   const { profiles, max_profiles } = await GetProfilesForLoginService(credentials);
-  if (profiles.length === 0) return;
+  // Nothing could be signed in: the page shows why instead of staying as it was.
+  if (profiles.length === 0) throw new Error(i18n.t('errors.noProfiles'));
   dispatch(setProfiles({ max_profiles, profiles: profiles.map(withLoadableAvatar) }));
 
   if (needsProfileChoice(profiles)) {

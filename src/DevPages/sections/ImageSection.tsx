@@ -1,5 +1,6 @@
-import { HStack, VStack } from 'native-base';
+import { VStack } from 'native-base';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Image, Paragraph, Skeleton } from '@/Components';
 import { Colors, Images } from '@/Theme';
@@ -21,7 +22,7 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
 export function ImageSection() {
   return (
     <GallerySection title="Images and skeletons" testID="gallery-images">
-      <HStack space={4} flexWrap="wrap">
+      <View style={styles.wrap}>
         <Labelled label="loading">
           {/* Nothing to load, not even a placeholder: the skeleton stays. */}
           <Image width={100} height={100} enablePlaceholder={false} />
@@ -61,13 +62,19 @@ export function ImageSection() {
             height={100}
           />
         </Labelled>
-      </HStack>
-      <HStack space={4} flexWrap="wrap" alignItems="flex-end">
+      </View>
+      <View style={[styles.wrap, styles.bottoms]}>
         <Skeleton size="small" />
         <Skeleton size="large" />
         <Skeleton type="rectangle" size={200} height={80} />
         <Skeleton type="text" size={160} />
-      </HStack>
+      </View>
     </GallerySection>
   );
 }
+
+// The kit's row spacing is a margin after each child, which wrapped rows draw over each other.
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  bottoms: { alignItems: 'flex-end' },
+});

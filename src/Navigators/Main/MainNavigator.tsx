@@ -1,10 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { Icon } from '@/Components/Icon';
 import { usePermissionFilterSettings } from '@/Hooks';
 
 import { LibraryNavigator } from '../pages';
+import { listenForDeeplinks } from '../shareLinks';
 import { MusicNavigator, PodcastNavigator, VideoNavigator } from '../stacks';
 import type { MainTabName, MainTabParamList } from '../types';
 
@@ -36,6 +37,8 @@ export function MainNavigator() {
   const podcast = settings?.podcast;
   // Rebuilt only when one of the three type values changes, not with every filter rule.
   const tabs = useMemo(() => visibleTabs({ music, video, podcast }), [music, video, podcast]);
+  // Links opened while signed out wait with the link service until the frame listens.
+  useEffect(() => listenForDeeplinks(), []);
 
   return (
     <Tab.Navigator tabBar={renderFooter} screenOptions={{ headerShown: false, freezeOnBlur: true }}>

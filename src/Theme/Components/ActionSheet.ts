@@ -45,7 +45,17 @@ export function ActionSheetItemStyles({ Colors, Fonts }: ThemeParts) {
         color: disabled ? black[50] : black[0],
       },
       _disabled: { _text: { color: black[50] } },
+      // The kit's own hover and focus colours are light greys, under which the white label fades.
+      _hover: { bg: white[5] },
       _pressed: { bg: white[10] },
+      _focusVisible: { bg: white[5], _web: { outlineWidth: '0', bg: white[5] } },
+      _dark: {
+        bg: black[80],
+        _text: { color: disabled ? black[50] : black[0] },
+        _hover: { bg: white[5] },
+        _pressed: { bg: white[10] },
+        _focusVisible: { bg: white[5], _web: { outlineWidth: '0', bg: white[5] } },
+      },
     }),
     sizes: { normal: { px: 5, py: '0', height: '48px' } },
     defaultProps: { variant: 'unstyled', size: 'normal' },

@@ -387,6 +387,7 @@ const en = {
     somethingWrong: 'Something went wrong. Please try again to connect later.',
     invalidEmailOrPassword: 'Invalid email address or password',
     tooManyAttempts: 'Too many attempts. Please try again later.',
+    noProfiles: 'This account has no profiles yet. Create one on the website to sign in.',
   },
   filters: {
     HalvoFilters: 'Halvo Filters',
@@ -650,6 +651,9 @@ const en = {
       playlistRemovedLibrary: 'Playlist was successfully removed from library',
       removedFrom: 'Removed from',
       removedFromError: 'Could not remove from',
+    },
+    share: {
+      linkCopied: 'Link copied to the clipboard.',
     },
   },
   sort: {

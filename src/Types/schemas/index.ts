@@ -33,3 +33,4 @@ export {
 export { contentUrlMapSchema, streamAnswerSchema } from './stream';
 export { categoryListSchema, categorySchema } from './categories';
 export { listenedEntryListSchema } from './recentlyListened';
+export { openedLinkPayloadSchema } from './shareLink';

@@ -1,0 +1,37 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The song sheet of the component gallery: a real song's rows, acting for the signed-in profile. */
+export class SongSheet {
+  readonly title: Locator;
+
+  constructor(private readonly page: Page) {
+    this.title = page.getByTestId('song-sheet-title');
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/dev/gallery');
+    const opener = this.page.getByTestId('gallery-open-song-sheet');
+    await opener.waitFor({ timeout: 20_000 });
+    await opener.scrollIntoViewIfNeeded();
+    await opener.click();
+    await this.title.waitFor();
+  }
+
+  row(testId: string): Locator {
+    return this.page.getByTestId(testId);
+  }
+
+  /** A snackbar showing this text. */
+  snackbar(text: string | RegExp): Locator {
+    return this.page.getByTestId('overlay-entry').filter({ hasText: text });
+  }
+
+  /** Presses Copy link; resolves with the short link the share-link service made. */
+  async copyLink(): Promise<string> {
+    const made = this.page.waitForResponse(
+      (response) => response.url().endsWith('/api/v1/share-links') && response.status() === 201,
+    );
+    await this.row('action-copy-link').click();
+    return ((await (await made).json()) as { url: string }).url;
+  }
+}

@@ -1,0 +1,8 @@
+export {
+  createBranchLink,
+  shareContentLink,
+  titleOf,
+  type MadeShareLink,
+  type ShareOutcome,
+} from './createBranchLink';
+export { shareMessage } from './shareMessage';

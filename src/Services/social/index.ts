@@ -1,0 +1,8 @@
+export {
+  followArtist,
+  subscribe,
+  toggleFollowArtist,
+  toggleSubscribe,
+  unfollowArtist,
+  unsubscribe,
+} from './social';
