@@ -1,2 +1,3 @@
 export { ContentPlayer, type ContentPlayerProps } from './ContentPlayer';
 export { playerGestures, type PlayerGestures } from './gestures';
+export { MainMusicPageRef, type MainMusicPageHandle } from './mainMusicPageRef';
