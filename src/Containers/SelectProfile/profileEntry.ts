@@ -57,7 +57,7 @@ export interface EntryContext {
   navigation: RootResettable;
 }
 
-/** Ends an entry: the profile's session in the store, then its first screen replaces every other. */
+/** The entered profile's first screen replaces every other: the tutorial until seen, else the tabs. */
 export async function finishProfileEntry(
   profileId: number,
   { navigation }: Pick<EntryContext, 'navigation'>,
@@ -65,6 +65,7 @@ export async function finishProfileEntry(
   resetRootTo(navigation, await firstAppRoute(profileId));
 }
 
+/** Ends an entry the server accepted: the profile's session in the store, then its first screen. */
 export async function storeEntryAnswer(
   { profile, token }: SignInAnswer,
   context: EntryContext,

@@ -162,7 +162,7 @@ describe('one profile without a PIN', () => {
     ['a complete profile that has seen the tutorial', 0, { '7': true }, 'Main'],
     ['a complete profile that has not seen it', 0, { '8': true }, 'tutorialDownloads'],
     ['an incomplete profile', 1, {}, 'onboardingWelcome'],
-    ['a profile whose tutorial mark cannot be read', 0, 'not json', 'Main'],
+    ['a profile whose tutorial mark cannot be read', 0, 'not json', 'tutorialDownloads'],
   ])(
     '%s is signed in and the stack holds only its first screen',
     async (_, incomplete, marks, route) => {

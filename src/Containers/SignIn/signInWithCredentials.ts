@@ -29,13 +29,10 @@ const withLoadableAvatar = (profile: ProfileModel): ProfileModel => ({
 const needsProfileChoice = (profiles: ProfileModel[]) =>
   profiles.length !== 1 || profiles[0].pin_required === 1;
 
-// A tutorial mark that cannot be read must not undo a sign-in the server has accepted.
-const isTutorialDue = (profileId: number) =>
-  shouldProfileViewDownloadTutorial(profileId).catch(() => false);
-
 async function firstRouteAfterSignIn(chosen: ProfileModel, profileId: number): Promise<FirstRoute> {
   if (chosen.incomplete_profile === 1) return 'onboardingWelcome';
-  const showTutorial = Config.ENABLE_DOWNLOAD_TUTORIAL && (await isTutorialDue(profileId));
+  const showTutorial =
+    Config.ENABLE_DOWNLOAD_TUTORIAL && (await shouldProfileViewDownloadTutorial(profileId));
   return showTutorial ? 'tutorialDownloads' : 'Main';
 }
 
