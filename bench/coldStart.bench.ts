@@ -1,6 +1,7 @@
 // Cold start of the signed-in web app in Chromium against the local service: each load in a fresh
 // browser context (empty cache) whose storage already holds a member's session, from navigation
-// to the first tab drawn, and the JavaScript fetched on the way.
+// to the music home's sections drawn, the search requests of that first load, the JavaScript
+// fetched on the way and the page's heap once the load has settled.
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -19,12 +20,18 @@ import { report } from './measure';
 import { isServerProcess, serveForParent, startServerProcess } from './serverProcess';
 import { ensureWebBuild } from './webBuild';
 
-/** What marks the signed-in start as drawn: the first tab's screen. */
-const FIRST_TAB_DRAWN = '[data-testid="placeholder-mainMusic"]';
+/**
+ * What marks the signed-in start as drawn: the music home's sections, which it draws all at once
+ * when its first load has settled.
+ */
+const FIRST_TAB_DRAWN = '[data-testid="music-home-list"] [data-testid^="section-"]';
+const isSearchRequest = (request: Request) => new URL(request.url()).pathname.startsWith('/1/');
 
 const PORT = 8094;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const LOADS = 10;
+// On loopback the sections should be drawn within a second of the navigation.
+const SECTIONS_DRAWN_TARGET_MS = 1000;
 const root = resolve(__dirname, '..');
 const BUILD_DIR = join(root, '.tmp', 'bench-web');
 
@@ -67,7 +74,7 @@ async function signedInStorage(browser: Browser): Promise<StorageState> {
     await page.getByTestId('sign-in-email').fill(MEMBER.email);
     await page.getByTestId('sign-in-password').fill(MEMBER.password);
     await page.getByTestId('sign-in-submit').click();
-    await page.locator(FIRST_TAB_DRAWN).waitFor({ timeout: DRAWN_TIMEOUT_MS });
+    await page.locator(FIRST_TAB_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
     return await context.storageState({ indexedDB: true });
   } finally {
     await context.close();
@@ -107,12 +114,28 @@ async function networkQuiet(page: Page, inFlight: () => number): Promise<void> {
 
 interface Load {
   drawnMs: number;
+  /** Requests to the search service until the network was quiet after the sections were drawn. */
+  searches: number;
+  /** The page's used JavaScript heap after a garbage collection, once the load has settled. */
+  heapBytes: number;
   /** Each script's path and its bytes as sent. */
   scripts: [string, number][];
 }
 
 const totalBytes = ({ scripts }: Load) => scripts.reduce((sum, [, bytes]) => sum + bytes, 0);
 const kib = (bytes: number) => bytes / 1024;
+const mib = (bytes: number) => bytes / 1024 / 1024;
+
+async function usedHeap(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await session.detach();
+  }
+}
 
 async function coldLoad(browser: Browser, storageState: StorageState): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
@@ -122,7 +145,11 @@ async function coldLoad(browser: Browser, storageState: StorageState): Promise<L
     page.on('pageerror', (error) => errors.push(error.message));
     const scripts: Request[] = [];
     let inFlight = 0;
-    page.on('request', () => (inFlight += 1));
+    let searches = 0;
+    page.on('request', (request) => {
+      inFlight += 1;
+      if (isSearchRequest(request)) searches += 1;
+    });
     page.on('requestfailed', () => (inFlight -= 1));
     page.on('requestfinished', (request) => {
       inFlight -= 1;
@@ -133,16 +160,19 @@ async function coldLoad(browser: Browser, storageState: StorageState): Promise<L
     await page
       .waitForFunction(() => 'firstTabDrawnAt' in window, undefined, { timeout: DRAWN_TIMEOUT_MS })
       .catch((timeout: unknown) => {
-        throw new Error(`The first tab was not drawn: ${[String(timeout), ...errors].join('\n')}`);
+        throw new Error(`The sections were not drawn: ${[String(timeout), ...errors].join('\n')}`);
       });
     const drawnMs = await page.evaluate(
       () => (window as unknown as { firstTabDrawnAt: number }).firstTabDrawnAt,
     );
-    await page.locator(FIRST_TAB_DRAWN).waitFor({ state: 'visible' });
+    await page.locator(FIRST_TAB_DRAWN).first().waitFor({ state: 'visible' });
     await networkQuiet(page, () => inFlight);
+    const heapBytes = await usedHeap(page);
     const sizes = await Promise.all(scripts.map((request) => request.sizes()));
     return {
       drawnMs,
+      searches,
+      heapBytes,
       scripts: scripts.map((request, i) => [
         new URL(request.url()).pathname,
         sizes[i].responseBodySize,
@@ -176,10 +206,22 @@ async function main(): Promise<void> {
     const build = `Chromium ${browser.version()} headless, expo web export`;
     console.log(`cold start, signed in, ${LOADS} fresh contexts against ${ORIGIN}`);
     report(
-      '  navigation to the first tab drawn',
+      "  navigation to the music home's sections drawn",
       loads.map(({ drawnMs }) => drawnMs),
       'ms',
+      { build, listRuns: true, target: SECTIONS_DRAWN_TARGET_MS },
+    );
+    report(
+      '  search requests of the first load',
+      loads.map(({ searches }) => searches),
+      'requests',
       { build, listRuns: true },
+    );
+    report(
+      '  heap after the first load',
+      loads.map(({ heapBytes }) => mib(heapBytes)),
+      'MiB',
+      { build },
     );
     report(
       `  JavaScript fetched (${loads[0].scripts.length} scripts)`,

@@ -168,27 +168,3 @@ export class DevDownloadsPage {
     return this.status.innerText();
   }
 }
-
-/** A browser-only page that plays a three-song queue and shows the player's track and time. */
-export class PlayerCheckPage {
-  /** The index in the queue of the song that plays. */
-  readonly track: Locator;
-  /** The playing song's time, in seconds. */
-  readonly position: Locator;
-
-  constructor(private readonly page: Page) {
-    this.track = page.getByTestId('player-check-track');
-    this.position = page.getByTestId('player-check-position');
-  }
-
-  async open(): Promise<void> {
-    await this.page.goto('/dev/player');
-    await this.page.getByTestId('player-check').waitFor({ timeout: PAGE_LOAD_TIMEOUT });
-  }
-
-  async playThreeSongs({ email, password }: Credentials): Promise<void> {
-    await this.page.getByTestId('player-check-email').fill(email);
-    await this.page.getByTestId('player-check-password').fill(password);
-    await this.page.getByTestId('player-check-start').click();
-  }
-}

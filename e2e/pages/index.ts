@@ -1,12 +1,6 @@
 export { ForgotPasswordPage, ResetPasswordPage, SignInPage } from './accountPages';
 export { AudioPlayerView, captureMediaSessionHandlers } from './audioPlayer';
-export {
-  DevDownloadsPage,
-  GALLERY_ITEM_KINDS,
-  GALLERY_SECTIONS,
-  GalleryPage,
-  PlayerCheckPage,
-} from './devPages';
+export { DevDownloadsPage, GALLERY_ITEM_KINDS, GALLERY_SECTIONS, GalleryPage } from './devPages';
 export { MainTabs, type MainTab } from './mainTabs';
 export {
   EnterPinPage,
@@ -17,3 +11,11 @@ export {
 export { SongSheet } from './songSheet';
 export { SPLASH_TIMEOUT, StartPages } from './startPages';
 export type { Credentials } from './types';
+export {
+  ContentListPage,
+  MUSIC_HOME_SECTIONS,
+  MusicHomePage,
+  RecentlyListenedPage,
+  signInToMusicHome,
+  type MusicHomeSection,
+} from './musicHome';

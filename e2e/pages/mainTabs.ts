@@ -2,9 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 export type MainTab = 'Music' | 'Video' | 'Podcast' | 'Library';
 
-// Until the home pages are built, each tab opens on a placeholder named by its first route.
+// The Music tab opens on its home page; the others still open on a placeholder named by their
+// first route.
 const TAB_HOMES: Record<MainTab, string> = {
-  Music: 'placeholder-mainMusic',
+  Music: 'music-home',
   Video: 'placeholder-mainVideo',
   Podcast: 'placeholder-mainPodcast',
   Library: 'placeholder-Library',

@@ -1,8 +1,12 @@
-import { AudioPlayerView, captureMediaSessionHandlers, PlayerCheckPage } from '../pages';
+import { AudioPlayerView, captureMediaSessionHandlers, signInToMusicHome } from '../pages';
+import { songLastsAtLeast } from '../support/demoCatalogue';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
 
 const COUNTED_SECONDS = 15;
+// A phone held upright: the home's rows take their sizes from the screen at start.
+const PHONE = { width: 412, height: 860 };
+test.use({ viewport: PHONE, screen: PHONE });
 
 test('a listener plays a queue in the audio player, and the service hears of the song left after 15 s only', async ({
   page,
@@ -15,24 +19,22 @@ test('a listener plays a queue in the audio player, and the service hears of the
     if (/\/api\/v1\/played\//.test(request.url())) reportsSent.push(request.url());
   });
   await captureMediaSessionHandlers(page);
-  await page.setViewportSize({ width: 412, height: 860 });
-  const check = new PlayerCheckPage(page);
   const player = new AudioPlayerView(page);
 
-  await check.open();
-  await check.playThreeSongs(account);
+  const home = await signInToMusicHome(page, account);
+  // Long enough to be reported, and to be sought past its first 15 seconds.
+  const isLong = (title: string) => songLastsAtLeast(serviceDatabase, title, 40);
+  await (await home.longSong('tn', isLong)).row.click();
   await expect(player.mini).toBeVisible({ timeout: 20_000 });
   const firstSong = await player.title.innerText();
-  await expect
-    .poll(async () => Number(await check.position.textContent()), { timeout: 20_000 })
-    .toBeGreaterThan(1);
   await saveScreenshot(page, 'audio-player-mini');
 
   await player.openFullSize();
+  await expect.poll(() => player.elapsedSeconds(), { timeout: 20_000 }).toBeGreaterThan(1);
   // Counted seconds are those heard, so the first song plays for more than 15 of them.
   await expect
-    .poll(async () => Number(await check.position.textContent()), { timeout: 30_000 })
-    .toBeGreaterThan(COUNTED_SECONDS + 1.5);
+    .poll(() => player.elapsedSeconds(), { timeout: 30_000 })
+    .toBeGreaterThan(COUNTED_SECONDS + 1);
   await player.seekTo(0.6);
   await expect.poll(() => player.elapsedSeconds()).toBeGreaterThan(COUNTED_SECONDS + 5);
   await saveScreenshot(page, 'audio-player-full-size');
@@ -53,9 +55,14 @@ test('a listener plays a queue in the audio player, and the service hears of the
   await expect(rows).toHaveCount(upNextBefore - 1);
   await expect(player.title).toHaveText(secondSong);
 
-  // With the whole queue repeated, the song after the last is the first again.
+  // With the whole queue repeated, going on past the last song comes back to the first.
   await player.pressRepeat();
-  await player.pressMediaKey('nexttrack');
+  for (let skips = 0; skips <= upNextBefore; skips += 1) {
+    const playing = await player.title.innerText();
+    if (playing === firstSong) break;
+    await player.pressMediaKey('nexttrack');
+    await expect(player.title).not.toHaveText(playing, { timeout: 15_000 });
+  }
   await expect(player.title).toHaveText(firstSong, { timeout: 15_000 });
   await expect.poll(() => player.playPauseLabel(), { timeout: 15_000 }).toBe('pause');
 

@@ -1,21 +1,26 @@
-import { AudioPlayerView, PlayerCheckPage } from '../pages';
+import { AudioPlayerView, signInToMusicHome } from '../pages';
+import { songLastsAtLeast } from '../support/demoCatalogue';
 import { expect, test } from '../support/fixtures';
 
-test('a three-song queue plays: time advances and the track changes at the end of the first', async ({
+// A phone held upright: the home's rows take their sizes from the screen at start.
+const PHONE = { width: 412, height: 860 };
+test.use({ viewport: PHONE, screen: PHONE });
+
+test('a queue started from the music home plays: time advances and the track changes at the end of the first', async ({
   page,
   account,
+  serviceDatabase,
 }) => {
-  const player = new PlayerCheckPage(page);
-  await player.open();
-  await player.playThreeSongs(account);
-  await expect
-    .poll(async () => Number(await player.position.textContent()), { timeout: 20_000 })
-    .toBeGreaterThan(0.5);
-  expect(await player.track.textContent(), 'the song that plays').toBe('0');
-  // The demo songs last as long as their records say: the first is sought to its last seconds.
+  const home = await signInToMusicHome(page, account);
+  const song = await home.longSong('tn', (title) => songLastsAtLeast(serviceDatabase, title, 20));
+  await song.row.click();
   const view = new AudioPlayerView(page);
+  await expect(view.mini).toBeVisible({ timeout: 20_000 });
+  const firstSong = await view.title.innerText();
   await view.openFullSize();
+  await expect.poll(() => view.elapsedSeconds(), { timeout: 20_000 }).toBeGreaterThan(0);
+  // The demo songs last as long as their records say: the first is sought to its last seconds.
   await view.seekTo(0.99);
-  await expect(player.track).toHaveText('1', { timeout: 20_000 });
-  expect(Number(await player.position.textContent()), 'the time shown').not.toBeNaN();
+  await expect(view.title).not.toHaveText(firstSong, { timeout: 20_000 });
+  await expect.poll(() => view.elapsedSeconds(), { timeout: 20_000 }).toBeGreaterThan(0);
 });

@@ -15,3 +15,6 @@ export {
   TutorialDownloadsStart,
 } from './TutorialDownloads';
 export { EnterPin, SelectProfile } from './SelectProfile';
+export { AlgoliaContentList } from './AlgoliaContentList';
+export { MainMusicContainer } from './MainMusic';
+export { RecentlyListenedContainer } from './RecentlyListened';

@@ -8,3 +8,4 @@ export * from './search';
 export * from './player';
 export * from './downloads';
 export { useHasOpened } from './useHasOpened';
+export { useHasMounted } from './useHasMounted';

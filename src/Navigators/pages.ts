@@ -1,11 +1,14 @@
 import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 
 export {
+  AlgoliaContentList,
   EnterPin,
   ForgotPasswordPage,
+  MainMusicContainer,
   NewPasswordContainer as NewPasswordPage,
   OnboardingWelcomeContainer,
   PolicyContainer,
+  RecentlyListenedContainer,
   SelectProfile,
   SignInPage,
   SplashScreen,
@@ -30,12 +33,9 @@ export const AddSongsNavigator = RoutePlaceholder;
 export const LibraryNavigator = RoutePlaceholder;
 export const ArtistNavigator = RoutePlaceholder;
 
-export const MainMusicContainer = RoutePlaceholder;
 export const SearchContainer = RoutePlaceholder;
-export const RecentlyListenedContainer = RoutePlaceholder;
 export const AlbumContainer = RoutePlaceholder;
 export const CategoriesList = RoutePlaceholder;
-export const AlgoliaContentList = RoutePlaceholder;
 export const PublicPlaylistList = RoutePlaceholder;
 export const PlaylistContainer = RoutePlaceholder;
 

@@ -9,6 +9,12 @@ export {
 } from './auth';
 export { GetBanners, getFilteredBanners } from './banners';
 export {
+  fetchCategoriesContent,
+  GetCategories,
+  GetContentCategories,
+  type CategoryContents,
+} from './categories';
+export {
   addContentToLibrary,
   getLibraryByType,
   getLibraryPlaylistsByType,

@@ -1,6 +1,7 @@
 export type * from './account';
 export type * from './banner';
 export type * from './catalogue';
+export type * from './contentList';
 export type * from './contentType';
 export type * from './library';
 export type * from './permission';
@@ -9,6 +10,7 @@ export type * from './played';
 export type * from './playlist';
 export type * from './profile';
 export type * from './profileForm';
+export type * from './recentlyListened';
 export type * from './shareLink';
 export * from './schemas';
 export type * from './snackbar';

@@ -1,2 +1,2 @@
 export { configureNetworkStatus } from './networkStatusSettings';
-export { useIsConnected, useIsOffline } from './useIsOffline';
+export { useConnectedFlag, useIsConnected, useIsOffline } from './useIsOffline';

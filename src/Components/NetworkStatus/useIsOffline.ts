@@ -9,3 +9,8 @@ export function useIsOffline(): boolean {
 export function useIsConnected(): boolean {
   return useNetInfo().isConnected === true;
 }
+
+/** The connected flag as the network service reports it: true, false, or null while unsure. */
+export function useConnectedFlag(): boolean | null {
+  return useNetInfo().isConnected;
+}

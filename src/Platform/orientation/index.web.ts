@@ -9,9 +9,16 @@ const browserOrientations: Record<string, OrientationName> = {
   'landscape-secondary': 'LANDSCAPE-RIGHT',
 };
 
+/**
+ * Headless and desktop browsers may name a landscape orientation for a screen that is taller
+ * than wide; the screen's own sizes then decide.
+ */
 export function getInitialOrientation(): OrientationName {
-  const type = globalThis.screen?.orientation?.type;
-  return (type && browserOrientations[type]) ?? 'PORTRAIT';
+  const screen = globalThis.screen;
+  const type = screen?.orientation?.type;
+  const named = (type && browserOrientations[type]) ?? 'PORTRAIT';
+  const isUpright = Boolean(screen?.width && screen?.height && screen.height >= screen.width);
+  return isUpright && named.startsWith('LANDSCAPE') ? 'PORTRAIT' : named;
 }
 
 // Browsers allow an orientation lock only in full-screen mode; the page follows the window.

@@ -1,2 +1,3 @@
+export { DEFAULT_SUGGESTION_ARTIST_IDS, GetSuggestedContent } from './GetSuggestedContent';
 export { GetSuggestedContentTrack } from './GetSuggestedContentTrack';
 export { GetSuggestedVideoContent, type VideoSuggestionQuery } from './GetSuggestedVideoContent';

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { api } from '@/Services/api';
 import { algoliaSearch } from '@/Services/search';
 
-import { GetSuggestedContentTrack, GetSuggestedVideoContent } from '.';
+import { GetSuggestedContent, GetSuggestedContentTrack, GetSuggestedVideoContent } from '.';
 
 jest.mock('@/Services/search', () => ({ algoliaSearch: jest.fn() }));
 
@@ -47,5 +47,24 @@ test('suggested videos rank the creator and show first and the excepted ones las
     offset: 10,
     optionalFilters: ['artist.id:3', 'collection.id:4', 'id:-7'],
     sumOrFiltersScores: true,
+  });
+});
+
+describe('suggested songs', () => {
+  it.each([
+    ['the followed artists', [3, 1], ['artist.id:3', 'artist.id:1']],
+    ['the default artists when none is followed', [], ['artist.id:6', 'artist.id:8']],
+  ])('are ranked toward %s', async (_, artistIds, firstBoosts) => {
+    search.mockResolvedValue({ hits: [{ id: 9 }] } as never);
+    expect(await GetSuggestedContent(artistIds, 30)).toEqual([{ id: 9 }]);
+    const [query, index, options] = search.mock.calls[0];
+    expect([query, index]).toEqual(['', 'contents_suggested']);
+    expect(options).toMatchObject({
+      facetFilters: ['content_type:music'],
+      length: 30,
+      offset: 0,
+      sumOrFiltersScores: true,
+    });
+    expect(options?.optionalFilters?.slice(0, 2)).toEqual(firstBoosts);
   });
 });

@@ -31,4 +31,6 @@ export {
   searchResponseSchema,
 } from './search';
 export { contentUrlMapSchema, streamAnswerSchema } from './stream';
+export { categoryListSchema, categorySchema } from './categories';
+export { listenedEntryListSchema } from './recentlyListened';
 export { openedLinkPayloadSchema } from './shareLink';

@@ -1,0 +1,173 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { SignInPage } from './accountPages';
+import { MainTabs } from './mainTabs';
+import { TutorialPages } from './profilePages';
+import { SPLASH_TIMEOUT, StartPages } from './startPages';
+import type { Credentials } from './types';
+
+/** The home sections of the Music tab, by the keys of the page's list. */
+export const MUSIC_HOME_SECTIONS = ['nr', 'tn', 'pp', 'rl', 'ba', 'fs'] as const;
+export type MusicHomeSection = (typeof MUSIC_HOME_SECTIONS)[number];
+
+/** The Music tab's home: banners, six sections, the genres row and the category rows. */
+export class MusicHomePage {
+  readonly screen: Locator;
+  readonly list: Locator;
+  readonly banners: Locator;
+  readonly genres: Locator;
+  readonly title: Locator;
+  /** The loader the list uncovers when it is pulled down. */
+  readonly pullLoader: Locator;
+
+  constructor(private readonly page: Page) {
+    this.title = page.getByTestId('music-home-title');
+    this.pullLoader = page.getByTestId('refreshable-loader');
+    this.screen = page.getByTestId('music-home');
+    this.list = page.getByTestId('music-home-list');
+    this.banners = page.getByTestId('banners');
+    this.genres = page.getByTestId('categories-row');
+  }
+
+  section(key: MusicHomeSection | `cs-${number}`): Locator {
+    return this.page.getByTestId(`section-${key}`);
+  }
+
+  categoryRows(): Locator {
+    return this.page.locator('[data-testid^="section-cs-"]');
+  }
+
+  async waitFor(): Promise<void> {
+    await this.section('nr').waitFor({ timeout: 30_000 });
+  }
+
+  /** Scrolls the page's list until the section is drawn and in view. */
+  async scrollTo(section: Locator): Promise<void> {
+    for (let step = 0; step < 30 && !(await section.count()); step += 1) {
+      await this.list.hover();
+      await this.page.mouse.wheel(0, 400);
+      await this.page.waitForTimeout(150);
+    }
+    await section.scrollIntoViewIfNeeded();
+  }
+
+  /** Scrolls the list back up with the mouse wheel until its title shows. */
+  async scrollToTop(): Promise<void> {
+    await this.list.hover();
+    for (let step = 0; step < 40 && !(await this.title.isVisible()); step += 1) {
+      await this.page.mouse.wheel(0, -600);
+      await this.page.waitForTimeout(100);
+    }
+    await this.page.mouse.wheel(0, -600);
+    await this.page.waitForTimeout(300);
+  }
+
+  /** The song in column `column`, row `row` of a songs section. */
+  song(key: 'tn' | 'rl' | 'fs', column = 0, row = 0): Locator {
+    return this.section(key).getByTestId(`song-column-${column}-${row}`);
+  }
+
+  /** The songs a songs section shows before it is dragged, with their titles. */
+  async shownSongs(key: 'tn' | 'rl' | 'fs'): Promise<{ row: Locator; title: string }[]> {
+    const rows = this.section(key).locator('[data-testid^="song-column-"]');
+    const count = await rows.count();
+    const songs: { row: Locator; title: string }[] = [];
+    for (let index = 0; index < count; index += 1) {
+      const row = rows.nth(index);
+      const [title] = (await row.innerText()).split('\n');
+      songs.push({ row, title: title.replace(/[\u2066-\u2069]/g, '').trim() });
+    }
+    return songs;
+  }
+
+  /** The first song a section shows that passes `isLongEnough`, to be played for a while. */
+  async longSong(key: 'tn' | 'fs', isLongEnough: (title: string) => boolean) {
+    const song = (await this.shownSongs(key)).find(({ title }) => isLongEnough(title));
+    if (!song) throw new Error(`No song of section ${key} is long enough`);
+    return song;
+  }
+
+  viewAll(section: Locator): Locator {
+    return section.getByRole('button', { name: 'View all' });
+  }
+
+  /**
+   * Drags the page's title down with the mouse, as a member pulls to refresh. A drag that starts
+   * on a picture would drag the picture, and a browser scrolls by itself under a finger.
+   */
+  async pullToRefresh(distance = 320): Promise<void> {
+    const box = await this.title.boundingBox();
+    if (!box) throw new Error('The home title is not drawn');
+    const x = box.x + box.width / 2;
+    const from = box.y + box.height / 2;
+    await this.page.mouse.move(x, from);
+    await this.page.mouse.down();
+    for (let moved = 10; moved <= distance; moved += 10) {
+      await this.page.mouse.move(x, from + moved);
+      await this.page.waitForTimeout(16);
+    }
+    await this.page.mouse.up();
+  }
+
+  /** Every line of text the home list draws now. */
+  async drawnTexts(): Promise<string[]> {
+    const text = await this.list.innerText();
+    return text
+      .split('\n')
+      .map((line) => line.replace(/[\u2066-\u2069]/g, '').trim())
+      .filter(Boolean);
+  }
+}
+
+/** The full list behind a "View all". */
+export class ContentListPage {
+  readonly list: Locator;
+  readonly items: Locator;
+  readonly endPlaceholders: Locator;
+
+  constructor(private readonly page: Page) {
+    this.list = page.getByTestId('content-list');
+    this.items = this.list.locator('[data-testid^="content-list-item-"]');
+    this.endPlaceholders = this.list.getByTestId('list-placeholders');
+  }
+
+  async waitFor(): Promise<void> {
+    await this.items.first().waitFor({ timeout: 20_000 });
+  }
+
+  /** Scrolls to the end of what is loaded, so that the next page is asked for. */
+  async scrollToEnd(): Promise<void> {
+    await this.list.hover();
+    await this.page.mouse.wheel(0, 4000);
+  }
+}
+
+/** The listening history by period. */
+export class RecentlyListenedPage {
+  readonly list: Locator;
+
+  constructor(page: Page) {
+    this.list = page.getByTestId('recently-listened-list');
+  }
+
+  firstSong(): Locator {
+    return this.list.locator('[data-testid^="recently-today-0"]');
+  }
+}
+
+/**
+ * From the start-up screen to the Music tab's sections, as a member of one profile would: sign
+ * in, go through the downloads tutorial, and wait for the home's first load.
+ */
+export async function signInToMusicHome(page: Page, credentials: Credentials) {
+  const start = new StartPages(page);
+  await start.open();
+  await start.waitForStartup();
+  await start.chooseLogIn();
+  await new SignInPage(page).signIn(credentials);
+  await new TutorialPages(page).walkThrough();
+  await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
+  const home = new MusicHomePage(page);
+  await home.waitFor();
+  return home;
+}

@@ -1,0 +1,216 @@
+import type { Page, Response } from '@playwright/test';
+
+import { DEMO_ACCOUNT } from '../../server/src/seed/demoAccounts';
+import type { Db } from '../../server/src/db/database';
+import {
+  AudioPlayerView,
+  ContentListPage,
+  MainTabs,
+  MusicHomePage,
+  RecentlyListenedPage,
+  SelectProfilePage,
+  SignInPage,
+  StartPages,
+  TutorialPages,
+} from '../pages';
+import { songLastsAtLeast } from '../support/demoCatalogue';
+import { expect, test } from '../support/fixtures';
+import { saveScreenshot } from '../support/screenshots';
+
+// A phone held upright: the cards and banners take their sizes from the screen at start.
+const PHONE = { width: 412, height: 860 };
+test.use({ viewport: PHONE, screen: PHONE });
+
+const ADULT = 'Daniel';
+// Fifteen years old: the adult-only part of the catalogue is hidden from her.
+const CHILD = 'Maya';
+const COUNTED_SECONDS = 15;
+
+async function enterDemoProfile(page: Page, name: string) {
+  const start = new StartPages(page);
+  await start.open();
+  await start.waitForStartup();
+  await start.chooseLogIn();
+  await new SignInPage(page).signIn(DEMO_ACCOUNT);
+  const chooser = new SelectProfilePage(page);
+  await chooser.waitFor();
+  await chooser.choose(name);
+  await new TutorialPages(page).walkThrough();
+  await new MainTabs(page).waitForTab('Music');
+}
+
+const isSearch = (url: string) => /\/1\/indexes\//.test(url);
+
+interface ReceivedRecord {
+  objectID: string;
+  id: number;
+}
+
+/** Every catalogue record the search service sends the page, as it arrives. */
+function collectSearchRecords(page: Page): ReceivedRecord[] {
+  const records: ReceivedRecord[] = [];
+  page.on('response', async (response: Response) => {
+    if (!isSearch(response.url()) || !response.ok()) return;
+    const body = (await response.json().catch(() => ({}))) as {
+      hits?: ReceivedRecord[];
+      results?: { hits?: ReceivedRecord[] }[];
+    };
+    const answers = body.results ?? [body];
+    for (const answer of answers) records.push(...(answer.hits ?? []));
+  });
+  return records;
+}
+
+/** Whether the demo catalogue marks the record, or the album of a song, adult-only. */
+function isAdultOnly(db: Db, record: ReceivedRecord): boolean {
+  if (record.objectID.startsWith('App\\Content::')) {
+    const row = db
+      .prepare(
+        `SELECT c.adult_only OR k.adult_only AS adult FROM contents c
+         JOIN collections k ON k.id = c.collection_id WHERE c.id = ?`,
+      )
+      .get(record.id) as { adult: number } | undefined;
+    return Boolean(row?.adult);
+  }
+  if (record.objectID.startsWith('App\\ContentCollection::')) {
+    const row = db.prepare('SELECT adult_only FROM collections WHERE id = ?').get(record.id) as
+      { adult_only: number } | undefined;
+    return Boolean(row?.adult_only);
+  }
+  return false;
+}
+
+/** Titles only adult-only records of the demo catalogue carry. */
+function adultOnlyTitles(db: Db): Set<string> {
+  const rows = db
+    .prepare(
+      `SELECT title AS name FROM contents c WHERE c.content_type = 'music'
+         AND (c.adult_only = 1 OR (SELECT adult_only FROM collections WHERE id = c.collection_id) = 1)
+       UNION SELECT name FROM collections WHERE content_type = 'music' AND adult_only = 1
+       EXCEPT SELECT title FROM contents c WHERE c.adult_only = 0
+         AND (SELECT adult_only FROM collections WHERE id = c.collection_id) = 0
+       EXCEPT SELECT name FROM collections WHERE adult_only = 0`,
+    )
+    .all() as { name: string }[];
+  return new Set(rows.map(({ name }) => name));
+}
+
+test('a member opens the music home, plays a song, finds it in recently listened, pages a full list and refreshes', async ({
+  page,
+  serviceDatabase,
+}) => {
+  test.setTimeout(240_000);
+  const shot = (name: string) => saveScreenshot(page, `music-home-${name}`);
+  await enterDemoProfile(page, ADULT);
+
+  const home = new MusicHomePage(page);
+  await home.waitFor();
+  await expect(home.banners).toBeVisible();
+  await shot('1-top');
+  for (const key of ['tn', 'pp', 'ba', 'fs'] as const) {
+    await home.scrollTo(home.section(key));
+    await expect(home.section(key)).toBeVisible();
+    await shot(`2-section-${key}`);
+  }
+  await home.scrollTo(home.genres);
+  await home.scrollTo(home.categoryRows().first());
+  await expect(home.categoryRows().first()).toBeVisible();
+  await shot('3-categories');
+
+  // A song of Trending Now plays: its time advances in the full-size player.
+  await home.scrollTo(home.section('tn'));
+  const isLong = (name: string) => songLastsAtLeast(serviceDatabase, name, COUNTED_SECONDS + 10);
+  const { row, title } = await home.longSong('tn', isLong);
+  await row.click();
+  const player = new AudioPlayerView(page);
+  await expect(player.mini).toBeVisible({ timeout: 20_000 });
+  await expect(player.title).toContainText(title);
+  await player.openFullSize();
+  await expect.poll(() => player.elapsedSeconds(), { timeout: 20_000 }).toBeGreaterThan(2);
+  await shot('4-playing');
+  await expect
+    .poll(() => player.elapsedSeconds(), { timeout: 40_000 })
+    .toBeGreaterThan(COUNTED_SECONDS + 1);
+
+  // Left after 15 s, the song heads the recently-listened row.
+  await player.next();
+  await expect(player.title).not.toContainText(title, { timeout: 15_000 });
+  await page.getByTestId('player-collapse').click();
+  await expect(player.fullSize).toBeHidden();
+  await home.scrollTo(home.section('rl'));
+  await expect(home.song('rl', 0, 0)).toContainText(title, { timeout: 15_000 });
+  await shot('5-recently-listened-row');
+
+  await home.viewAll(home.section('rl')).click();
+  const recent = new RecentlyListenedPage(page);
+  await expect(recent.firstSong()).toContainText(title, { timeout: 15_000 });
+  await shot('6-recently-listened-page');
+  await page.goBack();
+  await home.waitFor();
+
+  // Trending Now's full list: its 15 songs at once, then page after page.
+  await home.scrollTo(home.section('tn'));
+  await home.viewAll(home.section('tn')).click();
+  const fullList = new ContentListPage(page);
+  await fullList.waitFor();
+  await expect.poll(() => fullList.items.count()).toBeGreaterThanOrEqual(15);
+  await shot('7-full-list');
+  await expect
+    .poll(() => page.locator('[data-testid^="content-list-item-"]').count())
+    .toBeGreaterThan(0);
+  const loadedBefore = await fullList.items.count();
+  await fullList.scrollToEnd();
+  await expect
+    .poll(
+      async () => {
+        await fullList.scrollToEnd();
+        return fullList.items.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(Math.max(loadedBefore, 20));
+  await shot('8-full-list-paged');
+  await page.goBack();
+  await home.waitFor();
+
+  // A pull at the top asks for the home's data again, then the list slides back up.
+  await home.scrollToTop();
+  const restingTop = (await home.title.boundingBox())!.y;
+  const refreshed = page.waitForRequest(/\/api\/v1\/public\/banners\/music$/, {
+    timeout: 20_000,
+  });
+  await home.pullToRefresh();
+  await shot('9-pulled');
+  await refreshed;
+  await expect
+    .poll(async () => (await home.title.boundingBox())!.y, { timeout: 20_000 })
+    .toBe(restingTop);
+  await expect(home.section('nr')).toBeVisible();
+  await shot('10-refreshed');
+});
+
+test('a child’s music home shows nothing of the adult-only catalogue', async ({
+  page,
+  serviceDatabase,
+}) => {
+  test.setTimeout(180_000);
+  const received = collectSearchRecords(page);
+  await enterDemoProfile(page, CHILD);
+  const home = new MusicHomePage(page);
+  await home.waitFor();
+  await saveScreenshot(page, 'music-home-child-top');
+
+  const hidden = adultOnlyTitles(serviceDatabase);
+  expect(hidden.size, 'the demo catalogue has adult-only music').toBeGreaterThan(0);
+  const drawn = new Set(await home.drawnTexts());
+  for (let step = 0; step < 25; step += 1) {
+    await home.list.hover();
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(200);
+    for (const text of await home.drawnTexts()) drawn.add(text);
+  }
+  await saveScreenshot(page, 'music-home-child-bottom');
+  expect([...drawn].filter((text) => hidden.has(text))).toEqual([]);
+  expect(received.length).toBeGreaterThan(0);
+  expect(received.filter((record) => isAdultOnly(serviceDatabase, record))).toEqual([]);
+});

@@ -1,0 +1,26 @@
+// A Node test environment whose clock runs in the time zone given by the test file, as in
+//   @jest-environment ./jest/timeZoneEnvironment.js
+//   @jest-environment-options {"timeZone": "Asia/Jerusalem"}
+// The sandbox's `process.env` is a copy, so the zone must be set on the worker's own process.
+const NodeEnvironment = require('jest-environment-node').TestEnvironment;
+
+class TimeZoneEnvironment extends NodeEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    this.timeZone = config.projectConfig.testEnvironmentOptions.timeZone;
+  }
+
+  async setup() {
+    await super.setup();
+    this.savedTimeZone = process.env.TZ;
+    if (this.timeZone) process.env.TZ = this.timeZone;
+  }
+
+  async teardown() {
+    if (this.savedTimeZone === undefined) delete process.env.TZ;
+    else process.env.TZ = this.savedTimeZone;
+    await super.teardown();
+  }
+}
+
+module.exports = TimeZoneEnvironment;

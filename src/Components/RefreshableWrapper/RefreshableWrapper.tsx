@@ -1,0 +1,157 @@
+import { cloneElement, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Loader } from '@/Components/Loader';
+import { Colors, NavigationColors } from '@/Theme';
+import { ScreenHeight } from '@/Utils/constants/dimensions';
+
+import {
+  contentOffsetOf,
+  onPanEnd,
+  onPanMove,
+  PULL_ACTIVATION_DISTANCE,
+  REFRESH_LOADER_HEIGHT,
+  refreshHeightOf,
+  type PullValues,
+} from './pullLogic';
+import { withListScrolling } from './listScrolling';
+import { PullAnswerWatch } from './pullAnswerWatch';
+
+const REFRESH_HEIGHT = refreshHeightOf(ScreenHeight);
+// How long a pull may go unanswered before the list is let up again.
+const UNANSWERED_PULL_MS = 400;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+interface ScrollingChildProps {
+  onScroll?: (event: ScrollEvent) => void;
+  bounces?: boolean;
+}
+
+export interface RefreshableWrapperProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** One animated list; its own `onScroll` keeps being called. */
+  children: ReactElement<ScrollingChildProps>;
+}
+
+export function RefreshableWrapper({ refreshing, onRefresh, children }: RefreshableWrapperProps) {
+  const isRefreshing = useSharedValue(false);
+  const loaderOffsetY = useSharedValue(0);
+  const listContentOffsetY = useSharedValue(0);
+  const isLoaderActive = useSharedValue(false);
+  const [pullAnswer] = useState(() => new PullAnswerWatch(UNANSWERED_PULL_MS));
+  useEffect(() => () => pullAnswer.stop(), [pullAnswer]);
+
+  const endRefresh = useCallback(() => {
+    loaderOffsetY.set(withTiming(0));
+    isRefreshing.set(false);
+    isLoaderActive.set(false);
+  }, [isLoaderActive, isRefreshing, loaderOffsetY]);
+
+  useEffect(() => {
+    pullAnswer.refreshingChanged(refreshing);
+    if (!refreshing) endRefresh();
+  }, [refreshing, endRefresh, pullAnswer]);
+
+  const startRefresh = useCallback(() => {
+    pullAnswer.pulled(endRefresh);
+    onRefresh();
+  }, [onRefresh, endRefresh, pullAnswer]);
+
+  const childOnScroll = children.props.onScroll;
+  const forwardScroll = useCallback(
+    (event: ScrollEvent) => childOnScroll?.(event),
+    [childOnScroll],
+  );
+  const hasChildOnScroll = Boolean(childOnScroll);
+
+  const scrollHandler = useAnimatedScrollHandler(
+    (event) => {
+      listContentOffsetY.set(event.contentOffset.y);
+      if (hasChildOnScroll)
+        scheduleOnRN(forwardScroll, { nativeEvent: event } as unknown as ScrollEvent);
+    },
+    [hasChildOnScroll, forwardScroll],
+  );
+
+  const pan = useMemo(() => {
+    const readValues = (): PullValues => {
+      'worklet';
+      return {
+        isRefreshing: isRefreshing.get(),
+        loaderOffsetY: loaderOffsetY.get(),
+        listContentOffsetY: listContentOffsetY.get(),
+        isLoaderActive: isLoaderActive.get(),
+      };
+    };
+    return Gesture.Pan()
+      .minDistance(PULL_ACTIVATION_DISTANCE)
+      .onUpdate((event) => {
+        const next = onPanMove(readValues(), event);
+        if (next.isLoaderActive !== undefined) isLoaderActive.set(next.isLoaderActive);
+        if (next.loaderOffsetY !== undefined) loaderOffsetY.set(next.loaderOffsetY);
+      })
+      .onEnd(() => {
+        const outcome = onPanEnd(readValues(), REFRESH_HEIGHT);
+        if (outcome === 'refresh') {
+          isRefreshing.set(true);
+          scheduleOnRN(startRefresh);
+        } else if (outcome === 'springBack') {
+          isLoaderActive.set(false);
+          loaderOffsetY.set(withTiming(0));
+        }
+      });
+  }, [isLoaderActive, isRefreshing, listContentOffsetY, loaderOffsetY, startRefresh]);
+
+  const together = useMemo(() => withListScrolling(pan), [pan]);
+
+  const listBoxStyle = useAnimatedStyle(() => {
+    const offset = contentOffsetOf({
+      isRefreshing: isRefreshing.get(),
+      loaderOffsetY: loaderOffsetY.get(),
+      listContentOffsetY: listContentOffsetY.get(),
+      isLoaderActive: isLoaderActive.get(),
+    });
+    return {
+      transform: [{ translateY: offset.animated ? withTiming(offset.value) : offset.value }],
+    };
+  });
+
+  return (
+    <View style={styles.frame}>
+      <View style={styles.loaderBox} testID="refreshable-loader">
+        <Loader size="small" color={Colors.accent} />
+      </View>
+      <GestureDetector gesture={together}>
+        <Animated.View
+          style={[styles.listBox, { backgroundColor: NavigationColors.background }, listBoxStyle]}
+        >
+          {cloneElement(children, { onScroll: scrollHandler as never, bounces: true })}
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  loaderBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: REFRESH_LOADER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  listBox: { flex: 1 },
+});

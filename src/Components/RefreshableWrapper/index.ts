@@ -1,0 +1,1 @@
+export { RefreshableWrapper, type RefreshableWrapperProps } from './RefreshableWrapper';

@@ -1,0 +1,4 @@
+import { Gesture, type PanGesture } from 'react-native-gesture-handler';
+
+/** The pull runs together with the list's own native scrolling; neither cancels the other. */
+export const withListScrolling = (pan: PanGesture) => Gesture.Simultaneous(pan, Gesture.Native());

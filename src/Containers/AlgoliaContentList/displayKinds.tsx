@@ -1,0 +1,110 @@
+import { Box } from 'native-base';
+import type { ReactElement } from 'react';
+
+import {
+  AlbumCard,
+  ArtistCard,
+  PodcastEpisodeCard,
+  Skeleton,
+  SongCard,
+  SongLine,
+  SongSkeleton,
+  VideoCard,
+} from '@/Components';
+import { getGridParams } from '@/Components/Grid';
+import type { ArtistModel, ContentCollectionModel, ContentItemModel } from '@/Types';
+
+import type { ListItem } from './useContentList';
+
+// Computed once from the window's upright width, as the cards are.
+export const GRID = getGridParams(20, 160, 5);
+
+const LIST_KINDS = new Set(['song-line', 'video', 'episode-card']);
+const PLAYS_LIST = new Set(['song-square', 'song-line', 'episode-card']);
+
+export const isGridKind = (kind: string) => !LIST_KINDS.has(kind);
+export const playsTheList = (kind: string) => PLAYS_LIST.has(kind);
+
+export interface ItemRenderProps {
+  kind: string;
+  item: ListItem;
+  onPlay: (item: ListItem) => void;
+  testID: string;
+}
+
+/** One hit drawn as its kind says; any other kind draws nothing. */
+export function ContentListItem({
+  kind,
+  item,
+  onPlay,
+  testID,
+}: ItemRenderProps): ReactElement | null {
+  const size = GRID.itemSize;
+  switch (kind) {
+    case 'artist':
+      return (
+        <Box testID={testID}>
+          <ArtistCard artist={item as unknown as ArtistModel} size={size} />
+        </Box>
+      );
+    case 'album':
+      return (
+        <Box testID={testID} mb={2}>
+          <AlbumCard album={item as unknown as ContentCollectionModel} size={size} />
+        </Box>
+      );
+    case 'song-square':
+      return (
+        <Box testID={testID}>
+          <SongCard
+            song={item as unknown as ContentItemModel}
+            size={size}
+            handleSongPress={() => onPlay(item)}
+          />
+        </Box>
+      );
+    case 'song-line':
+      return (
+        <SongLine
+          song={item as unknown as ContentItemModel}
+          type="line"
+          handleSongPress={() => onPlay(item)}
+          testID={testID}
+        />
+      );
+    case 'video':
+      return (
+        <Box testID={testID}>
+          <VideoCard video={item as unknown as ContentItemModel} template="wide" />
+        </Box>
+      );
+    case 'episode-card':
+      return (
+        <PodcastEpisodeCard
+          episode={item as unknown as ContentItemModel}
+          onPress={() => onPlay(item)}
+          simple
+          addGutterSpacing
+          showSeparator={false}
+          testID={testID}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/** The placeholder of one item of the kind, or nothing for kinds that have none while loading. */
+export function ItemPlaceholder({ kind, atEnd = false }: { kind: string; atEnd?: boolean }) {
+  switch (kind) {
+    case 'artist':
+      return <Skeleton type="circle" size={GRID.itemSize} logoSize={24} />;
+    case 'song-line':
+    case 'episode-card':
+      return <SongSkeleton />;
+    case 'video':
+      return atEnd ? <Skeleton type="square" size={GRID.itemSize} logoSize={24} /> : null;
+    default:
+      return <Skeleton type="square" size={GRID.itemSize} logoSize={24} />;
+  }
+}

@@ -1,0 +1,1 @@
+export { AlgoliaContentList } from './AlgoliaContentList';

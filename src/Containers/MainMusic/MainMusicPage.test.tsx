@@ -1,0 +1,165 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Kit } from '@/Components/testing/renderWithKit';
+import { createTestStore } from '@/Store/testing/createTestStore';
+import type { CategoryModel } from '@/Types';
+
+import type { HomeSources } from './data/homeLoader';
+import { musicHomeSources } from './data/homeSources';
+import { MainMusicPage, type MainMusicPageProps } from './MainMusicPage';
+
+jest.mock('./data/homeSources', () => ({ musicHomeSources: jest.fn() }));
+
+const album = (id: number) => ({ id, name: `Album ${id}`, content_type: 'music' as const });
+
+/** The services behind the page, each answering at once and counting its calls. */
+function fakeSources(): jest.Mocked<HomeSources> {
+  return {
+    fetchMusicLibrary: jest.fn(async () => undefined),
+    fetchPrivatePlaylists: jest.fn(async () => undefined),
+    banners: jest.fn(async () => []),
+    newReleases: jest.fn(async () => ({ data: [album(1)], shouldSave: false })),
+    trending: jest.fn(async () => ({ data: [], shouldSave: false })),
+    publicPlaylists: jest.fn(async () => []),
+    recentlyListened: jest.fn(async () => []),
+    genres: jest.fn(async () => []),
+    artists: jest.fn(async () => []),
+    featured: jest.fn(async (_followIds: readonly number[]) => []),
+    homeCategories: jest.fn(async () => []),
+    categoriesContent: jest.fn(async (_categories: CategoryModel[]) => []),
+    cacheInBackground: jest.fn(),
+  };
+}
+
+const REFRESHED: (keyof HomeSources)[] = [
+  'banners',
+  'newReleases',
+  'trending',
+  'publicPlaylists',
+  'recentlyListened',
+  'genres',
+  'artists',
+  'featured',
+  'homeCategories',
+  'categoriesContent',
+];
+const FIRST_LOAD: (keyof HomeSources)[] = [
+  'fetchMusicLibrary',
+  'fetchPrivatePlaylists',
+  ...REFRESHED,
+];
+
+type PageInputs = Pick<
+  MainMusicPageProps,
+  'followIds' | 'permissionSettings' | 'isConnected' | 'isFocused'
+>;
+
+// Every app-state listener of the tree, the page's among them.
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+const appStateBecomes = (state: AppStateStatus) =>
+  appStateListeners.forEach((listener) => listener(state));
+let setInputs: (inputs: Partial<PageInputs>) => void = () => undefined;
+
+function renderPage(sources: HomeSources) {
+  jest.mocked(musicHomeSources).mockImplementation((store) => ({ ...sources, ...store }));
+  const Stack = createNativeStackNavigator();
+  function Screen() {
+    const [inputs, setState] = useState<PageInputs>({
+      followIds: [1],
+      permissionSettings: { music: 'all' },
+      isConnected: true,
+      isFocused: true,
+    });
+    setInputs = (next) => setState((held) => ({ ...held, ...next }));
+    return (
+      <MainMusicPage
+        {...inputs}
+        navigation={{ dispatch: jest.fn(), navigate: jest.fn() } as never}
+        fetchMusicLibWithAlgoliaCountAction={sources.fetchMusicLibrary}
+        fetchPrivatePlaylistsAction={sources.fetchPrivatePlaylists}
+        scrollRef={{ current: null }}
+      />
+    );
+  }
+  render(
+    <Provider store={createTestStore()}>
+      <Kit>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="mainMusic" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Kit>
+    </Provider>,
+  );
+}
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
+
+/** Which sources were called since the counts were cleared. */
+const calledSources = (sources: jest.Mocked<HomeSources>) =>
+  (Object.keys(sources) as (keyof HomeSources)[]).filter(
+    (name) => (sources[name] as jest.Mock).mock.calls.length > 0,
+  );
+
+beforeEach(() => {
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => undefined };
+  });
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+});
+
+async function loadedPage() {
+  const sources = fakeSources();
+  renderPage(sources);
+  await screen.findByTestId('section-nr');
+  await settle();
+  expect(calledSources(sources)).toEqual(FIRST_LOAD);
+  for (const source of Object.values(sources)) source.mockClear();
+  return sources;
+}
+
+describe('the music home reacts to', () => {
+  // Each step is drawn on its own, as separate events would be.
+  it.each<[string, (() => void)[], (keyof HomeSources)[]]>([
+    [
+      'regained focus',
+      [() => setInputs({ isFocused: false }), () => setInputs({ isFocused: true })],
+      ['banners', 'newReleases'],
+    ],
+    ['a new follow', [() => setInputs({ followIds: [1, 2] })], ['featured']],
+    ['a filter change', [() => setInputs({ permissionSettings: { music: 'none' } })], REFRESHED],
+    [
+      'a return from the background',
+      [() => appStateBecomes('background'), () => appStateBecomes('active')],
+      REFRESHED,
+    ],
+    [
+      'a reconnection',
+      [() => setInputs({ isConnected: false }), () => setInputs({ isConnected: true })],
+      FIRST_LOAD,
+    ],
+  ])('%s by asking only for what it needs', async (_, steps, expected) => {
+    const sources = await loadedPage();
+    for (const step of steps) {
+      await act(async () => step());
+      await settle();
+    }
+    await settle();
+    expect(calledSources(sources)).toEqual(expected);
+  });
+
+  it('nothing while it is out of focus', async () => {
+    const sources = await loadedPage();
+    await act(async () => setInputs({ isFocused: false, followIds: [5] }));
+    await settle();
+    expect(calledSources(sources)).toEqual([]);
+  });
+});

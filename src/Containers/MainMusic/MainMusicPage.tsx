@@ -1,0 +1,187 @@
+import { Box, Center } from 'native-base';
+import { Component, type RefObject } from 'react';
+import {
+  AppState,
+  type AppStateStatus,
+  type FlatList,
+  type NativeEventSubscription,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import {
+  Heading,
+  Loader,
+  MainHeader,
+  RefreshableWrapper,
+  SafeAreaViewStyler,
+  YoureOfflineMessage,
+} from '@/Components';
+import { Colors } from '@/Theme';
+import { i18n } from '@/Translations';
+import type { ContentItemModel } from '@/Types';
+
+import { createHomeLoader, type HomeLoader } from './data/homeLoader';
+import { passesRenderGate, reactionToUpdate, type HomeSnapshot } from './data/homeReactions';
+import { homeSections, type HomeSectionEntry } from './data/homeSections';
+import { musicHomeSources } from './data/homeSources';
+import { initialHomeState, type HomeState, type HomeStateUpdate } from './data/homeState';
+import { HomeSection } from './HomeSection';
+import type { SectionNavigation } from './sections';
+
+export interface MainMusicPageProps {
+  navigation: SectionNavigation;
+  followIds: readonly number[];
+  permissionSettings: unknown;
+  fetchMusicLibWithAlgoliaCountAction: () => Promise<unknown>;
+  fetchPrivatePlaylistsAction: () => Promise<unknown>;
+  /** The connected flag: true, false, or null while not yet known. */
+  isConnected: boolean | null;
+  isFocused: boolean;
+  scrollRef: RefObject<FlatList<HomeSectionEntry> | null>;
+}
+
+interface MainMusicPageState extends HomeState {
+  appState: AppStateStatus;
+}
+
+const SECTION_GAP = 8;
+
+function PageTitle() {
+  return (
+    <Heading level={1} mx={5} mb={4} testID="music-home-title">
+      {i18n.t('titles.music')}
+    </Heading>
+  );
+}
+
+const SectionGap = () => <Box h={SECTION_GAP} />;
+
+function EmptyListLoader() {
+  return (
+    <Center flex={1} py={24} testID="music-home-loader">
+      <Loader size="large" color={Colors.accent} />
+    </Center>
+  );
+}
+
+const sectionKey = (entry: HomeSectionEntry) => entry.key;
+
+/**
+ * The Music tab's home. It draws only when no full load runs, it is in front and the app is
+ * active; updates held back meanwhile are compared at the next drawn update.
+ */
+export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageState> {
+  state: MainMusicPageState = { ...initialHomeState(), appState: AppState.currentState };
+
+  private readonly loader: HomeLoader;
+  private appStateSubscription?: NativeEventSubscription;
+
+  constructor(props: MainMusicPageProps) {
+    super(props);
+    this.loader = createHomeLoader(
+      musicHomeSources({
+        fetchMusicLibrary: () => this.props.fetchMusicLibWithAlgoliaCountAction(),
+        fetchPrivatePlaylists: () => this.props.fetchPrivatePlaylistsAction(),
+      }),
+      {
+        read: () => this.state,
+        write: (update: HomeStateUpdate) => this.setState(update as MainMusicPageState),
+      },
+      { followIds: () => this.props.followIds, isConnected: () => this.props.isConnected },
+    );
+    this.onRefresh = this.onRefresh.bind(this);
+    this.renderSection = this.renderSection.bind(this);
+  }
+
+  componentDidMount() {
+    void this.loader.fetchContent();
+    this.appStateSubscription = AppState.addEventListener('change', (appState) =>
+      this.setState({ appState }),
+    );
+  }
+
+  componentWillUnmount() {
+    this.appStateSubscription?.remove();
+  }
+
+  shouldComponentUpdate(nextProps: MainMusicPageProps, nextState: MainMusicPageState) {
+    return passesRenderGate(nextState.isLoading, nextProps.isFocused, nextState.appState);
+  }
+
+  componentDidUpdate(previousProps: MainMusicPageProps, previousState: MainMusicPageState) {
+    const reaction = reactionToUpdate(
+      snapshotOf(previousProps, previousState),
+      snapshotOf(this.props, this.state),
+    );
+    if (reaction.kind === 'refresh') {
+      void this.loader.onRefresh();
+    } else if (reaction.kind === 'reload') {
+      this.setState({ isLoading: true });
+      void this.loader.fetchContent();
+    } else {
+      if (reaction.featured) void this.loader.getFeatured().catch(() => undefined);
+      if (reaction.focus) void this.loader.updateDataInFocus().catch(() => undefined);
+    }
+  }
+
+  /** The player reports each song whose play it has sent to the server. */
+  addPlayedSong(song: ContentItemModel) {
+    this.loader.addPlayedSong(song);
+  }
+
+  onRefresh() {
+    void this.loader.onRefresh();
+  }
+
+  renderSection({ item }: { item: HomeSectionEntry }) {
+    return (
+      <HomeSection
+        entry={item}
+        navigation={this.props.navigation}
+        followIds={this.props.followIds}
+      />
+    );
+  }
+
+  render() {
+    const { isConnected, scrollRef } = this.props;
+    return (
+      <SafeAreaViewStyler>
+        <Box flex={1} testID="music-home">
+          <MainHeader />
+          {isConnected !== true && <PageTitle />}
+          <YoureOfflineMessage />
+          {isConnected === true && (
+            <RefreshableWrapper refreshing={this.state.refreshing} onRefresh={this.onRefresh}>
+              <Animated.FlatList
+                ref={scrollRef as never}
+                data={homeSections(this.state, isConnected)}
+                keyExtractor={sectionKey}
+                renderItem={this.renderSection}
+                ListHeaderComponent={PageTitle}
+                ItemSeparatorComponent={SectionGap}
+                ListEmptyComponent={EmptyListLoader}
+                contentContainerStyle={{ flexGrow: 1, paddingBottom: 24 }}
+                initialNumToRender={3}
+                maxToRenderPerBatch={3}
+                updateCellsBatchingPeriod={150}
+                showsVerticalScrollIndicator={false}
+                testID="music-home-list"
+              />
+            </RefreshableWrapper>
+          )}
+        </Box>
+      </SafeAreaViewStyler>
+    );
+  }
+}
+
+function snapshotOf(props: MainMusicPageProps, state: MainMusicPageState): HomeSnapshot {
+  return {
+    permissionSettings: props.permissionSettings,
+    appState: state.appState,
+    isConnected: props.isConnected,
+    followIds: props.followIds,
+    isFocused: props.isFocused,
+  };
+}

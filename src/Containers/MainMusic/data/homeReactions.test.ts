@@ -1,0 +1,145 @@
+import { homeSections } from './homeSections';
+import { initialHomeState } from './homeState';
+import { passesRenderGate, reactionToUpdate, type HomeSnapshot } from './homeReactions';
+
+const base: HomeSnapshot = {
+  permissionSettings: { music: 'all', blocked: [1] },
+  appState: 'active',
+  isConnected: true,
+  followIds: [1, 2],
+  isFocused: true,
+};
+
+describe('reactionToUpdate', () => {
+  it.each<
+    [string, Partial<HomeSnapshot>, Partial<HomeSnapshot>, ReturnType<typeof reactionToUpdate>]
+  >([
+    ['nothing changed', {}, {}, { kind: 'followUp', featured: false, focus: false }],
+    ['a filter change', {}, { permissionSettings: { music: 'none' } }, { kind: 'refresh' }],
+    [
+      'an equal copy of the filter',
+      {},
+      { permissionSettings: { music: 'all', blocked: [1] } },
+      { kind: 'followUp', featured: false, focus: false },
+    ],
+    ['back from the background', { appState: 'background' }, {}, { kind: 'refresh' }],
+    [
+      'active after inactive',
+      { appState: 'inactive' },
+      {},
+      { kind: 'followUp', featured: false, focus: false },
+    ],
+    ['a reconnection', { isConnected: false }, {}, { kind: 'reload' }],
+    [
+      'a connection first known',
+      { isConnected: null },
+      {},
+      { kind: 'followUp', featured: false, focus: false },
+    ],
+    [
+      'a filter change while reconnecting',
+      { isConnected: false },
+      { permissionSettings: {} },
+      { kind: 'refresh' },
+    ],
+    [
+      'a new follow',
+      {},
+      { followIds: [1, 2, 3] },
+      { kind: 'followUp', featured: true, focus: false },
+    ],
+    [
+      'regained focus',
+      { isFocused: false },
+      {},
+      { kind: 'followUp', featured: false, focus: true },
+    ],
+    [
+      'a follow and focus at once',
+      { isFocused: false, followIds: [] },
+      {},
+      { kind: 'followUp', featured: true, focus: true },
+    ],
+    [
+      'a reconnection with new follows',
+      { isConnected: false, followIds: [] },
+      {},
+      { kind: 'reload' },
+    ],
+  ])('%s', (_, before, after, reaction) => {
+    expect(reactionToUpdate({ ...base, ...before }, { ...base, ...after })).toEqual(reaction);
+  });
+});
+
+test.each([
+  [false, true, 'active', true],
+  [true, true, 'active', false],
+  [false, false, 'active', false],
+  [false, true, 'background', false],
+  [false, true, 'inactive', false],
+])('render gate: loading %s, focused %s, app %s → %s', (loading, focused, appState, open) => {
+  expect(passesRenderGate(loading, focused, appState)).toBe(open);
+});
+
+describe('homeSections', () => {
+  const song = { id: 1, title: 'S', content_type: 'music' as const };
+  const full = {
+    ...initialHomeState(),
+    bannersData: [{ id: 1, content_type: 'music' as const, sort_order: 1 }],
+    newReleases: [{ id: 1, name: 'A', content_type: 'music' as const }],
+    trendingSongs: [song],
+    publicPlaylists: [
+      { id: 1, name: 'P', content_type: 'music' as const, is_public: true, contents: [] },
+    ],
+    recentlyListened: [song],
+    genres: [{ id: 1, name: 'Rock', content_type: 'music' as const }],
+    artists: [{ id: 1, display_name: 'Artist' }],
+    featuredSongs: [song],
+    categoriesData: [
+      { id: 7, title: 'Jazz', content_type: 'music' as const, contents: [] },
+      {
+        id: 3,
+        title: 'Pop',
+        content_type: 'music' as const,
+        contents: [{ id: 2, name: 'B', content_type: 'music' as const }],
+      },
+      {
+        id: 5,
+        title: 'Folk',
+        content_type: 'music' as const,
+        contents: [{ id: 3, name: 'C', content_type: 'music' as const }],
+      },
+    ],
+  };
+
+  it('lists the sections in page order, the categories last and without empty ones', () => {
+    expect(homeSections(full, true).map(({ key }) => key)).toEqual([
+      'banner',
+      'nr',
+      'tn',
+      'pp',
+      'rl',
+      'cl',
+      'ba',
+      'fs',
+      'cs-3',
+      'cs-5',
+    ]);
+  });
+
+  it('leaves out every empty section', () => {
+    const some = { ...full, bannersData: [], trendingSongs: [], genres: [], featuredSongs: [] };
+    expect(homeSections(some, true).map(({ key }) => key)).toEqual([
+      'nr',
+      'pp',
+      'rl',
+      'ba',
+      'cs-3',
+      'cs-5',
+    ]);
+  });
+
+  it.each([false, null])('is empty while the connection is %s', (connected) => {
+    expect(homeSections(full, connected)).toEqual([]);
+  });
+});

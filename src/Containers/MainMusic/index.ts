@@ -1,0 +1,1 @@
+export { MainMusicContainer } from './MainMusicContainer';

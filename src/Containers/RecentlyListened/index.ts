@@ -1,0 +1,1 @@
+export { RecentlyListenedContainer } from './RecentlyListenedContainer';

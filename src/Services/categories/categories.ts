@@ -1,0 +1,60 @@
+import { getBody } from '@/Services/api';
+import { algoliaSearch } from '@/Services/search';
+import { categoryListSchema, type CategoryModel } from '@/Types';
+import { ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME } from '@/Utils/constants/algolia';
+import type { ContentType } from '@/Utils/enums';
+import { getPermissionFilterSettings } from '@/Utils/filters';
+import { runPooled } from '@/Utils/runPooled';
+
+/** The items of one category, as a home page shows them in a row of its own. */
+export interface CategoryContents<T = Record<string, unknown>> {
+  id: number;
+  title: string;
+  content_type: ContentType;
+  contents: T[];
+}
+
+const CATEGORY_ITEMS = 15;
+const CATEGORY_SEARCHES_AT_ONCE = 2;
+
+function withoutBlocked(categories: CategoryModel[]): CategoryModel[] {
+  const blocked = new Set(getPermissionFilterSettings()?.blockedCategories.blockedIds.map(String));
+  return blocked.size ? categories.filter(({ id }) => !blocked.has(String(id))) : categories;
+}
+
+async function categoriesAt(path: string, filtered: boolean): Promise<CategoryModel[]> {
+  const categories = await getBody(path, categoryListSchema);
+  return filtered ? withoutBlocked(categories) : categories;
+}
+
+/** The categories of one content type, without those the profile's filter blocks. */
+export const GetContentCategories = (type: ContentType, subPath?: string, filtered = true) =>
+  categoriesAt(`public/categories/${type}${subPath ? `/${subPath}` : ''}`, filtered);
+
+/** The categories shown on a content type's home page. */
+export const GetCategories = (type: ContentType = 'music', subPath = 'homepage', filtered = true) =>
+  categoriesAt(`/public/categories/${type}/${subPath}`, filtered);
+
+/** The first items of each category, two searches at a time, in the categories' sort order. */
+export async function fetchCategoriesContent<T = Record<string, unknown>>(
+  categories: readonly CategoryModel[],
+  type: ContentType = 'music',
+  index: string = ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME,
+): Promise<CategoryContents<T>[]> {
+  const sorted = [...categories].sort((a, b) => (a.sort_order ?? 0) - (b.sort_order ?? 0));
+  const outcomes = await runPooled(
+    sorted.map((category) => async (): Promise<CategoryContents<T>> => {
+      const { hits } = await algoliaSearch<T>('', index, {
+        facetFilters: [`content_type:${type}`, `categories.category_id:${category.id}`],
+        length: CATEGORY_ITEMS,
+        offset: 0,
+      });
+      return { id: category.id, title: category.name, content_type: type, contents: hits };
+    }),
+    CATEGORY_SEARCHES_AT_ONCE,
+  );
+  return outcomes.map((outcome) => {
+    if (outcome.status === 'rejected') throw outcome.reason;
+    return outcome.value;
+  });
+}

@@ -1,0 +1,6 @@
+export {
+  fetchCategoriesContent,
+  GetCategories,
+  GetContentCategories,
+  type CategoryContents,
+} from './categories';

@@ -1,0 +1,6 @@
+export {
+  defaultOrganizedSongs,
+  GetOrganizedRecentlyListenedSongs,
+  GetRecentlyListenedSongs,
+  organizingListenedSongs,
+} from './recentlyListened';
