@@ -1,6 +1,3 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import {
   DownloadAction,
   type DownloadActionEnvironment,
@@ -24,6 +21,7 @@ import {
   startTestServer,
   type TestServer,
 } from '../../server/src/testing/testServer';
+import { answerDownloadsWith, startFaultyMedia, type FaultyMedia } from '../support/faultyMedia';
 
 const SEARCH_APP = { appId: 'TESTAPP', apiKey: 'test-key' };
 
@@ -34,8 +32,7 @@ interface Session {
 }
 
 let server: TestServer;
-let faultyMedia: Server;
-let faultyOrigin: string;
+let faultyMedia: FaultyMedia | undefined;
 let sessions: Record<'daniel' | 'maya', Session>;
 let songs: number[];
 let currentSettings: Session['settings'] | null = null;
@@ -68,39 +65,6 @@ async function songsBothMayDownload(): Promise<number[]> {
   const forMaya = await search();
   actAs(sessions.daniel);
   return (await search()).filter((id) => forMaya.includes(id)).slice(0, 2);
-}
-
-/** A media server that answers 500 on one path and cuts every other answer short. */
-function startFaultyMedia(): Promise<void> {
-  faultyMedia = createServer((request, response) => {
-    if (request.url === '/status/500') {
-      response.writeHead(500, { 'content-type': 'application/json' });
-      response.end('{"error":"Server error."}');
-      return;
-    }
-    response.writeHead(200, { 'content-type': 'audio/wav', 'content-length': 100_000 });
-    response.write(Buffer.alloc(1000));
-    setTimeout(() => response.destroy(), 20);
-  });
-  return new Promise((done) =>
-    faultyMedia.listen(0, '127.0.0.1', () => {
-      faultyOrigin = `http://127.0.0.1:${(faultyMedia.address() as AddressInfo).port}`;
-      done();
-    }),
-  );
-}
-
-/** Points the media addresses of the download answers at another address until called back. */
-function answerDownloadsWith(address: string): () => void {
-  const interceptor = api.interceptors.response.use((response) =>
-    response.config.url === 'contents/download'
-      ? {
-          ...response,
-          data: response.data.map((entry: { content_id: number }) => ({ ...entry, url: address })),
-        }
-      : response,
-  );
-  return () => api.interceptors.response.eject(interceptor);
 }
 
 interface Row {
@@ -187,12 +151,12 @@ beforeAll(async () => {
   setPermissionSettingsReader(() => currentSettings);
   sessions = { daniel: await signIn(PROFILES.daniel), maya: await signIn(PROFILES.maya) };
   songs = await songsBothMayDownload();
-  await startFaultyMedia();
+  faultyMedia = await startFaultyMedia();
 }, START_TIMEOUT_MS);
 
 afterAll(async () => {
   delete api.defaults.headers.common.Authorization;
-  await new Promise((done) => faultyMedia?.close(done));
+  await faultyMedia?.close();
   await server?.close();
 });
 
@@ -249,7 +213,7 @@ describe('the download row against the local service', () => {
     ['an answer cut short', '/cut-short'],
   ])('%s shows Retry, and Retry then succeeds', async (_case, path) => {
     const row = downloadRow(songs);
-    const restore = answerDownloadsWith(`${faultyOrigin}${path}`);
+    const restore = answerDownloadsWith(`${faultyMedia!.origin}${path}`);
     await row.action.press(false);
     restore();
     const failure = row.snackbars.at(-1)!;

@@ -1,6 +1,4 @@
 import { Q } from '@nozbe/watermelondb';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { readdir } from 'node:fs/promises';
 
 import { getDownloadedData } from '@/Database/dataAccess';
@@ -26,6 +24,7 @@ import {
   startTestServer,
   type TestServer,
 } from '../../server/src/testing/testServer';
+import { answerDownloadsWith, startFaultyMedia, type FaultyMedia } from '../support/faultyMedia';
 
 const SEARCH_APP = { appId: 'TESTAPP', apiKey: 'test-key' };
 const ALBUM_SIZE = 12;
@@ -37,8 +36,7 @@ interface Session {
 }
 
 let server: TestServer;
-let faultyMedia: Server;
-let faultyOrigin: string;
+let faultyMedia: FaultyMedia | undefined;
 let sessions: Record<'daniel' | 'maya', Session>;
 let album: number[];
 let currentSettings: PermissionFilterSettings | null = null;
@@ -90,38 +88,6 @@ async function albumBothMayDownload(): Promise<number[]> {
   throw new Error(`No album of ${ALBUM_SIZE} songs that both profiles may download.`);
 }
 
-function startFaultyMedia(): Promise<void> {
-  faultyMedia = createServer((request, response) => {
-    if (request.url === '/status/500') {
-      response.writeHead(500, { 'content-type': 'application/json' });
-      response.end('{"error":"Server error."}');
-      return;
-    }
-    response.writeHead(200, { 'content-type': 'audio/wav', 'content-length': 100_000 });
-    response.write(Buffer.alloc(1000));
-    setTimeout(() => response.destroy(), 20);
-  });
-  return new Promise((done) =>
-    faultyMedia.listen(0, '127.0.0.1', () => {
-      faultyOrigin = `http://127.0.0.1:${(faultyMedia.address() as AddressInfo).port}`;
-      done();
-    }),
-  );
-}
-
-/** Points the media addresses of the next download answers at another address. */
-function answerDownloadsWith(address: string): () => void {
-  const interceptor = api.interceptors.response.use((response) =>
-    response.config.url === 'contents/download'
-      ? {
-          ...response,
-          data: response.data.map((entry: { content_id: number }) => ({ ...entry, url: address })),
-        }
-      : response,
-  );
-  return () => api.interceptors.response.eject(interceptor);
-}
-
 function countTransfers(): void {
   const realDownload = files.downloadToFile;
   jest.spyOn(files, 'downloadToFile').mockImplementation((url, path, onProgress) => {
@@ -163,14 +129,14 @@ beforeAll(async () => {
   setPermissionSettingsReader(() => currentSettings);
   sessions = { daniel: await signIn(PROFILES.daniel), maya: await signIn(PROFILES.maya) };
   album = await albumBothMayDownload();
-  await startFaultyMedia();
+  faultyMedia = await startFaultyMedia();
   countTransfers();
 }, START_TIMEOUT_MS);
 
 afterAll(async () => {
   jest.restoreAllMocks();
   delete api.defaults.headers.common.Authorization;
-  await new Promise((done) => faultyMedia?.close(done));
+  await faultyMedia?.close();
   await server?.close();
 });
 
@@ -262,7 +228,7 @@ describe('a download that cannot complete', () => {
     ['answers 500', '/status/500', 'status 500'],
     ['is cut short', '/cut-short', ''],
   ])('when its address %s, fails and leaves nothing behind', async (_case, path, message) => {
-    const restore = answerDownloadsWith(`${faultyOrigin}${path}`);
+    const restore = answerDownloadsWith(`${faultyMedia!.origin}${path}`);
     try {
       await expect(cacheController.downloadContent(album.slice(0, 2)).promise).rejects.toThrow(
         message,
