@@ -24,7 +24,8 @@ export function newListenId(): string {
 export const isLiveListen = ({ listen_id }: PlayedContentEntry): boolean =>
   listen_id !== undefined && liveListens.has(listen_id);
 
-const hasStreamId = (streamId: Listen['streamId']): streamId is number | string =>
+/** Whether the server gave a play a stream to report it under. */
+export const hasStreamId = (streamId: Listen['streamId']): streamId is number | string =>
   streamId !== undefined && streamId !== null && streamId !== '';
 
 /**

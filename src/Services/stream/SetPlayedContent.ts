@@ -1,11 +1,12 @@
 import { postBody, wholeNumber } from '@/Services/api';
-import { forgetListen, storePlayedContentInStorageArray } from '@/Services/playedContent';
+import {
+  forgetListen,
+  hasStreamId,
+  storePlayedContentInStorageArray,
+} from '@/Services/playedContent';
 import { streamReportAnswerSchema } from '@/Types';
 
 import type { PlayedContentReport } from './types';
-
-const hasStreamId = (streamId: PlayedContentReport['streamId']): streamId is number | string =>
-  streamId !== undefined && streamId !== null && streamId !== '';
 
 /**
  * Reports the seconds played of one stream. A report without a stream id, or one the server does
