@@ -7,14 +7,18 @@ import { createAdapter } from './adapter.web';
 import { createDatabase } from './database';
 import type { Artist } from './models';
 
-// Two pages of the app in one browser (two tabs, or a reload while the old page still saves)
-// write to the same IndexedDB database. The second writer then saves the whole database instead
-// of its changes, including tables it has not read since it loaded them.
+// The browser's database saves its changes to IndexedDB every half second, from a copy of itself.
 
 type Page = { database: Database; loki: LokiHandle };
 type LokiHandle = {
   saveDatabase(done: (error?: unknown) => void): void;
   close(done: () => void): void;
+  getCollection(name: string): LokiCollection;
+};
+type LokiCollection = {
+  dirtyIds: number[];
+  insert(document: object): object;
+  remove(document: object): void;
 };
 
 const lokiOf = (database: Database): LokiHandle =>
@@ -65,6 +69,9 @@ const open = async (dbName: string) => {
 
 afterAll(() => Promise.all(pages.map(({ loki }) => new Promise<void>((done) => loki.close(done)))));
 
+// Two pages of the app in one browser (two tabs, or a reload while the old page still saves)
+// write to the same database. The second writer then saves the whole database instead of its
+// changes, including tables it has not read since it loaded them.
 it('a second writer saves, once, and still reads the tables it had not touched', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const first = await open('two-writers');
@@ -88,5 +95,24 @@ it('a second writer saves, once, and still reads the tables it had not touched',
   const reopened = await open('two-writers');
   expect(await artistIdsOf(reopened)).toEqual([9]);
   expect(await contentIdsOf(reopened)).toEqual([1, 2, 4]);
+  errors.mockRestore();
+});
+
+// A failed save is retried on the next tick with the changes it did not write; reported more than
+// once, it would add them again each time, and the list of changes would grow without bound.
+it('a save that fails reports back once and keeps each change to save once later', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const page = await open('failing-save');
+  await addContent(page, 1);
+  // A document the saver cannot write, in a table saved after the contents.
+  const unwritable = page.loki.getCollection('artists').insert({ id: 'x', artist_id: BigInt(1) });
+
+  expect(await save(page)).toEqual({ calls: 1, failed: true });
+  expect(await save(page)).toEqual({ calls: 1, failed: true });
+  expect(page.loki.getCollection('contents').dirtyIds).toHaveLength(1);
+
+  page.loki.getCollection('artists').remove(unwritable);
+  expect(await save(page)).toEqual({ calls: 1, failed: false });
+  expect(await contentIdsOf(await open('failing-save'))).toEqual([1]);
   errors.mockRestore();
 });
