@@ -1,4 +1,5 @@
 import { Database } from '@nozbe/watermelondb';
+import type { DatabaseAdapter } from '@nozbe/watermelondb/adapters/type';
 
 import { createAdapter } from './adapter';
 import {
@@ -23,7 +24,7 @@ export const modelClasses = [
   ProfilePlaylistDownload,
 ];
 
-export function createDatabase(adapter = createAdapter()): Database {
+export function createDatabase(adapter: DatabaseAdapter = createAdapter()): Database {
   return new Database({ adapter, modelClasses });
 }
 

@@ -88,7 +88,17 @@ import { resetUserState } from '@/Store/user/userSlice';
 import type { RootState } from '@/Store';
 import type { PlayedContentEntry } from '@/Types';
 
-type Kind = 'html' | 'text' | 'cut' | 'null' | 'empty' | 'wrongTypes' | 'error' | 'noContent';
+type Kind =
+  | 'html'
+  | 'text'
+  | 'cut'
+  | 'null'
+  | 'empty'
+  | 'wrongTypes'
+  | 'error'
+  | 'noContent'
+  | 'nulls'
+  | 'misTyped';
 
 const BAD_KINDS: Kind[] = [
   'html',
@@ -101,8 +111,32 @@ const BAD_KINDS: Kind[] = [
   'noContent',
 ];
 
-// A report's answer is handed back unread: any JSON record that carries no error takes it.
-const BAD_ACKNOWLEDGEMENTS = BAD_KINDS.filter((badKind) => badKind !== 'empty');
+// Records that carry no error yet do not say what the service took: every field a report's or
+// an account change's answer holds is missing, null or of the wrong kind.
+const NULLS = {
+  stored: null,
+  duplicates: null,
+  rejected: null,
+  stream_id: null,
+  content_id: null,
+  seconds: null,
+  email: null,
+  id: null,
+};
+const MIS_TYPED = {
+  stored: '1',
+  duplicates: [],
+  rejected: 'none',
+  stream_id: [],
+  content_id: '5',
+  seconds: '42',
+  id: 'two',
+  max_profiles: 'five',
+};
+const UNTAKEN_KINDS: Kind[] = ['nulls', 'misTyped'];
+
+// A report is taken only by an answer that accounts for it; anything else keeps it for later.
+const BAD_ACKNOWLEDGEMENTS = [...BAD_KINDS, ...UNTAKEN_KINDS];
 
 // One record whose fields the app reads all have the wrong kind, with an `error` besides.
 const WRONG_TYPES = {
@@ -132,6 +166,8 @@ function badAnswer(kind: Kind, response: ServerResponse): void {
   else if (kind === 'empty') send('application/json', '{}');
   else if (kind === 'wrongTypes') send('application/json', JSON.stringify(WRONG_TYPES));
   else if (kind === 'error') send('application/json', '{"error":"Stream not found."}');
+  else if (kind === 'nulls') send('application/json', JSON.stringify(NULLS));
+  else if (kind === 'misTyped') send('application/json', JSON.stringify(MIS_TYPED));
   else response.writeHead(204).end();
 }
 
@@ -188,7 +224,6 @@ const TAKES_ANY_RECORD = new Set([
   'createProfile',
   'deleteProfile',
   'changePasswordApi',
-  'AccountApiService.update',
   'AccountApiService.cancelAccount',
   'removeContentFromLibrary',
   'deletePrivatePlaylist',
@@ -324,7 +359,7 @@ const THUNKS: [string, () => Thunk][] = [
   ['banners/getBanners', () => getBanners({ type: 'music', userId: 7 })],
 ];
 
-const THUNKS_TAKING_ANY_RECORD = new Set(['user/updateAccount', 'profiles/deleteProfile']);
+const THUNKS_TAKING_ANY_RECORD = new Set(['profiles/deleteProfile']);
 
 const thunkCases = BAD_KINDS.flatMap((badKind) =>
   THUNKS.filter(([type]) => !(badKind === 'empty' && THUNKS_TAKING_ANY_RECORD.has(type))).map(
@@ -333,6 +368,17 @@ const thunkCases = BAD_KINDS.flatMap((badKind) =>
 );
 
 describe('a thunk given a bad answer', () => {
+  test.each(UNTAKEN_KINDS)('%s: an account change merges nothing', async (badKind) => {
+    kind = badKind;
+    const store = createTestStore();
+    store.dispatch(setUser(signedIn()));
+    const action = await store.dispatch(
+      updateAccount({ current_password: password, email: 'x@y.z' }),
+    );
+    expect(action.type).toBe('user/updateAccount/rejected');
+    expect(store.getState().user.account).toBeNull();
+  });
+
   test.each(thunkCases)(
     '%s: %s ends rejected and the store is unchanged',
     async (badKind, type, thunk) => {

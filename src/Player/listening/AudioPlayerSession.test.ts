@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { advanceForTest, audioForTest, RepeatMode } from '@/Platform/audio/fake';
 import { linkStore } from '@/Services/api/storeLink';
 import { handlePlayedContentData } from '@/Services/playedContent';
+import { takePlayReports } from '@/Services/testing/playReports';
 
 import type { PlayerController } from '../PlayerController';
 import { PlayerRef } from '../playerRef';
@@ -57,8 +58,7 @@ beforeAll(() => linkStore({ dispatch: jest.fn(), getState: () => ({ user: { id: 
 beforeEach(async () => {
   await resetPlayerWorld(server);
   await PlaybackService();
-  server.http.onPost(/^played\/\d+\/\d+$/).reply(200, {});
-  server.http.onPost('played-offline').reply(200, {});
+  takePlayReports(server.http);
   await AsyncStorage.clear();
 });
 
@@ -132,13 +132,54 @@ describe('play reports', () => {
     ]);
 
     server.serve();
-    server.http.onPost('played-offline').reply(200, {});
+    takePlayReports(server.http);
     await handlePlayedContentData();
     const upload = server.http.history.post.find(({ url }) => url === 'played-offline');
     expect(JSON.parse(upload?.data).streams).toEqual([
       expect.objectContaining({ content_id: 1, seconds: 18 }),
     ]);
     expect(await AsyncStorage.getItem('playedContent')).toBeNull();
+  });
+});
+
+describe('the count kept while an item plays', () => {
+  const kept = async () => JSON.parse((await AsyncStorage.getItem('playedContent')) ?? '[]');
+
+  test.each([
+    [14, 'nothing', []],
+    [
+      20,
+      'the count, with its stream',
+      [expect.objectContaining({ content_id: 1, seconds: 20, stream_id: 1001, profile_id: 7 })],
+    ],
+  ])('after %i counted seconds holds %s', async (seconds, _held, entries) => {
+    await listening([1, 2]);
+    await listen(seconds);
+    expect(await kept()).toEqual(entries);
+  });
+
+  it('is not sent by this run while the item plays, and goes once the item is reported', async () => {
+    const { session } = await listening([1, 2]);
+    await listen(20);
+    await handlePlayedContentData();
+    expect(server.http.history.post.filter(({ url }) => url?.startsWith('played'))).toEqual([]);
+
+    await session.onPlayNext();
+    await flush();
+    await handlePlayedContentData();
+    expect(reportsSent()).toEqual([[1, 20]]);
+    expect(server.http.history.post.some(({ url }) => url === 'played-offline')).toBe(false);
+    expect(await kept()).toEqual([]);
+  });
+
+  it('becomes the stored report when the item is left offline', async () => {
+    const { session } = await listening([1, 2]);
+    await listen(18);
+    const [{ timestamp }] = await kept();
+    server.goOffline();
+    await session.onPlayNext();
+    await flush();
+    expect(await kept()).toEqual([{ content_id: 1, seconds: 18, timestamp, profile_id: 7 }]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { getProgress, RepeatMode, type Event, type EventPayloads } from '@/Platform/audio';
+import { keepListen, newListenId } from '@/Services/playedContent';
 import { GetContentStreamUrl, SetPlayedContent } from '@/Services/stream';
 
 import { currentItemOf } from '../core';
@@ -22,6 +23,8 @@ export type CurrentContent = QueueItem & Partial<StreamRecord>;
 export class AudioPlayerSession implements AudioPlayerHandle {
   private listenedTime = 0;
   private isTracked = false;
+  /** Names the current item's listen once its counted seconds are kept on the device. */
+  private listenId: string | undefined;
   /** The item as last seen: while the queue moves on, still the one being left. */
   private shown: CurrentContent | undefined;
   private readonly player: PlayerController;
@@ -43,7 +46,24 @@ export class AudioPlayerSession implements AudioPlayerHandle {
   }
 
   setProgress(position: number): void {
-    if (position > 0) this.listenedTime += 1;
+    if (position <= 0) return;
+    this.listenedTime += 1;
+    this.keepListenedTime();
+  }
+
+  /**
+   * Once the current item would be reported, its count is kept on the device as it grows, so
+   * that it is still reported when the app is stopped before the item is left.
+   */
+  private keepListenedTime(): void {
+    const content = this.shown;
+    if (!content || this.isTracked || this.listenedTime < REPORTED_FROM_SECONDS) return;
+    this.listenId ??= newListenId();
+    void keepListen(this.listenId, {
+      contentId: content.id,
+      streamId: content.streamId,
+      seconds: this.listenedTime,
+    });
   }
 
   /** Reports the item left when it qualifies; `keepCount` leaves the count as it is afterwards. */
@@ -55,6 +75,7 @@ export class AudioPlayerSession implements AudioPlayerHandle {
         streamId: content.streamId,
         seconds: this.listenedTime,
         contentId: content.id,
+        listenId: this.listenId,
       });
       if (content.content_type === 'music') this.onSongReported(content);
     } catch {
@@ -124,6 +145,7 @@ export class AudioPlayerSession implements AudioPlayerHandle {
   private async getContentStream(item: QueueItem): Promise<void> {
     this.isTracked = false;
     this.listenedTime = 0;
+    this.listenId = undefined;
     try {
       const { url, stream_id } = await GetContentStreamUrl(item.id);
       this.player.setContentUrl({ contentId: item.id, contentUrl: url, streamId: stream_id });

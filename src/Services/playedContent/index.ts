@@ -1,2 +1,3 @@
 export { handlePlayedContentData } from './handlePlayedContentData';
+export { forgetListen, hasStreamId, keepListen, newListenId, type Listen } from './keptListens';
 export { storePlayedContentInStorageArray } from './storePlayedContentInStorageArray';

@@ -3,9 +3,17 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/Services/api';
 import { linkStore } from '@/Services/api/storeLink';
+import { takePlayReports } from '@/Services/testing/playReports';
 import type { PlayedContentEntry } from '@/Types';
 
-import { handlePlayedContentData, storePlayedContentInStorageArray } from '.';
+import { SetPlayedContent } from '@/Services/stream';
+
+import {
+  handlePlayedContentData,
+  keepListen,
+  newListenId,
+  storePlayedContentInStorageArray,
+} from '.';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -36,7 +44,7 @@ beforeAll(() =>
 beforeEach(async () => {
   await AsyncStorage.clear();
   http.reset();
-  http.onPost('played-offline').reply(200, {});
+  takePlayReports(http);
   signedInProfile = 7;
 });
 
@@ -120,7 +128,7 @@ describe('sending the reports', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await handlePlayedContentData();
     await storePlayedContentInStorageArray(9, 15);
-    answerUpload([200, {}]);
+    answerUpload([200, { stored: 1, duplicates: 0, rejected: 0 }]);
     await upload;
 
     expect(http.history.post).toHaveLength(1);
@@ -149,5 +157,54 @@ describe('a damaged queue', () => {
     await handlePlayedContentData();
     expect(sentStreams()).toEqual([[expect.objectContaining({ content_id: 1 })]]);
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+});
+
+describe('a listen kept while it lasts', () => {
+  const keptBy = (run: string, stream_id?: number) => ({
+    ...entry(1, 7),
+    listen_id: `${run}-1`,
+    ...(stream_id === undefined ? {} : { stream_id }),
+  });
+  const postedTo = () => http.history.post.map(({ url }) => url);
+
+  it('waits for its own report, which takes its place', async () => {
+    const listen = newListenId();
+    await keepListen(listen, { contentId: 5, streamId: 91, seconds: 15 });
+    await keepListen(listen, { contentId: 5, streamId: 91, seconds: 16 });
+    await handlePlayedContentData();
+    expect(postedTo()).toEqual([]);
+    expect(await stored()).toEqual([expect.objectContaining({ content_id: 5, seconds: 16 })]);
+
+    await SetPlayedContent({ streamId: 91, seconds: 30, contentId: 5, listenId: listen });
+    expect(postedTo()).toEqual(['played/91/30']);
+    expect(await stored()).toBeNull();
+  });
+
+  it('unsent, is stored once, with the final count and the time it was first kept', async () => {
+    const listen = newListenId();
+    await keepListen(listen, { contentId: 5, seconds: 15 });
+    const [{ timestamp }] = (await stored()) as PlayedContentEntry[];
+    await SetPlayedContent({ seconds: 40, contentId: 5, listenId: listen });
+    expect(await stored()).toEqual([{ content_id: 5, seconds: 40, timestamp, profile_id: 7 }]);
+  });
+
+  test.each([
+    ['under its stream', keptBy('earlier', 91), () => undefined, ['played/91/30']],
+    ['as an offline play without one', keptBy('earlier'), () => undefined, ['played-offline']],
+    [
+      'as an offline play when the service refuses its stream',
+      keptBy('earlier', 91),
+      () => http.onPost('played/91/30').replyOnce(404, { message: 'Stream not found.' }),
+      ['played/91/30', 'played-offline'],
+    ],
+  ])('left by an earlier run is sent %s', async (_how, left, answer, posts) => {
+    http.reset();
+    answer();
+    takePlayReports(http);
+    await store([left]);
+    await handlePlayedContentData();
+    expect(postedTo()).toEqual(posts);
+    expect(await stored()).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { getBody, patchBody, postBody } from '@/Services/api';
 import {
-  accountChangeSchema,
   accountSchema,
   acknowledgementSchema,
   type AccountModel,
@@ -8,8 +7,8 @@ import {
 } from '@/Types';
 
 export class AccountApiService {
-  static update(fields: AccountUpdateFields): Promise<Partial<AccountModel>> {
-    return patchBody('account', accountChangeSchema, fields);
+  static update(fields: AccountUpdateFields): Promise<AccountModel> {
+    return patchBody('account', accountSchema, fields);
   }
 
   static getAccount(): Promise<AccountModel> {

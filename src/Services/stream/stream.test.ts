@@ -114,10 +114,11 @@ describe('the addresses of many contents', () => {
 
 describe('the play report', () => {
   it("is sent with its stream id and resolves with the server's answer", async () => {
-    http.onPost('played/91/42').reply(200, { seconds: 42 });
-    await expect(SetPlayedContent({ streamId: 91, seconds: 42, contentId: 5 })).resolves.toEqual({
-      seconds: 42,
-    });
+    const answer = { stream_id: 91, content_id: 5, seconds: 42 };
+    http.onPost('played/91/42').reply(200, answer);
+    await expect(SetPlayedContent({ streamId: 91, seconds: 42, contentId: 5 })).resolves.toEqual(
+      answer,
+    );
     expect(await storedReports()).toEqual([]);
   });
 

@@ -17,4 +17,6 @@ export interface PlayedContentReport {
   /** Whole seconds. */
   seconds: number;
   contentId: number;
+  /** The listen whose counted seconds were kept on the device while it lasted. */
+  listenId?: string;
 }

@@ -2,13 +2,17 @@ import * as z from 'zod/mini';
 
 import type { AccountModel, ValidityAnswer } from '../account';
 
-export const accountSchema: z.ZodMiniType<AccountModel> = z.looseObject({ email: z.string() });
-
 /**
- * The answer to an account change, merged into the account: it may leave the e-mail out, but a
- * record that carries an error is no account.
+ * The account as the service answers it, read and changed: the app keeps only what it reads, so
+ * no field of an unknown kind reaches the store. A record that carries an error is no account.
  */
-export const accountChangeSchema: z.ZodMiniType<Partial<AccountModel>> = z.looseObject({
+export const accountSchema: z.ZodMiniType<AccountModel> = z.object({
+  email: z.string(),
+  error: z.optional(z.never()),
+});
+
+/** The account as an earlier version of the app may have kept it on the device: possibly empty. */
+export const storedAccountSchema: z.ZodMiniType<Partial<AccountModel>> = z.looseObject({
   email: z.optional(z.string()),
   error: z.optional(z.never()),
 });

@@ -1,4 +1,4 @@
-export { accountChangeSchema, accountSchema, validityAnswerSchema } from './account';
+export { accountSchema, storedAccountSchema, validityAnswerSchema } from './account';
 export {
   bannerListSchema,
   libraryPlaylistsAnswerSchema,
@@ -13,7 +13,11 @@ export {
   publicPermissionsAnswerSchema,
 } from './permission';
 export { storedPlayedSchema, storedPlaylistsSchema, storedUserSchema } from './persisted';
-export { playedContentEntrySchema } from './played';
+export {
+  offlinePlaysAnswerSchema,
+  playedContentEntrySchema,
+  streamReportAnswerSchema,
+} from './played';
 export { acknowledgementSchema, recordSchema } from './primitives';
 export {
   followListSchema,

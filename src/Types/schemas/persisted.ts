@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { accountChangeSchema } from './account';
+import { storedAccountSchema } from './account';
 import { playlistListSchema } from './catalogue';
 import { permissionFilterSettingsSchema } from './filterSettings';
 import { wholeNumberSchema } from './primitives';
@@ -12,7 +12,7 @@ export const storedUserSchema = z.looseObject({
   token: z.nullable(z.string()),
   id: z.nullable(wholeNumberSchema),
   profile: z.nullable(profileSchema),
-  account: z.nullable(accountChangeSchema),
+  account: z.nullable(storedAccountSchema),
   permissionFilterSettings: z.nullable(permissionFilterSettingsSchema),
 });
 
