@@ -87,6 +87,12 @@ function waveOf({ frequency, sampleRate = DEFAULT_SAMPLE_RATE, overtone = 0 }: T
   return waves.set(key, { period, loop, level });
 }
 
+/** The samples between the fades, where the wave plays at full strength. */
+function fullStrength(options: ToneOptions, samples: number) {
+  const fade = Math.round(FADE_SECONDS * (options.sampleRate ?? DEFAULT_SAMPLE_RATE));
+  return { fade, fullFrom: fade, fullTo: samples - 1 - fade };
+}
+
 /**
  * Bytes `start` to `end` (inclusive) of the tone's WAV file, made on request: a file of any
  * length costs nothing until it is read, and a range needs only its own samples.
@@ -103,9 +109,7 @@ export function toneWavBytes(options: ToneOptions, start: number, end: number): 
     );
   }
   const wave = waveOf(options);
-  const fade = Math.round(FADE_SECONDS * (options.sampleRate ?? DEFAULT_SAMPLE_RATE));
-  const fullFrom = fade;
-  const fullTo = samples - 1 - fade;
+  const { fade, fullFrom, fullTo } = fullStrength(options, samples);
   let i = Math.max(start, HEADER_BYTES) - HEADER_BYTES;
   const last = end - HEADER_BYTES;
   while (i <= last) {
@@ -125,23 +129,44 @@ export function toneWavBytes(options: ToneOptions, start: number, end: number): 
 }
 
 /**
+ * Bytes `start` to `end`, at most one chunk of them, for sending only: a piece at full strength is
+ * a view of the tone's period, shared by every request and never to be written into, so that
+ * streaming a file allocates nothing per piece.
+ */
+function sharedPiece(options: ToneOptions, start: number, end: number): Buffer {
+  const samples = toneWavSize(options) - HEADER_BYTES;
+  const { fullFrom, fullTo } = fullStrength(options, samples);
+  const [first, last] = [start - HEADER_BYTES, end - HEADER_BYTES];
+  if (first < fullFrom || last > fullTo) return toneWavBytes(options, start, end);
+  const { period, loop } = waveOf(options);
+  const offset = first % period;
+  return loop.subarray(offset, offset + last - first + 1);
+}
+
+/**
  * The same bytes as a stream of pieces of `TONE_CHUNK_BYTES`, each made only when the client
- * has taken the ones before: a long file costs the event loop one short turn per piece, and a
- * client that stops reading holds a piece or two, not the file.
+ * has taken the ones before, and each in a turn of the event loop of its own: a client that
+ * takes everything at once (over loopback) would otherwise be sent the whole file before any
+ * other request is read. A client that stops reading holds a piece or two, not the file.
  */
 export function toneWavStream(options: ToneOptions, start: number, end: number): Readable {
   let next = start;
-  return new Readable({
+  const stream = new Readable({
     highWaterMark: TONE_CHUNK_BYTES,
     read() {
-      if (next > end) {
-        this.push(null);
-        return;
-      }
-      const pieceEnd = Math.min(end, next + TONE_CHUNK_BYTES - 1);
-      const piece = toneWavBytes(options, next, pieceEnd);
-      next = pieceEnd + 1;
-      this.push(piece);
+      setImmediate(pushPiece);
     },
   });
+  function pushPiece() {
+    if (stream.destroyed) return;
+    if (next > end) {
+      stream.push(null);
+      return;
+    }
+    const pieceEnd = Math.min(end, next + TONE_CHUNK_BYTES - 1);
+    const piece = sharedPiece(options, next, pieceEnd);
+    next = pieceEnd + 1;
+    stream.push(piece);
+  }
+  return stream;
 }
