@@ -15,8 +15,12 @@ import { startServiceProcess, type ServiceProcess } from '../testing/serviceProc
 // machine with them.
 
 let service: ServiceProcess;
+type Media = { url: string; size: number };
+
 /** Signed addresses of the longest songs the demo profile may play, longest first. */
-let songs: { url: string; size: number }[];
+let songs: Media[];
+/** The same of the longest contents of any type: videos and podcast episodes run longer. */
+let longest: Media[];
 
 const MEGABYTE = 1024 * 1024;
 
@@ -86,36 +90,38 @@ async function api<T>(method: 'GET' | 'POST', path: string, body?: unknown, toke
   return (await response.json()) as T;
 }
 
-async function longestSongs(): Promise<{ url: string; size: number }[]> {
-  const { token } = await api<{ token: string }>('POST', '/api/v1/login', {
-    ...DEMO_ACCOUNT,
-    profile_id: PROFILES.daniel,
-  });
+async function longestMedia(token: string, search: Record<string, unknown>): Promise<Media[]> {
   const { hits } = await api<{ hits: { id: number; length_in_seconds: number }[] }>(
     'POST',
     '/1/indexes/contents/query',
-    { facetFilters: ['content_type:music'], hitsPerPage: 1000 },
+    { ...search, hitsPerPage: 1000 },
   );
-  const longest = hits.sort((a, b) => b.length_in_seconds - a.length_in_seconds).slice(0, 200);
-  const query = longest.map(({ id }) => `content_ids[]=${id}`).join('&');
+  const candidates = hits.sort((a, b) => b.length_in_seconds - a.length_in_seconds).slice(0, 200);
+  const query = candidates.map(({ id }) => `content_ids[]=${id}`).join('&');
   const urls = await api<Record<string, string>>('GET', `/api/v1/urls?${query}`, undefined, token);
-  return longest.flatMap(({ id, length_in_seconds }) =>
+  return candidates.flatMap(({ id, length_in_seconds }) =>
     urls[id] ? [{ url: urls[id], size: 44 + length_in_seconds * 8000 }] : [],
   );
 }
 
 beforeAll(async () => {
   service = await startServiceProcess();
-  songs = await longestSongs();
+  const { token } = await api<{ token: string }>('POST', '/api/v1/login', {
+    ...DEMO_ACCOUNT,
+    profile_id: PROFILES.daniel,
+  });
+  songs = await longestMedia(token, { facetFilters: ['content_type:music'] });
+  longest = await longestMedia(token, { filters: 'length_in_seconds >= 600' });
 }, START_TIMEOUT_MS);
 
 afterAll(() => service.close());
 
 test('30 clients that stop reading raise the memory of the service by less than 50 MB', async () => {
   // One song served whole first, so that what every answer needs has been loaded.
-  expect((await fetchWhole(songs[0].url)).status).toBe(200);
+  expect(longest.length).toBeGreaterThanOrEqual(30);
+  expect((await fetchWhole(longest[0].url)).status).toBe(200);
   const before = service.residentBytes();
-  const stalled = await Promise.all(songs.slice(0, 30).map(({ url }) => stallAt(url)));
+  const stalled = await Promise.all(longest.slice(0, 30).map(({ url }) => stallAt(url)));
   let highest = before;
   // The service writes what the connections take, then waits on them; a second covers that.
   for (let sample = 0; sample < 10; sample += 1) {
