@@ -75,8 +75,11 @@ test('a new member downloads a song from its sheet, shares it and opens the link
   // A male profile: his filter hides songs flagged for a female voice.
   serviceDatabase.prepare("UPDATE profiles SET gender = 'm' WHERE id = ?").run(account.profile.id);
   const hidden = serviceDatabase
-    .prepare("SELECT id, title FROM contents WHERE kol_isha = 1 AND content_type = 'music' LIMIT 1")
-    .get() as { id: number; title: string };
+    .prepare(
+      `SELECT id, title FROM contents
+       WHERE kol_isha = 1 AND content_type = 'music' AND upload_date <= ? LIMIT 1`,
+    )
+    .get(new Date().toISOString()) as { id: number; title: string };
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.setViewportSize(VIEWPORT);
 
@@ -141,12 +144,22 @@ test('a new member downloads a song from its sheet, shares it and opens the link
   await shot(opened, '5-opened-link');
   await opened.close();
 
+  // His filter keeps him from sharing the hidden song; a member whose filter lets it through
+  // made the link he opens.
   const token = await page.evaluate(() => localStorage.getItem('secure.userToken'));
   const made = await page.request.post('/api/v1/share-links', {
     headers: { Authorization: `Bearer ${token}` },
     data: { content_type: 'music', item_type: 'content', item: { id: hidden.id } },
   });
-  const hiddenLink = ((await made.json()) as { url: string }).url;
+  expect(made.status()).toBe(403);
+  const code = `h${String(account.profile.id).padStart(9, '0')}`;
+  serviceDatabase
+    .prepare(
+      `INSERT INTO share_links (code, profile_id, content_type, item_type, item_id, created_at)
+       VALUES (?, NULL, 'music', 'content', ?, ?)`,
+    )
+    .run(code, hidden.id, new Date().toISOString());
+  const hiddenLink = link.replace(/\/l\/[^/]+$/, `/l/${code}`);
   const refused = await context.newPage();
   await refused.setViewportSize(VIEWPORT);
   let played = false;

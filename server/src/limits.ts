@@ -25,15 +25,25 @@ export const SEARCH_LIMITS = {
 
 const MINUTE_MS = 60_000;
 
-/** Failed (or, for mail, any) attempts allowed per key within the window. */
+/**
+ * Failed (or, for mail, any) attempts allowed per key within the window. Sign-ins count per
+ * e-mail and source address (`signIn`: past it, that address is refused for the e-mail) and per
+ * e-mail alone (`signInEmail`: past it, each attempt on the e-mail waits `SIGN_IN_SLOWDOWN_MS`
+ * before it is checked, and none is refused). PIN profiles' password checks count apart from the
+ * other profiles' of their account.
+ */
 export const ATTEMPT_LIMITS = {
   signIn: { maxAttempts: 10, windowMs: 15 * MINUTE_MS },
+  signInEmail: { maxAttempts: 50, windowMs: 15 * MINUTE_MS },
   pin: { maxAttempts: 5, windowMs: 15 * MINUTE_MS },
   password: { maxAttempts: 10, windowMs: 15 * MINUTE_MS },
   mail: { maxAttempts: 5, windowMs: 60 * MINUTE_MS },
 } as const;
 
 export type AttemptScope = keyof typeof ATTEMPT_LIMITS;
+
+/** How long a sign-in waits before it is checked once its e-mail is past `signInEmail`. */
+export const SIGN_IN_SLOWDOWN_MS = 2000;
 
 /** The largest id a path or body may name (SQLite's ids here stay within 32 bits). */
 export const MAX_ID = 2_147_483_647;

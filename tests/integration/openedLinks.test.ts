@@ -114,6 +114,29 @@ describe('opened links', () => {
     ]);
   });
 
+  test('a search answer that names another item than the link plays nothing', async () => {
+    const [song, other] = await session.songs(2);
+    const search = searchClients.cached.searchSingleIndex.bind(searchClients.cached);
+    jest
+      .spyOn(searchClients.cached, 'searchSingleIndex')
+      .mockImplementationOnce(async (request) => {
+        const answer = await search(request);
+        return { ...answer, hits: answer.hits.map((hit) => ({ ...hit, ...other })) };
+      });
+    await open({
+      content_type: 'music',
+      item: { id: song.id, title: song.title },
+      item_type: 'content',
+    });
+    expect(playContent).not.toHaveBeenCalled();
+    expect(snackbars).toEqual([
+      expect.objectContaining({
+        type: 'error',
+        title: `Could not play \u201C${song.title}\u201D due to permission settings.`,
+      }),
+    ]);
+  });
+
   test.each([
     ['a filter expression for an id', '5 OR id:6'],
     ['an id written as text', '5'],

@@ -50,7 +50,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ApiContext): vo
       if (!changingEmail && password === undefined) {
         throw badRequest('Send a new e-mail address or a new password.');
       }
-      if (!(await isAccountPassword(ctx, session.accountId, current))) {
+      if (!(await isAccountPassword(ctx, session, current))) {
         throw accountError(403, 'The current password is incorrect.', changingEmail);
       }
       if (email !== undefined) {
@@ -84,7 +84,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ApiContext): vo
       const session = ctx.auth.require(request);
       const { password, current_password: current } = request.body;
       const confirmed = current
-        ? await isAccountPassword(ctx, session.accountId, current)
+        ? await isAccountPassword(ctx, session, current)
         : recentlyConfirmed(ctx, session);
       if (!confirmed) throw confirmationRequired();
       const problem = passwordProblem(password);
@@ -116,7 +116,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ApiContext): vo
       const session = ctx.auth.require(request);
       const password = request.body?.password;
       const confirmed = password
-        ? await isAccountPassword(ctx, session.accountId, password)
+        ? await isAccountPassword(ctx, session, password)
         : recentlyConfirmed(ctx, session);
       if (!confirmed) throw confirmationRequired();
       deleteAccount(ctx, session.accountId);

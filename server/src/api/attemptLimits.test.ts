@@ -1,11 +1,13 @@
 import fs from 'node:fs';
+import http from 'node:http';
 
 import type { AxiosResponse } from 'axios';
 
-import { ATTEMPT_LIMITS } from '../limits';
+import { ATTEMPT_LIMITS, SIGN_IN_SLOWDOWN_MS } from '../limits';
 import {
   DEMO_ACCOUNT,
   PROFILES,
+  SOLO_ACCOUNT,
   START_TIMEOUT_MS,
   startTestServer,
   type TestServer,
@@ -109,3 +111,78 @@ test(
   },
   START_TIMEOUT_MS,
 );
+
+/** Runs the steps against a service of their own, so that no other case has counted its keys. */
+async function onOwnServer(steps: (own: TestServer) => Promise<void>): Promise<void> {
+  const own = await startTestServer();
+  try {
+    await steps(own);
+  } finally {
+    await own.close();
+  }
+}
+
+// Every address of 127.0.0.0/8 reaches the service here: a client bound to another one is a
+// stranger elsewhere.
+const fromAddress = (localAddress: string) => ({ httpAgent: new http.Agent({ localAddress }) });
+
+describe('a stranger cannot lock a member out', () => {
+  test.each([
+    ['ten wrong passwords from another address', 1, false],
+    ['wrong passwords from enough addresses to pass the count per e-mail', 6, true],
+  ])(
+    '%s: the member still signs in from their own',
+    (_case, strangers, slowed) =>
+      onOwnServer(async (own) => {
+        const guess = { ...SOLO_ACCOUNT, password: 'wrong-one', profile_id: PROFILES.sam };
+        const addresses = Array.from({ length: strangers }, (_, i) => `127.0.0.${i + 2}`);
+        const guesses = await Promise.all(
+          addresses.flatMap((address) =>
+            Array.from({ length: ATTEMPT_LIMITS.signIn.maxAttempts }, () =>
+              own.http.post('login', guess, fromAddress(address)),
+            ),
+          ),
+        );
+        expect(countStatuses(guesses)).toEqual({ 400: guesses.length });
+        const locked = await own.http.post('login', guess, fromAddress(addresses[0]));
+        expect(locked.status).toBe(429);
+
+        const started = Date.now();
+        const member = await own.http.post('login', { ...SOLO_ACCOUNT, profile_id: PROFILES.sam });
+        expect(member.status).toBe(200);
+        expect(Date.now() - started >= SIGN_IN_SLOWDOWN_MS).toBe(slowed);
+      }),
+    START_TIMEOUT_MS,
+  );
+
+  test.each([
+    [
+      "a PIN profile's wrong passwords leave the account holder's checks",
+      PROFILES.ari,
+      PROFILES.daniel,
+    ],
+    [
+      "the account holder's wrong passwords leave a PIN profile's checks",
+      PROFILES.daniel,
+      PROFILES.ari,
+    ],
+  ])(
+    '%s',
+    (_case, guesser, other) =>
+      onOwnServer(async (own) => {
+        const [guessing, checking] = await Promise.all(
+          [guesser, other].map((profile) =>
+            own.signIn(DEMO_ACCOUNT, profile, profile === PROFILES.ari ? '1234' : undefined),
+          ),
+        );
+        const check = (token: string, password: string) =>
+          own.as(token).post('/validate-password', { password });
+        for (let attempt = 0; attempt < ATTEMPT_LIMITS.password.maxAttempts; attempt += 1) {
+          expect((await check(guessing, 'wrong-one')).data).toEqual({ valid: false });
+        }
+        expect((await check(guessing, DEMO_ACCOUNT.password)).status).toBe(429);
+        expect((await check(checking, DEMO_ACCOUNT.password)).data).toEqual({ valid: true });
+      }),
+    START_TIMEOUT_MS,
+  );
+});

@@ -1,8 +1,12 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import type { AccountRow } from '../accounts/accounts';
 import type { ProfileRow } from '../accounts/profiles';
 import type { AttemptLimiter } from '../auth/attemptLimiter';
 import { verifyAgainstNothing, verifySecret } from '../auth/passwords';
+import type { Session } from '../auth/tokens';
 import { badRequest, HttpError, tooManyAttempts } from '../http/errors';
+import { SIGN_IN_SLOWDOWN_MS } from '../limits';
 import type { ApiContext } from './context';
 
 /**
@@ -24,15 +28,28 @@ async function limitedCheck(
 export const incorrectPin = () =>
   new HttpError(401, 'Incorrect PIN. Please try again.', { code: 'incorrect_pin' });
 
-/** The account for an e-mail and password; a mismatch is a rejected form (400), never a 401. */
+/**
+ * The account for an e-mail and password; a mismatch is a rejected form (400), never a 401.
+ * Attempts count per e-mail and source address, so a stranger's guesses elsewhere never lock the
+ * member out; past a higher count per e-mail alone, guesses from many addresses are slowed down.
+ */
 export async function checkCredentials(
   ctx: ApiContext,
   email: string,
   password: string,
+  sourceAddress: string,
 ): Promise<AccountRow> {
+  const emailKey = `email:${email.trim().toLowerCase()}`;
   const account = ctx.accounts.findByEmail(email.trim());
-  const valid = await limitedCheck(ctx.limits.signIn, `email:${email.trim().toLowerCase()}`, () =>
-    account ? verifySecret(password, account.password_hash) : verifyAgainstNothing(password),
+  const valid = await limitedCheck(
+    ctx.limits.signIn,
+    `${emailKey} from:${sourceAddress}`,
+    async () => {
+      if (ctx.limits.signInEmail.attempt(emailKey) > 0) await sleep(SIGN_IN_SLOWDOWN_MS);
+      return account
+        ? verifySecret(password, account.password_hash)
+        : verifyAgainstNothing(password);
+    },
   );
   if (!account || !valid) {
     throw badRequest('Invalid e-mail or password.', { code: 'invalid_credentials' });
@@ -64,14 +81,23 @@ export async function checkPin(ctx: ApiContext, profile: ProfileRow, pin?: strin
   if (profile.pin_hash && !(await pinMatches(ctx, profile, pin))) throw incorrectPin();
 }
 
-/** Whether the password is the account's, counting attempts so it cannot be guessed at speed. */
+/**
+ * Whether the password is the account's, counting attempts so it cannot be guessed at speed. A
+ * profile behind a PIN (a child's, say) counts its checks apart, so its wrong guesses never lock
+ * the account holder out of the steps that need the password.
+ */
 export async function isAccountPassword(
   ctx: ApiContext,
-  accountId: number,
+  session: Pick<Session, 'accountId' | 'profileId'>,
   password: string,
 ): Promise<boolean> {
+  const { accountId, profileId } = session;
   const account = ctx.accounts.find(accountId);
-  return limitedCheck(ctx.limits.password, `account:${accountId}`, async () =>
+  const profile = ctx.profiles.findInAccount(accountId, profileId);
+  const key = profile?.pin_hash
+    ? `account:${accountId} profile:${profileId}`
+    : `account:${accountId}`;
+  return limitedCheck(ctx.limits.password, key, async () =>
     account ? verifySecret(password, account.password_hash) : false,
   );
 }
@@ -79,10 +105,10 @@ export async function isAccountPassword(
 /** Like `isAccountPassword`, but a wrong password refuses the request with 403. */
 export async function requireAccountPassword(
   ctx: ApiContext,
-  accountId: number,
+  session: Pick<Session, 'accountId' | 'profileId'>,
   password: string,
 ): Promise<void> {
-  if (!(await isAccountPassword(ctx, accountId, password))) {
+  if (!(await isAccountPassword(ctx, session, password))) {
     throw new HttpError(403, 'Incorrect password.', { code: 'incorrect_password' });
   }
 }

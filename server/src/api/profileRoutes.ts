@@ -44,7 +44,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ApiContext): vo
     { bodyLimit: PROFILE_BODY_LIMIT, schema: { body: profileBody(['name']) } },
     async (request, reply) => {
       const session = ctx.auth.require(request);
-      await requireAccountPassword(ctx, session.accountId, request.body.password);
+      await requireAccountPassword(ctx, session, request.body.password);
       const account = ctx.accounts.find(session.accountId)!;
       if (ctx.profiles.count(account.id) >= account.max_profiles) {
         throw conflict(`An account can have at most ${account.max_profiles} profiles.`);
@@ -65,7 +65,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ApiContext): vo
     { bodyLimit: PROFILE_BODY_LIMIT, schema: { params: idParams('id'), body: profileBody([]) } },
     async (request) => {
       const session = ctx.auth.require(request);
-      await requireAccountPassword(ctx, session.accountId, request.body.password);
+      await requireAccountPassword(ctx, session, request.body.password);
       const profile = ctx.profiles.findInAccount(session.accountId, request.params.id);
       if (!profile) throw notFound('Profile not found.');
       if (hasChanges(request.body)) {
@@ -86,7 +86,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ApiContext): vo
     },
     async (request) => {
       const session = ctx.auth.require(request);
-      await requireAccountPassword(ctx, session.accountId, request.body.password);
+      await requireAccountPassword(ctx, session, request.body.password);
       const profile = ctx.profiles.findInAccount(session.accountId, request.body.id);
       if (!profile) throw notFound('Profile not found.');
       if (ctx.profiles.count(session.accountId) <= 1) {

@@ -34,14 +34,19 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ApiContext): vo
     '/profiles-for-login',
     { schema: { body: credentialsBody } },
     async (request) => {
-      const account = await checkCredentials(ctx, request.body.email, request.body.password);
+      const account = await checkCredentials(
+        ctx,
+        request.body.email,
+        request.body.password,
+        request.ip,
+      );
       return profileList(ctx, account);
     },
   );
 
   app.post<{ Body: SignIn }>('/login', { schema: { body: signInBody } }, async (request) => {
     const { email, password, profile_id: profileId, pin } = request.body;
-    const account = await checkCredentials(ctx, email, password);
+    const account = await checkCredentials(ctx, email, password, request.ip);
     const profile = ctx.profiles.findInAccount(account.id, profileId);
     if (!profile) throw notFound('Profile not found.');
     await checkPin(ctx, profile, pin);
@@ -74,7 +79,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ApiContext): vo
     { schema: { body: objectSchema({ password: passwordSchema }, ['password']) } },
     async (request) => {
       const session = ctx.auth.require(request);
-      const valid = await isAccountPassword(ctx, session.accountId, request.body.password);
+      const valid = await isAccountPassword(ctx, session, request.body.password);
       // A confirmed password lets this session take the account-wide steps that follow.
       if (valid) ctx.tokens.markPasswordConfirmed(session.tokenHash);
       return { valid };

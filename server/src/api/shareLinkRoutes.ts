@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { CONTENT_TYPE_SCHEMA, type ContentType } from '../contentTypes';
-import { HttpError, notFound } from '../http/errors';
+import { forbidden, HttpError, notFound } from '../http/errors';
+import {
+  findSharedItem,
+  isReleased,
+  linkPageItem,
+  maySee,
+  type SharedItem,
+} from '../sharing/sharedItems';
 import {
   SHARE_CODE_PATTERN,
   SHARE_ITEM_TYPES,
@@ -22,22 +29,24 @@ const shareRequestBody = objectSchema(
   ['content_type', 'item_type', 'item'],
 );
 
-export function registerShareLinkRoutes(app: FastifyInstance, ctx: ApiContext): void {
-  const catalogueItem = (type: ShareItemType, id: number) =>
-    type === 'content'
-      ? ctx.catalogue.content(id)
-      : type === 'collection'
-        ? ctx.catalogue.collection(id)
-        : ctx.catalogue.artist(id);
+const notShareable = () =>
+  forbidden('This profile may not see what it asked to share.', { code: 'content_blocked' });
 
+export function registerShareLinkRoutes(app: FastifyInstance, ctx: ApiContext): void {
   const linkAddress = (code: string) => `${ctx.origin.get()}/l/${code}`;
+  const nowSeconds = () => Math.floor(ctx.clock() / 1000);
 
   /**
-   * What an opened link carries. The item is the catalogue's current record, never the copy the
-   * sharer's app held, so a forged or stale link cannot slip past the opener's content filter.
+   * What an opened link carries: what its page shows of the catalogue's current record, never
+   * the copy the sharer's app held nor the rest of the record, which anyone with the link could
+   * read. The opener's app looks the item up again under its own profile's filter.
    */
-  const payload = (link: ShareLinkRow, item: NonNullable<ReturnType<typeof catalogueItem>>) => {
-    const data = { content_type: link.content_type, item, item_type: link.item_type };
+  const payload = (link: ShareLinkRow, item: SharedItem) => {
+    const data = {
+      content_type: link.content_type,
+      item: linkPageItem(item),
+      item_type: link.item_type,
+    };
     return { code: link.code, url: linkAddress(link.code), ...data, data: JSON.stringify(data) };
   };
 
@@ -47,14 +56,15 @@ export function registerShareLinkRoutes(app: FastifyInstance, ctx: ApiContext): 
     async (request, reply) => {
       const session = ctx.auth.require(request);
       const { content_type: contentType, item_type: itemType, item } = request.body;
-      const record = catalogueItem(itemType, item.id);
-      if (!record) throw notFound('There is nothing to share with this id.');
+      const shared = findSharedItem(ctx.catalogue, itemType, item.id);
+      if (!shared) throw notFound('There is nothing to share with this id.');
+      if (!maySee(shared, ctx.access.rules(session), nowSeconds())) throw notShareable();
       const link = ctx.shareLinks.obtain(
         session.profileId,
-        { content_type: contentType, item_type: itemType, item_id: record.id },
+        { content_type: contentType, item_type: itemType, item_id: shared.record.id },
         new Date(ctx.clock()).toISOString(),
       );
-      return reply.status(201).send(payload(link, record));
+      return reply.status(201).send(payload(link, shared));
     },
   );
 
@@ -72,9 +82,11 @@ export function registerShareLinkRoutes(app: FastifyInstance, ctx: ApiContext): 
     async (request) => {
       const link = ctx.shareLinks.find(request.params.code);
       if (!link) throw notFound('This link does not exist.');
-      const record = catalogueItem(link.item_type, link.item_id);
-      if (!record) throw new HttpError(410, 'What this link shared is no longer available.');
-      return payload(link, record);
+      const shared = findSharedItem(ctx.catalogue, link.item_type, link.item_id);
+      if (!shared || !isReleased(shared, nowSeconds())) {
+        throw new HttpError(410, 'What this link shared is no longer available.');
+      }
+      return payload(link, shared);
     },
   );
 }

@@ -16,6 +16,13 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
+const released = (index = 'contents') =>
+  `${index === 'contents' ? 'upload_date_timestamp' : 'release_date_timestamp'} <= ${Math.floor(Date.now() / 1000)}`;
+
+/** Released items Daniel's filter lets through: none of their artists sings in a woman's voice. */
+const plainFor = (index: string) =>
+  `flags.kol_isha:false AND artist.flags.kol_isha:false AND NOT other_artists.flags.kol_isha:true AND ${released(index)}`;
+
 async function share(body: Record<string, unknown>) {
   return server.as(daniel).post('share-links', body);
 }
@@ -47,7 +54,12 @@ describe('share links', () => {
   test('an opened link carries the current record, not the one the sharer sent', async () => {
     const [adult] = await server.search('contents', {
       hitsPerPage: 1,
-      facetFilters: ['flags.adult_only:true'],
+      facetFilters: [
+        'flags.adult_only:true',
+        'flags.kol_isha:false',
+        'artist.flags.kol_isha:false',
+      ],
+      filters: released(),
     });
     const forged = { ...adult, title: 'Harmless', flags: { kol_isha: false, adult_only: false } };
     const made = await share({
@@ -56,8 +68,70 @@ describe('share links', () => {
       item: forged,
     });
     const opened = await server.http.get(`share-links/${made.data.code}`);
-    expect(opened.data.item.flags.adult_only).toBe(true);
+    expect(opened.data.item).toMatchObject({ id: adult.id });
     expect(opened.data.item.title).not.toBe('Harmless');
+  });
+
+  // Anyone with the link reads its answer: it holds what the link's page shows, nothing of the
+  // rest of the record (an album's list of contents names those not out yet).
+  test.each([
+    ['content', 'contents', ['content_type', 'id', 'photo', 'title']],
+    ['collection', 'content_collections', ['content_type', 'id', 'name', 'photo']],
+    ['artist', 'artists', ['display_name', 'id', 'photo']],
+  ])('an opened %s link shows its name and picture only', async (itemType, index, fields) => {
+    const [item] = await server.search<{ id: number; photo: { medium: string } }>(index, {
+      hitsPerPage: 1,
+      filters: index === 'artists' ? 'flags.kol_isha:false' : plainFor(index),
+    });
+    const made = await share({ content_type: 'music', item_type: itemType, item: { id: item.id } });
+    expect(made.status).toBe(201);
+    const opened = await server.http.get(`share-links/${made.data.code}`);
+    expect(Object.keys(opened.data.item).sort()).toEqual(fields);
+    expect(opened.data.item.photo).toEqual({ medium: item.photo.medium });
+    expect(JSON.parse(opened.data.data).item).toEqual(opened.data.item);
+  });
+
+  // Daniel's profile is a man's: its filter hides what is flagged for a woman's voice.
+  test.each([
+    ['a song his filter hides', 'contents', ['flags.kol_isha:true'], 'content'],
+    ['an album his filter hides', 'content_collections', ['flags.kol_isha:true'], 'collection'],
+    ['an artist his filter hides', 'artists', ['flags.kol_isha:true'], 'artist'],
+    ['a song not out yet', 'contents', [], 'content', 'upload_date_timestamp > NOW'],
+  ])('refuses to make a link to %s', async (_case, index, facetFilters, itemType, filters = '') => {
+    const [hidden] = await server.search(index, {
+      hitsPerPage: 1,
+      facetFilters,
+      filters: filters.replace('NOW', String(Math.floor(Date.now() / 1000) + 3600)),
+    });
+    expect(hidden).toBeDefined();
+    const made = await share({
+      content_type: 'music',
+      item_type: itemType,
+      item: { id: hidden.id },
+    });
+    expect(made.status).toBe(403);
+  });
+
+  test('a link to a release moved to later answers that it is not available', async () => {
+    let now = Date.now();
+    const own = await startTestServer({ clock: () => now });
+    try {
+      const [song] = await own.search('contents', {
+        hitsPerPage: 1,
+        filters: plainFor('contents'),
+      });
+      const token = await own.signIn(DEMO_ACCOUNT, PROFILES.daniel);
+      const made = await own.as(token).post('share-links', {
+        content_type: 'music',
+        item_type: 'content',
+        item: { id: song.id },
+      });
+      expect(made.status).toBe(201);
+      now = (song.upload_date_timestamp - 60) * 1000;
+      expect((await own.http.get(`share-links/${made.data.code}`)).status).toBe(410);
+    } finally {
+      await own.close();
+    }
   });
 
   test('sharing the same item again gives the same link', async () => {

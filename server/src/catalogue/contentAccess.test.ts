@@ -1,6 +1,12 @@
 import type { PermissionModel } from '../accounts/permissions';
-import { ageInYears, isContentAllowed, rulesForProfile } from './contentAccess';
-import type { ArtistSummary, ContentRecord } from './searchRecords';
+import {
+  ageInYears,
+  isArtistAllowed,
+  isCollectionAllowed,
+  isContentAllowed,
+  rulesForProfile,
+} from './contentAccess';
+import type { ArtistSummary, CollectionRecord, ContentRecord } from './searchRecords';
 
 const TODAY = new Date('2026-06-15T10:00:00Z');
 const NOW = Math.floor(TODAY.getTime() / 1000);
@@ -122,6 +128,70 @@ describe('isContentAllowed', () => {
     expect(isContentAllowed(record, rulesForProfile(profile, permission, TODAY), NOW)).toBe(
       allowed,
     );
+  });
+});
+
+describe('isCollectionAllowed', () => {
+  const collection = (changes: Record<string, unknown> = {}) =>
+    ({
+      ...content().collection,
+      content_type: 'video',
+      other_artists: [],
+      release_date_timestamp: NOW - 60,
+      ...changes,
+    }) as unknown as CollectionRecord;
+
+  test.each([
+    ['a plain show for anyone', man, null, collection(), true],
+    [
+      'a show not released yet',
+      woman,
+      null,
+      collection({ release_date_timestamp: NOW + 60 }),
+      false,
+    ],
+    ['a show when videos are hidden', woman, filter({ video: 'none' }), collection(), false],
+    [
+      'a show whose guest artist is blocked',
+      woman,
+      filter({ rules: [{ entity_type: 'App\\Artist', entity_id: 2 }] }),
+      collection({ other_artists: [artist(2)] }),
+      false,
+    ],
+  ])('%s', (_case, profile, permission, record, allowed) => {
+    expect(isCollectionAllowed(record, rulesForProfile(profile, permission, TODAY), NOW)).toBe(
+      allowed,
+    );
+  });
+});
+
+describe('isArtistAllowed', () => {
+  const podcaster = artist(3, {
+    flags: { musician: false, video_uploader: false, podcaster: true, kol_isha: false },
+  });
+  const both = artist(4, {
+    flags: { musician: true, video_uploader: false, podcaster: true, kol_isha: false },
+  });
+
+  test.each([
+    ['a podcaster for anyone', man, null, podcaster, true],
+    ['a podcaster when podcasts are hidden', woman, filter({ podcasts: 'none' }), podcaster, false],
+    [
+      'a musician and podcaster when podcasts are hidden',
+      woman,
+      filter({ podcasts: 'none' }),
+      both,
+      true,
+    ],
+    [
+      'a blocked artist',
+      woman,
+      filter({ rules: [{ entity_type: 'App\\Artist', entity_id: 4 }] }),
+      both,
+      false,
+    ],
+  ])('%s', (_case, profile, permission, record, allowed) => {
+    expect(isArtistAllowed(record, rulesForProfile(profile, permission, TODAY))).toBe(allowed);
   });
 });
 

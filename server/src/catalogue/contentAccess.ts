@@ -1,7 +1,7 @@
 import { ARTIST_ENTITY, CATEGORY_ENTITY, type PermissionModel } from '../accounts/permissions';
 import type { ProfileRow } from '../accounts/profiles';
 import type { ContentType } from '../contentTypes';
-import type { ArtistSummary, ContentRecord } from './searchRecords';
+import type { ArtistSummary, CollectionRecord, ContentRecord } from './searchRecords';
 
 export interface AccessRules {
   hideKolIsha: boolean;
@@ -74,4 +74,31 @@ export function isContentAllowed(
   if (hasBlockedCategory(collection.categories, rules)) return false;
   const artists = [content.artist, collection.artist, ...content.other_artists];
   return !artists.some((artist) => artistBlocked(artist, rules));
+}
+
+/** Whether a profile under these rules may see an album, show or series at `nowSeconds`. */
+export function isCollectionAllowed(
+  collection: CollectionRecord,
+  rules: AccessRules,
+  nowSeconds: number,
+): boolean {
+  if (collection.release_date_timestamp > nowSeconds) return false;
+  if (rules.hiddenTypes.has(collection.content_type)) return false;
+  if (rules.hideKolIsha && collection.flags.kol_isha) return false;
+  if (rules.hideAdultOnly && collection.flags.adult_only) return false;
+  if (hasBlockedCategory(collection.categories, rules)) return false;
+  const artists = [collection.artist, ...collection.other_artists];
+  return !artists.some((artist) => artistBlocked(artist, rules));
+}
+
+/** Whether a profile under these rules may see an artist: one of its kinds of work must show. */
+export function isArtistAllowed(artist: ArtistSummary, rules: AccessRules): boolean {
+  if (artistBlocked(artist, rules)) return false;
+  const { musician, video_uploader: videoUploader, podcaster } = artist.flags;
+  return (
+    (musician && !rules.hiddenTypes.has('music')) ||
+    (videoUploader && !rules.hiddenTypes.has('video')) ||
+    (podcaster && !rules.hiddenTypes.has('podcast')) ||
+    rules.hiddenTypes.size === 0
+  );
 }

@@ -56,6 +56,41 @@ export function parseRange(
   return { start, end };
 }
 
+export interface Validators {
+  etag: string;
+  lastModified?: string;
+}
+
+/**
+ * Whether a Range request's If-Range still names this representation, so that the range may be
+ * sent (206); otherwise the whole file goes out (200). An entity tag must match strongly (a weak
+ * one never does); a date must be the representation's Last-Modified.
+ */
+export function ifRangeHolds(ifRange: string | undefined, validators: Validators): boolean {
+  if (ifRange === undefined) return true;
+  const condition = ifRange.trim();
+  if (condition.startsWith('"')) {
+    return !validators.etag.startsWith('W/') && condition === validators.etag;
+  }
+  if (condition.startsWith('W/') || validators.lastModified === undefined) return false;
+  const date = Date.parse(condition);
+  return !Number.isNaN(date) && date === Date.parse(validators.lastModified);
+}
+
+/**
+ * The byte range a request asks for, when it still applies to the representation the validators
+ * describe: undefined for the whole file.
+ */
+export function requestedRange(
+  request: FastifyRequest,
+  size: number,
+  validators: Validators,
+): ByteRange | 'unsatisfiable' | undefined {
+  const ifRange = request.headers['if-range'];
+  if (Array.isArray(ifRange) || !ifRangeHolds(ifRange, validators)) return undefined;
+  return parseRange(request.headers.range, size);
+}
+
 export interface FileReplyOptions {
   cacheControl: string;
 }
@@ -71,15 +106,16 @@ export async function sendFile(
   if (!stat?.isFile())
     return reply.status(404).type('application/json').send({ error: 'Not found.' });
   const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  const lastModified = stat.mtime.toUTCString();
   reply.headers({
     'content-type': contentTypeOf(file),
     'accept-ranges': 'bytes',
     'cache-control': options.cacheControl,
-    'last-modified': stat.mtime.toUTCString(),
+    'last-modified': lastModified,
     etag,
   });
   if (request.headers['if-none-match'] === etag) return reply.status(304).send();
-  const range = parseRange(request.headers.range, stat.size);
+  const range = requestedRange(request, stat.size, { etag, lastModified });
   if (range === 'unsatisfiable') {
     return reply.status(416).header('content-range', `bytes */${stat.size}`).send();
   }

@@ -3,14 +3,14 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Clock } from '../auth/clock';
-import { parseRange, sendFile } from '../http/fileReply';
+import { requestedRange, sendFile } from '../http/fileReply';
 import type { ContentAudio } from './contentAudio';
 import { UPLOADED_AVATAR_PATTERN } from './avatarUploads';
 import { IMAGE_FILE_PATTERN, isAvatarName } from './imageSizes';
 import type { MediaFolder } from './mediaFolder';
 import { contentFilePath } from './mediaUrls';
 import type { UrlSigner } from './urlSigner';
-import { toneWavBytes, toneWavSize, type ToneOptions } from './wav';
+import { toneWavSize, toneWavStream, type ToneOptions } from './wav';
 
 const IMAGE_CACHE = 'public, max-age=604800';
 const AVATAR_CACHE = 'public, max-age=86400';
@@ -35,7 +35,14 @@ export interface MediaRouteOptions {
 
 const notFound = (reply: FastifyReply) => reply.status(404).send({ error: 'Not found.' });
 
-/** A content's WAV file made for the request, whole or the one range asked for (206/416). */
+// Routed for HEAD as well as GET, so that a HEAD answer keeps the length of the file it
+// describes: the HEAD routes Fastify adds on its own send an empty body's length instead.
+const READ_METHODS = ['GET', 'HEAD'];
+
+/**
+ * A content's WAV file made for the request, whole or the one range asked for (206/416). The
+ * tone's bytes depend only on the content and its length, so its entity tag is a strong one.
+ */
 function sendTone(
   request: FastifyRequest,
   reply: FastifyReply,
@@ -43,7 +50,7 @@ function sendTone(
   tone: ToneOptions,
 ): FastifyReply {
   const size = toneWavSize(tone);
-  const etag = `W/"tone-${contentId}-${size.toString(16)}"`;
+  const etag = `"tone-${contentId}-${size.toString(16)}-${tone.overtone ?? 0}"`;
   reply.headers({
     'content-type': 'audio/wav',
     'accept-ranges': 'bytes',
@@ -51,7 +58,7 @@ function sendTone(
     etag,
   });
   if (request.headers['if-none-match'] === etag) return reply.status(304).send();
-  const range = parseRange(request.headers.range, size);
+  const range = requestedRange(request, size, { etag });
   if (range === 'unsatisfiable') {
     return reply.status(416).header('content-range', `bytes */${size}`).send();
   }
@@ -59,19 +66,24 @@ function sendTone(
   if (range) reply.status(206).header('content-range', `bytes ${start}-${end}/${size}`);
   reply.header('content-length', String(end - start + 1));
   if (request.method === 'HEAD') return reply.send();
-  return reply.send(toneWavBytes(tone, start, end));
+  return reply.send(toneWavStream(tone, start, end));
 }
 
 export function registerMediaRoutes(app: FastifyInstance, options: MediaRouteOptions): void {
   const { folder, signer, clock, contentAudio } = options;
 
-  app.get<FileParams>('/media/images/:file', async (request, reply) => {
+  const read = (
+    url: string,
+    handler: (request: FastifyRequest<FileParams>, reply: FastifyReply) => Promise<FastifyReply>,
+  ) => app.route<FileParams>({ method: READ_METHODS, url, handler });
+
+  read('/media/images/:file', async (request, reply) => {
     const { file } = request.params;
     if (!IMAGE_FILE_PATTERN.test(file)) return notFound(reply);
     return sendFile(request, reply, path.join(folder.images, file), { cacheControl: IMAGE_CACHE });
   });
 
-  app.get<FileParams>('/media/avatars/:file', async (request, reply) => {
+  read('/media/avatars/:file', async (request, reply) => {
     const { file } = request.params;
     if (!UPLOADED_AVATAR_PATTERN.test(file)) return notFound(reply);
     return sendFile(request, reply, path.join(folder.avatars, file), {
@@ -79,7 +91,7 @@ export function registerMediaRoutes(app: FastifyInstance, options: MediaRouteOpt
     });
   });
 
-  app.get<FileParams>('/media/contents/:file', async (request, reply) => {
+  read('/media/contents/:file', async (request, reply) => {
     const id = CONTENT_FILE.exec(request.params.file)?.[1];
     if (!id) return notFound(reply);
     const expires = Number(request.query.expires);
@@ -92,7 +104,7 @@ export function registerMediaRoutes(app: FastifyInstance, options: MediaRouteOpt
     return tone ? sendTone(request, reply, Number(id), tone) : notFound(reply);
   });
 
-  app.get<FileParams>('/assets/:file', async (request, reply) => {
+  read('/assets/:file', async (request, reply) => {
     const name = /^([a-z]+)\.png$/.exec(request.params.file)?.[1];
     if (!name || !isAvatarName(name)) return options.fallback(request, reply);
     return sendFile(request, reply, path.join(folder.assets, `${name}.png`), {

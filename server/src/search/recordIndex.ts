@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { compareRecords, type SortKey } from './indices';
 import { Lru } from './lru';
 import { valuesAt, type Probe } from './predicates';
@@ -10,7 +12,9 @@ import { runAtOnce, type Steps } from './turns';
 // app's filters makes a new comparison every second.
 const MAX_COLUMNS = 64;
 const MAX_PROBE_SETS = 4096;
-const MAX_QUERY_SETS = 1024;
+// Query texts are any length a request body allows: their sets are kept under a digest of the
+// words, and the whole cache within a budget of bytes.
+const MAX_QUERY_SET_BYTES = 4 * 1024 * 1024;
 
 type Column = readonly (readonly unknown[])[];
 
@@ -20,7 +24,10 @@ const NO_VALUES: readonly unknown[] = Object.freeze([]);
 export class RecordIndex {
   private readonly columns = new Lru<string, Column>(MAX_COLUMNS);
   private readonly probeSets = new Lru<string, RecordSet>(MAX_PROBE_SETS);
-  private readonly querySets = new Lru<string, RecordSet>(MAX_QUERY_SETS);
+  private readonly querySets = new Lru<string, RecordSet>(
+    MAX_QUERY_SET_BYTES,
+    (digest, set) => digest.length + set.byteLength,
+  );
   private readonly orders = new Map<string, readonly number[]>();
   private readonly everyRecord: RecordSet;
 
@@ -77,7 +84,7 @@ export class RecordIndex {
   }
 
   private querySet(queryWords: readonly string[]): RecordSet {
-    const key = queryWords.join(' ');
+    const key = createHash('sha256').update(queryWords.join(' ')).digest('base64');
     const cached = this.querySets.get(key);
     if (cached) return cached;
     const { records } = this;

@@ -24,6 +24,11 @@ export class RecordSet {
     return new RecordSet(words);
   }
 
+  /** The memory the set's bits take. */
+  get byteLength(): number {
+    return this.words.byteLength;
+  }
+
   has(position: number): boolean {
     return (this.words[position >>> 5] & (1 << (position & 31))) !== 0;
   }

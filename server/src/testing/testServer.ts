@@ -41,7 +41,7 @@ export type SearchHit = {
   upload_date_timestamp: number;
 };
 
-const SEARCH_CREDENTIALS = { appId: 'TESTAPP', apiKey: 'test-key' };
+export const SEARCH_CREDENTIALS = { appId: 'TESTAPP', apiKey: 'test-key' };
 
 export async function startTestServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
   const dataDir = await seededDataDir();

@@ -62,7 +62,8 @@ function mountedPlayer(): Promise<PlayerController | null> {
 
 /**
  * The catalogue's own record of what a link shared, under the profile's filters: nothing comes
- * back for an item the filters hide, whatever the link carried.
+ * back for an item the filters hide, whatever the link carried, nor for an answer that names
+ * another item than the link does.
  */
 async function filteredRecord<T extends { id: number }>(
   index: AlgoliaIndexes,
@@ -70,7 +71,7 @@ async function filteredRecord<T extends { id: number }>(
   passes: (record: T) => boolean,
 ): Promise<Hit<T> | undefined> {
   const record = await algoliaGetSingleObject<T>(id, index);
-  return record && passes(record) ? record : undefined;
+  return record?.id === id && passes(record) ? record : undefined;
 }
 
 export async function openSharedContent(link: OpenedShareLink): Promise<void> {
