@@ -6,6 +6,7 @@ const FAKED_PLATFORM = [
   'crashReporter',
   'fileSystem',
   'orientation',
+  'pressRelease',
   'secureStore',
   'shareLinks',
   'systemSettings',

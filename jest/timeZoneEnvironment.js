@@ -1,7 +1,8 @@
 // A Node test environment whose clock runs in the time zone given by the test file, as in
 //   @jest-environment ./jest/timeZoneEnvironment.js
 //   @jest-environment-options {"timeZone": "Asia/Jerusalem"}
-// The sandbox's `process.env` is a copy, so the zone must be set on the worker's own process.
+// The sandbox's `process.env` is a copy, so the zone must be set on the worker's own process;
+// a test that runs one table in several zones switches with the global `setTimeZone(zone)`.
 const NodeEnvironment = require('jest-environment-node').TestEnvironment;
 
 class TimeZoneEnvironment extends NodeEnvironment {
@@ -14,6 +15,9 @@ class TimeZoneEnvironment extends NodeEnvironment {
     await super.setup();
     this.savedTimeZone = process.env.TZ;
     if (this.timeZone) process.env.TZ = this.timeZone;
+    this.global.setTimeZone = (zone) => {
+      process.env.TZ = zone;
+    };
   }
 
   async teardown() {

@@ -10,6 +10,9 @@ import type { Credentials } from './types';
 export const MUSIC_HOME_SECTIONS = ['nr', 'tn', 'pp', 'rl', 'ba', 'fs'] as const;
 export type MusicHomeSection = (typeof MUSIC_HOME_SECTIONS)[number];
 
+// Longer than the 500 ms after which a press counts as a long press.
+const LONG_PRESS_MS = 900;
+
 /** The Music tab's home: banners, six sections, the genres row and the category rows. */
 export class MusicHomePage {
   readonly screen: Locator;
@@ -107,6 +110,51 @@ export class MusicHomePage {
       await this.page.waitForTimeout(16);
     }
     await this.page.mouse.up();
+  }
+
+  /**
+   * Drags the page's title down with a finger, as a member pulls to refresh on a phone: the
+   * browser sees touches, and decides itself what to scroll.
+   */
+  async pullToRefreshWithFinger(distance = 320): Promise<void> {
+    const box = await this.title.boundingBox();
+    if (!box) throw new Error('The home title is not drawn');
+    const touch = await this.page.context().newCDPSession(this.page);
+    const x = box.x + box.width / 2;
+    const from = box.y + box.height / 2;
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: from }],
+    });
+    for (let moved = 10; moved <= distance; moved += 10) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: from + moved }],
+      });
+      await this.page.waitForTimeout(16);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+  }
+
+  /** Holds a mouse button or a finger on the element for as long as a long press takes. */
+  async longPress(target: Locator, by: 'mouse' | 'finger'): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('The element to long-press is not drawn');
+    const x = box.x + Math.min(80, box.width / 2);
+    const y = box.y + box.height / 2;
+    if (by === 'mouse') {
+      await this.page.mouse.move(x, y);
+      await this.page.mouse.down();
+      await this.page.waitForTimeout(LONG_PRESS_MS);
+      await this.page.mouse.up();
+      return;
+    }
+    const touch = await this.page.context().newCDPSession(this.page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await this.page.waitForTimeout(LONG_PRESS_MS);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
   }
 
   /** Every line of text the home list draws now. */

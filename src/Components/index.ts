@@ -18,7 +18,6 @@ export * from './Form';
 export * from './Modal';
 export * from './SmallControls';
 export * from './SwitchGroup';
-export * from './ScrollingText';
 export * from './PasswordGuard';
 export * from './ProfileForms';
 export * from './ItemFrames';

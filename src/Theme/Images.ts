@@ -20,16 +20,6 @@ export default function buildImages() {
       squareSmall:
         require('@/Assets/Images/Placeholder/placeholder-square-sm.png') as ImageSourcePropType,
     },
-    tutorial: {
-      downloads: {
-        start:
-          require('@/Assets/Images/Tutorial/Downloads/tutorial-downloads-full.png') as ImageSourcePropType,
-        menu: require('@/Assets/Images/Tutorial/Downloads/tutorial-downloads-menu.png') as ImageSourcePropType,
-        library:
-          require('@/Assets/Images/Tutorial/Downloads/tutorial-downloads-library.png') as ImageSourcePropType,
-        end: require('@/Assets/Images/Tutorial/Downloads/tutorial-downloads-full-2.png') as ImageSourcePropType,
-      },
-    },
   };
 }
 

@@ -18,12 +18,7 @@ export {
 export { hexToRGB } from './hexToRGB';
 export { getCalculatedRatioValue, getImageHeightFromWidth } from './imageRatios';
 export { SentryAddBreadcrumb, SentryCategoriesEnum, SentryRoutingInstrumentation } from './sentry';
-export {
-  formatMediumDate,
-  formatPlaybackTime,
-  formatShortDate,
-  secondsToText,
-  secondsToTime,
-} from './time';
+export { formatPlaybackTime, secondsToText, secondsToTime } from './time';
+export { formatMediumDate, formatShortDate, formatYear, readDate } from './dates';
 export { getTrackType } from './trackType';
 export { isDeepEqual } from './deepEqual';

@@ -1,4 +1,4 @@
-import { formatMediumDate, formatPlaybackTime, formatShortDate } from './time';
+import { formatPlaybackTime } from './time';
 
 describe('formatPlaybackTime', () => {
   test.each([
@@ -9,15 +9,4 @@ describe('formatPlaybackTime', () => {
     [3600, '01:00:00'],
     [5025, '01:23:45'],
   ])('%p seconds read %p', (seconds, text) => expect(formatPlaybackTime(seconds)).toBe(text));
-});
-
-describe('dates', () => {
-  test.each([
-    ['2021-04-09', 'Apr 09, 2021', 'Apr 9, 2021'],
-    ['2021-12-25T12:00:00', 'Dec 25, 2021', 'Dec 25, 2021'],
-    ['not a date', '', ''],
-  ])('%p reads %p and %p', (date, short, medium) => {
-    expect(formatShortDate(date)).toBe(short);
-    expect(formatMediumDate(date)).toBe(medium);
-  });
 });

@@ -40,28 +40,3 @@ export function formatPlaybackTime(totalSeconds: number): string {
   const parts = totalSeconds >= 3600 ? [hours, minutes, seconds] : [minutes, seconds];
   return parts.map(twoDigits).join(':');
 }
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A calendar date ("2021-04-09") is that day wherever the device is; other texts are instants. */
-const asDate = (date: string | Date): Date | undefined => {
-  const day = typeof date === 'string' ? DATE_ONLY.exec(date) : null;
-  const value = day ? new Date(+day[1], +day[2] - 1, +day[3]) : new Date(date);
-  return Number.isNaN(value.getTime()) ? undefined : value;
-};
-
-/** "Apr 09, 2021": the pattern "MMM dd, yyyy" in the device's time zone; "" for no date. */
-export function formatShortDate(date: string | Date): string {
-  const value = asDate(date);
-  if (!value) return '';
-  return `${MONTHS[value.getMonth()]} ${twoDigits(value.getDate())}, ${value.getFullYear()}`;
-}
-
-/** "Apr 9, 2021": the English medium date form; "" for no date. */
-export function formatMediumDate(date: string | Date): string {
-  const value = asDate(date);
-  if (!value) return '';
-  return `${MONTHS[value.getMonth()]} ${value.getDate()}, ${value.getFullYear()}`;
-}

@@ -1,10 +1,13 @@
+// Banners in the proportions the app draws them, at twice its size: on a phone 0.54 as high as
+// wide; on a tablet 40 less than a 768-point window wide and 232 high; on a desktop 40 less than
+// a 1280-point window wide and 240 high.
 export const IMAGE_SIZES = {
   small: [96, 96],
   medium: [320, 320],
   large: [640, 640],
-  'banner-mobile': [750, 300],
-  'banner-tablet': [1280, 400],
-  'banner-desktop': [1920, 480],
+  'banner-mobile': [750, 405],
+  'banner-tablet': [1456, 464],
+  'banner-desktop': [2480, 480],
 } as const satisfies Record<string, readonly [number, number]>;
 
 export type ImageSize = keyof typeof IMAGE_SIZES;

@@ -10,9 +10,9 @@ import { Colors, Gutters } from '@/Theme';
 import { i18n } from '@/Translations';
 import type { ContentItemModel } from '@/Types/catalogue';
 import { WindowWidth } from '@/Utils/constants/dimensions';
+import { formatShortDate } from '@/Utils/dates';
 import { secondsToText } from '@/Utils/time';
 
-import { formatUploadDate } from './formatDate';
 import { RenderDescription } from './RenderDescription';
 
 export interface PodcastEpisodeCardProps {
@@ -64,7 +64,7 @@ function EpisodeCard({
             <HStack flex={10} minW={0}>
               <Image imageSource={episode.photo?.small} width={side} height={side} />
               <VStack flex={1} minW={0} pl={2}>
-                <Paragraph level={4}>{formatUploadDate(episode.upload_date)}</Paragraph>
+                <Paragraph level={4}>{formatShortDate(episode.upload_date)}</Paragraph>
                 <Paragraph level={3} color={Colors.text} numberOfLines={2}>
                   {episode.title}
                 </Paragraph>

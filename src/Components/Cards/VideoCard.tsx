@@ -6,16 +6,16 @@ import { VItem, type VItemProps } from '@/Components/ItemFrames';
 import { PlayerRef } from '@/Player';
 import type { ContentItemModel } from '@/Types/catalogue';
 import { WindowWidth } from '@/Utils/constants/dimensions';
+import { formatShortDate } from '@/Utils/dates';
 
 import { DurationBadge } from './DurationBadge';
-import { formatUploadDate } from './formatDate';
 
 export interface VideoCardProps extends Omit<VItemProps, 'children'> {
   video: ContentItemModel;
 }
 
 export const videoSubtitle = (video: ContentItemModel) =>
-  [video.artist?.display_name, formatUploadDate(video.upload_date)].filter(Boolean).join(' • ');
+  [video.artist?.display_name, formatShortDate(video.upload_date)].filter(Boolean).join(' • ');
 
 export const playAlone = (content: ContentItemModel) =>
   void PlayerRef.current?.playContent({ content, currentContentIndex: 0 });

@@ -1,7 +1,6 @@
 export { ArtistCard, openArtist, type ArtistCardProps } from './ArtistCard';
 export { CategoryCard, type CategoryCardProps } from './CategoryCard';
 export { categoryListParams, type CategoryListParams } from './categoryParams';
-export { formatUploadDate } from './formatDate';
 export { GenreCard, genreLayerColour, type GenreCardProps } from './GenreCard';
 export { PlaylistCard, playlistCardSubtitle, type PlaylistCardProps } from './PlaylistCard';
 export { PodcastEpisodeCard, type PodcastEpisodeCardProps } from './PodcastEpisodeCard';

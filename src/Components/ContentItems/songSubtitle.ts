@@ -1,5 +1,6 @@
 import type { ContentItemModel } from '@/Types/catalogue';
 import { getArtistNamesAsText } from '@/Utils/artistNames';
+import { formatYear } from '@/Utils/dates';
 import { secondsToTime } from '@/Utils/time';
 
 export type SongLineType = 'track' | 'line';
@@ -16,5 +17,4 @@ export const trackNumber = (song: ContentItemModel) => `${song.collection_number
 export const joinParts = (parts: readonly (string | false | null | undefined)[]) =>
   parts.filter((part): part is string => Boolean(part)).join(' • ');
 
-export const releaseYear = (date: string | Date | undefined) =>
-  date ? String(new Date(date).getFullYear()) : undefined;
+export const releaseYear = (date: string | Date | undefined) => formatYear(date) || undefined;

@@ -1,5 +1,4 @@
 import { playlistCardSubtitle, songCardSubtitle, videoSubtitle } from '@/Components/Cards';
-import { formatUploadDate } from '@/Components/Cards/formatDate';
 import { contentDescription } from '@/Components/ContentLine/contentDescription';
 import { headerDetail } from '@/Components/SongActionsSheet/SongSheetHeader';
 import type { ContentCollectionModel, ContentItemModel, PlaylistModel } from '@/Types/catalogue';
@@ -133,6 +132,5 @@ describe('subtitles', () => {
     expect(headerDetail(song({ artist: ada, collection: { id: 3, name: 'LP' } }), 'line')).toBe(
       `${I}Ada${I} • LP`,
     );
-    expect(formatUploadDate('not a date')).toBe('');
   });
 });

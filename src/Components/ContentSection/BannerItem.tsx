@@ -7,6 +7,7 @@ import { navigate, pushWithNavigationRef } from '@/Navigators/navigationRef';
 import { PlayerRef } from '@/Player';
 import type { BannerModel } from '@/Types/banner';
 
+import { bannerLabel } from './bannerLabel';
 import { bannerHeight, type BannerMode } from './bannerLayout';
 import { bannerAction } from './bannerRouting';
 import { useBannerContent } from './useBannerContent';
@@ -31,6 +32,8 @@ function Banner({ banner, size = 0, mode = 'mobile', style }: BannerItemProps) {
   return (
     <Pressable
       onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={bannerLabel(banner, content)}
       rounded="lg"
       overflow="hidden"
       style={style}

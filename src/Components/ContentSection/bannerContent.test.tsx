@@ -1,9 +1,11 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithKit } from '@/Components/testing/renderWithKit';
 import { algoliaGetSingleObject } from '@/Services/search';
 import type { BannerModel } from '@/Types/banner';
 import type { ContentItemModel } from '@/Types/catalogue';
 
+import { BannerItem } from './BannerItem';
 import { useBannerContent } from './useBannerContent';
 
 jest.mock('@/Services/search', () => ({ algoliaGetSingleObject: jest.fn() }));
@@ -51,5 +53,22 @@ describe('the record a content banner plays', () => {
     const { result } = renderHook(() => useBannerContent(banner({ entity_type: 'App\\Artist' })));
     expect(result.current).toBeUndefined();
     expect(lookUp).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a banner is called for assistive technology', () => {
+  it.each<[string, Partial<BannerModel>, string]>([
+    ['a song it plays', { content: song }, 'Song: Song'],
+    ['an artist', { entity_type: 'App\\Artist' }, 'Artist'],
+    ['an album', { entity_type: 'App\\ContentCollection' }, 'Album'],
+    [
+      'a podcast show',
+      { entity_type: 'App\\ContentCollection', content_type: 'podcast' },
+      'Podcast',
+    ],
+    ['a playlist', { entity_type: 'App\\PublicPlaylist' }, 'Playlist'],
+  ])('%s', (_case, fields, label) => {
+    renderWithKit(<BannerItem banner={banner(fields)} size={300} />);
+    expect(screen.getByTestId('banner-1').props.accessibilityLabel).toBe(label);
   });
 });

@@ -11,6 +11,7 @@ import {
 import { hasChild } from '@/Components/Slots';
 // Straight from its module: the hooks index leads back to the components through useSnackbar.
 import { useIsClickable } from '@/Hooks/useIsClickable';
+import { useLongPressHandler } from '@/Hooks/useLongPressHandler';
 import { Colors } from '@/Theme';
 
 import { EndSlot, StartSlot } from './slots';
@@ -36,16 +37,19 @@ export function HItem({
   hidePressed = false,
   backgroundColor = Colors.black[90],
   onPress,
+  onLongPress,
   opacity,
   style,
   ...props
 }: HItemProps) {
   const guardedPress = useIsClickable(onPress);
+  const longPress = useLongPressHandler(onLongPress);
   return (
     <Pressable
       {...props}
       style={[style, opacity === undefined ? null : { opacity }]}
       onPress={guardedPress}
+      onLongPress={longPress}
     >
       {({ pressed }) => (
         <View

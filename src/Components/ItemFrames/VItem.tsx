@@ -5,6 +5,7 @@ import { Image } from '@/Components/Image';
 import { Skeleton } from '@/Components/Skeleton';
 // Straight from its module: the hooks index leads back to the components through useSnackbar.
 import { useIsClickable } from '@/Hooks/useIsClickable';
+import { useLongPressHandler } from '@/Hooks/useLongPressHandler';
 import { Colors } from '@/Theme';
 import { WindowWidth } from '@/Utils/constants/dimensions';
 
@@ -101,15 +102,17 @@ export function VItem({
   hidePressed = false,
   _container,
   onPress,
+  onLongPress,
   children,
   ...props
 }: VItemProps) {
   const guardedPress = useIsClickable(onPress);
+  const longPress = useLongPressHandler(onLongPress);
   const image = templateImageSize(template, WindowWidth, size);
   const sideMargin = template === 'wide' ? `${WIDE_CARD_SIDE_MARGIN}px` : undefined;
   const showsPressed = !hidePressed && !skeleton;
   return (
-    <Pressable mx={sideMargin} {...props} onPress={guardedPress}>
+    <Pressable mx={sideMargin} {...props} onPress={guardedPress} onLongPress={longPress}>
       {({ isPressed }) => (
         <VStack
           alignItems="center"

@@ -22,7 +22,7 @@ import {
   refreshHeightOf,
   type PullValues,
 } from './pullLogic';
-import { withListScrolling } from './listScrolling';
+import { pullTouchStyle, withListScrolling } from './listScrolling';
 import { PullAnswerWatch } from './pullAnswerWatch';
 
 const REFRESH_HEIGHT = refreshHeightOf(ScreenHeight);
@@ -34,6 +34,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 interface ScrollingChildProps {
   onScroll?: (event: ScrollEvent) => void;
   bounces?: boolean;
+  style?: unknown;
 }
 
 export interface RefreshableWrapperProps {
@@ -48,6 +49,8 @@ export function RefreshableWrapper({ refreshing, onRefresh, children }: Refresha
   const loaderOffsetY = useSharedValue(0);
   const listContentOffsetY = useSharedValue(0);
   const isLoaderActive = useSharedValue(false);
+  const wasAtTop = useSharedValue(true);
+  const [atTop, setAtTop] = useState(true);
   const [pullAnswer] = useState(() => new PullAnswerWatch(UNANSWERED_PULL_MS));
   useEffect(() => () => pullAnswer.stop(), [pullAnswer]);
 
@@ -77,11 +80,18 @@ export function RefreshableWrapper({ refreshing, onRefresh, children }: Refresha
   const scrollHandler = useAnimatedScrollHandler(
     (event) => {
       listContentOffsetY.set(event.contentOffset.y);
+      const isAtTop = event.contentOffset.y <= 0;
+      if (isAtTop !== wasAtTop.get()) {
+        wasAtTop.set(isAtTop);
+        scheduleOnRN(setAtTop, isAtTop);
+      }
       if (hasChildOnScroll)
         scheduleOnRN(forwardScroll, { nativeEvent: event } as unknown as ScrollEvent);
     },
     [hasChildOnScroll, forwardScroll],
   );
+  const childStyle = children.props.style;
+  const listStyle = useMemo(() => [childStyle, pullTouchStyle(atTop)], [childStyle, atTop]);
 
   const pan = useMemo(() => {
     const readValues = (): PullValues => {
@@ -135,7 +145,11 @@ export function RefreshableWrapper({ refreshing, onRefresh, children }: Refresha
         <Animated.View
           style={[styles.listBox, { backgroundColor: NavigationColors.background }, listBoxStyle]}
         >
-          {cloneElement(children, { onScroll: scrollHandler as never, bounces: true })}
+          {cloneElement(children, {
+            onScroll: scrollHandler as never,
+            bounces: true,
+            style: listStyle,
+          })}
         </Animated.View>
       </GestureDetector>
     </View>

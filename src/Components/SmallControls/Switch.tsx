@@ -46,8 +46,10 @@ export function Switch({ isChecked = false, disabled = false, onChange, testID }
     <Pressable
       onPress={toggle}
       disabled={disabled}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: isOn, disabled }}
+      // The aria props reach both the phone's accessibility tree and the browser's.
+      role="switch"
+      aria-checked={isOn}
+      aria-disabled={disabled}
       testID={testID}
     >
       <View

@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { Text as KitText } from 'native-base';
 import { Text } from 'react-native';
+import TextTicker from 'react-native-text-ticker';
 
 import { renderWithKit } from '@/Components/testing/renderWithKit';
 import { Colors } from '@/Theme';
 import { FONT_FAMILY } from '@/Theme/Fonts';
 import { UNICODE_LTR_ISOLATE } from '@/Utils/constants';
 
-import { Heading, Paragraph } from './index';
+import { Heading, MarqueeText, Paragraph } from './index';
 
 const textStyleOf = (testID: string) => screen.getByTestId(testID).props.style;
 const flat = (testID: string) => Object.assign({}, ...[textStyleOf(testID)].flat(Infinity));
@@ -110,5 +111,22 @@ describe('Heading and Paragraph', () => {
       expect(first).toBe(UNICODE_LTR_ISOLATE);
       expect(rest.flat(Infinity)).not.toContain(UNICODE_LTR_ISOLATE);
     }
+  });
+});
+
+describe('marquee text', () => {
+  test.each([
+    ['a 30-character title', 'x'.repeat(30), 6000],
+    ['a 12-character subtitle', 'Artist • LP!', 2400],
+  ])('%s: one pass lasts %p ms, looping left without a bounce', (_case, text, duration) => {
+    const view = renderWithKit(<MarqueeText heading level={2} text={text} />);
+    expect(view.UNSAFE_getByType(TextTicker).props).toMatchObject({
+      duration,
+      loop: true,
+      bounce: false,
+      animationType: 'scroll',
+      repeatSpacer: 50,
+      marqueeDelay: 1000,
+    });
   });
 });

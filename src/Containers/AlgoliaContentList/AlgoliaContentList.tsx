@@ -80,24 +80,29 @@ export function AlgoliaContentList() {
         : hits,
     [kind, played],
   );
-  const { state, loadMore, refresh, setItems } = useContentList(params, isConnected, markHits);
+  const { state, loadMore, refresh, updateItems, heldItems } = useContentList(
+    params,
+    isConnected,
+    markHits,
+  );
 
   const play = useCallback(
-    (item: ListItem) => {
+    (item: { id: number }) => {
       if (!playsTheList(kind)) return;
-      const index = state.items.findIndex(({ id }) => id === item.id);
+      const items = heldItems();
+      const index = items.findIndex(({ id }) => id === item.id);
       void PlayerRef.current?.playContent({
-        content: state.items as unknown as ContentItemModel[],
+        content: items as unknown as ContentItemModel[],
         currentContentIndex: Math.max(index, 0),
       });
       if (kind === 'episode-card' && !played.includes(item.id)) {
-        setItems(
-          state.items.map((held) => (held.id === item.id ? { ...held, isPlayed: true } : held)),
+        updateItems((held) =>
+          held.map((entry) => (entry.id === item.id ? { ...entry, isPlayed: true } : entry)),
         );
         dispatch(addPlayed({ id: item.id, content_type: contentType }));
       }
     },
-    [contentType, dispatch, kind, played, setItems, state.items],
+    [contentType, dispatch, heldItems, kind, played, updateItems],
   );
 
   const isGrid = isGridKind(kind);

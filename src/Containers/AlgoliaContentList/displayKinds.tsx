@@ -1,5 +1,5 @@
 import { Box } from 'native-base';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 
 import {
   AlbumCard,
@@ -12,6 +12,7 @@ import {
   VideoCard,
 } from '@/Components';
 import { getGridParams } from '@/Components/Grid';
+import { areAllPropsEqual } from '@/Components/Memo';
 import type { ArtistModel, ContentCollectionModel, ContentItemModel } from '@/Types';
 
 import type { ListItem } from './useContentList';
@@ -28,17 +29,13 @@ export const playsTheList = (kind: string) => PLAYS_LIST.has(kind);
 export interface ItemRenderProps {
   kind: string;
   item: ListItem;
-  onPlay: (item: ListItem) => void;
+  /** Given the tapped record; only its id is read. */
+  onPlay: (item: { id: number }) => void;
   testID: string;
 }
 
 /** One hit drawn as its kind says; any other kind draws nothing. */
-export function ContentListItem({
-  kind,
-  item,
-  onPlay,
-  testID,
-}: ItemRenderProps): ReactElement | null {
+function ListItemOfKind({ kind, item, onPlay, testID }: ItemRenderProps): ReactElement | null {
   const size = GRID.itemSize;
   switch (kind) {
     case 'artist':
@@ -59,7 +56,7 @@ export function ContentListItem({
           <SongCard
             song={item as unknown as ContentItemModel}
             size={size}
-            handleSongPress={() => onPlay(item)}
+            handleSongPress={onPlay}
           />
         </Box>
       );
@@ -68,7 +65,7 @@ export function ContentListItem({
         <SongLine
           song={item as unknown as ContentItemModel}
           type="line"
-          handleSongPress={() => onPlay(item)}
+          handleSongPress={onPlay}
           testID={testID}
         />
       );
@@ -82,7 +79,7 @@ export function ContentListItem({
       return (
         <PodcastEpisodeCard
           episode={item as unknown as ContentItemModel}
-          onPress={() => onPlay(item)}
+          onPress={onPlay}
           simple
           addGutterSpacing
           showSeparator={false}
@@ -93,6 +90,9 @@ export function ContentListItem({
       return null;
   }
 }
+
+/** A row draws again only when its own props change, not when a page is added to the list. */
+export const ContentListItem = memo(ListItemOfKind, areAllPropsEqual);
 
 /** The placeholder of one item of the kind, or nothing for kinds that have none while loading. */
 export function ItemPlaceholder({ kind, atEnd = false }: { kind: string; atEnd?: boolean }) {

@@ -89,10 +89,13 @@ export function useContentList(
     void fetchPage(request);
   }, [fetchPage, update]);
 
-  const setItems = useCallback(
-    (items: ListItem[]) => update((held) => ({ ...held, items })),
+  const updateItems = useCallback(
+    (change: (items: ListItem[]) => ListItem[]) =>
+      update((held) => ({ ...held, items: change(held.items) })),
     [update],
   );
+  // Read at the moment of a tap, so that handlers given to the rows stay the same across pages.
+  const heldItems = useCallback(() => current.current.items, []);
 
-  return { state, loadMore, refresh, setItems };
+  return { state, loadMore, refresh, updateItems, heldItems };
 }

@@ -4,10 +4,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useProfile } from '@/Hooks';
 import type { TutorialDownloadsParamList, TutorialPageParams } from '@/Navigators/types';
 import { markTutorialViewed } from '@/Services';
-import { Images } from '@/Theme';
 import { i18n } from '@/Translations';
 
 import { resetRootTo } from '../shared';
+import { ConfirmPicture, LibraryPicture, MenuPicture, StartPicture } from './pictures';
 import { TutorialLayout } from './TutorialLayout';
 
 /** The number of tutorial pages that show page dots: all but the start page. */
@@ -29,13 +29,11 @@ function useNextPage() {
   };
 }
 
-const images = Images.tutorial.downloads;
-
 export function TutorialDownloadsStart() {
   const goNext = useNextPage();
   return (
     <TutorialLayout
-      imageSource={images.start}
+      Picture={StartPicture}
       imageWidth={323}
       imageHeight={395}
       headingText1={i18n.t('tutorial.downloads.start.heading1')}
@@ -53,7 +51,7 @@ export function TutorialDownloadsMenu() {
   const goNext = useNextPage();
   return (
     <TutorialLayout
-      imageSource={images.menu}
+      Picture={MenuPicture}
       imageWidth={280}
       imageHeight={400}
       text={i18n.t('tutorial.downloads.menu')}
@@ -70,7 +68,7 @@ export function TutorialDownloadsLibrary() {
   const goNext = useNextPage();
   return (
     <TutorialLayout
-      imageSource={images.library}
+      Picture={LibraryPicture}
       imageWidth={280}
       imageHeight={400}
       text={i18n.t('tutorial.downloads.library')}
@@ -103,7 +101,7 @@ export function TutorialDownloadsConfirm() {
 
   return (
     <TutorialLayout
-      imageSource={images.end}
+      Picture={ConfirmPicture}
       imageWidth={319}
       imageHeight={412}
       buttonText={i18n.t('tutorial.downloads.button.confirm')}

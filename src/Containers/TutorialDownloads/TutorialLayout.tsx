@@ -1,16 +1,18 @@
-import { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useMemo, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Button, Heading, Layout, Paragraph } from '@/Components';
 import { WindowHeight } from '@/Utils/constants';
 
 import { PageDotIndicators } from './PageDotIndicators';
+import type { TutorialPictureProps } from './pictures';
 import { tutorialImageSize } from './tutorialImageSize';
 import { useTutorialBack } from './useTutorialBack';
 
 export interface TutorialLayoutProps {
-  imageSource?: ImageSourcePropType;
+  /** The page's picture, drawn at the size the frame gives it. */
+  Picture?: ComponentType<TutorialPictureProps>;
   imageWidth?: number;
   imageHeight?: number;
   text?: string;
@@ -28,7 +30,7 @@ const doNothing = () => undefined;
 
 /** The frame of a tutorial page: picture, page dots, headings, text and the button below. */
 export function TutorialLayout({
-  imageSource,
+  Picture,
   imageWidth = 0,
   imageHeight = 0,
   text,
@@ -58,13 +60,10 @@ export function TutorialLayout({
             bounces={false}
             showsVerticalScrollIndicator={false}
           >
-            {imageSource ? (
-              <Image
-                source={imageSource}
-                style={[styles.image, imageSize]}
-                resizeMode="contain"
-                testID="tutorial-image"
-              />
+            {Picture ? (
+              <View style={styles.image} testID="tutorial-image">
+                <Picture size={imageSize} />
+              </View>
             ) : null}
             <PageDotIndicators currentIndex={currentIndex} totalDots={totalDots} />
             {headingText1 ? (

@@ -185,19 +185,23 @@ describe('the count kept while an item plays', () => {
 
 describe('moving through the queue', () => {
   test.each([
-    [RepeatMode.Off, 2, 0],
-    [RepeatMode.Queue, 3, 2],
-    [RepeatMode.Queue, 5, 0],
-  ])(
-    'previous at the first item with repeat %s after %i s goes to item %i',
-    async (mode, at, to) => {
-      const { player, session } = await listening([1, 2, 3]);
-      player.setRepeatMode(mode);
-      await player.seekTo(at);
-      await session.onPlayPrev();
-      expect(player.state.currentContentIndex).toBe(to);
-    },
-  );
+    ['restarts the first item with repeat Off', RepeatMode.Off, 0, 2, 0],
+    ['wraps to the last item within 4 s with repeat Queue', RepeatMode.Queue, 0, 3, 2],
+    ['wraps at exactly 4 s', RepeatMode.Queue, 0, 4, 2],
+    ['restarts the first item later with repeat Queue', RepeatMode.Queue, 0, 5, 0],
+    ['goes back one item past the first, whatever the position', RepeatMode.Off, 2, 100, 1],
+  ])('previous %s', async (_case, mode, start, at, to) => {
+    const { player, session } = await listening([1, 2, 3], start);
+    player.setRepeatMode(mode);
+    await listen(20);
+    await player.seekTo(at);
+    await session.onPlayPrev();
+    await flush();
+    expect(player.state.currentContentIndex).toBe(to);
+    expect(audioForTest().position).toBe(0);
+    // Leaving the item reports its 20 counted seconds; a restart reports nothing and counts on.
+    expect(reportsSent()).toEqual(to === start ? [] : [[start + 1, 20]]);
+  });
 
   it('asks for a stream for each new current item, and skips an item that has none', async () => {
     server.failingPlays.add(2);

@@ -1,10 +1,10 @@
-import { memo, type ReactElement } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Heading, Paragraph, ScrollingText, TouchableIcon } from '@/Components';
+import { MarqueeText, TouchableIcon } from '@/Components';
 import type { ContentItemModel } from '@/Types';
 import { Colors } from '@/Theme';
-import { formatShortDate } from '@/Utils/time';
+import { formatShortDate } from '@/Utils/dates';
 
 import { AddToLibraryButton } from './AddToLibraryButton';
 
@@ -26,22 +26,6 @@ export function subtitleOf(content: ContentItemModel, isFullSize: boolean): stri
   return artist;
 }
 
-function Line({
-  text,
-  centred,
-  children,
-}: {
-  text: string;
-  centred: boolean;
-  children: ReactElement;
-}) {
-  return (
-    <ScrollingText text={text} msPerCharacter={MS_PER_CHARACTER} centred={centred}>
-      {children}
-    </ScrollingText>
-  );
-}
-
 /** The playing content's title and subtitle, scrolling when too long for their row. */
 export const ContentInfo = memo(function ContentInfo({ content, isFullSize }: ContentInfoProps) {
   const isMusic = content.content_type === 'music';
@@ -57,17 +41,22 @@ export const ContentInfo = memo(function ContentInfo({ content, isFullSize }: Co
         />
       )}
       <View style={[styles.middle, withButtons && styles.musicMiddle]}>
-        <Line text={content.title} centred={isFullSize}>
-          <Heading level={isFullSize ? 2 : 5} numberOfLines={1} testID="player-title">
-            {content.title}
-          </Heading>
-        </Line>
+        <MarqueeText
+          heading
+          level={isFullSize ? 2 : 5}
+          text={content.title}
+          msPerCharacter={MS_PER_CHARACTER}
+          centred={isFullSize}
+          testID="player-title"
+        />
         {!isFullSize && <View style={styles.gap} />}
-        <Line text={subtitle} centred={isFullSize}>
-          <Paragraph level={isFullSize ? 3 : 4} numberOfLines={1} testID="player-subtitle">
-            {subtitle}
-          </Paragraph>
-        </Line>
+        <MarqueeText
+          level={isFullSize ? 3 : 4}
+          text={subtitle}
+          msPerCharacter={MS_PER_CHARACTER}
+          centred={isFullSize}
+          testID="player-subtitle"
+        />
       </View>
       {withButtons && <AddToLibraryButton contentId={content.id} contentType="music" />}
     </View>

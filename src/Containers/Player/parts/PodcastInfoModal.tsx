@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Heading, Paragraph, TouchableIcon } from '@/Components';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
-import { formatMediumDate } from '@/Utils/time';
+import { formatMediumDate } from '@/Utils/dates';
 
 import { PodcastInfoModalRef } from './podcastInfoModalRef';
 

@@ -60,6 +60,21 @@ export interface NoteShape {
 
 const ROUND = 0.55;
 
+// The flag's outer corners are rounded outside the points given for its edges: the upper edge
+// runs on a little past its corner and turns down onto the outer edge, and the outer edge turns
+// in onto the lower edge. The sizes are in drawing units, the same on every grid.
+const FLAG_TURN_ALONG = 0.22;
+const FLAG_TURN: Point = [0.24, 0.45];
+const FLAG_TURN_HANDLE = 0.25;
+const FLAG_FOOT_INTO_LOWER = 0.47;
+const FLAG_FOOT = 0.75;
+const FLAG_FOOT_HANDLE = 0.43;
+
+function direction(from: Point, to: Point): Point {
+  const length = Math.hypot(to[0] - from[0], to[1] - from[1]);
+  return [(to[0] - from[0]) / length, (to[1] - from[1]) / length];
+}
+
 /**
  * A flagged note as one open line: from the stem along the head's straight top, around the hollow
  * head back into the stem, up the stem, into the flag's upper edge, round its two outer corners
@@ -114,13 +129,31 @@ export function flaggedNote(note: NoteShape): PathBuilder {
     entryX,
     entryY,
   );
-  return rounded(
-    [[entryX, entryY], note.flagCorner, note.flagOuter, [stemX, note.flagBottom]],
-    depth * 0.12,
-    false,
-    builder,
-    true,
+  builder.lineTo(cornerX, cornerY);
+  const upper = direction(upperAtStem, note.flagCorner);
+  const turnEnd: Point = [cornerX + FLAG_TURN[0], cornerY + FLAG_TURN[1]];
+  const outer = direction(turnEnd, note.flagOuter);
+  builder.curveTo(
+    cornerX + FLAG_TURN_ALONG * upper[0],
+    cornerY + FLAG_TURN_ALONG * upper[1],
+    turnEnd[0] - FLAG_TURN_HANDLE * outer[0],
+    turnEnd[1] - FLAG_TURN_HANDLE * outer[1],
+    ...turnEnd,
   );
+  builder.lineTo(outerX, outerY);
+  const lower = direction(note.flagOuter, [stemX, note.flagBottom]);
+  const lowerStart: Point = [
+    outerX + FLAG_FOOT * (outer[0] + lower[0]),
+    outerY + FLAG_FOOT * (outer[1] + lower[1]),
+  ];
+  builder.curveTo(
+    outerX + FLAG_FOOT_HANDLE * outer[0],
+    outerY + FLAG_FOOT_HANDLE * outer[1],
+    lowerStart[0] - FLAG_FOOT_INTO_LOWER * lower[0],
+    lowerStart[1] - FLAG_FOOT_INTO_LOWER * lower[1],
+    ...lowerStart,
+  );
+  return builder.lineTo(stemX, note.flagBottom);
 }
 
 /** A person's head: the circle of the bust shared by the artist and recommendation marks. */

@@ -6,65 +6,66 @@ import { box } from '../box';
 const TOP_HALF_ROWS = [
   '.....#....#',
   '.#..###....',
-  '...#...#...',
-  '..#.....#..',
-  '.#.......#.',
-  '#....#....#',
-  '.#.......#.',
-  '..#.....#..',
-  '...#...#...',
+  '...###.###.',
+  '..###...###',
+  '.###.....##',
+  '###..#...##',
+  '.###.....##',
+  '..###...###',
+  '...###.###.',
   '....###....',
-  '..#.....#..',
+  '..#..#..#..',
   '.#.#...#.#.',
-  '#...###...#',
+  '#...#.#...#',
   '.#.#...#.#.',
-  '..#.....#..',
-  '.....#.....',
+  '..#..#..#..',
   '....###....',
   '...#####...',
   '..#######..',
-  '...##.#####',
-  '....###.###',
-  '.....#...##',
+  '.#######...',
+  '..###.#####',
+  '...###.####',
+  '....##...##',
   '..........#',
-  '.........##',
-  '........#..',
-  '#......#...',
-  '.#....#...#',
-  '..#..#.....',
-  '...##....#.',
-  '....#..#..#',
+  '##......###',
+  '###....###.',
+  '###...###..',
+  '.###.###..#',
+  '.######....',
+  '...###...#.',
+  '....#..#.##',
 ];
 
 const COLUMN = 3.99 / 21;
 const ROW = 18 / 59;
 
-function fullRow(half: string): string {
-  return half + [...half.slice(0, -1)].reverse().join('');
+/** The runs of red cells in `cells`, from column `first` on, each as a rectangle one row tall. */
+function runRectangles(cells: string, first: number, row: number): string[] {
+  return [...cells.matchAll(/#+/g)].map((run) => {
+    const left = (first + (run.index ?? 0)) * COLUMN;
+    return box(
+      round(left),
+      round(row * ROW),
+      round(left + run[0].length * COLUMN),
+      round((row + 1) * ROW),
+    );
+  });
 }
 
-/** The runs of red cells of one row, each as a rectangle one row tall. */
-function rowRectangles(cells: string, row: number): string[] {
-  const runs: string[] = [];
-  for (const match of cells.matchAll(/#+/g)) {
-    const left = (match.index ?? 0) * COLUMN;
-    runs.push(
-      box(
-        round(left),
-        round(row * ROW),
-        round(left + match[0].length * COLUMN),
-        round((row + 1) * ROW),
-      ),
-    );
-  }
-  return runs;
+/**
+ * One row's rectangles: the half from the hoist to the middle column, then its mirror image on
+ * the far side, so that a run across the middle is drawn as two rectangles that meet there.
+ */
+function rowRectangles(half: string, row: number): string[] {
+  const mirrored = [...half.slice(0, -1)].reverse().join('');
+  return [...runRectangles(half, 0, row), ...runRectangles(mirrored, half.length, row)];
 }
 
 function round(value: number): number {
   return Math.round(value * 1000) / 1000;
 }
 
-const ROWS = [...TOP_HALF_ROWS, ...[...TOP_HALF_ROWS].reverse().slice(1)].map(fullRow);
+const ROWS = [...TOP_HALF_ROWS, ...[...TOP_HALF_ROWS].reverse().slice(1)];
 const RECTANGLES = ROWS.flatMap(rowRectangles);
 const PER_PATH = Math.ceil(RECTANGLES.length / 6);
 

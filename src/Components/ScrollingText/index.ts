@@ -1,1 +1,0 @@
-export { ScrollingText, type ScrollingTextProps } from './ScrollingText';

@@ -1,0 +1,54 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderRoute } from '@/Containers/testing/renderRoute';
+import { PlayerRef } from '@/Player';
+import type { PlayerController } from '@/Player/PlayerController';
+
+import { AlgoliaContentList } from './AlgoliaContentList';
+import { searchPage } from './contentListQuery';
+import { redrawnSince, songLineDraws } from './testing/countedRows';
+
+jest.mock('./contentListQuery', () => ({ searchPage: jest.fn() }));
+jest.mock('@/Components/ContentItems/SongLine', () =>
+  jest.requireActual('./testing/countedRows').countingSongLineModule(),
+);
+
+const search = jest.mocked(searchPage);
+const songs = (from: number, count: number) =>
+  Array.from({ length: count }, (_, offset) => ({
+    id: from + offset,
+    title: `Song ${from + offset}`,
+    content_type: 'music',
+  }));
+const params = { index: 'contents_suggested', content_type: 'music', contentDisplay: 'song-line' };
+
+beforeEach(() => {
+  songLineDraws.clear();
+  search.mockReset();
+});
+
+describe('a full list of song lines', () => {
+  it('draws only the new lines when a page arrives, and a tap plays every loaded song', async () => {
+    search.mockResolvedValueOnce({ hits: songs(1, 20), nbPages: 3 } as never);
+    renderRoute(AlgoliaContentList, { name: 'content', params });
+    await waitFor(() => expect(screen.getByTestId('content-list-item-0')).toBeTruthy());
+    await act(() => new Promise((settle) => setTimeout(settle, 50)));
+    const before = new Map(songLineDraws);
+    expect(before.size).toBeGreaterThan(0);
+
+    search.mockResolvedValueOnce({ hits: songs(21, 20), nbPages: 3 } as never);
+    await act(async () => fireEvent(screen.getByTestId('content-list'), 'onEndReached'));
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(2));
+    await act(() => new Promise((settle) => setTimeout(settle, 50)));
+    expect(redrawnSince(before)).toEqual([]);
+
+    const playContent = jest.fn();
+    PlayerRef.current = { playContent } as unknown as PlayerController;
+    fireEvent.press(screen.getByTestId('content-list-item-2'));
+    expect(playContent).toHaveBeenCalledWith({
+      content: expect.arrayContaining([expect.objectContaining({ id: 40 })]),
+      currentContentIndex: 2,
+    });
+    PlayerRef.current = null;
+  });
+});

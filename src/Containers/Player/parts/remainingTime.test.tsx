@@ -1,0 +1,13 @@
+import { remainingTime } from './ProgressBar';
+
+describe('the remaining time under the slider', () => {
+  it.each([
+    ['at the end', 180, 180, '00:00'],
+    ['with 0.4 s left', 179.6, 180, '-00:00'],
+    ['with 1 s left', 179, 180, '-00:01'],
+    ['at the start', 0, 200, '-03:20'],
+    ['with an hour or more left', 10, 3735, '-01:02:05'],
+  ])('%s', (_case, position, duration, text) => {
+    expect(remainingTime(position, duration)).toBe(text);
+  });
+});

@@ -1,0 +1,7 @@
+export {
+  ConfirmPicture,
+  LibraryPicture,
+  MenuPicture,
+  StartPicture,
+  type TutorialPictureProps,
+} from './TutorialPictures';
