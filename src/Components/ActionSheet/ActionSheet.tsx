@@ -57,6 +57,8 @@ export function ActionSheet({
             showsHorizontalScrollIndicator={false}
             overScrollMode="never"
             bounces={false}
+            // A tap on a control while a field is being typed in acts at once, keyboard open.
+            keyboardShouldPersistTaps="handled"
           >
             <ContentSlot.Renderer _children={children} />
           </ScrollView>

@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { HStack } from 'native-base';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useNavigation } from '@react-navigation/native';
 import { object, string } from 'yup';
 
 import { ActionSheet, type ActionSheetProps } from '@/Components/ActionSheet';
 import { Button } from '@/Components/Button';
-import { PasswordInputFields } from '@/Components/Form';
+import { PasswordInputFields, type InputRef } from '@/Components/Form';
 import { Heading, Paragraph } from '@/Components/Typography';
 import { useSnackbar } from '@/Hooks/useSnackbar';
 import { ConfirmPasswordService } from '@/Services/auth';
@@ -45,6 +45,7 @@ export function PasswordRequiredModal({
   const navigation = useNavigation();
   const { showSnackbar } = useSnackbar();
   const [isChecking, setIsChecking] = useState(false);
+  const passwordInput = useRef<InputRef>(null);
   const resolver = useMemo(() => yupResolver(passwordRequired()), []);
   const { control, handleSubmit, setError, trigger, reset, formState } = useForm<PasswordValues>({
     mode: 'all',
@@ -86,6 +87,9 @@ export function PasswordRequiredModal({
       onClose={onClose}
       _header={{ h: '65px' }}
       _closeIcon={{ size: 6 }}
+      // The field takes the focus as the sheet opens, and the sheet rides above the keyboard.
+      initialFocusRef={passwordInput}
+      avoidKeyboard
       {...sheetProps}
     >
       <ActionSheet.Header>
@@ -103,7 +107,10 @@ export function PasswordRequiredModal({
             name="password"
             render={({ field, fieldState }) => (
               <PasswordInputFields
-                ref={field.ref}
+                ref={(input) => {
+                  field.ref(input);
+                  passwordInput.current = input;
+                }}
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
