@@ -30,16 +30,18 @@ const middleY = (box: Box) => box.y + box.height / 2;
 
 export async function expectCentredIn(element: Locator, within: Box, what: string) {
   const box = await boxOf(element);
-  expect(Math.abs(middleX(box) - middleX(within)), `${what}: off the centre by`).toBeLessThanOrEqual(
-    CENTRING_TOLERANCE,
-  );
+  expect(
+    Math.abs(middleX(box) - middleX(within)),
+    `${what}: off the centre by`,
+  ).toBeLessThanOrEqual(CENTRING_TOLERANCE);
 }
 
 export async function expectCentredRow(element: Locator, row: Box, what: string) {
   const box = await boxOf(element);
-  expect(Math.abs(middleY(box) - middleY(row)), `${what}: off the row's middle by`).toBeLessThanOrEqual(
-    CENTRING_TOLERANCE,
-  );
+  expect(
+    Math.abs(middleY(box) - middleY(row)),
+    `${what}: off the row's middle by`,
+  ).toBeLessThanOrEqual(CENTRING_TOLERANCE);
 }
 
 /** Wholly inside the app's column and the window: nothing clipped or off-screen. */

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   AudioPlayerView,
@@ -55,7 +55,8 @@ async function makePlaylist(page: Page, account: Credentials & { profile: { id: 
 for (const { name, viewport } of WINDOWS) {
   test.describe(`in a ${name} window`, () => {
     test.use({ viewport, screen: LANDSCAPE_SCREEN });
-    const shot = (page: Page, what: string) => saveScreenshot(page, `phone-screens-${name}-${what}`);
+    const shot = (page: Page, what: string) =>
+      saveScreenshot(page, `phone-screens-${name}-${what}`);
 
     test('the full-size player and the queue are laid out upright in the column', async ({
       page,
@@ -78,13 +79,11 @@ for (const { name, viewport } of WINDOWS) {
       await expectCentredIn(page.getByTestId('player-poster'), column, 'the poster');
       await expectWithin(page.getByTestId('player-up-next-preview'), column, 'the Up Next bar');
 
-      // The demo's songs have no lyrics: their button is drawn dimmed, unlike the library button.
-      const lyrics = page.locator('[aria-label="lyrics"]');
-      await expect(lyrics).toHaveAttribute('aria-disabled', 'true');
-      const strokeOf = (button: typeof lyrics) =>
-        button.locator('path').first().getAttribute('stroke');
-      const library = page.getByTestId('player-content-info').getByRole('button').last();
-      expect(await strokeOf(lyrics), 'the disabled lyrics icon').not.toBe(await strokeOf(library));
+      // Every demo song has lyrics: the lyrics button is enabled (it has no action yet).
+      await expect(page.locator('[aria-label="lyrics"]')).not.toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
       await shot(page, '1-full-size-player');
 
       await player.openQueue();
@@ -110,10 +109,30 @@ for (const { name, viewport } of WINDOWS) {
       const column = phoneColumn(page);
       await makePlaylist(page, account);
       const home = await signInToMusicHome(page, account);
-      const sheetTitle = page.getByTestId('song-sheet-rows').filter({ visible: true });
+      // Closed sheets stay in the page, slid below the window.
+      const songSheets = page.getByTestId('song-sheet-rows');
+      const shownSheets = () =>
+        songSheets.evaluateAll(
+          (sheets) =>
+            sheets.filter((sheet) => {
+              const { top, height } = sheet.getBoundingClientRect();
+              return height > 0 && top < window.innerHeight;
+            }).length,
+        );
+      // Of the sheets' twins in the page, the one in the window.
+      const shown = async (twins: Locator) => {
+        await expect(twins.first()).toBeAttached();
+        for (const control of await twins.all()) {
+          const box = await control.boundingBox();
+          if (box && box.y < page.viewportSize()!.height) return control;
+        }
+        throw new Error(`None of ${twins} is shown`);
+      };
+      const pressShown = async (testId: string) => (await shown(page.getByTestId(testId))).click();
+      const closeShownSheet = () => pressShown('action-sheet-close');
 
       await home.song('tn', 0, 0).getByTestId('content-line-menu').click();
-      await expect(sheetTitle).toHaveCount(1);
+      await expect.poll(shownSheets).toBe(1);
       const rows = page.getByTestId('song-sheet-rows').locator('[data-testid^="action-"]');
       await expect(rows.first()).toBeVisible();
       for (const row of await rows.all()) {
@@ -127,21 +146,24 @@ for (const { name, viewport } of WINDOWS) {
       await shot(page, '3-song-sheet');
 
       // Play next keeps the sheet open; closed by its X, then a second song's sheet opens and closes.
-      await page.getByTestId('action-play-next').click();
-      await page.getByTestId('action-sheet-close').filter({ visible: true }).click();
-      await expect(sheetTitle).toHaveCount(0);
+      await pressShown('action-play-next');
+      await closeShownSheet();
+      await expect.poll(shownSheets).toBe(0);
       await home.song('tn', 0, 1).getByTestId('content-line-menu').click();
-      await expect(sheetTitle).toHaveCount(1);
+      await expect.poll(shownSheets).toBe(1);
       await page.waitForTimeout(600);
-      await page.getByTestId('action-sheet-close').filter({ visible: true }).click();
-      await expect(sheetTitle).toHaveCount(0);
+      await closeShownSheet();
+      await expect.poll(shownSheets).toBe(0);
+      // The first sheet's snackbar goes after 2.5 s; no sheet may come back with it.
       await page.waitForTimeout(3000);
-      await expect(sheetTitle, 'no sheet comes back once the snackbar is gone').toHaveCount(0);
+      expect(await shownSheets(), 'sheets shown once both are closed').toBe(0);
 
       await home.song('tn', 0, 2).getByTestId('content-line-menu').click();
-      await page.getByTestId('action-add-to-playlist').click();
-      const search = page.getByPlaceholder('Search Playlists...');
-      await expect(search).toBeVisible();
+      await expect.poll(shownSheets).toBe(1);
+      await page.waitForTimeout(600);
+      await pressShown('action-add-to-playlist');
+      await page.waitForTimeout(600);
+      const search = await shown(page.getByPlaceholder('Search Playlists...'));
       const { field, panel } = await search.evaluate((input) => {
         let box: Element = input;
         while (box.parentElement && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') {
@@ -194,7 +216,10 @@ for (const { name, viewport } of WINDOWS) {
         const input = pinPage.passwordSheet;
         await expect(input, 'the field takes the focus as the sheet opens').toBeFocused();
         // The keyboard comes up: the page's visible area shrinks under the sheet.
-        await page.setViewportSize({ width: viewport.width, height: viewport.height - KEYBOARD_HEIGHT });
+        await page.setViewportSize({
+          width: viewport.width,
+          height: viewport.height - KEYBOARD_HEIGHT,
+        });
         const above = { ...column, height: viewport.height - KEYBOARD_HEIGHT };
         const confirm = page.getByTestId('password-required-confirm');
         await expect(async () => {
