@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   AudioPlayerView,
@@ -109,30 +109,12 @@ for (const { name, viewport } of WINDOWS) {
       const column = phoneColumn(page);
       await makePlaylist(page, account);
       const home = await signInToMusicHome(page, account);
-      // Closed sheets stay in the page, slid below the window.
+      // A closed sheet leaves the page: none can come back without its backdrop.
       const songSheets = page.getByTestId('song-sheet-rows');
-      const shownSheets = () =>
-        songSheets.evaluateAll(
-          (sheets) =>
-            sheets.filter((sheet) => {
-              const { top, height } = sheet.getBoundingClientRect();
-              return height > 0 && top < window.innerHeight;
-            }).length,
-        );
-      // Of the sheets' twins in the page, the one in the window.
-      const shown = async (twins: Locator) => {
-        await expect(twins.first()).toBeAttached();
-        for (const control of await twins.all()) {
-          const box = await control.boundingBox();
-          if (box && box.y < page.viewportSize()!.height) return control;
-        }
-        throw new Error(`None of ${twins} is shown`);
-      };
-      const pressShown = async (testId: string) => (await shown(page.getByTestId(testId))).click();
-      const closeShownSheet = () => pressShown('action-sheet-close');
+      const closeSheet = () => page.getByTestId('action-sheet-close').click();
 
       await home.song('tn', 0, 0).getByTestId('content-line-menu').click();
-      await expect.poll(shownSheets).toBe(1);
+      await expect(songSheets).toHaveCount(1);
       const rows = page.getByTestId('song-sheet-rows').locator('[data-testid^="action-"]');
       await expect(rows.first()).toBeVisible();
       for (const row of await rows.all()) {
@@ -146,24 +128,23 @@ for (const { name, viewport } of WINDOWS) {
       await shot(page, '3-song-sheet');
 
       // Play next keeps the sheet open; closed by its X, then a second song's sheet opens and closes.
-      await pressShown('action-play-next');
-      await closeShownSheet();
-      await expect.poll(shownSheets).toBe(0);
+      await page.getByTestId('action-play-next').click();
+      await closeSheet();
+      await expect(songSheets).toHaveCount(0);
       await home.song('tn', 0, 1).getByTestId('content-line-menu').click();
-      await expect.poll(shownSheets).toBe(1);
+      await expect(songSheets).toHaveCount(1);
       await page.waitForTimeout(600);
-      await closeShownSheet();
-      await expect.poll(shownSheets).toBe(0);
+      await closeSheet();
+      await expect(songSheets).toHaveCount(0);
       // The first sheet's snackbar goes after 2.5 s; no sheet may come back with it.
       await page.waitForTimeout(3000);
-      expect(await shownSheets(), 'sheets shown once both are closed').toBe(0);
+      await expect(songSheets, 'sheets in the page once both are closed').toHaveCount(0);
 
       await home.song('tn', 0, 2).getByTestId('content-line-menu').click();
-      await expect.poll(shownSheets).toBe(1);
-      await page.waitForTimeout(600);
-      await pressShown('action-add-to-playlist');
-      await page.waitForTimeout(600);
-      const search = await shown(page.getByPlaceholder('Search Playlists...'));
+      await expect(songSheets).toHaveCount(1);
+      await page.getByTestId('action-add-to-playlist').click();
+      const search = page.getByPlaceholder('Search Playlists...');
+      await expect(search).toBeInViewport();
       const { field, panel } = await search.evaluate((input) => {
         let box: Element = input;
         while (box.parentElement && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') {

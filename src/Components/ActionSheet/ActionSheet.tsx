@@ -1,11 +1,4 @@
-import {
-  Actionsheet,
-  Box,
-  HStack,
-  type IActionsheetProps,
-  type IBoxProps,
-  type IModalProps,
-} from 'native-base';
+import { Actionsheet, Box, HStack, type IActionsheetProps, type IBoxProps } from 'native-base';
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -22,8 +15,6 @@ export interface ActionSheetProps extends Omit<IActionsheetProps, 'children' | '
   _container?: ComponentProps<typeof Actionsheet.Content>;
   _header?: IBoxProps;
   _closeIcon?: Partial<IconByNameProps>;
-  /** The control that takes the focus as the sheet opens; the kit passes it to its modal. */
-  initialFocusRef?: IModalProps['initialFocusRef'];
   /** Keeps the sheet above the on-screen keyboard. */
   avoidKeyboard?: boolean;
 }

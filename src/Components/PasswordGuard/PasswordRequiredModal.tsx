@@ -46,6 +46,8 @@ export function PasswordRequiredModal({
   const { showSnackbar } = useSnackbar();
   const [isChecking, setIsChecking] = useState(false);
   const passwordInput = useRef<InputRef>(null);
+  // Set as the sheet opens; the field takes the focus once it is laid out in the page.
+  const isFocusDue = useRef(false);
   const resolver = useMemo(() => yupResolver(passwordRequired()), []);
   const { control, handleSubmit, setError, trigger, reset, formState } = useForm<PasswordValues>({
     mode: 'all',
@@ -55,6 +57,7 @@ export function PasswordRequiredModal({
 
   useEffect(() => {
     if (!isOpen) return;
+    isFocusDue.current = true;
     reset({ password: '' });
     void trigger();
   }, [isOpen, reset, trigger]);
@@ -76,6 +79,12 @@ export function PasswordRequiredModal({
     }
   });
 
+  const focusWhenShown = () => {
+    if (!isFocusDue.current) return;
+    isFocusDue.current = false;
+    passwordInput.current?.focus();
+  };
+
   const openForgotPassword = () => {
     onClose();
     navigation.navigate('forgotPassword');
@@ -87,8 +96,7 @@ export function PasswordRequiredModal({
       onClose={onClose}
       _header={{ h: '65px' }}
       _closeIcon={{ size: 6 }}
-      // The field takes the focus as the sheet opens, and the sheet rides above the keyboard.
-      initialFocusRef={passwordInput}
+      // The sheet rides above the keyboard.
       avoidKeyboard
       {...sheetProps}
     >
@@ -114,6 +122,7 @@ export function PasswordRequiredModal({
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
+                onLayout={focusWhenShown}
                 error={fieldState.error?.message}
                 touched={fieldState.isTouched || formState.isSubmitted}
                 placeholder={i18n.t('placeholders.password')}
