@@ -26,7 +26,6 @@ export async function boxOf(element: Locator): Promise<Box> {
 }
 
 const middleX = (box: Box) => box.x + box.width / 2;
-const middleY = (box: Box) => box.y + box.height / 2;
 
 export async function expectCentredIn(element: Locator, within: Box, what: string) {
   const box = await boxOf(element);
@@ -36,12 +35,29 @@ export async function expectCentredIn(element: Locator, within: Box, what: strin
   ).toBeLessThanOrEqual(CENTRING_TOLERANCE);
 }
 
-export async function expectCentredRow(element: Locator, row: Box, what: string) {
-  const box = await boxOf(element);
-  expect(
-    Math.abs(middleY(box) - middleY(row)),
-    `${what}: off the row's middle by`,
-  ).toBeLessThanOrEqual(CENTRING_TOLERANCE);
+/**
+ * How far a row's icon and label stand from the row's middle, measured in one pass so that a
+ * sheet still sliding in moves all three together.
+ */
+export async function expectIconAndLabelCentred(row: Locator, what: string) {
+  const offsets = await row.evaluate((element) => {
+    const middle = (node: Element) => {
+      const { top, height } = node.getBoundingClientRect();
+      return top + height / 2;
+    };
+    const label = [...element.querySelectorAll('*')].find(
+      (node) => node.children.length === 0 && node.textContent?.trim(),
+    );
+    const icon = element.querySelector('svg');
+    if (!label || !icon) throw new Error('The row has no icon or no label');
+    return { icon: middle(icon) - middle(element), label: middle(label) - middle(element) };
+  });
+  expect(Math.abs(offsets.icon), `${what}: its icon off the middle by`).toBeLessThanOrEqual(
+    CENTRING_TOLERANCE,
+  );
+  expect(Math.abs(offsets.label), `${what}: its label off the middle by`).toBeLessThanOrEqual(
+    CENTRING_TOLERANCE,
+  );
 }
 
 /** Wholly inside the app's column and the window: nothing clipped or off-screen. */

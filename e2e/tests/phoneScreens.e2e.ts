@@ -16,7 +16,7 @@ import { expect, test } from '../support/fixtures';
 import {
   boxOf,
   expectCentredIn,
-  expectCentredRow,
+  expectIconAndLabelCentred,
   expectWithin,
   phoneColumn,
 } from '../support/layout';
@@ -120,9 +120,7 @@ for (const { name, viewport } of WINDOWS) {
       for (const row of await rows.all()) {
         const rowBox = await boxOf(row);
         if (rowBox.y + rowBox.height > column.height) break;
-        const id = await row.getAttribute('data-testid');
-        await expectCentredRow(row.locator('svg').first(), rowBox, `the icon of ${id}`);
-        await expectCentredRow(row.getByText(/\w/).first(), rowBox, `the label of ${id}`);
+        await expectIconAndLabelCentred(row, `${await row.getAttribute('data-testid')}`);
       }
       await expectWithin(page.getByTestId('song-sheet-rows').locator('..'), column, 'the sheet');
       await shot(page, '3-song-sheet');
