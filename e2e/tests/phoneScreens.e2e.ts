@@ -162,7 +162,11 @@ for (const { name, viewport } of WINDOWS) {
     });
 
     test.describe('a profile behind a PIN', () => {
-      test.use({ expectedFailures: [/401.*\/api\/v1\/(login|profiles\/switch\/\d+)\b/] });
+      // A finger's taps: a scroll view takes a touch while a field has the focus unless told not to.
+      test.use({
+        expectedFailures: [/401.*\/api\/v1\/(login|profiles\/switch\/\d+)\b/],
+        hasTouch: true,
+      });
 
       test('the wrong-PIN text is centred; the password sheet takes the focus and the keyboard', async ({
         page,
@@ -207,7 +211,7 @@ for (const { name, viewport } of WINDOWS) {
         }).toPass();
         await input.pressSequentially('secret1');
         const visibility = page.getByTestId('password-required-input-visibility');
-        await visibility.click();
+        await visibility.tap();
         await expect(
           input,
           'the first tap with the keyboard open shows the text',
