@@ -1,3 +1,5 @@
+// First: the app's area is set before any module reads the window's sizes.
+import './src/Platform/appWindow/fitAtStart';
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';

@@ -15,6 +15,8 @@ export interface ActionSheetProps extends Omit<IActionsheetProps, 'children' | '
   _container?: ComponentProps<typeof Actionsheet.Content>;
   _header?: IBoxProps;
   _closeIcon?: Partial<IconByNameProps>;
+  /** Keeps the sheet above the on-screen keyboard. */
+  avoidKeyboard?: boolean;
 }
 
 const doNothing = () => undefined;
@@ -57,6 +59,8 @@ export function ActionSheet({
             showsHorizontalScrollIndicator={false}
             overScrollMode="never"
             bounces={false}
+            // A tap on a control while a field is being typed in acts at once, keyboard open.
+            keyboardShouldPersistTaps="handled"
           >
             <ContentSlot.Renderer _children={children} />
           </ScrollView>

@@ -64,7 +64,7 @@ export function PinCodeInput({
   const inputRef = useBlurOnFulfill({ value, cellCount: PIN_CODE_LENGTH });
 
   return (
-    <Box>
+    <Box alignItems="center">
       <CodeField
         ref={inputRef}
         rootStyle={styles.cells}
@@ -81,7 +81,11 @@ export function PinCodeInput({
           <PinCell key={index} digit={symbol} isFocused={isFocused} isValid={isValid} />
         )}
       />
-      {!isValid && error ? <Text {...fieldErrorText}>{error}</Text> : null}
+      {!isValid && error ? (
+        <Text {...fieldErrorText} textAlign="center">
+          {error}
+        </Text>
+      ) : null}
     </Box>
   );
 }

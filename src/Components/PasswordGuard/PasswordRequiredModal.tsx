@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { HStack } from 'native-base';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useNavigation } from '@react-navigation/native';
 import { object, string } from 'yup';
 
 import { ActionSheet, type ActionSheetProps } from '@/Components/ActionSheet';
 import { Button } from '@/Components/Button';
-import { PasswordInputFields } from '@/Components/Form';
+import { PasswordInputFields, type InputRef } from '@/Components/Form';
 import { Heading, Paragraph } from '@/Components/Typography';
 import { useSnackbar } from '@/Hooks/useSnackbar';
 import { ConfirmPasswordService } from '@/Services/auth';
@@ -45,6 +45,9 @@ export function PasswordRequiredModal({
   const navigation = useNavigation();
   const { showSnackbar } = useSnackbar();
   const [isChecking, setIsChecking] = useState(false);
+  const passwordInput = useRef<InputRef>(null);
+  // Set as the sheet opens; the field takes the focus once it is laid out in the page.
+  const isFocusDue = useRef(false);
   const resolver = useMemo(() => yupResolver(passwordRequired()), []);
   const { control, handleSubmit, setError, trigger, reset, formState } = useForm<PasswordValues>({
     mode: 'all',
@@ -54,6 +57,7 @@ export function PasswordRequiredModal({
 
   useEffect(() => {
     if (!isOpen) return;
+    isFocusDue.current = true;
     reset({ password: '' });
     void trigger();
   }, [isOpen, reset, trigger]);
@@ -75,6 +79,12 @@ export function PasswordRequiredModal({
     }
   });
 
+  const focusWhenShown = () => {
+    if (!isFocusDue.current) return;
+    isFocusDue.current = false;
+    passwordInput.current?.focus();
+  };
+
   const openForgotPassword = () => {
     onClose();
     navigation.navigate('forgotPassword');
@@ -86,6 +96,8 @@ export function PasswordRequiredModal({
       onClose={onClose}
       _header={{ h: '65px' }}
       _closeIcon={{ size: 6 }}
+      // The sheet rides above the keyboard.
+      avoidKeyboard
       {...sheetProps}
     >
       <ActionSheet.Header>
@@ -103,10 +115,14 @@ export function PasswordRequiredModal({
             name="password"
             render={({ field, fieldState }) => (
               <PasswordInputFields
-                ref={field.ref}
+                ref={(input) => {
+                  field.ref(input);
+                  passwordInput.current = input;
+                }}
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
+                onLayout={focusWhenShown}
                 error={fieldState.error?.message}
                 touched={fieldState.isTouched || formState.isSubmitted}
                 placeholder={i18n.t('placeholders.password')}

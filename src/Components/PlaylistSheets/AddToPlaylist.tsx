@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActionSheet } from '@/Components/ActionSheet';
 import { Button } from '@/Components/Button';
 import { Input } from '@/Components/Form';
+import { Icon } from '@/Components/Icon';
 import { Image } from '@/Components/Image';
 import { Heading, Paragraph } from '@/Components/Typography';
 import { navigate } from '@/Navigators/navigationRef';
@@ -91,9 +92,15 @@ export function AddToPlaylist({
         <VStack px={5} space={2}>
           {playlists.length > 0 && (
             <Input
+              // A darker box without a border, so the field stands out on the sheet's grey.
+              variant="dark"
+              borderWidth={0}
               value={query}
               onChangeText={setQuery}
               placeholder={i18n.t('placeholders.searchPlaylists')}
+              autoCorrect={false}
+              autoCapitalize="none"
+              InputLeftElement={<Icon name="search" size={5} color={Colors.black[30]} ml={3} />}
             />
           )}
           {shown.map((playlist) => (

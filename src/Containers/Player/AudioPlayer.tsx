@@ -3,7 +3,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import { Header, Heading, TouchableIcon } from '@/Components';
+import { Header, TouchableIcon } from '@/Components';
 import { usePlayerState } from '@/Hooks/player';
 import {
   AudioPlayerRef,
@@ -135,9 +135,7 @@ function FullSizePlayer(props: ModeProps) {
             onPress={player.togglePlayerMode}
           />
         </Header.StartSlot>
-        <Heading level={4} textAlign="center" style={styles.headerTitle}>
-          Now Playing
-        </Heading>
+        <Header.Title>Now Playing</Header.Title>
       </Header>
       <View style={styles.centred}>
         <Poster content={content} isFullSize />
@@ -241,7 +239,6 @@ const styles = StyleSheet.create({
     backgroundColor: NavigationTheme.colors.background,
     justifyContent: 'space-between',
   },
-  headerTitle: { flex: 1 },
   centred: { alignItems: 'center', paddingHorizontal: 20 },
   closingSpace: { height: 30 },
   queueTop: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8 },

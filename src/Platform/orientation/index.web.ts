@@ -2,23 +2,12 @@ import type { OrientationName } from './types';
 
 export type { OrientationName } from './types';
 
-const browserOrientations: Record<string, OrientationName> = {
-  'portrait-primary': 'PORTRAIT',
-  'portrait-secondary': 'PORTRAIT-UPSIDEDOWN',
-  'landscape-primary': 'LANDSCAPE-LEFT',
-  'landscape-secondary': 'LANDSCAPE-RIGHT',
-};
-
 /**
- * Headless and desktop browsers may name a landscape orientation for a screen that is taller
- * than wide; the screen's own sizes then decide.
+ * A browser window is not turned like a phone: its sizes are the page's own, upright as they
+ * stand, whatever orientation the screen under it names.
  */
 export function getInitialOrientation(): OrientationName {
-  const screen = globalThis.screen;
-  const type = screen?.orientation?.type;
-  const named = (type && browserOrientations[type]) ?? 'PORTRAIT';
-  const isUpright = Boolean(screen?.width && screen?.height && screen.height >= screen.width);
-  return isUpright && named.startsWith('LANDSCAPE') ? 'PORTRAIT' : named;
+  return 'PORTRAIT';
 }
 
 // Browsers allow an orientation lock only in full-screen mode; the page follows the window.

@@ -35,7 +35,11 @@ export function ActionSheetItemStyles({ Colors, Fonts }: ThemeParts) {
   const { black, white } = Colors;
   return {
     baseStyle: ({ disabled }: ActionSheetItemProps) => ({
+      // A row: its icon and label stand in the middle of its height.
+      flexDirection: 'row',
+      alignItems: 'center',
       justifyContent: 'flex-start',
+      _stack: { alignItems: 'center' },
       borderRadius: 0,
       bg: black[80],
       _text: {

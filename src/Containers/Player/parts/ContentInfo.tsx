@@ -67,6 +67,8 @@ const styles = StyleSheet.create({
   fullRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    // The buttons at both ends are as wide as each other: the lines stand in the row's middle.
+    justifyContent: 'space-between',
     alignSelf: 'stretch',
     marginHorizontal: -10,
     marginTop: '7%',

@@ -7,7 +7,6 @@ import type { RepeatMode } from '@/Platform/audio';
 import type { QueueItem } from '@/Player';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
-import { WindowHeight } from '@/Utils/constants';
 
 import { AutoplaySwitch } from './AutoplaySwitch';
 import { RepeatButton } from './RepeatButton';
@@ -109,7 +108,8 @@ export class UpNextContent extends Component<UpNextContentProps> {
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: '2%', height: WindowHeight * 0.45, flexGrow: 0 },
+  // The list takes the height the top row and the controls leave, so no gap opens around it.
+  list: { marginTop: '2%', flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

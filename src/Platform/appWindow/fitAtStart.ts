@@ -1,0 +1,4 @@
+import { fitAppToWindow } from '.';
+
+// Imported before anything else of the app, so that no module reads a size before the fit.
+fitAppToWindow();
