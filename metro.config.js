@@ -12,6 +12,8 @@ config.resolver.nodeModulesPaths = [
 ];
 // The browser's animation player loads its WebAssembly module as a bundled asset.
 config.resolver.assetExts.push('wasm');
+// Country flags are SVG files drawn by the image view, not code.
+config.resolver.assetExts.push('svg');
 // zod's schema modules load the messages of every language it speaks; the app shows none of them
 // (a failed check becomes the app's own error text), and Metro keeps whatever is required.
 const UNUSED_MODULES = [/node_modules\/zod\/v4\/locales\/index\.c?js$/];
