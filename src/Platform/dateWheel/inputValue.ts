@@ -1,4 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
+// Each function from its own module: the package's root would bring every function of the library.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import type { DateWheelMode } from './types';
 
