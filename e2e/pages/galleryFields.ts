@@ -1,10 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A collapsing page header of the gallery, with its scrolling body. */
 export class GradientHeaderFrame {
   readonly frame: Locator;
   readonly title: Locator;
   readonly body: Locator;
+  /** The full-width layout's image, as the browser loaded it. */
+  readonly image: Locator;
 
   constructor(
     private readonly page: Page,
@@ -14,19 +16,21 @@ export class GradientHeaderFrame {
     this.frame = page.getByTestId(boxTestId);
     this.title = page.getByTestId(`${headerTestId}-title`);
     this.body = page.getByTestId(`${headerTestId}-body`);
+    this.image = this.frame.getByTestId('gradient-image-block').locator('img');
   }
 
   async show(): Promise<void> {
     await this.frame.scrollIntoViewIfNeeded();
   }
 
-  /** Scrolls the page body to `offset` pixels from its top, as a wheel or a finger would. */
+  /**
+   * Scrolls the page body to `offset` pixels from its top, as a wheel would. (The scroll view puts
+   * its own `scrollTo` on the element, so the offset is set directly.)
+   */
   async scrollBodyTo(offset: number): Promise<void> {
-    await this.body.evaluate((view, top) => view.scrollTo({ top }), offset);
-    await this.page.waitForFunction(
-      ([view, top]) => Math.abs((view as HTMLElement).scrollTop - (top as number)) < 1,
-      [await this.body.elementHandle(), offset] as const,
-    );
+    await this.body.evaluate((view, top) => {
+      view.scrollTop = top;
+    }, offset);
     // The scroll-driven styles follow on the next frames.
     await this.page.waitForTimeout(300);
   }
@@ -79,7 +83,12 @@ export class DateField {
   async openSheet(): Promise<void> {
     await this.field.scrollIntoViewIfNeeded();
     await this.page.getByTestId('gallery-birth-date-open').click();
-    await this.wheel.waitFor();
+    await expect(this.wheel).toBeInViewport();
+  }
+
+  /** The closed sheet slides below the window and stays in the page. */
+  async waitForSheetClosed(): Promise<void> {
+    await expect(this.wheel).not.toBeInViewport();
   }
 
   /** Taps above the sheet, on its backdrop. */
@@ -87,6 +96,6 @@ export class DateField {
     await this.page
       .getByTestId('gallery-birth-date-backdrop')
       .click({ position: { x: 20, y: 20 } });
-    await this.wheel.waitFor({ state: 'hidden' });
+    await this.waitForSheetClosed();
   }
 }

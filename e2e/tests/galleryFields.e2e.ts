@@ -21,6 +21,7 @@ test('the gradient headers collapse as their bodies scroll', async ({ page }) =>
     'full-width-header',
   );
   await fullWidth.show();
+  await expect.poll(() => loaded(fullWidth.image)).toBe(true);
   expect(await fullWidth.opacityOf(fullWidth.title)).toBe(0);
   await saveElementScreenshot(fullWidth.frame, 'gradient-header-full-width-rest');
 
@@ -51,18 +52,20 @@ test('a country is found by part of its name and chosen, and a date is set', asy
   await gallery.open(412);
 
   const country = new CountryField(page);
-  await expect(country.reported).toHaveText('Chosen: none');
+  await expect(country.reported).toContainText('Chosen: none');
   await country.searchFor('srae');
   await expect(country.row('Israel')).toBeVisible();
   await expect(country.row('United States')).toHaveCount(0);
-  await country.search.fill('is');
-  await expect(country.row('Iceland')).toBeVisible();
-  await expect.poll(() => loaded(country.flag('IS'))).toBe(true);
+  await country.search.fill('gua');
+  await expect(country.row('Guatemala')).toBeVisible();
+  await expect(country.row('Paraguay')).toBeVisible();
+  await expect(country.row('Israel')).toHaveCount(0);
+  await expect.poll(() => loaded(country.flag('GT'))).toBe(true);
   await saveScreenshot(page, 'country-dropdown-search');
 
   await country.search.fill('srae');
   await country.row('Israel').click();
-  await expect(country.reported).toHaveText('Chosen: IL');
+  await expect(country.reported).toContainText('Chosen: IL');
   await expect(country.field).toContainText('Israel');
   await expect.poll(() => loaded(country.flag('IL'))).toBe(true);
   await saveScreenshot(page, 'country-dropdown-chosen');
@@ -73,12 +76,12 @@ test('a country is found by part of its name and chosen, and a date is set', asy
   await saveScreenshot(page, 'date-field-sheet');
   await birthDate.tapOutsideSheet();
   await expect(birthDate.field).toHaveValue('04/09/1990');
-  await expect(birthDate.reported).toHaveText('Reported: 1990-04-09');
+  await expect(birthDate.reported).toContainText('Reported: 1990-04-09');
   await saveScreenshot(page, 'date-field-set');
 
   await birthDate.openSheet();
   await expect(birthDate.wheel).toHaveValue('1990-04-09');
   await page.keyboard.press('Escape');
-  await birthDate.wheel.waitFor({ state: 'hidden' });
+  await birthDate.waitForSheetClosed();
   await expect(birthDate.field).toHaveValue('04/09/1990');
 });

@@ -44,6 +44,7 @@ describe('DateTimePicker', () => {
 
     expect(handleSetDate.mock.calls).toEqual([[PICKED]]);
     expect(fieldText()).toBe('05/31/2001');
+    expect(screen.queryByTestId('date-field-wheel')).toBeNull();
   });
 
   test('closing an unturned wheel commits the moment the field was first drawn', () => {

@@ -19,8 +19,12 @@ export const fullWidthSize = (pixelWidth: number, pixelHeight: number): ImageSiz
   height: getImageHeightFromWidth(pixelWidth, pixelHeight, WindowWidth),
 });
 
-const addressOf = (imageURI?: string, image?: ImageSourcePropType) =>
-  imageURI || (image === undefined ? undefined : Image.resolveAssetSource(image)?.uri);
+/** Where the image is loaded from: a bundled image is a number on devices, a record on the web. */
+function addressOf(imageURI?: string, image?: ImageSourcePropType): string | undefined {
+  if (imageURI) return imageURI;
+  if (typeof image === 'number') return Image.resolveAssetSource(image)?.uri;
+  return image && !Array.isArray(image) ? (image as { uri?: string }).uri : undefined;
+}
 
 /**
  * The main image's size: 220 by 220 for the centred artwork, and for a full-width image the
