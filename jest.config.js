@@ -2,6 +2,7 @@
 const FAKED_PLATFORM = [
   'animationPlayer',
   'appWindow',
+  'dateWheel',
   'clipboard',
   'audio',
   'crashReporter',
@@ -32,10 +33,12 @@ const ESM_PACKAGES = [
   '@algolia',
   'react-native-confirmation-code-field',
 ];
+// Packages whose images the preset must turn into assets, as Metro bundles them.
+const ASSET_PACKAGES = ['flag-icons'];
 const nativePreset = require('jest-expo/android/jest-preset.js');
 const [nativeIgnore, ...otherIgnores] = nativePreset.transformIgnorePatterns;
 const appTransformIgnorePatterns = [
-  nativeIgnore.replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`),
+  nativeIgnore.replace('(?!(', `(?!(${[...ESM_PACKAGES, ...ASSET_PACKAGES].join('|')}|`),
   ...otherIgnores,
 ];
 

@@ -1,7 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
-const { withDedupedPackages, withoutModules } = require('./metro.resolution');
+const { withDedupedPackages, withImportAlias, withoutModules } = require('./metro.resolution');
 
 const config = getDefaultConfig(__dirname);
 // native-base pins old @react-stately/* packages that npm nests under its own
@@ -12,11 +12,23 @@ config.resolver.nodeModulesPaths = [
 ];
 // The browser's animation player loads its WebAssembly module as a bundled asset.
 config.resolver.assetExts.push('wasm');
+// Country flags are SVG files drawn by the image view, not code.
+config.resolver.assetExts.push('svg');
 // zod's schema modules load the messages of every language it speaks; the app shows none of them
 // (a failed check becomes the app's own error text), and Metro keeps whatever is required.
 const UNUSED_MODULES = [/node_modules\/zod\/v4\/locales\/index\.c?js$/];
 
-module.exports = withoutModules(
-  withDedupedPackages(config, path.resolve(__dirname, 'node_modules')),
-  UNUSED_MODULES,
+// The dropdown list takes `debounce` from the whole of lodash.
+const DROPDOWN_DEBOUNCE = {
+  importer: /node_modules\/react-native-element-dropdown\//,
+  request: 'lodash',
+  target: path.resolve(__dirname, 'metro/lodashDebounce.js'),
+};
+
+module.exports = withImportAlias(
+  withoutModules(
+    withDedupedPackages(config, path.resolve(__dirname, 'node_modules')),
+    UNUSED_MODULES,
+  ),
+  DROPDOWN_DEBOUNCE,
 );

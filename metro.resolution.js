@@ -97,4 +97,18 @@ function withoutModules(config, patterns) {
   return config;
 }
 
-module.exports = { findDuplicateCopies, withDedupedPackages, withoutModules };
+/**
+ * Wraps Metro's resolver so that `request`, when a file matching `importer` imports it, resolves
+ * to `target` instead.
+ */
+function withImportAlias(config, { importer, request, target }) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = upstream ?? context.resolveRequest;
+    const aliased = moduleName === request && importer.test(context.originModulePath);
+    return resolve(context, aliased ? target : moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = { findDuplicateCopies, withDedupedPackages, withImportAlias, withoutModules };

@@ -9,6 +9,13 @@ import { reportValue } from './measure';
 const MAIN_BUNDLE_BUDGET_KIB = 4 * 1024;
 const LARGEST_SHOWN = 10;
 
+// Code only the screens loaded on demand use: its weight in the main bundle is to stay nil.
+const ON_DEMAND_ONLY: [string, RegExp][] = [
+  ['react-native-element-dropdown', /node_modules\/react-native-element-dropdown\//],
+  ['the whole of lodash', /node_modules\/lodash\//],
+  ['the country flags', /src\/Components\/Flag\//],
+];
+
 const kib = (bytes: number) => bytes / 1024;
 const outputRoot = join(__dirname, '..', '.tmp', 'bundle-bench');
 
@@ -18,8 +25,17 @@ function webFigures(): void {
   reportValue('  main bundle, raw', kib(main.code.length), 'KiB', MAIN_BUNDLE_BUDGET_KIB);
   reportValue('  main bundle, gzip', kib(gzipSync(main.code).length), 'KiB');
   for (const chunk of chunks) reportValue(`  on demand: ${chunk.file}`, kib(chunk.bytes), 'KiB');
+  const bySource = bytesPerSource(main.code, main.map);
+  console.log('  kept out of the main bundle:');
+  for (const [name, pattern] of ON_DEMAND_ONLY) {
+    const bytes = [...bySource].reduce(
+      (sum, [source, size]) => sum + (pattern.test(source) ? size : 0),
+      0,
+    );
+    reportValue(`    ${name}`, kib(bytes), 'KiB', 0);
+  }
   console.log(`  the ${LARGEST_SHOWN} largest packages of the main bundle:`);
-  const packages = bytesByPackage(bytesPerSource(main.code, main.map));
+  const packages = bytesByPackage(bySource);
   for (const [name, bytes] of packages.slice(0, LARGEST_SHOWN))
     reportValue(`    ${name}`, kib(bytes), 'KiB');
 }

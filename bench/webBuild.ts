@@ -9,6 +9,8 @@ const BUILD_INPUTS = [
   'app.json',
   'babel.config.js',
   'metro.config.js',
+  'metro.resolution.js',
+  'metro',
   'package-lock.json',
 ];
 const STAMP = '.bench-build.json';

@@ -19,3 +19,4 @@ export {
   signInToMusicHome,
   type MusicHomeSection,
 } from './musicHome';
+export { CountryField, DateField, GradientHeaderFrame } from './galleryFields';

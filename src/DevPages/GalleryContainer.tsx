@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { Colors } from '@/Theme';
 import { createGalleryStore } from './galleryStore';
 import { ActionSheetSection } from './sections/ActionSheetSection';
 import { ButtonSection } from './sections/ButtonSection';
+import { GradientHeaderSection } from './sections/GradientHeaderSection';
 import { HeaderSection } from './sections/HeaderSection';
 import { IconSection } from './sections/IconSection';
 import { ItemsSection } from './items/ItemsSection';
@@ -14,6 +15,10 @@ import { ImageSection } from './sections/ImageSection';
 import { SnackbarSection } from './sections/SnackbarSection';
 import { SongSheetSection } from './sections/SongSheetSection';
 import { TypographySection } from './sections/TypographySection';
+
+// The country list with its flags and the date fields belong to the profile form, which no start
+// shows: they come with their own chunk, as the form's screens will.
+const FormFieldsSection = lazy(() => import('./sections/FormFieldsSection'));
 
 /** A browser-only page that shows the shared components in their states. */
 export function GalleryContainer() {
@@ -26,6 +31,10 @@ export function GalleryContainer() {
         <TypographySection />
         <ImageSection />
         <HeaderSection />
+        <GradientHeaderSection />
+        <Suspense fallback={null}>
+          <FormFieldsSection />
+        </Suspense>
         <ActionSheetSection />
         <SongSheetSection />
         <IconSection />

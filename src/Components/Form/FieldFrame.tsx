@@ -1,4 +1,4 @@
-import { FormControl, Text, type IFormControlProps } from 'native-base';
+import { FormControl, Text, type IFormControlProps, type ITextProps } from 'native-base';
 import type { ReactNode } from 'react';
 
 import { fieldErrorText, fieldLabelText } from './fieldTexts';
@@ -14,6 +14,8 @@ export interface FieldFrameProps {
 
 interface FrameProps extends FieldFrameProps {
   errorTestID?: string;
+  /** Laid over the validation message's own text settings. */
+  _error?: ITextProps;
   children: ReactNode;
 }
 
@@ -30,6 +32,7 @@ export function FieldFrame({
   touched,
   formControlProps,
   errorTestID,
+  _error,
   children,
 }: FrameProps) {
   const isInvalid = isFieldInvalid(touched, error);
@@ -38,7 +41,7 @@ export function FieldFrame({
       {label ? <Text {...fieldLabelText}>{label}</Text> : null}
       {children}
       {isInvalid ? (
-        <Text {...fieldErrorText} testID={errorTestID}>
+        <Text {...fieldErrorText} {..._error} testID={errorTestID}>
           {error}
         </Text>
       ) : null}

@@ -1,0 +1,2 @@
+export { Flag, type FlagProps } from './Flag';
+export { flagImageFor } from './flagImageFor';

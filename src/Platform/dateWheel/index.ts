@@ -1,0 +1,2 @@
+export { DateWheel } from './DateWheel';
+export type { DateWheelMode, DateWheelProps } from './types';

@@ -1,0 +1,2 @@
+export { DateWheel } from './DateWheel.web';
+export type { DateWheelMode, DateWheelProps } from './types';
