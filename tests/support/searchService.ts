@@ -3,7 +3,7 @@ import type { Timeouts } from '@algolia/client-common';
 import { parseSearchHost } from '@/Config/settings';
 import { createSearchClients, searchClients, type SearchClients } from '@/Services/search/clients';
 
-/** The search credentials the test servers accept unless a test sets its own. */
+/** The search credentials the test servers accept. */
 export const SEARCH_APP = { appId: 'TESTAPP', apiKey: 'test-key' };
 
 /**
@@ -12,18 +12,18 @@ export const SEARCH_APP = { appId: 'TESTAPP', apiKey: 'test-key' };
  * answer and runs down the client's timer at once. The clients' own limits (2 s to the answer's
  * headers, then 5 s) are for a service elsewhere and stay the app's.
  */
-export const IN_PROCESS_TIMEOUTS: Timeouts = { connect: 10_000, read: 10_000, write: 10_000 };
+const IN_PROCESS_TIMEOUTS: Timeouts = { connect: 10_000, read: 10_000, write: 10_000 };
 
 /** Search clients that ask the service at `origin`, waiting as long as a test may need. */
-export function searchClientsFor(origin: string, credentials = SEARCH_APP): SearchClients {
+export function searchClientsFor(origin: string): SearchClients {
   return createSearchClients({
-    ...credentials,
+    ...SEARCH_APP,
     host: parseSearchHost(origin),
     timeouts: IN_PROCESS_TIMEOUTS,
   });
 }
 
 /** Points the app's search at the service at `origin`. */
-export function pointSearchAt(origin: string, credentials = SEARCH_APP): void {
-  Object.assign(searchClients, searchClientsFor(origin, credentials));
+export function pointSearchAt(origin: string): void {
+  Object.assign(searchClients, searchClientsFor(origin));
 }
