@@ -77,8 +77,18 @@ export class AudioPlayerView {
     await this.queueView.waitFor();
   }
 
+  /** The queued rows after the current item; the suggestions below them are not among them. */
   upNextRows(): Locator {
     return this.page.locator('[data-testid^="up-next-row-"]');
+  }
+
+  /**
+   * Waits until the queue view has drawn every up-next row of a music queue. The list draws its
+   * rows in batches, and the autoplay section's header, which a music queue always shows, is drawn
+   * after the last of them.
+   */
+  async waitForWholeUpNext(): Promise<void> {
+    await this.page.getByTestId('up-next-header-autoplay').waitFor({ state: 'attached' });
   }
 
   /** Swipes an up-next row to the left with a finger and presses its remove action. */

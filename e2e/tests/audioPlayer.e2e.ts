@@ -47,6 +47,7 @@ test('a listener plays a queue in the audio player, and the service hears of the
   await expect.poll(() => player.playPauseLabel()).toBe('play');
 
   await player.openQueue();
+  await player.waitForWholeUpNext();
   const rows = player.upNextRows();
   await expect(rows.first()).toBeVisible();
   const upNextBefore = await rows.count();

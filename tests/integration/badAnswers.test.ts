@@ -58,7 +58,7 @@ import {
   algoliaSearch,
   algoliaSearchMultipleIndices,
 } from '@/Services/search';
-import { createSearchClients, searchClients } from '@/Services/search/clients';
+import { searchClients } from '@/Services/search/clients';
 import {
   createProfile as createProfileThunk,
   fetchMusicLibAction,
@@ -87,6 +87,8 @@ import { endRequest, startRequest } from '@/Store/ui/uiSlice';
 import { resetUserState } from '@/Store/user/userSlice';
 import type { RootState } from '@/Store';
 import type { PlayedContentEntry } from '@/Types';
+
+import { pointSearchAt } from '../support/searchService';
 
 type Kind =
   | 'html'
@@ -195,14 +197,7 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   api.defaults.baseURL = `http://127.0.0.1:${port}/api/v1/`;
-  Object.assign(
-    searchClients,
-    createSearchClients({
-      appId: 'TESTAPP',
-      apiKey: 'test-key',
-      host: { url: '127.0.0.1', port, protocol: 'http' },
-    }),
-  );
+  pointSearchAt(`http://127.0.0.1:${port}`);
   interceptor(
     { dispatch: () => undefined, getState: () => ({ user: { id: 7 } }) },
     { startRequest, endRequest, resetUserState },

@@ -26,7 +26,6 @@ import {
   algoliaSearchMultipleIndices,
   type CatalogueRecord,
 } from '@/Services/search';
-import { createSearchClients, searchClients } from '@/Services/search/clients';
 import { fetchMusicLibWithAlgoliaCount, fetchProfiles, setUser } from '@/Store';
 import { createTestStore } from '@/Store/testing/createTestStore';
 import { endRequest, startRequest } from '@/Store/ui/uiSlice';
@@ -41,8 +40,8 @@ import {
   startTestServer,
   type TestServer,
 } from '../../server/src/testing/testServer';
+import { pointSearchAt, SEARCH_APP } from '../support/searchService';
 
-const SEARCH_APP = { appId: 'TESTAPP', apiKey: 'test-key' };
 const RELEASED_SONGS_FOR_TEENS =
   'content_type:music AND flags.adult_only:false AND collection.flags.adult_only:false AND ' +
   `upload_date_timestamp <= ${Math.floor(Date.now() / 1000)}`;
@@ -55,15 +54,8 @@ beforeAll(async () => {
     searchAppId: SEARCH_APP.appId,
     searchApiKey: SEARCH_APP.apiKey,
   });
-  const { hostname, port } = new URL(server.origin);
   api.defaults.baseURL = `${server.origin}/api/v1/`;
-  Object.assign(
-    searchClients,
-    createSearchClients({
-      ...SEARCH_APP,
-      host: { url: hostname, port: Number(port), protocol: 'http' },
-    }),
-  );
+  pointSearchAt(server.origin);
   store = createTestStore();
   interceptor(store, { startRequest, endRequest, resetUserState });
   setPermissionSettingsReader(() => store.getState().user.permissionFilterSettings);

@@ -10,7 +10,6 @@ import * as files from '@/Platform/fileSystem';
 import { resetFileSystemForTest } from '@/Platform/fileSystem/fake';
 import { addContentToLibrary, api, LoginUserService } from '@/Services';
 import { algoliaSearch } from '@/Services/search';
-import { createSearchClients, searchClients } from '@/Services/search/clients';
 import type { ContentItemModel, SnackbarOptions } from '@/Types';
 import { createPermissionFilterSettings, setPermissionSettingsReader } from '@/Utils/filters';
 
@@ -22,8 +21,7 @@ import {
   type TestServer,
 } from '../../server/src/testing/testServer';
 import { answerDownloadsWith, startFaultyMedia, type FaultyMedia } from '../support/faultyMedia';
-
-const SEARCH_APP = { appId: 'TESTAPP', apiKey: 'test-key' };
+import { pointSearchAt, SEARCH_APP } from '../support/searchService';
 
 interface Session {
   token: string;
@@ -139,15 +137,8 @@ beforeAll(async () => {
     searchAppId: SEARCH_APP.appId,
     searchApiKey: SEARCH_APP.apiKey,
   });
-  const { hostname, port } = new URL(server.origin);
   api.defaults.baseURL = `${server.origin}/api/v1/`;
-  Object.assign(
-    searchClients,
-    createSearchClients({
-      ...SEARCH_APP,
-      host: { url: hostname, port: Number(port), protocol: 'http' },
-    }),
-  );
+  pointSearchAt(server.origin);
   setPermissionSettingsReader(() => currentSettings);
   sessions = { daniel: await signIn(PROFILES.daniel), maya: await signIn(PROFILES.maya) };
   songs = await songsBothMayDownload();

@@ -8,9 +8,8 @@ import * as files from '@/Platform/fileSystem';
 import { resetFileSystemForTest, setFreeSpaceForTest } from '@/Platform/fileSystem/fake';
 import { api, LoginUserService } from '@/Services';
 import { algoliaSearch } from '@/Services/search';
-import { createSearchClients, searchClients } from '@/Services/search/clients';
 import type { ContentItemModel } from '@/Types';
-import { cacheController } from '@/Database/fileCache';
+import { cacheController, type DownloadHandle } from '@/Database/fileCache';
 import {
   createPermissionFilterSettings,
   setPermissionSettingsReader,
@@ -25,8 +24,8 @@ import {
   type TestServer,
 } from '../../server/src/testing/testServer';
 import { answerDownloadsWith, startFaultyMedia, type FaultyMedia } from '../support/faultyMedia';
+import { pointSearchAt, SEARCH_APP } from '../support/searchService';
 
-const SEARCH_APP = { appId: 'TESTAPP', apiKey: 'test-key' };
 const ALBUM_SIZE = 12;
 
 interface Session {
@@ -43,6 +42,7 @@ let currentSettings: PermissionFilterSettings | null = null;
 
 // Every content transfer passes the gate first; the counts tell how many ran at once.
 let gate: Promise<void> = Promise.resolve();
+let openGate = () => {};
 let started = 0;
 let inFlight = 0;
 let mostAtOnce = 0;
@@ -103,9 +103,25 @@ function countTransfers(): void {
 }
 
 function holdTransfers(): () => void {
-  let release = () => {};
-  gate = new Promise((done) => (release = done));
-  return release;
+  gate = new Promise((done) => (openGate = done));
+  return openGate;
+}
+
+// Downloads of the current test. A test that ran out of time leaves its downloads running: the
+// next test cancels and awaits them first, so they cannot write into its fresh data.
+let underWay: DownloadHandle[] = [];
+
+function startDownload(contentIds: readonly number[]): DownloadHandle {
+  const handle = cacheController.downloadContent(contentIds);
+  underWay.push(handle);
+  return handle;
+}
+
+async function settleEarlierDownloads(): Promise<void> {
+  underWay.forEach((handle) => handle.cancelDownload());
+  openGate();
+  await Promise.allSettled(underWay.map((handle) => handle.promise));
+  underWay = [];
 }
 
 const transfersStarted = async (count: number) => {
@@ -117,15 +133,8 @@ beforeAll(async () => {
     searchAppId: SEARCH_APP.appId,
     searchApiKey: SEARCH_APP.apiKey,
   });
-  const { hostname, port } = new URL(server.origin);
   api.defaults.baseURL = `${server.origin}/api/v1/`;
-  Object.assign(
-    searchClients,
-    createSearchClients({
-      ...SEARCH_APP,
-      host: { url: hostname, port: Number(port), protocol: 'http' },
-    }),
-  );
+  pointSearchAt(server.origin);
   setPermissionSettingsReader(() => currentSettings);
   sessions = { daniel: await signIn(PROFILES.daniel), maya: await signIn(PROFILES.maya) };
   album = await albumBothMayDownload();
@@ -141,6 +150,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  await settleEarlierDownloads();
   await database.write(() => database.unsafeResetDatabase());
   await resetFileSystemForTest();
   cacheController.localCache.clear();
@@ -166,7 +176,7 @@ const holdersOf = (session: Session) =>
     .query(Q.where('profile_id', session.profileId))
     .fetch();
 
-const downloadAlbum = () => cacheController.downloadContent(album).promise;
+const downloadAlbum = () => startDownload(album).promise;
 
 describe('downloading an album', () => {
   test('its 12 songs are fetched 4 at a time, stored, and held by the profile', async () => {
@@ -211,7 +221,7 @@ describe('downloading an album', () => {
 
   test('cancelled midway, it leaves no file, row or holder record', async () => {
     const release = holdTransfers();
-    const handle = cacheController.downloadContent(album);
+    const handle = startDownload(album);
     await transfersStarted(4);
     handle.cancelDownload();
     release();
@@ -230,9 +240,7 @@ describe('a download that cannot complete', () => {
   ])('when its address %s, fails and leaves nothing behind', async (_case, path, message) => {
     const restore = answerDownloadsWith(`${faultyMedia!.origin}${path}`);
     try {
-      await expect(cacheController.downloadContent(album.slice(0, 2)).promise).rejects.toThrow(
-        message,
-      );
+      await expect(startDownload(album.slice(0, 2)).promise).rejects.toThrow(message);
     } finally {
       restore();
     }
@@ -247,7 +255,7 @@ describe('a download that cannot complete', () => {
     [52428800, 'allows', 1],
   ])('with %p bytes free, the space check %s the download', async (bytes, _verdict, stored) => {
     setFreeSpaceForTest(bytes);
-    const outcome = cacheController.downloadContent(album.slice(0, 1)).promise.then(
+    const outcome = startDownload(album.slice(0, 1)).promise.then(
       () => 'done',
       (error: Error) => error.message,
     );

@@ -10,7 +10,6 @@ import {
   algoliaSearchMultipleIndices,
   type CatalogueRecord,
 } from '@/Services/search';
-import { createSearchClients, searchClients } from '@/Services/search/clients';
 import type {
   LibraryEntryModel,
   PermissionModel,
@@ -32,8 +31,8 @@ import {
   startTestServer,
   type TestServer,
 } from '../../server/src/testing/testServer';
+import { pointSearchAt, SEARCH_APP } from '../support/searchService';
 
-const SEARCH_APP = { appId: 'TESTAPP', apiKey: 'test-key' };
 const CHILD_PIN = '1234';
 
 let server: TestServer;
@@ -44,9 +43,7 @@ beforeAll(async () => {
     searchAppId: SEARCH_APP.appId,
     searchApiKey: SEARCH_APP.apiKey,
   });
-  const { hostname, port } = new URL(server.origin);
-  const host = { url: hostname, port: Number(port), protocol: 'http' as const };
-  Object.assign(searchClients, createSearchClients({ ...SEARCH_APP, host }));
+  pointSearchAt(server.origin);
   setPermissionSettingsReader(() => settings);
 }, START_TIMEOUT_MS);
 

@@ -1,7 +1,6 @@
 import { PlayerController } from '@/Player';
 import { api, LoginUserService } from '@/Services';
 import { algoliaSearch } from '@/Services/search';
-import { createSearchClients, searchClients } from '@/Services/search/clients';
 import type { ContentItemModel } from '@/Types';
 import { AlgoliaIndexes } from '@/Utils/constants';
 import { createPermissionFilterSettings, setPermissionSettingsReader } from '@/Utils/filters';
@@ -12,8 +11,7 @@ import {
   startTestServer,
   type TestServer,
 } from '../../server/src/testing/testServer';
-
-const SEARCH_APP = { appId: 'TESTAPP', apiKey: 'test-key' };
+import { pointSearchAt, SEARCH_APP } from './searchService';
 
 export interface PlayerSession {
   server: TestServer;
@@ -33,15 +31,8 @@ export async function startPlayerSession(): Promise<PlayerSession> {
     searchAppId: SEARCH_APP.appId,
     searchApiKey: SEARCH_APP.apiKey,
   });
-  const { hostname, port } = new URL(server.origin);
   api.defaults.baseURL = `${server.origin}/api/v1/`;
-  Object.assign(
-    searchClients,
-    createSearchClients({
-      ...SEARCH_APP,
-      host: { url: hostname, port: Number(port), protocol: 'http' },
-    }),
-  );
+  pointSearchAt(server.origin);
   const { token, profile } = await LoginUserService({
     ...DEMO_ACCOUNT,
     profile_id: PROFILES.daniel,

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/Navigators/navigationRef';
 import {
-  currentRouteName,
+  expectCurrentRoute,
   renderNavigator,
   rootRouteNames,
   TUTORIAL_MARKS_KEY,
@@ -17,9 +17,6 @@ jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/ic
 
 const PROFILE = aProfile({ id: 12 });
 
-// Each page waits out the button guard and a store write; a busy machine needs the headroom.
-const expectCurrentRoute = (name: string) =>
-  waitFor(() => expect(currentRouteName()).toBe(name), { timeout: 5_000 });
 const DOT = /^page-dot(-current)?$/;
 const storedMarks = async () =>
   JSON.parse((await AsyncStorage.getItem(TUTORIAL_MARKS_KEY)) ?? 'null');

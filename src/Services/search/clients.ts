@@ -3,6 +3,7 @@ import {
   createNullCache,
   type ClientOptions,
   type Requester,
+  type Timeouts,
 } from '@algolia/client-common';
 import { searchClient, type SearchClient } from '@algolia/client-search';
 import { recommendClient, type RecommendClient } from '@algolia/recommend';
@@ -22,6 +23,8 @@ export interface SearchClientsOptions {
   /** Absent: the service's own hosts. */
   host?: SearchHost;
   requester?: Requester;
+  /** How long a request waits for the service; absent: the clients' own limits. */
+  timeouts?: Timeouts;
 }
 
 const configured: SearchClientsOptions = {
@@ -30,14 +33,15 @@ const configured: SearchClientsOptions = {
   host: Config.ALGOLIA.HOST,
 };
 
-// Options are only set when given: an undefined `hosts` or `requester` would replace the
+// Options are only set when given: an undefined `hosts`, `requester` or `timeouts` would replace the
 // client's own default with nothing.
-function sharedOptions({ host, requester }: SearchClientsOptions): ClientOptions {
+function sharedOptions({ host, requester, timeouts }: SearchClientsOptions): ClientOptions {
   return {
     ...(host && {
       hosts: [{ url: host.url, port: host.port, protocol: host.protocol, accept: 'readWrite' }],
     }),
     ...(requester && { requester }),
+    ...(timeouts && { timeouts }),
   };
 }
 

@@ -26,6 +26,11 @@ export interface UpNextItemProps {
   closeOpenedRow: (row: SwipeableMethods) => void;
 }
 
+// The two lists' rows are told apart, so that suggestions arriving never pass for queued items.
+const ROW_TEST_ID: Record<UpNextListName, string> = {
+  general: 'up-next-row-',
+  autoplay: 'autoplay-row-',
+};
 const ROW_IMAGE_SIZE = 52;
 const SLIDE_IN = 100;
 
@@ -73,7 +78,7 @@ export const UpNextItem = memo(function UpNextItem({
 
   const body = (
     <Pressable
-      testID={`up-next-row-${content._id}`}
+      testID={`${ROW_TEST_ID[list]}${content._id}`}
       disabled={disabled}
       onPress={play}
       style={({ pressed }) => [
