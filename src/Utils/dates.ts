@@ -1,4 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
+// Each function from its own module: the package's root would bring every function of the library.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export type DateInput = string | number | Date | null | undefined;
 
@@ -27,3 +30,9 @@ export const formatMediumDate = formatter('MMM d, yyyy');
 
 /** "2021"; "" for no date. */
 export const formatYear = formatter('yyyy');
+
+/** "2021-04-09"; "" for no date. */
+export const formatYearMonthDay = formatter('yyyy-MM-dd');
+
+/** "04/09/2021"; "" for no date. */
+export const formatMonthDayYear = formatter('MM/dd/yyyy');

@@ -1,5 +1,4 @@
-import { formatMonthDayYear } from '@/Utils/monthDayYear';
-import { formatYearMonthDay } from '@/Utils/yearMonthDay';
+import { formatMonthDayYear, formatYearMonthDay } from '@/Utils/dates';
 
 /** The patterns a date field can show its date in, each with its formatter. */
 export const DATE_FORMATTERS = {

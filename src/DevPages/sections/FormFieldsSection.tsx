@@ -5,7 +5,7 @@ import { Paragraph } from '@/Components';
 import { DateTimePickerField } from '@/Components/DateFields';
 import { SelectInputField, type DropdownOption } from '@/Components/SelectDropdown';
 import { COUNTRIES } from '@/Utils/constants/countries';
-import { formatYearMonthDay } from '@/Utils/yearMonthDay';
+import { formatYearMonthDay } from '@/Utils/dates';
 
 import { GallerySection } from './GallerySection';
 
