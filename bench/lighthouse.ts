@@ -15,6 +15,13 @@ interface LighthouseReport {
   runtimeError?: { message: string };
 }
 
+// Chromium refuses to start its sandbox as root; Playwright turns it off there too.
+const chromeFlags = () => [
+  '--headless=new',
+  ...LAUNCH_FLAGS,
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
 export function runLighthouse(
   root: string,
   url: string,
@@ -29,7 +36,7 @@ export function runLighthouse(
     '--output-path=stdout',
     '--quiet',
     '--only-categories=performance',
-    `--chrome-flags=--headless=new ${LAUNCH_FLAGS.join(' ')}`,
+    `--chrome-flags=${chromeFlags().join(' ')}`,
     ...(preset === 'desktop' ? ['--preset=desktop'] : []),
   ];
   const result = spawnSync(process.execPath, args, {
