@@ -136,10 +136,15 @@ async function timeToDrawn(
 
 /** Where a cold start's time went, each part ending where the next begins. */
 interface Split {
+  /** Navigation to the start bundle's last byte. */
   fetchScript: number;
+  /** The bundle's parse and module set-up, to the end of the page's DOMContentLoaded. */
   evaluate: number;
+  /** The first render, the stored state read back and the first route, to the first request. */
   restoreState: number;
+  /** The first request to the local service to the last answer before the sections. */
   firstAnswers: number;
+  /** That answer to the sections on screen. */
   draw: number;
 }
 
