@@ -81,6 +81,19 @@ export class AudioPlayerView {
     return this.page.locator('[data-testid^="up-next-row-"]');
   }
 
+  /** How many up-next rows there are once the list has drawn all of its batches. */
+  async settledUpNextCount(): Promise<number> {
+    const rows = this.upNextRows();
+    let count = await rows.count();
+    for (let unchanged = 0; unchanged < 3;) {
+      await this.page.waitForTimeout(200);
+      const next = await rows.count();
+      unchanged = next === count ? unchanged + 1 : 0;
+      count = next;
+    }
+    return count;
+  }
+
   /** Swipes an up-next row to the left with a finger and presses its remove action. */
   async removeBySwiping(row: Locator): Promise<void> {
     const box = await row.boundingBox();

@@ -49,7 +49,7 @@ test('a listener plays a queue in the audio player, and the service hears of the
   await player.openQueue();
   const rows = player.upNextRows();
   await expect(rows.first()).toBeVisible();
-  const upNextBefore = await rows.count();
+  const upNextBefore = await player.settledUpNextCount();
   await saveScreenshot(page, 'audio-player-queue');
   await player.removeBySwiping(rows.first());
   await expect(rows).toHaveCount(upNextBefore - 1);
