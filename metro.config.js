@@ -14,9 +14,17 @@ config.resolver.nodeModulesPaths = [
 config.resolver.assetExts.push('wasm');
 // Country flags are SVG files drawn by the image view, not code.
 config.resolver.assetExts.push('svg');
-// zod's schema modules load the messages of every language it speaks; the app shows none of them
-// (a failed check becomes the app's own error text), and Metro keeps whatever is required.
-const UNUSED_MODULES = [/node_modules\/zod\/v4\/locales\/index\.c?js$/];
+// Metro keeps whatever is required, used or not. These modules are only re-exported by their
+// package's index, and the app uses none of them:
+// - zod's messages in every language it speaks (a failed check becomes the app's own error text)
+//   and its JSON Schema output;
+// - reanimated's preset entering, exiting and layout animations (the app animates with its own
+//   values; the fade that its entry-exit transition uses is imported apart).
+const UNUSED_MODULES = [
+  /node_modules\/zod\/v4\/locales\/index\.c?js$/,
+  /node_modules\/zod\/v4\/core\/(json-schema-processors|json-schema-generator|to-json-schema)\.c?js$/,
+  /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/defaultAnimations\/index\.js$/,
+];
 
 // The dropdown list takes `debounce` from the whole of lodash.
 const DROPDOWN_DEBOUNCE = {

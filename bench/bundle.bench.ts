@@ -1,12 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { buildWebExport, bytesByPackage, bytesPerSource } from './bundleBytes';
 import { reportValue } from './measure';
 
-const MAIN_BUNDLE_BUDGET_KIB = 4 * 1024;
+const MAIN_BUNDLE_RAW_TARGET_KIB = 3 * 1024;
+const MAIN_BUNDLE_GZIP_TARGET_KIB = 800;
 const LARGEST_SHOWN = 10;
 
 // Code only the screens loaded on demand use: its weight in the main bundle is to stay nil.
@@ -22,8 +23,16 @@ const outputRoot = join(__dirname, '..', '.tmp', 'bundle-bench');
 function webFigures(): void {
   const { main, chunks } = buildWebExport(join(outputRoot, 'web'));
   console.log('web bundle (expo export --platform web, production, minified)');
-  reportValue('  main bundle, raw', kib(main.code.length), 'KiB', MAIN_BUNDLE_BUDGET_KIB);
-  reportValue('  main bundle, gzip', kib(gzipSync(main.code).length), 'KiB');
+  reportValue('  main bundle, raw', kib(main.code.length), 'KiB', MAIN_BUNDLE_RAW_TARGET_KIB);
+  reportValue(
+    '  main bundle, gzip',
+    kib(gzipSync(main.code).length),
+    'KiB',
+    MAIN_BUNDLE_GZIP_TARGET_KIB,
+  );
+  // As the local service sends it.
+  const brotli = brotliCompressSync(main.code, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } });
+  reportValue('  main bundle, brotli', kib(brotli.length), 'KiB');
   for (const chunk of chunks) reportValue(`  on demand: ${chunk.file}`, kib(chunk.bytes), 'KiB');
   const bySource = bytesPerSource(main.code, main.map);
   console.log('  kept out of the main bundle:');

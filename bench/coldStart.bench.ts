@@ -1,63 +1,65 @@
-// Cold start of the signed-in web app in Chromium against the local service: each load in a fresh
-// browser context (empty cache) whose storage already holds a member's session, from navigation
-// to the music home's sections drawn, the search requests of that first load, the JavaScript
-// fetched on the way and the page's heap once the load has settled.
-import { execFileSync } from 'node:child_process';
+// The web app's start in Chromium against the local service, each load in a fresh browser
+// context (empty cache): the signed-in cold start to the music home's sections drawn, with where
+// its time goes and the JavaScript it fetches; the signed-out start to the splash drawn; a tap
+// on a song to the audio's `playing`; Lighthouse on the signed-out start. Start figures are also
+// given as ratios to a minimal Expo page built and loaded the same way in the same run.
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Page,
-  type Request,
-} from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { seededDataDir } from '../server/src/testing/seededTemplate';
 
-import { report } from './measure';
-import { isServerProcess, serveForParent, startServerProcess } from './serverProcess';
+import { debianChromium, launchChromium, loadAverage } from './browser';
+import { runLighthouse } from './lighthouse';
+import { report, reportValue, spreadOf } from './measure';
+import { buildMinimalPage, MINIMAL_TEXT_ID } from './minimalPage';
+import {
+  isServerProcess,
+  serveForParent,
+  startServerProcess,
+  type ServerProcess,
+} from './serverProcess';
 import { ensureWebBuild } from './webBuild';
 
-/**
- * What marks the signed-in start as drawn: the music home's sections, which it draws all at once
- * when its first load has settled.
- */
 const FIRST_TAB_DRAWN = '[data-testid="music-home-list"] [data-testid^="section-"]';
-const isSearchRequest = (request: Request) => new URL(request.url()).pathname.startsWith('/1/');
+// The page's own still splash, then the app's.
+const SPLASH_DRAWN =
+  '#start-splash, [data-testid="splash-static"], [data-testid="splash-animated"]';
+const MINIMAL_DRAWN = `[data-testid="${MINIMAL_TEXT_ID}"]`;
+// Three songs to a column; the first two columns are on screen.
+const TRENDING_SONG = (index: number) =>
+  `[data-testid="section-tn"] [data-testid="song-column-${Math.floor(index / 3)}-${index % 3}"]`;
 
 const PORT = 8094;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const LOADS = 10;
-// On loopback the sections should be drawn within a second of the navigation.
-const SECTIONS_DRAWN_TARGET_MS = 1000;
+const TAP_ROUNDS = 3;
+const TAPS_PER_ROUND = 6;
+const TARGETS = {
+  sectionsDrawnMs: 1000,
+  sectionsRatio: 8,
+  splashDrawnMs: 600,
+  splashRatio: 5,
+  startScriptsKiB: 900,
+  firstTapMs: 150,
+  laterTapsMs: 100,
+  lighthouseDesktopMs: 1500,
+  lighthouseMobileMs: 6000,
+};
 const root = resolve(__dirname, '..');
 const BUILD_DIR = join(root, '.tmp', 'bench-web');
 
-const LAUNCH_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-const VIEWPORT = { width: 412, height: 860 };
-// The splash animation runs about 9 s before the start-up screen opens.
+const VIEWPORT = { width: 412, height: 915 };
 const SPLASH_TIMEOUT_MS = 30_000;
 const DRAWN_TIMEOUT_MS = 30_000;
 // Buttons ignore a second press within 500 ms of the first.
 const PRESS_GUARD_MS = 600;
+const PLAYING_TIMEOUT_MS = 15_000;
 // After the tab is drawn, scripts still on their way count once the network is quiet this long.
 const QUIET_MS = 500;
-const SETTLE_LIMIT_MS = 5_000;
+const SETTLE_LIMIT_MS = 8_000;
 const MEMBER = { email: 'solo@halvo.test', password: 'halvo-solo' };
-
-function debianChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -94,13 +96,82 @@ async function skipDownloadsTutorial(page: Page): Promise<void> {
  * shows the marked element (the frame after the one it was added in).
  */
 function noteWhenDrawn(selector: string): void {
-  const page = window as unknown as { firstTabDrawnAt?: number };
+  const page = window as unknown as { drawnAt?: number };
   const observer = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (page.firstTabDrawnAt = performance.now())));
+    requestAnimationFrame(() => setTimeout(() => (page.drawnAt = performance.now())));
   });
   observer.observe(document, { childList: true, subtree: true });
+}
+
+async function drawnAt(page: Page, what: string, errors: string[]): Promise<number> {
+  await page
+    .waitForFunction(() => 'drawnAt' in window, undefined, { timeout: DRAWN_TIMEOUT_MS })
+    .catch((timeout: unknown) => {
+      throw new Error(`${what} was not drawn: ${[String(timeout), ...errors].join('\n')}`);
+    });
+  return page.evaluate(() => (window as unknown as { drawnAt: number }).drawnAt);
+}
+
+/** Milliseconds from navigation until `selector` is drawn, in a fresh context. */
+async function timeToDrawn(
+  browser: Browser,
+  origin: string,
+  selector: string,
+  storageState?: StorageState,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(noteWhenDrawn, selector);
+    await page.goto(origin);
+    return await drawnAt(page, selector, errors);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Where a cold start's time went, each part ending where the next begins. */
+interface Split {
+  /** Navigation to the start bundle's last byte. */
+  fetchScript: number;
+  /** The bundle's parse and module set-up, to the end of the page's DOMContentLoaded. */
+  evaluate: number;
+  /** The first render, the stored state read back and the first route, to the first request. */
+  restoreState: number;
+  /** The first request to the local service to the last answer before the sections. */
+  firstAnswers: number;
+  /** That answer to the sections on screen. */
+  draw: number;
+}
+
+/** Read in the page from its resource timings once the sections are drawn. */
+function splitInPage(drawn: number): Split {
+  const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  const startScript = resources.find(({ name }) =>
+    /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(name),
+  );
+  const scriptEnd = startScript?.responseEnd ?? 0;
+  const evaluated = navigation.domContentLoadedEventEnd;
+  const service = resources.filter(
+    ({ name, initiatorType, responseEnd }) =>
+      ['xmlhttprequest', 'fetch'].includes(initiatorType) &&
+      /\/(api|1)\//.test(new URL(name).pathname) &&
+      responseEnd <= drawn,
+  );
+  const firstAsked = Math.min(...service.map(({ startTime }) => startTime), drawn);
+  const lastAnswered = Math.max(...service.map(({ responseEnd }) => responseEnd), firstAsked);
+  return {
+    fetchScript: scriptEnd,
+    evaluate: evaluated - scriptEnd,
+    restoreState: firstAsked - evaluated,
+    firstAnswers: lastAnswered - firstAsked,
+    draw: drawn - lastAnswered,
+  };
 }
 
 async function networkQuiet(page: Page, inFlight: () => number): Promise<void> {
@@ -112,131 +183,246 @@ async function networkQuiet(page: Page, inFlight: () => number): Promise<void> {
   }
 }
 
-interface Load {
+interface ColdLoad {
   drawnMs: number;
-  /** Requests to the search service until the network was quiet after the sections were drawn. */
+  split: Split;
   searches: number;
-  /** The page's used JavaScript heap after a garbage collection, once the load has settled. */
-  heapBytes: number;
-  /** Each script's path and its bytes as sent. */
-  scripts: [string, number][];
+  /** Each script's path, its bytes on the wire, and whether it arrived before the sections. */
+  scripts: { path: string; bytes: number; beforeDrawn: boolean }[];
 }
 
-const totalBytes = ({ scripts }: Load) => scripts.reduce((sum, [, bytes]) => sum + bytes, 0);
 const kib = (bytes: number) => bytes / 1024;
-const mib = (bytes: number) => bytes / 1024 / 1024;
 
-async function usedHeap(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  try {
-    await session.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await session.send('Runtime.getHeapUsage');
-    return usedSize;
-  } finally {
-    await session.detach();
-  }
+/** Keeps the page's scripts and requests as they finish; the first ten search ones counted. */
+function watchRequests(page: Page) {
+  const finished: { request: Request; at: number }[] = [];
+  let inFlight = 0;
+  let searches = 0;
+  page.on('request', (request) => {
+    inFlight += 1;
+    if (new URL(request.url()).pathname.startsWith('/1/')) searches += 1;
+  });
+  page.on('requestfailed', () => (inFlight -= 1));
+  page.on('requestfinished', (request) => {
+    inFlight -= 1;
+    if (request.resourceType() === 'script') finished.push({ request, at: Date.now() });
+  });
+  return { finished, inFlight: () => inFlight, searches: () => searches };
 }
 
-async function coldLoad(browser: Browser, storageState: StorageState): Promise<Load> {
+async function coldLoad(browser: Browser, storageState: StorageState): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   try {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const scripts: Request[] = [];
-    let inFlight = 0;
-    let searches = 0;
-    page.on('request', (request) => {
-      inFlight += 1;
-      if (isSearchRequest(request)) searches += 1;
-    });
-    page.on('requestfailed', () => (inFlight -= 1));
-    page.on('requestfinished', (request) => {
-      inFlight -= 1;
-      if (request.resourceType() === 'script') scripts.push(request);
-    });
+    const requests = watchRequests(page);
     await page.addInitScript(noteWhenDrawn, FIRST_TAB_DRAWN);
     await page.goto(ORIGIN);
-    await page
-      .waitForFunction(() => 'firstTabDrawnAt' in window, undefined, { timeout: DRAWN_TIMEOUT_MS })
-      .catch((timeout: unknown) => {
-        throw new Error(`The sections were not drawn: ${[String(timeout), ...errors].join('\n')}`);
-      });
-    const drawnMs = await page.evaluate(
-      () => (window as unknown as { firstTabDrawnAt: number }).firstTabDrawnAt,
+    const drawnMs = await drawnAt(page, "The music home's sections", errors);
+    const drawnWall = Date.now();
+    const split = await page.evaluate(splitInPage, drawnMs);
+    const searches = requests.searches();
+    await networkQuiet(page, requests.inFlight);
+    const scripts = await Promise.all(
+      requests.finished.map(async ({ request, at }) => ({
+        path: new URL(request.url()).pathname,
+        bytes: (await request.sizes()).responseBodySize,
+        beforeDrawn: at <= drawnWall,
+      })),
     );
-    await page.locator(FIRST_TAB_DRAWN).first().waitFor({ state: 'visible' });
-    await networkQuiet(page, () => inFlight);
-    const heapBytes = await usedHeap(page);
-    const sizes = await Promise.all(scripts.map((request) => request.sizes()));
-    return {
-      drawnMs,
-      searches,
-      heapBytes,
-      scripts: scripts.map((request, i) => [
-        new URL(request.url()).pathname,
-        sizes[i].responseBodySize,
-      ]),
-    };
+    return { drawnMs, split, searches, scripts };
   } finally {
     await context.close();
   }
 }
 
-async function main(): Promise<void> {
-  ensureWebBuild(root, BUILD_DIR, ORIGIN);
-  const dataDir = await seededDataDir();
-  const service = await startServerProcess({
-    port: PORT,
+/**
+ * Runs in the page: notes each tap's time to the next `playing` of a media element. The player's
+ * element may stay out of the document, so each element is watched from its first `play()`.
+ */
+function noteTapsToPlaying(): void {
+  const page = window as unknown as { tapAt?: number; tapsToPlaying: number[] };
+  page.tapsToPlaying = [];
+  document.addEventListener('pointerdown', () => (page.tapAt = performance.now()), true);
+  const onPlaying = () => {
+    if (page.tapAt === undefined) return;
+    page.tapsToPlaying.push(performance.now() - page.tapAt);
+    page.tapAt = undefined;
+  };
+  const watched = new WeakSet<HTMLMediaElement>();
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function watchedPlay(this: HTMLMediaElement) {
+    if (!watched.has(this)) {
+      watched.add(this);
+      this.addEventListener('playing', onPlaying);
+    }
+    return play.call(this);
+  };
+}
+
+/** Taps one trending song after another on a freshly started, settled music home. */
+async function tapRound(browser: Browser, storageState: StorageState): Promise<number[]> {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  try {
+    const page = await context.newPage();
+    const requests = watchRequests(page);
+    await page.addInitScript(noteTapsToPlaying);
+    await page.goto(ORIGIN);
+    await page.locator(FIRST_TAB_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
+    await networkQuiet(page, requests.inFlight);
+    for (let tap = 0; tap < TAPS_PER_ROUND; tap += 1) {
+      await page.locator(TRENDING_SONG(tap)).click();
+      await page.waitForFunction(
+        (count) => (window as unknown as { tapsToPlaying: number[] }).tapsToPlaying.length > count,
+        tap,
+        { timeout: PLAYING_TIMEOUT_MS },
+      );
+      await page.waitForTimeout(PRESS_GUARD_MS);
+    }
+    return await page.evaluate(
+      () => (window as unknown as { tapsToPlaying: number[] }).tapsToPlaying,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+function startService(port: number, dataDir: string, webDir: string): Promise<ServerProcess> {
+  const publicOrigin = port ? `http://127.0.0.1:${port}` : undefined;
+  return startServerProcess({
+    port,
     dataDir,
-    webDir: BUILD_DIR,
-    publicOrigin: ORIGIN,
+    webDir,
+    publicOrigin,
     searchAppId: 'HALVODEMO',
     searchApiKey: 'halvo-search-key',
   });
-  const browser = await chromium.launch({
-    executablePath: debianChromium(),
-    headless: true,
-    args: LAUNCH_FLAGS,
-  });
+}
+
+const median = (samples: number[]) => spreadOf(samples).median;
+
+function printRatio(label: string, app: number[], floor: number[], target: number): void {
+  reportValue(
+    `  ${label} (${loadAverage()})`,
+    median(app) / median(floor),
+    '× the minimal page',
+    target,
+  );
+}
+
+async function main(): Promise<void> {
+  ensureWebBuild(root, BUILD_DIR, ORIGIN);
+  const minimalDir = buildMinimalPage(root);
+  const [dataDir, minimalDataDir] = await Promise.all([seededDataDir(), seededDataDir()]);
+  const service = await startService(PORT, dataDir, BUILD_DIR);
+  const minimalService = await startService(0, minimalDataDir, minimalDir);
+  const browser = await launchChromium(root);
   try {
-    const storageState = await signedInStorage(browser);
-    const loads: Load[] = [];
-    while (loads.length < LOADS) loads.push(await coldLoad(browser, storageState));
     const build = `Chromium ${browser.version()} headless, expo web export`;
-    console.log(`cold start, signed in, ${LOADS} fresh contexts against ${ORIGIN}`);
+    const storageState = await signedInStorage(browser);
+    const minimal: number[] = [];
+    const splash: number[] = [];
+    const loads: ColdLoad[] = [];
+    // Interleaved, so that a change in the machine's load touches every figure alike.
+    for (let run = 0; run < LOADS; run += 1) {
+      minimal.push(await timeToDrawn(browser, minimalService.origin, MINIMAL_DRAWN));
+      splash.push(await timeToDrawn(browser, ORIGIN, SPLASH_DRAWN));
+      loads.push(await coldLoad(browser, storageState));
+    }
+    const options = { build, listRuns: true };
+    console.log(`web start, ${LOADS} fresh contexts each, against ${ORIGIN} (${loadAverage()})`);
+    report('  minimal Expo page: navigation to its text drawn', minimal, 'ms', options);
+    report('  signed out: navigation to the splash drawn', splash, 'ms', {
+      ...options,
+      target: TARGETS.splashDrawnMs,
+    });
+    printRatio('signed out, splash drawn', splash, minimal, TARGETS.splashRatio);
     report(
-      "  navigation to the music home's sections drawn",
+      "  signed in: navigation to the music home's sections drawn",
       loads.map(({ drawnMs }) => drawnMs),
       'ms',
-      { build, listRuns: true, target: SECTIONS_DRAWN_TARGET_MS },
+      { ...options, target: TARGETS.sectionsDrawnMs },
     );
+    printRatio(
+      'signed in, sections drawn',
+      loads.map(({ drawnMs }) => drawnMs),
+      minimal,
+      TARGETS.sectionsRatio,
+    );
+    console.log('  where the signed-in start goes (medians):');
+    for (const part of Object.keys(loads[0].split) as (keyof Split)[])
+      report(
+        `    ${part}`,
+        loads.map(({ split }) => split[part]),
+        'ms',
+        { build },
+      );
     report(
-      '  search requests of the first load',
+      '  search requests until the sections are drawn',
       loads.map(({ searches }) => searches),
       'requests',
-      { build, listRuns: true },
-    );
-    report(
-      '  heap after the first load',
-      loads.map(({ heapBytes }) => mib(heapBytes)),
-      'MiB',
       { build },
     );
-    report(
-      `  JavaScript fetched (${loads[0].scripts.length} scripts)`,
-      loads.map(totalBytes).map(kib),
+    const onWire = (load: ColdLoad, beforeDrawn: boolean) =>
+      kib(
+        load.scripts
+          .filter((script) => script.beforeDrawn || !beforeDrawn)
+          .reduce((sum, { bytes }) => sum + bytes, 0),
+      );
+    const startKiB = loads.map((load) => onWire(load, true));
+    reportValue(
+      '  JavaScript on the wire until the sections are drawn',
+      median(startKiB),
       'KiB',
+      TARGETS.startScriptsKiB,
+    );
+    reportValue(
+      '  JavaScript on the wire once the page is idle',
+      median(loads.map((load) => onWire(load, false))),
+      'KiB',
+    );
+    for (const { path, bytes, beforeDrawn } of loads[0].scripts)
+      console.log(
+        `    ${path}: ${kib(bytes).toFixed(1)} KiB${beforeDrawn ? '' : ' (after the sections)'}`,
+      );
+
+    const rounds: number[][] = [];
+    for (let round = 0; round < TAP_ROUNDS; round += 1)
+      rounds.push(await tapRound(browser, storageState));
+    console.log(
+      `tap on a trending song to the audio playing, ${TAP_ROUNDS} rounds of ${TAPS_PER_ROUND} (${loadAverage()})`,
+    );
+    report(
+      '  first tap',
+      rounds.map(([first]) => first),
+      'ms',
+      { ...options, target: TARGETS.firstTapMs },
+    );
+    report(
+      '  the next five (median of each round)',
+      rounds.map((taps) => median(taps.slice(1))),
+      'ms',
       {
-        build,
+        ...options,
+        target: TARGETS.laterTapsMs,
       },
     );
-    for (const [path, bytes] of loads[0].scripts)
-      console.log(`    ${path}: ${kib(bytes).toFixed(1)} KiB`);
+
+    const chrome = debianChromium(root);
+    for (const [preset, target] of [
+      ['desktop', TARGETS.lighthouseDesktopMs],
+      ['mobile', TARGETS.lighthouseMobileMs],
+    ] as const) {
+      const figures = runLighthouse(root, ORIGIN, chrome, preset);
+      console.log(`lighthouse 12, ${preset} preset, signed-out start (${loadAverage()})`);
+      reportValue('  first contentful paint', figures.firstContentfulPaintMs, 'ms', target);
+      reportValue('  total byte weight', figures.totalByteWeightKiB, 'KiB');
+    }
   } finally {
     await browser.close();
-    await service.stop();
-    rmSync(dataDir, { recursive: true, force: true });
+    await Promise.all([service.stop(), minimalService.stop()]);
+    for (const dir of [dataDir, minimalDataDir]) rmSync(dir, { recursive: true, force: true });
   }
 }
 

@@ -5,6 +5,7 @@ import { runTimingUnderJest } from './jestTiming';
 import { report, reportValue } from './measure';
 
 const JEST_BUILD = 'jest, babel-preset-expo transform, react-test-renderer';
+const FIRST_DRAW_TARGET_MS = 1000;
 
 interface Samples {
   firstDraw: number[];
@@ -17,7 +18,10 @@ const { firstDraw, markLatency, redrawn } = runTimingUnderJest<Samples>(
   'songLines.timing.tsx',
 );
 const build = { build: JEST_BUILD };
-report('200 song lines, first draw with their download marks', firstDraw, 'ms', build);
+report('200 song lines, first draw with their download marks', firstDraw, 'ms', {
+  ...build,
+  target: FIRST_DRAW_TARGET_MS,
+});
 report('download row status change to its line showing the mark', markLatency, 'ms', build);
 reportValue(
   'lines redrawn for that one change (largest of the runs)',

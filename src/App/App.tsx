@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { configureNetworkStatus } from '@/Components/NetworkStatus';
+import { SplashScreenStatic } from '@/Containers/Splash';
 import { snackbarPresenter } from '@/Components/Snackbar';
 import { setSnackbarPresenter } from '@/Hooks';
 import { lockToPortrait } from '@/Platform/orientation';
@@ -39,8 +40,8 @@ export function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <NativeBaseProvider theme={kitTheme} initialWindowMetrics={initialWindowMetrics}>
-            {/* Draws nothing until the stored sign-in is back, so Main starts from it. */}
-            <PersistGate persistor={persistor} loading={null}>
+            {/* The still splash until the stored sign-in is back, so Main starts from it. */}
+            <PersistGate persistor={persistor} loading={<SplashScreenStatic />}>
               <StatusBar backgroundColor={NavigationColors.background} barStyle="light-content" />
               <Main />
             </PersistGate>

@@ -1,8 +1,26 @@
-import type { DevRoute } from './devRoute';
-import { DownloadsDevPage } from './downloads/DownloadsDevPage';
-import { GalleryContainer } from './GalleryContainer';
+import { ScreenSkeleton } from '@/Components/Skeleton';
+import { lazyComponent } from '@/Utils/lazyComponent';
 
+import type { DevRoute } from './devRoute';
+
+// Fetched only when a developer opens one of them.
 export const DEV_ROUTES: DevRoute[] = [
-  { name: 'devGallery', path: 'dev/gallery', component: GalleryContainer },
-  { name: 'devDownloads', path: 'dev/downloads', component: DownloadsDevPage },
+  {
+    name: 'devGallery',
+    path: 'dev/gallery',
+    component: lazyComponent(
+      () => import('./GalleryContainer'),
+      'GalleryContainer',
+      <ScreenSkeleton />,
+    ),
+  },
+  {
+    name: 'devDownloads',
+    path: 'dev/downloads',
+    component: lazyComponent(
+      () => import('./downloads/DownloadsDevPage'),
+      'DownloadsDevPage',
+      <ScreenSkeleton />,
+    ),
+  },
 ];

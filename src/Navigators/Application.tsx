@@ -14,11 +14,16 @@ import {
   CreatePlaylistContainer,
   CreateProfileNavigator,
   EditPlaylistContainer,
-  ForgotPasswordPage,
+  EditProfileNavigator,
   MainSettingsPage,
+  PermissionNavigator,
+  SwitchProfileNavigator,
+  TutorialDownloadsNavigator,
+} from './onDemand';
+import {
+  ForgotPasswordPage,
   NewPasswordPage,
   OnboardingWelcomeContainer,
-  PermissionNavigator,
   PolicyContainer,
   SignInPage,
   SplashScreen,
@@ -28,7 +33,6 @@ import {
 } from './pages';
 import { createRouteChangeReporter } from './routeChanges';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
-import { EditProfileNavigator, SwitchProfileNavigator, TutorialDownloadsNavigator } from './stacks';
 import type { RootStackParamList } from './types';
 import { useFirstRoute } from './useFirstRoute';
 

@@ -10,16 +10,13 @@ export {
   pushWithNavigationRef,
 } from './navigationRef';
 export {
-  AlgoliaNavigator,
-  CategoryNavigator,
   EditProfileNavigator,
-  MusicNavigator,
-  PlaylistNavigator,
   PodcastNavigator,
   SwitchProfileNavigator,
   TutorialDownloadsNavigator,
   VideoNavigator,
-} from './stacks';
+} from './onDemand';
+export { AlgoliaNavigator, CategoryNavigator, MusicNavigator, PlaylistNavigator } from './stacks';
 export type {
   AlgoliaStackParamList,
   ArtistStackParamList,

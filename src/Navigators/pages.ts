@@ -1,36 +1,22 @@
 import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 
-export {
-  AlgoliaContentList,
-  EnterPin,
-  ForgotPasswordPage,
-  MainMusicContainer,
-  NewPasswordContainer as NewPasswordPage,
-  OnboardingWelcomeContainer,
-  PolicyContainer,
-  RecentlyListenedContainer,
-  SelectProfile,
-  SignInPage,
-  SplashScreen,
-  SplashScreenStatic,
-  StartupContainer,
-  TutorialDownloadsConfirm,
-  TutorialDownloadsLibrary,
-  TutorialDownloadsMenu,
-  TutorialDownloadsStart,
-  WelcomePage,
-} from '@/Containers';
+// Each screen comes from its own module: the containers index would bring every screen into
+// the start bundle, also those loaded on demand (see onDemand.ts).
+export { AlgoliaContentList } from '@/Containers/AlgoliaContentList';
+export { ForgotPasswordPage } from '@/Containers/ForgotPassword';
+export { MainMusicContainer } from '@/Containers/MainMusic';
+export { NewPasswordContainer as NewPasswordPage } from '@/Containers/NewPassword';
+export { PolicyContainer } from '@/Containers/Policy';
+export { RecentlyListenedContainer } from '@/Containers/RecentlyListened';
+export { SignInPage } from '@/Containers/SignIn';
+export { SplashScreen, SplashScreenStatic } from '@/Containers/Splash';
+export { StartupContainer } from '@/Containers/Startup';
+export { OnboardingWelcomeContainer, WelcomePage } from '@/Containers/Welcome';
 
 // The screens below belong to other parts of the app. Each stands as a placeholder, named by its
-// route, until its own module is exported by the containers index.
+// route, until its own module is exported here. Screens of the full-screen flows are in
+// flowPages.ts, which is loaded on demand.
 
-export const CreatePlaylistContainer = RoutePlaceholder;
-export const EditPlaylistContainer = RoutePlaceholder;
-export const CreateProfileNavigator = RoutePlaceholder;
-export const PermissionNavigator = RoutePlaceholder;
-export const MainSettingsPage = RoutePlaceholder;
-export const AddSongsNavigator = RoutePlaceholder;
-export const LibraryNavigator = RoutePlaceholder;
 export const ArtistNavigator = RoutePlaceholder;
 
 export const SearchContainer = RoutePlaceholder;

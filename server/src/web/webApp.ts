@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { sendFile } from '../http/fileReply';
+import { CompressedFiles, sendMaybeCompressed } from './compressedFiles';
 
 const RESERVED_PREFIXES = ['/api/', '/1/', '/media/'];
 
@@ -44,6 +44,7 @@ export function isReservedPath(url: string): boolean {
 export function webAppHandler(webDir: string) {
   const root = path.resolve(webDir);
   const indexFile = path.join(root, 'index.html');
+  const compressed = new CompressedFiles();
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
     const pathname = decodedPath(request.url);
     if (!pathname) return reply.status(400).send({ error: 'Bad path.' });
@@ -57,10 +58,10 @@ export function webAppHandler(webDir: string) {
     if (file && (await isFile(file))) {
       const immutable = pathname.startsWith(HASHED_ASSETS);
       const cacheControl = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
-      return sendFile(request, reply, file, { cacheControl });
+      return sendMaybeCompressed(request, reply, file, { cacheControl, compressed });
     }
     const lastSegment = pathname.slice(pathname.lastIndexOf('/') + 1);
     if (lastSegment.includes('.')) return reply.status(404).send({ error: 'Not found.' });
-    return sendFile(request, reply, indexFile, { cacheControl: 'no-cache' });
+    return sendMaybeCompressed(request, reply, indexFile, { cacheControl: 'no-cache', compressed });
   };
 }

@@ -1,6 +1,11 @@
-import { Box } from 'native-base';
 import { memo } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+} from 'react-native';
 
 import { Icon, type IconByNameProps } from '@/Components/Icon';
 // Straight from its module: the hooks index leads back to the components through useSnackbar.
@@ -27,17 +32,23 @@ function CircularIcon({ iconProps, disabled, onPress, ...props }: TouchableIconP
   return (
     <Pressable {...props} disabled={disabled} onPress={guardedPress}>
       {({ pressed }) => (
-        <Box rounded="full" bg={pressed ? Colors.white[5] : Colors.transparent}>
+        // The platform's view rather than the kit's: long lists draw one icon per row.
+        <View style={[styles.circle, pressed && styles.pressed]}>
           <Icon
             {...iconProps}
             m={iconProps.m || DEFAULT_ICON_MARGIN}
             size={iconProps.size || DEFAULT_ICON_SIZE}
             color={iconColor(iconProps, disabled)}
           />
-        </Box>
+        </View>
       )}
     </Pressable>
   );
 }
 
 export const TouchableIcon = memo(CircularIcon, areAllPropsEqual);
+
+const styles = StyleSheet.create({
+  circle: { borderRadius: 9999, backgroundColor: Colors.transparent },
+  pressed: { backgroundColor: Colors.white[5] },
+});

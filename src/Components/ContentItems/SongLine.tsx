@@ -129,62 +129,70 @@ function SongRow({
     void removeDownload();
   }, [removal, removeDownload]);
 
+  const row = (
+    <HItem
+      onPress={onPress}
+      onLongPress={openSheet}
+      disabled={unavailable}
+      opacity={unavailable ? 0.6 : 1}
+      _container={{ paddingRight: 8 }}
+      testID={testID}
+    >
+      <HItem.StartSlot>
+        {type === 'track' ? (
+          <View style={styles.trackNumber}>
+            <Paragraph level={3}>{trackNumber(song)}</Paragraph>
+          </View>
+        ) : (
+          <Image imageSource={song.photo?.small} width={52} height={52} />
+        )}
+      </HItem.StartSlot>
+      <View>
+        <Paragraph level={3} color={Colors.text} numberOfLines={1} selectable={false}>
+          {song.title}
+        </Paragraph>
+        <Paragraph level={3} numberOfLines={1} selectable={false}>
+          {songSubtitle(song, type)}
+        </Paragraph>
+      </View>
+      <HItem.EndSlot>
+        <DownloadMarks {...download} />
+        {isAddingSongs ? (
+          <TouchableIcon
+            testID="song-add-toggle"
+            iconProps={
+              isAdded
+                ? { name: 'double-check', color: Colors.black[30] }
+                : { name: 'add', color: Colors.accent }
+            }
+            onPress={onPress}
+          />
+        ) : (
+          <TouchableIcon
+            testID="song-menu"
+            iconProps={{ name: 'more-vertical' }}
+            disabled={unavailable}
+            onPress={openSheet}
+          />
+        )}
+      </HItem.EndSlot>
+    </HItem>
+  );
+
   return (
     <>
-      <Swipeable
-        ref={swipeable}
-        enabled={canSwipe}
-        renderRightActions={() => <RemoveDownloadAction onPress={removal.onOpen} />}
-        containerStyle={styles.swipe}
-      >
-        <HItem
-          onPress={onPress}
-          onLongPress={openSheet}
-          disabled={unavailable}
-          opacity={unavailable ? 0.6 : 1}
-          _container={{ paddingRight: 8 }}
-          testID={testID}
+      {canSwipe ? (
+        // Only a line that can be swiped pays for the swipe's gesture and animated values.
+        <Swipeable
+          ref={swipeable}
+          renderRightActions={() => <RemoveDownloadAction onPress={removal.onOpen} />}
+          containerStyle={styles.swipe}
         >
-          <HItem.StartSlot>
-            {type === 'track' ? (
-              <View style={styles.trackNumber}>
-                <Paragraph level={3}>{trackNumber(song)}</Paragraph>
-              </View>
-            ) : (
-              <Image imageSource={song.photo?.small} width={52} height={52} />
-            )}
-          </HItem.StartSlot>
-          <View>
-            <Paragraph level={3} color={Colors.text} numberOfLines={1} selectable={false}>
-              {song.title}
-            </Paragraph>
-            <Paragraph level={3} numberOfLines={1} selectable={false}>
-              {songSubtitle(song, type)}
-            </Paragraph>
-          </View>
-          <HItem.EndSlot>
-            <DownloadMarks {...download} />
-            {isAddingSongs ? (
-              <TouchableIcon
-                testID="song-add-toggle"
-                iconProps={
-                  isAdded
-                    ? { name: 'double-check', color: Colors.black[30] }
-                    : { name: 'add', color: Colors.accent }
-                }
-                onPress={onPress}
-              />
-            ) : (
-              <TouchableIcon
-                testID="song-menu"
-                iconProps={{ name: 'more-vertical' }}
-                disabled={unavailable}
-                onPress={openSheet}
-              />
-            )}
-          </HItem.EndSlot>
-        </HItem>
-      </Swipeable>
+          {row}
+        </Swipeable>
+      ) : (
+        row
+      )}
       {sheetMounted && (
         <SongActionsSheet
           isOpen={sheet.isOpen}

@@ -19,6 +19,7 @@ import {
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 import type { ContentItemModel } from '@/Types';
+import { markFirstTabDrawn } from '@/Utils/startSettled';
 
 import { createHomeLoader, type HomeLoader } from './data/homeLoader';
 import { passesRenderGate, reactionToUpdate, type HomeSnapshot } from './data/homeReactions';
@@ -109,6 +110,7 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
   }
 
   componentDidUpdate(previousProps: MainMusicPageProps, previousState: MainMusicPageState) {
+    if (!this.state.isLoading) markFirstTabDrawn();
     const reaction = reactionToUpdate(
       snapshotOf(previousProps, previousState),
       snapshotOf(this.props, this.state),

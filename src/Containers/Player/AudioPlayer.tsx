@@ -3,7 +3,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import { Header, TouchableIcon } from '@/Components';
+import { ScreenSkeleton, TouchableIcon } from '@/Components';
 import { usePlayerState } from '@/Hooks/player';
 import {
   AudioPlayerRef,
@@ -12,21 +12,18 @@ import {
   type PlayerController,
   type QueueItem,
 } from '@/Player';
+import { lazyComponent } from '@/Utils/lazyComponent';
 import { Colors, NavigationTheme } from '@/Theme';
 import { LayoutAnimationConfig } from '@/Utils/constants';
 
 import { MainMusicPageRef } from './mainMusicPageRef';
-import {
-  ContentInfo,
-  ControlButtons,
-  PlayButton,
-  PodcastInfoModal,
-  Poster,
-  ProgressBar,
-  UpNextContent,
-  UpNextPreview,
-} from './parts';
-import { selectCurrentItem, selectLayout, selectQueue } from './playerSelectors';
+import type { ModeProps } from './FullSizeViews';
+import { ContentInfo } from './parts/ContentInfo';
+import { PlayButton } from './parts/PlayButton';
+import { PodcastInfoModal } from './parts/PodcastInfoModal';
+import { Poster } from './parts/Poster';
+import { ProgressBar } from './parts/ProgressBar';
+import { selectCurrentItem, selectLayout } from './playerSelectors';
 
 export interface AudioPlayerProps {
   player: PlayerController;
@@ -55,11 +52,9 @@ function useAnimatedLayoutChanges(...changes: unknown[]): void {
   }, changes);
 }
 
-interface ModeProps {
-  player: PlayerController;
-  session: AudioPlayerHandle;
-  content: QueueItem;
-}
+const fullSizeViews = () => import('./FullSizeViews');
+const FullSizePlayer = lazyComponent(fullSizeViews, 'FullSizePlayer', <ScreenSkeleton />);
+const QueueView = lazyComponent(fullSizeViews, 'QueueView', <ScreenSkeleton />);
 
 function MiniPlayer({ player, content }: ModeProps) {
   const { left, right } = useSafeAreaInsets();
@@ -87,98 +82,6 @@ function MiniPlayer({ player, content }: ModeProps) {
         duration={content.length_in_seconds ?? 0}
       />
     </Pressable>
-  );
-}
-
-function ControlsOf({ session, content, showQueue }: ModeProps & { showQueue: boolean }) {
-  const { shuffle, repeatMode } = usePlayerState(selectQueue, shallowEqual);
-  return (
-    <>
-      <ProgressBar
-        isFullSize
-        contentId={content.id}
-        showQueue={showQueue}
-        duration={content.length_in_seconds ?? 0}
-      />
-      <ControlButtons
-        contentType={content.content_type}
-        showQueue={showQueue}
-        onPlayPrev={session.onPlayPrev}
-        onPlayNext={session.onPlayNext}
-        contentId={content.id}
-        shuffle={shuffle}
-        repeatMode={repeatMode}
-      />
-    </>
-  );
-}
-
-function upNextOf(queue: ReturnType<typeof selectQueue>) {
-  const upNextList = queue.contentQueue.slice(queue.currentContentIndex + 1);
-  const autoplayList = queue.contentType === 'podcast' ? [] : queue.autoplayQueue;
-  return { upNextList, autoplayList };
-}
-
-function FullSizePlayer(props: ModeProps) {
-  const { player, content } = props;
-  const queue = usePlayerState(selectQueue, shallowEqual);
-  const { upNextList, autoplayList } = upNextOf(queue);
-  const nextTitle = upNextList[0]?.title ?? (queue.autoplay ? autoplayList[0]?.title : undefined);
-  return (
-    <>
-      <Header>
-        <Header.StartSlot>
-          <TouchableIcon
-            testID="player-collapse"
-            accessibilityLabel="collapse player"
-            iconProps={{ name: 'arrow-down', size: 6 }}
-            onPress={player.togglePlayerMode}
-          />
-        </Header.StartSlot>
-        <Header.Title>Now Playing</Header.Title>
-      </Header>
-      <View style={styles.centred}>
-        <Poster content={content} isFullSize />
-        <ContentInfo content={content} isFullSize />
-      </View>
-      <ControlsOf {...props} showQueue={false} />
-      {nextTitle !== undefined ? (
-        <UpNextPreview title={nextTitle} onOpenQueue={() => player.setShowQueue(true)} />
-      ) : (
-        <View style={styles.closingSpace} />
-      )}
-    </>
-  );
-}
-
-function QueueView(props: ModeProps) {
-  const { player, content } = props;
-  const queue = usePlayerState(selectQueue, shallowEqual);
-  const { upNextList, autoplayList } = upNextOf(queue);
-  return (
-    <>
-      <Pressable
-        testID="queue-view-top"
-        onPress={() => player.setShowQueue(false)}
-        style={({ pressed }) => [styles.queueTop, pressed && styles.pressed]}
-      >
-        <Poster content={content} isFullSize={false} />
-        <ContentInfo content={content} isFullSize={false} />
-        <TouchableIcon
-          accessibilityLabel="close queue"
-          iconProps={{ name: 'arrow-down', size: 6 }}
-          onPress={() => player.setShowQueue(false)}
-        />
-      </Pressable>
-      <UpNextContent
-        contentList={upNextList}
-        autoplayList={autoplayList}
-        shuffle={queue.shuffle}
-        repeatMode={queue.repeatMode}
-        autoplay={queue.autoplay}
-      />
-      <ControlsOf {...props} showQueue />
-    </>
   );
 }
 
@@ -239,8 +142,4 @@ const styles = StyleSheet.create({
     backgroundColor: NavigationTheme.colors.background,
     justifyContent: 'space-between',
   },
-  centred: { alignItems: 'center', paddingHorizontal: 20 },
-  closingSpace: { height: 30 },
-  queueTop: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8 },
-  pressed: { backgroundColor: Colors.white[5] },
 });

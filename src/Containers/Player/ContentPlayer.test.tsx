@@ -7,6 +7,7 @@ import { useIsOffline } from '@/Components/NetworkStatus';
 
 import { PlayerController, PlayerRef } from '@/Player';
 import { contentRecord } from '@/Player/testing/catalogue';
+import { markFirstTabDrawn, resetStartForTest } from '@/Utils/startSettled';
 
 import { ContentPlayer } from './ContentPlayer';
 import { playerGestures } from './gestures';
@@ -19,21 +20,28 @@ jest.mock('@/Components/NetworkStatus', () => ({ useIsOffline: jest.fn(() => fal
 
 const suggestions = { getSuggestedTrack: jest.fn(), getSuggestedVideos: jest.fn() };
 
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+
 async function mountPlayer(onModeChange = jest.fn()) {
   const addBackHandler = jest.spyOn(BackHandler, 'addEventListener');
   const view = render(
     <ContentPlayer ref={PlayerRef} onModeChange={onModeChange} suggestions={suggestions} />,
     { wrapper: PlayerTestFrame },
   );
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
+  markFirstTabDrawn();
+  await settle();
   const backPress = addBackHandler.mock.calls[0][1] as () => boolean;
   addBackHandler.mockRestore();
   return { view, onModeChange, backPress };
 }
 
-beforeEach(resetAudioForTest);
+beforeEach(() => {
+  resetAudioForTest();
+  resetStartForTest();
+});
 
 describe('the mounted player', () => {
   it('sets the background player up, then answers the back button', async () => {
@@ -50,6 +58,18 @@ describe('the mounted player', () => {
     expect(player.state).toMatchObject({ showQueue: false, playerMode: 'fullSize' });
     expect(backPress()).toBe(true);
     expect(player.state.playerMode).toBe('small');
+  });
+
+  it('sets the background player up only once the first tab is drawn', async () => {
+    const setUps = () => audioCallsForTest().filter(({ name }) => name === 'setupPlayer');
+    render(<ContentPlayer ref={PlayerRef} onModeChange={jest.fn()} suggestions={suggestions} />, {
+      wrapper: PlayerTestFrame,
+    });
+    await settle();
+    expect(setUps()).toHaveLength(0);
+    markFirstTabDrawn();
+    await settle();
+    expect(setUps()).toHaveLength(1);
   });
 
   it('empties the background player and reports "none" when it goes away', async () => {

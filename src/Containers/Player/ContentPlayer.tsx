@@ -7,6 +7,7 @@ import { useIsOffline } from '@/Components/NetworkStatus';
 import { PlayerController, SetupService, type PlayerMode, type SuggestionServices } from '@/Player';
 
 import { usePlayerState } from '@/Hooks/player';
+import { afterStartSettled } from '@/Utils/startSettled';
 
 import { AudioPlayer } from './AudioPlayer';
 import { playerGestures } from './gestures';
@@ -59,11 +60,16 @@ export function ContentPlayer({ onModeChange, suggestions, ref }: ContentPlayerP
     let backButton: NativeEventSubscription | undefined;
     const { backAction } = playerGestures(controller);
     const stopFollowing = controller.followBackgroundPlayer();
-    void SetupService().then(() => {
-      if (isMounted) backButton = BackHandler.addEventListener('hardwareBackPress', backAction);
+    // The player library is fetched and set up once the first screen is drawn; a tap before
+    // that sets it up itself.
+    const cancelSetUp = afterStartSettled(() => {
+      void SetupService().then(() => {
+        if (isMounted) backButton = BackHandler.addEventListener('hardwareBackPress', backAction);
+      });
     });
     return () => {
       isMounted = false;
+      cancelSetUp();
       stopFollowing();
       backButton?.remove();
       void controller.closePlayer(false);

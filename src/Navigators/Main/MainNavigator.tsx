@@ -4,9 +4,9 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { Icon } from '@/Components/Icon';
 import { usePermissionFilterSettings } from '@/Hooks';
 
-import { LibraryNavigator } from '../pages';
+import { LibraryNavigator, PodcastNavigator, VideoNavigator } from '../onDemand';
 import { listenForDeeplinks } from '../shareLinks';
-import { MusicNavigator, PodcastNavigator, VideoNavigator } from '../stacks';
+import { MusicNavigator } from '../stacks';
 import type { MainTabName, MainTabParamList } from '../types';
 
 import { FooterMenu } from './FooterMenu';

@@ -1,5 +1,5 @@
-import { ContentPlayer, PlayerRef } from '@/Containers';
-import type { PlayerMode } from '@/Player';
+import { ContentPlayer } from '@/Containers/Player';
+import { PlayerRef, type PlayerMode } from '@/Player';
 import { GetSuggestedContentTrack, GetSuggestedVideoContent } from '@/Services/suggestions';
 
 export interface PlayerSlotProps {

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ConfirmPinCode, EnterPin, ResetPinCode, SelectProfile } from '../pages';
+import { EnterPin, SelectProfile } from '@/Containers/SelectProfile';
+
+import { ConfirmPinCode, ResetPinCode } from '../pages';
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { RootStackScreenProps, SelectProfileParams, SwitchProfileParamList } from '../types';
 

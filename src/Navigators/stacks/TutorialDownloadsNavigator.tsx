@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ASYNCSTORE_ITEMS } from '@/Utils/constants/storage';
-
 import {
   TutorialDownloadsConfirm,
   TutorialDownloadsLibrary,
   TutorialDownloadsMenu,
   TutorialDownloadsStart,
-} from '../pages';
+} from '@/Containers/TutorialDownloads';
+import { ASYNCSTORE_ITEMS } from '@/Utils/constants/storage';
+
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { TutorialDownloadsParamList } from '../types';
 

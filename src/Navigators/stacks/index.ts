@@ -1,9 +1,4 @@
 export { AlgoliaNavigator } from './AlgoliaNavigator';
 export { CategoryNavigator } from './CategoryNavigator';
-export { EditProfileNavigator } from './EditProfileNavigator';
 export { MusicNavigator } from './MusicNavigator';
 export { PlaylistNavigator } from './PlaylistNavigator';
-export { PodcastNavigator } from './PodcastNavigator';
-export { SwitchProfileNavigator } from './SwitchProfileNavigator';
-export { TutorialDownloadsNavigator } from './TutorialDownloadsNavigator';
-export { VideoNavigator } from './VideoNavigator';

@@ -1,0 +1,12 @@
+// The full-screen flows pushed over the tab frame, and the library tab: loaded on demand through
+// onDemand.ts, never imported by the start bundle. Each stands as a placeholder, named by its
+// route, until its own module is exported here.
+import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
+
+export const CreatePlaylistContainer = RoutePlaceholder;
+export const EditPlaylistContainer = RoutePlaceholder;
+export const CreateProfileNavigator = RoutePlaceholder;
+export const PermissionNavigator = RoutePlaceholder;
+export const MainSettingsPage = RoutePlaceholder;
+export const AddSongsNavigator = RoutePlaceholder;
+export const LibraryNavigator = RoutePlaceholder;

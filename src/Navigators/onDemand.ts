@@ -1,0 +1,31 @@
+// The tab stacks other than the music one and the full-screen flows, each fetched the first time
+// one of its routes is drawn. Nothing in the start bundle may import their modules statically
+// (tests/build/startBundle.test.ts checks it).
+import { lazyScreen } from './lazyScreen';
+
+export const VideoNavigator = lazyScreen(() => import('./stacks/VideoNavigator'), 'VideoNavigator');
+export const PodcastNavigator = lazyScreen(
+  () => import('./stacks/PodcastNavigator'),
+  'PodcastNavigator',
+);
+export const SwitchProfileNavigator = lazyScreen(
+  () => import('./stacks/SwitchProfileNavigator'),
+  'SwitchProfileNavigator',
+);
+export const EditProfileNavigator = lazyScreen(
+  () => import('./stacks/EditProfileNavigator'),
+  'EditProfileNavigator',
+);
+export const TutorialDownloadsNavigator = lazyScreen(
+  () => import('./stacks/TutorialDownloadsNavigator'),
+  'TutorialDownloadsNavigator',
+);
+
+const flowPages = () => import('./flowPages');
+export const LibraryNavigator = lazyScreen(flowPages, 'LibraryNavigator');
+export const CreatePlaylistContainer = lazyScreen(flowPages, 'CreatePlaylistContainer');
+export const EditPlaylistContainer = lazyScreen(flowPages, 'EditPlaylistContainer');
+export const CreateProfileNavigator = lazyScreen(flowPages, 'CreateProfileNavigator');
+export const PermissionNavigator = lazyScreen(flowPages, 'PermissionNavigator');
+export const MainSettingsPage = lazyScreen(flowPages, 'MainSettingsPage');
+export const AddSongsNavigator = lazyScreen(flowPages, 'AddSongsNavigator');

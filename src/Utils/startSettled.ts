@@ -1,0 +1,50 @@
+// Work that can wait until the start is over: it runs once the first tab has drawn its content
+// and the page is idle, so that it neither delays the first screen nor makes a tap wait.
+
+/** How long deferred work waits for the first tab before it runs anyway. */
+export const FIRST_TAB_WAIT_MS = 5000;
+/** The longest an idle callback may be put off by a busy page. */
+const IDLE_TIMEOUT_MS = 2000;
+
+let firstTabDrawn = false;
+const waiting = new Set<() => void>();
+
+/** Called by the first tab once its content is on screen; later calls change nothing. */
+export function markFirstTabDrawn(): void {
+  if (firstTabDrawn) return;
+  firstTabDrawn = true;
+  for (const wake of [...waiting]) wake();
+}
+
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/** Runs `task` once the start has settled; the returned function calls it off. */
+export function afterStartSettled(task: () => void): () => void {
+  let cancel = () => {};
+  const wake = () => {
+    waiting.delete(wake);
+    clearTimeout(fallback);
+    cancel = whenIdle(task);
+  };
+  const fallback = setTimeout(wake, firstTabDrawn ? 0 : FIRST_TAB_WAIT_MS);
+  if (firstTabDrawn) wake();
+  else waiting.add(wake);
+  return () => {
+    waiting.delete(wake);
+    clearTimeout(fallback);
+    cancel();
+  };
+}
+
+/** Puts the start back to not settled, for tests. */
+export function resetStartForTest(): void {
+  firstTabDrawn = false;
+  waiting.clear();
+}

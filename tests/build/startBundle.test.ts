@@ -1,0 +1,46 @@
+import { join } from 'node:path';
+
+import { staticImportGraph } from '../support/staticImports';
+
+const ROOT = join(__dirname, '..', '..');
+
+// Code that the first screen never runs: each module is fetched when one of its routes is drawn.
+const ON_DEMAND = {
+  'the video tab': 'src/Navigators/stacks/VideoNavigator.tsx',
+  'the podcast tab': 'src/Navigators/stacks/PodcastNavigator.tsx',
+  'the library tab and the full-screen flows': 'src/Navigators/flowPages.ts',
+  'the profile chooser': 'src/Navigators/stacks/SwitchProfileNavigator.tsx',
+  'the profile editor': 'src/Navigators/stacks/EditProfileNavigator.tsx',
+  'the downloads tutorial': 'src/Navigators/stacks/TutorialDownloadsNavigator.tsx',
+  'the full-size player': 'src/Containers/Player/FullSizeViews.tsx',
+  'the developer pages': 'src/DevPages/GalleryContainer.tsx',
+};
+
+// Modules that only the code above uses.
+const ONLY_THERE = [
+  'src/Containers/SelectProfile/index.ts',
+  'src/Containers/TutorialDownloads/index.ts',
+  'src/Containers/Player/parts/UpNextContent.tsx',
+];
+
+describe('the web start bundle', () => {
+  const start = staticImportGraph(ROOT, 'index.ts');
+
+  it.each(Object.entries(ON_DEMAND))('leaves out %s, which is loaded on demand', (_, module) => {
+    expect(start.modules).not.toContain(module);
+    expect(start.loadedOnDemand).toContain(module);
+  });
+
+  it.each(ONLY_THERE)('leaves out %s, used only by code loaded on demand', (module) => {
+    expect(start.modules).not.toContain(module);
+  });
+
+  it('still holds the first tab and the player bar', () => {
+    for (const module of [
+      'src/Navigators/stacks/MusicNavigator.tsx',
+      'src/Containers/MainMusic/index.ts',
+      'src/Containers/Player/AudioPlayer.tsx',
+    ])
+      expect(start.modules).toContain(module);
+  });
+});
