@@ -74,7 +74,7 @@ describe('the browser face of the background player', () => {
     expect(events.at(-1)).toEqual([Event.TrackChanged, { track: 2, nextTrack: 3 }]);
   });
 
-  it('tells the end of the queue, and repeats one track without a track change', async () => {
+  it('tells the end of the queue, and enters a repeated track again', async () => {
     await face.add([track('a')]);
     endTrack();
     await flush();
@@ -86,7 +86,7 @@ describe('the browser face of the background player', () => {
     endTrack();
     await flush();
     expect(library.seekTo).toHaveBeenLastCalledWith(0);
-    expect(events).toEqual([]);
+    expect(events).toEqual([[Event.TrackChanged, { track: 0, nextTrack: 0 }]]);
   });
 
   it('raises one error for a track that fails, and for a track without an address', async () => {

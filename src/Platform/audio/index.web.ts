@@ -68,12 +68,21 @@ async function loadCurrent(initialPosition: number): Promise<void> {
   try {
     await TrackPlayer.load({ ...track, url: await playableUrl(track.url) });
   } catch (error) {
-    if (attempt === loading) failTrack('load-failed', String(error));
+    if (attempt === loading) failTrack('load-failed', describeLoadFailure(error));
     return;
   }
   if (attempt !== loading) return;
   if (initialPosition) await TrackPlayer.seekTo(initialPosition);
   if (playWhenReady) await TrackPlayer.play();
+}
+
+/** The library rejects with its media library's error records, which are no exceptions. */
+function describeLoadFailure(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : '';
+  return code
+    ? `The track could not be loaded (code ${String(code)}).`
+    : 'The track could not be loaded.';
 }
 
 async function enter(change: TrackChange | undefined, initialPosition = 0): Promise<void> {
@@ -82,19 +91,18 @@ async function enter(change: TrackChange | undefined, initialPosition = 0): Prom
 }
 
 async function onTrackEnded(): Promise<void> {
-  const next = queue.indexAfterEnd(repeatMode);
-  if (next === undefined) {
+  const change = queue.advanceAfterEnd(repeatMode);
+  if (!change) {
     setState(State.Ended);
     const { position } = await TrackPlayer.getProgress();
     emitter.emit(Event.QueueEnded, { track: queue.currentIndex, position });
     return;
   }
-  if (next === queue.currentIndex) {
-    await TrackPlayer.seekTo(0);
-    await TrackPlayer.play();
-    return;
-  }
-  await enter(queue.moveTo(next));
+  if (change.track !== change.nextTrack) return enter(change);
+  // A repeated track is entered again, as on Android, so that each repetition counts by itself.
+  emitter.emit(Event.TrackChanged, change);
+  await TrackPlayer.seekTo(0);
+  await TrackPlayer.play();
 }
 
 function onNativeState(playback: PlaybackState): void {
@@ -166,6 +174,11 @@ async function enterIfChanged(change: TrackChange | undefined): Promise<void> {
   if (change) await enter(change);
 }
 
+export async function replaceTrack(index: number, track: AudioTrack): Promise<void> {
+  queue.replace(index, track);
+  if (index === queue.currentIndex) await loadCurrent(0);
+}
+
 export async function skip(index: number, initialPosition = 0): Promise<void> {
   const change = queue.moveTo(index);
   if (change) await enter(change, initialPosition);
@@ -183,7 +196,8 @@ export async function reset(): Promise<void> {
 
 export async function play(): Promise<void> {
   playWhenReady = true;
-  if (queue.currentTrack?.url && state !== State.Error) await TrackPlayer.play();
+  if (state === State.Error) await loadCurrent(0);
+  else if (queue.currentTrack?.url) await TrackPlayer.play();
 }
 
 export async function pause(): Promise<void> {
@@ -204,6 +218,10 @@ export async function clearNowPlayingMetadata(): Promise<void> {
 
 export async function getState(): Promise<State> {
   return state;
+}
+
+export async function getPlayWhenReady(): Promise<boolean> {
+  return playWhenReady;
 }
 
 /** Rejects while the player is not set up. */

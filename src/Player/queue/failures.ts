@@ -1,11 +1,25 @@
+import * as audio from '@/Platform/audio';
+
 import { currentItemOf, type PlayerCore } from '../core';
-import { playNext, resetQueueToBegin } from './navigation';
+import { giveCurrentTrackItsFile } from '../tracks/downloadedTracks';
+import type { PlaybackPass } from '../types';
+import { moveTo, playNext } from './navigation';
+
+export const newPass = (): PlaybackPass => ({ failed: new Set(), played: false });
+
+/** An item that plays ends the run of failures before it. */
+export function markPlayed(pass: PlaybackPass): void {
+  pass.played = true;
+  pass.failed.clear();
+}
 
 /**
- * The current item could not be started (its stream request failed): the queue moves on to the
- * next item. Once every item of the queue has failed in a row, the player stops at the first item
- * and the failure is told once, instead of cycling through the queue for ever. A stream that
- * starts clears the count. A report about an item that is no longer current is stale and ignored.
+ * The current item could not be played: its stream request failed, or the background player
+ * could not load it. It is passed over once per pass. When the queue's end is reached before
+ * anything played, the pass goes on from the first item; once every item has failed, the player
+ * pauses where it is and the failure is told once, instead of cycling through the queue.
+ * A report about an item that is no longer current, or while the player is not meant to play
+ * (it stopped there), changes nothing.
  */
 export async function skipUnplayableItem(
   core: PlayerCore,
@@ -14,9 +28,17 @@ export async function skipUnplayableItem(
 ): Promise<void> {
   const state = core.state;
   if (currentItemOf(state)?._id !== queueId) return;
-  core.failedStarts += 1;
-  if (core.failedStarts < state.contentQueue.length) return playNext(core);
-  if (core.failedStarts > state.contentQueue.length) return;
-  core.environment.onPlaybackFailure(failure);
-  await resetQueueToBegin(core);
+  if (!(await audio.getPlayWhenReady())) return;
+  if (await giveCurrentTrackItsFile()) return;
+  const { pass } = core;
+  if (pass.failed.has(queueId)) return;
+  pass.failed.add(queueId);
+  if (state.contentQueue.every(({ _id }) => pass.failed.has(_id))) {
+    core.pass = newPass();
+    core.environment.onPlaybackFailure(failure);
+    return audio.pause();
+  }
+  const atEnd = state.currentContentIndex === state.contentQueue.length - 1;
+  if (atEnd && !pass.played) return moveTo(core, 0);
+  return playNext(core);
 }
