@@ -102,6 +102,36 @@ describe('the browser face of the background player', () => {
     expect(loadedUrls()).toHaveLength(1);
   });
 
+  test.each([
+    [{ severity: 2, category: 1, code: 1002 }, 'The track could not be loaded (code 1002).'],
+    [new Error('Network down'), 'Network down'],
+    [{}, 'The track could not be loaded.'],
+  ])('tells a load failure %j as a readable text', async (failure, message) => {
+    library.load.mockRejectedValueOnce(failure);
+    await face.add([track('a')]);
+    expect(events).toContainEqual([Event.PlaybackError, { code: 'load-failed', message }]);
+  });
+
+  it('loads a failed track again on play, and a replaced current track at once', async () => {
+    await face.add([track('a'), track('b')]);
+    library.emit('playback-state', { state: 'error', error: { code: '3016', message: 'Shaka' } });
+    await face.play();
+    await face.replaceTrack(1, track('b', '/documents/cache/2.m4a'));
+    await face.replaceTrack(0, track('a', '/documents/cache/1.m4a'));
+
+    expect(loadedUrls()).toEqual([
+      'http://media.test/a.wav',
+      'http://media.test/a.wav',
+      'file:///documents/cache/1.m4a',
+    ]);
+    expect((await face.getQueue()).map(({ url }) => url)).toEqual([
+      '/documents/cache/1.m4a',
+      '/documents/cache/2.m4a',
+    ]);
+    expect(await face.getPlayWhenReady()).toBe(true);
+    expect(events.filter(([name]) => name === Event.TrackChanged)).toHaveLength(1);
+  });
+
   it('plays a stored file through the address the platform gives it', async () => {
     await face.add([track('a', '/documents/cache/3.m4a')]);
     expect(loadedUrls()).toEqual(['file:///documents/cache/3.m4a']);
