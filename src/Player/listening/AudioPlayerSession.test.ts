@@ -21,6 +21,7 @@ import {
   makePlayer,
   playerTracks,
   resetPlayerWorld,
+  suggestionsFrom,
 } from '../testing/harness';
 import { AudioPlayerSession, type CurrentContent } from './AudioPlayerSession';
 import { AudioPlayerRef } from './audioPlayerRef';
@@ -49,8 +50,12 @@ interface Listening {
   songsReported: CurrentContent[];
 }
 
-async function listening(ids: number[], start = 0): Promise<Listening> {
-  const { player, environment } = makePlayer();
+async function listening(
+  ids: number[],
+  start = 0,
+  suggestions = suggestionsFrom(),
+): Promise<Listening> {
+  const { player, environment } = makePlayer(suggestions);
   player.followBackgroundPlayer();
   await player.playContent({ content: catalogue(ids), currentContentIndex: start });
   const songsReported: CurrentContent[] = [];
@@ -228,6 +233,19 @@ describe('items that cannot be played', () => {
     expect(environment.onPlaybackFailure).toHaveBeenCalledTimes(1);
     expect(audioForTest()).toMatchObject({ currentIndex: 2, playWhenReady: false });
     expect(player.state.currentContentIndex).toBe(2);
+  });
+
+  it('takes in no suggestions while every item fails', async () => {
+    const { player, environment, session } = await listening(
+      [1, 2, 3],
+      0,
+      suggestionsFrom(catalogue([7, 8, 9, 10, 11, 12])),
+    );
+    failAddressesForTest(isServerAddress);
+    await session.onPlayNext();
+    await flush(40);
+    expect(player.state.contentQueue.map(({ id }) => id)).toEqual([1, 2, 3]);
+    expect(environment.onPlaybackFailure).toHaveBeenCalledTimes(1);
   });
 
   it('after an item that played, the failing ones up to the end are passed over once and the queue stops at its start', async () => {
