@@ -81,6 +81,10 @@ export class AudioPlayerView {
     return this.page.locator('[data-testid^="up-next-row-"]');
   }
 
+  upNextRow(title: string): Locator {
+    return this.upNextRows().filter({ hasText: title }).first();
+  }
+
   /** Swipes an up-next row to the left with a finger and presses its remove action. */
   async removeBySwiping(row: Locator): Promise<void> {
     const box = await row.boundingBox();

@@ -17,6 +17,11 @@ export class SongSheet {
     await this.title.waitFor();
   }
 
+  async close(): Promise<void> {
+    await this.page.getByTestId('action-sheet-close').click();
+    await this.title.waitFor({ state: 'hidden' });
+  }
+
   row(testId: string): Locator {
     return this.page.getByTestId(testId);
   }

@@ -34,6 +34,7 @@ let secondsSinceProgress = 0;
 let repeatMode = RepeatMode.Off;
 let options: PlayerOptions | undefined;
 let isUnplayable: (url: string) => boolean = () => false;
+let hasFailed = false;
 
 /** Every change of the playback state is told to the listeners. */
 function setState(next: State): void {
@@ -45,12 +46,14 @@ function setState(next: State): void {
 const record = (name: string, ...args: unknown[]) => calls.push({ name, args });
 
 function settle(): void {
+  hasFailed = false;
   const track = queue.currentTrack;
   if (!track) {
     setState(State.None);
     return;
   }
   if (!track.url) {
+    hasFailed = true;
     setState(State.Error);
     emitter.emit(Event.PlaybackError, { code: 'no-url', message: 'The track has no address.' });
     return;
@@ -139,14 +142,16 @@ export async function reset(): Promise<void> {
 export async function play(): Promise<void> {
   record('play');
   playWhenReady = true;
-  if (state === State.Error) enter(undefined);
+  if (hasFailed) enter(undefined);
   else if (state === State.Ready || state === State.Paused) setState(State.Playing);
 }
 
 export async function pause(): Promise<void> {
   record('pause');
   playWhenReady = false;
-  if (state === State.Ready || state === State.Playing) setState(State.Paused);
+  if (state === State.Ready || state === State.Playing || state === State.Error) {
+    setState(State.Paused);
+  }
 }
 
 export async function seekTo(seconds: number): Promise<void> {
@@ -208,6 +213,7 @@ export function emitForTest<E extends Event>(event: E, payload: EventPayloads[E]
 
 /** Test hook: the current track fails to load. */
 export function failCurrentTrackForTest(): void {
+  hasFailed = true;
   setState(State.Error);
   emitter.emit(Event.PlaybackError, {
     code: 'load-failed',
@@ -252,4 +258,5 @@ export function resetAudioForTest(): void {
   repeatMode = RepeatMode.Off;
   options = undefined;
   isUnplayable = () => false;
+  hasFailed = false;
 }

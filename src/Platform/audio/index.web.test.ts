@@ -112,9 +112,11 @@ describe('the browser face of the background player', () => {
     expect(events).toContainEqual([Event.PlaybackError, { code: 'load-failed', message }]);
   });
 
-  it('loads a failed track again on play, and a replaced current track at once', async () => {
+  it('shows a failed track paused once paused, loads it again on play, and a replaced current track at once', async () => {
     await face.add([track('a'), track('b')]);
     library.emit('playback-state', { state: 'error', error: { code: '3016', message: 'Shaka' } });
+    await face.pause();
+    expect(await face.getState()).toBe(State.Paused);
     await face.play();
     await face.replaceTrack(1, track('b', '/documents/cache/2.m4a'));
     await face.replaceTrack(0, track('a', '/documents/cache/1.m4a'));

@@ -35,6 +35,8 @@ let state = State.None;
 let playWhenReady = false;
 let repeatMode = RepeatMode.Off;
 let loading = 0;
+/** The current track failed: it is loaded again when asked to play, also once paused. */
+let hasFailed = false;
 
 /** Every change of the playback state is told to the listeners. */
 function setState(next: State): void {
@@ -45,12 +47,14 @@ function setState(next: State): void {
 
 function failTrack(code: string, message: string): void {
   if (state === State.Error) return;
+  hasFailed = true;
   setState(State.Error);
   emitter.emit(Event.PlaybackError, { code, message });
 }
 
 async function loadCurrent(initialPosition: number): Promise<void> {
   const attempt = ++loading;
+  hasFailed = false;
   const track = queue.currentTrack;
   showNowPlaying(track);
   if (!track) {
@@ -187,6 +191,7 @@ export async function skip(index: number, initialPosition = 0): Promise<void> {
 
 export async function reset(): Promise<void> {
   queue.clear();
+  hasFailed = false;
   loading += 1;
   playWhenReady = false;
   showNowPlaying(undefined);
@@ -196,13 +201,15 @@ export async function reset(): Promise<void> {
 
 export async function play(): Promise<void> {
   playWhenReady = true;
-  if (state === State.Error) await loadCurrent(0);
+  if (hasFailed) await loadCurrent(0);
   else if (queue.currentTrack?.url) await TrackPlayer.play();
 }
 
+/** A failed track, once paused, shows as paused: the listener may ask for it again. */
 export async function pause(): Promise<void> {
   playWhenReady = false;
   await TrackPlayer.pause();
+  if (state === State.Error) setState(State.Paused);
 }
 
 export const seekTo = (seconds: number): Promise<void> => TrackPlayer.seekTo(seconds);

@@ -231,7 +231,11 @@ describe('items that cannot be played', () => {
     const tried = audio.audioCallsForTest().filter(({ name }) => name === 'skip');
     expect(tried.map(({ args }) => args[0])).toEqual([3, 0, 1, 2]);
     expect(environment.onPlaybackFailure).toHaveBeenCalledTimes(1);
-    expect(audioForTest()).toMatchObject({ currentIndex: 2, playWhenReady: false });
+    expect(audioForTest()).toMatchObject({
+      currentIndex: 2,
+      playWhenReady: false,
+      state: audio.State.Paused,
+    });
     expect(player.state.currentContentIndex).toBe(2);
   });
 
