@@ -18,8 +18,9 @@ export class SongSheet {
   }
 
   async close(): Promise<void> {
-    await this.page.getByTestId('action-sheet-close').click();
-    await this.title.waitFor({ state: 'hidden' });
+    // The sheets a song's sheet opens (add to playlist…) wait in the page as dialogs too.
+    const sheet = this.page.getByRole('dialog').filter({ has: this.row('action-download') });
+    await sheet.getByTestId('action-sheet-close').click();
   }
 
   row(testId: string): Locator {

@@ -11,7 +11,7 @@ export interface PlaybackWatch {
   /** The ids of each batch of addresses asked for (`GET urls`): a queue, or a suggestion. */
   addressBatches: number[][];
   /** The ids the service suggested, with the titles the search then gave them. */
-  suggestions: Map<number, string>;
+  suggestions(): Map<number, string>;
   /** Errors the browser's media library raised, with the address it was playing. */
   mediaErrors(): Promise<{ code: number; uri: string }[]>;
 }
@@ -39,18 +39,20 @@ export async function watchPlayback(page: Page): Promise<PlaybackWatch> {
     }, 50);
   }, SHAKA_ERRORS);
 
+  const suggested = new Set<number>();
+  // The titles of the contents looked up by id, as the search answered.
+  const titles = new Map<number, string>();
   const watch: PlaybackWatch = {
     streams: [],
     mediaFetches: [],
     addressBatches: [],
-    suggestions: new Map(),
+    suggestions: () => new Map([...titles].filter(([id]) => suggested.has(id))),
     mediaErrors: () =>
       page.evaluate(
         (store) => (window as unknown as Record<string, { code: number; uri: string }[]>)[store],
         SHAKA_ERRORS,
       ),
   };
-  const suggested = new Set<number>();
   page.on('request', (request) => {
     const url = request.url();
     const stream = /\/api\/v1\/play\/(\d+)$/.exec(url);
@@ -64,11 +66,10 @@ export async function watchPlayback(page: Page): Promise<PlaybackWatch> {
     if (/\/api\/v1\/play\/suggested\/music$/.test(url)) {
       suggested.add(((await response.json()) as { content_id: number }).content_id);
     } else if (/\/1\/indexes\/contents\/query/.test(url)) {
-      const body = response.request().postData() ?? '';
-      const id = Number(/"id:(\d+)"/.exec(body)?.[1]);
-      if (!suggested.has(id)) return;
+      const id = Number(/"id:(\d+)"/.exec(response.request().postData() ?? '')?.[1]);
+      if (!Number.isInteger(id)) return;
       const { hits } = (await response.json()) as { hits: { title: string }[] };
-      if (hits[0]) watch.suggestions.set(id, hits[0].title);
+      if (hits[0]) titles.set(id, hits[0].title);
     }
   });
   return watch;

@@ -8,9 +8,12 @@ const PHONE = { width: 412, height: 860 };
 test.use({
   viewport: PHONE,
   screen: PHONE,
-  // Offline, or with the media refused on purpose, the page's requests fail; and the browser's
-  // audio layer asks a downloaded song's blob address with HEAD, which blob addresses refuse.
-  expectedFailures: [/ERR_INTERNET_DISCONNECTED|ERR_CONNECTION_FAILED|ERR_METHOD_NOT_SUPPORTED/],
+  // Offline, or with the media refused on purpose, the page's requests fail; the browser's audio
+  // layer asks a downloaded song's blob address with HEAD, which blob addresses refuse; and the
+  // audio library logs the play it was asked for when the next track's loading cuts it short.
+  expectedFailures: [
+    /ERR_INTERNET_DISCONNECTED|ERR_CONNECTION_FAILED|ERR_METHOD_NOT_SUPPORTED|play\(\) request was interrupted by a new load request/,
+  ],
 });
 
 test('a song downloaded after its queue was built plays offline from its file to its end', async ({
@@ -30,7 +33,7 @@ test('a song downloaded after its queue was built plays offline from its file to
   // The mini player covers the foot of the page.
   await home.scrollAboveFoot(target.row, 200);
   // The rows' menus come in the rows' order.
-  await home.section('tn').getByTestId('song-menu').nth(1).click();
+  await home.section('tn').getByTestId('content-line-menu').nth(1).click();
   const sheet = new SongSheet(page);
   await sheet.row('action-download').click();
   await sheet
@@ -39,6 +42,7 @@ test('a song downloaded after its queue was built plays offline from its file to
   await sheet.close();
 
   await context.setOffline(true);
+  const fetchedOnline = watch.mediaFetches.length;
   await player.openFullSize();
   await player.openQueue();
   const streamsBefore = watch.streams.length;
@@ -50,7 +54,10 @@ test('a song downloaded after its queue was built plays offline from its file to
 
   await player.seekTo(0.97);
   await expect(player.title).not.toContainText(target.title, { timeout: 30_000 });
-  expect(watch.mediaFetches, 'the downloaded song is never fetched').not.toContain(targetId);
+  expect(
+    watch.mediaFetches.slice(fetchedOnline),
+    'the downloaded song is not fetched offline',
+  ).not.toContain(targetId);
   const ownErrors = (await watch.mediaErrors()).filter(
     ({ uri }) => uri.startsWith('blob:') || uri.includes(`/media/contents/${targetId}.`),
   );
@@ -76,7 +83,7 @@ test('a queue where nothing can play stops with a message after one pass', async
   const fetchesAtMessage = watch.mediaFetches.length;
   const [queue] = watch.addressBatches;
   const tried = new Set(watch.mediaFetches);
-  const suggested = [...watch.suggestions.keys()];
+  const suggested = [...watch.suggestions().keys()];
   expect(
     [...queue].filter((id) => !tried.has(id)),
     'songs never tried',
@@ -112,6 +119,8 @@ test('a song played to its end with autoplay on is followed by the suggested son
   while (watch.streams.at(-1) !== last) {
     const asked = watch.streams.length;
     const playing = await player.title.innerText();
+    // The next button takes one press in half a second.
+    await page.waitForTimeout(600);
     await player.next();
     await expect(player.title).not.toHaveText(playing, { timeout: 15_000 });
     await expect.poll(() => watch.streams.length, { timeout: 15_000 }).toBeGreaterThan(asked);
@@ -123,8 +132,9 @@ test('a song played to its end with autoplay on is followed by the suggested son
 
   await expect.poll(() => watch.streams.at(-1), { timeout: 30_000 }).not.toBe(last);
   const following = watch.streams.at(-1)!;
-  expect(watch.suggestions.has(following), `song ${following} was suggested`).toBe(true);
-  await expect(player.title).toContainText(watch.suggestions.get(following)!);
+  const suggestions = watch.suggestions();
+  expect(suggestions.has(following), `song ${following} was suggested`).toBe(true);
+  await expect(player.title).toContainText(suggestions.get(following)!);
   await expect.poll(() => player.elapsedSeconds(), { timeout: 20_000 }).toBeGreaterThan(0);
   await saveScreenshot(page, 'offline-playback-3-suggested-song');
 });
