@@ -91,6 +91,10 @@ export class AudioPlayerView {
     await this.page.getByTestId('up-next-header-autoplay').waitFor({ state: 'attached' });
   }
 
+  upNextRow(title: string): Locator {
+    return this.upNextRows().filter({ hasText: title }).first();
+  }
+
   /** Swipes an up-next row to the left with a finger and presses its remove action. */
   async removeBySwiping(row: Locator): Promise<void> {
     const box = await row.boundingBox();

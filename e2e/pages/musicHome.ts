@@ -54,6 +54,18 @@ export class MusicHomePage {
     await section.scrollIntoViewIfNeeded();
   }
 
+  /** Scrolls the list down until `element` ends `margin` pixels above the window's foot. */
+  async scrollAboveFoot(element: Locator, margin: number): Promise<void> {
+    const height = this.page.viewportSize()?.height ?? 0;
+    for (let step = 0; step < 20; step += 1) {
+      const box = await element.boundingBox();
+      if (box && box.y + box.height <= height - margin) return;
+      await this.list.hover();
+      await this.page.mouse.wheel(0, 150);
+      await this.page.waitForTimeout(150);
+    }
+  }
+
   /** Scrolls the list back up with the mouse wheel until its title shows. */
   async scrollToTop(): Promise<void> {
     await this.list.hover();

@@ -17,6 +17,12 @@ export class SongSheet {
     await this.title.waitFor();
   }
 
+  async close(): Promise<void> {
+    // The sheets a song's sheet opens (add to playlist…) wait in the page as dialogs too.
+    const sheet = this.page.getByRole('dialog').filter({ has: this.row('action-download') });
+    await sheet.getByTestId('action-sheet-close').click();
+  }
+
   row(testId: string): Locator {
     return this.page.getByTestId(testId);
   }

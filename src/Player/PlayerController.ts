@@ -11,12 +11,13 @@ import {
 import { closePlayer } from './closePlayer';
 import type { PlayerCore } from './core';
 import { initialState } from './initialState';
-import { skipUnplayableItem } from './queue/failures';
+import { markPlayed, newPass, skipUnplayableItem } from './queue/failures';
 import { playLastContent, playNextContent } from './queue/insertion';
 import { deleteFromQueue, playByUId } from './queue/jumps';
 import { playNext, playPrev, resetQueueToBegin } from './queue/navigation';
 import { playContent } from './queue/playContent';
 import { shuffleQueue, unShuffleQueue } from './queue/shuffle';
+import { giveTracksTheirFiles } from './tracks/downloadedTracks';
 import { BackgroundPlayerMirror } from './state/backgroundPlayerMirror';
 import { ObservableValue, type ExternalStore } from './state/observable';
 import type {
@@ -45,7 +46,7 @@ export class PlayerController implements PlayerCore, ExternalStore<PlayerSnapsho
   queueGeneration = 0;
   isShuffling = false;
   isLoadingUpNext = false;
-  failedStarts = 0;
+  pass = newPass();
   suggestionMisses = 0;
   private current: PlayerState = initialState;
   private queueWork: Promise<void> = Promise.resolve();
@@ -69,8 +70,20 @@ export class PlayerController implements PlayerCore, ExternalStore<PlayerSnapsho
 
   readonly getSnapshot = (): PlayerSnapshot => this.snapshot.getSnapshot();
 
-  /** Keeps the playback state and progress in step with the background player's events. */
-  readonly followBackgroundPlayer = (): (() => void) => this.background.follow();
+  /**
+   * Keeps the playback state and progress in step with the background player's events, and
+   * notes when the current item is heard.
+   */
+  readonly followBackgroundPlayer = (): (() => void) => {
+    const stopFollowing = this.background.follow();
+    const heard = audio.addEventListener(audio.Event.ProgressUpdated, ({ position }) => {
+      if (position > 0) markPlayed(this.pass);
+    });
+    return () => {
+      stopFollowing();
+      heard.remove();
+    };
+  };
 
   update(patch: Partial<PlayerState>): void {
     if (!changes(patch, this.current)) return;
@@ -118,13 +131,21 @@ export class PlayerController implements PlayerCore, ExternalStore<PlayerSnapsho
     playLastContent(this, contents),
   );
 
-  readonly playNext = this.inTurn(() => playNext(this));
+  /** Runs a move the listener asked for: a new pass through the queue starts with it. */
+  private asked<A extends unknown[]>(move: (...args: A) => Promise<void>) {
+    return this.inTurn((...args: A) => {
+      this.pass = newPass();
+      return move(...args);
+    });
+  }
 
-  readonly playPrev = this.inTurn(() => playPrev(this));
+  readonly playNext = this.asked(() => playNext(this));
+
+  readonly playPrev = this.asked(() => playPrev(this));
 
   readonly resetQueueToBegin = this.inTurn(() => resetQueueToBegin(this));
 
-  readonly playByUId = this.inTurn((queueId: string, pickedFrom: string) =>
+  readonly playByUId = this.asked((queueId: string, pickedFrom: string) =>
     playByUId(this, queueId, pickedFrom),
   );
 
@@ -132,7 +153,10 @@ export class PlayerController implements PlayerCore, ExternalStore<PlayerSnapsho
 
   readonly addNextTrackToQueue = this.inTurn(() => addNextTrackToQueue(this));
 
-  /** The current item's stream could not be started: move on, or stop once every item failed. */
+  /** Tracks queued before their content was downloaded play from its file. */
+  readonly giveTracksTheirFiles = this.inTurn(giveTracksTheirFiles);
+
+  /** The current item could not be played: move on, or stop once every item failed. */
   readonly skipUnplayableItem = this.inTurn((queueId: string, failure: unknown) =>
     skipUnplayableItem(this, queueId, failure),
   );
@@ -188,7 +212,6 @@ export class PlayerController implements PlayerCore, ExternalStore<PlayerSnapsho
     contentUrl,
     streamId,
   }: { contentId: number } & StreamRecord): void => {
-    this.failedStarts = 0;
     this.update({
       contentUrls: { ...this.current.contentUrls, [contentId]: { contentUrl, streamId } },
     });

@@ -1,4 +1,10 @@
-import type { PlayContentRequest, PlayerEnvironment, PlayerState, StreamRecord } from './types';
+import type {
+  PlayContentRequest,
+  PlaybackPass,
+  PlayerEnvironment,
+  PlayerState,
+  StreamRecord,
+} from './types';
 
 /** What the controller's operations share: its state and the run-time flags beside it. */
 export interface PlayerCore {
@@ -12,8 +18,8 @@ export interface PlayerCore {
   queueGeneration: number;
   isShuffling: boolean;
   isLoadingUpNext: boolean;
-  /** Queue items in a row whose stream could not be started. */
-  failedStarts: number;
+  /** The failures met since the listener last moved in the queue. */
+  pass: PlaybackPass;
   /** Suggestion requests in a row that brought no new suggestion. */
   suggestionMisses: number;
 }

@@ -260,7 +260,7 @@ describe('when streams fail', () => {
     expectQueuesInStep(player);
   });
 
-  it('stops at the first item and tells it once when no item of the queue can be played', async () => {
+  it('stops and tells it once when no item of the queue can be played', async () => {
     server.failAll = true;
     const { player, environment } = makePlayer();
     standInForTheAudioView(player);
@@ -271,22 +271,25 @@ describe('when streams fail', () => {
     expect(environment.onPlaybackFailure).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'No stream.' }),
     );
-    expect(server.playRequests()).toEqual([...FIVE, 1]);
-    expect(player.state.currentContentIndex).toBe(0);
-    expect(audioForTest()).toMatchObject({ currentIndex: 0, playWhenReady: false });
+    expect(server.playRequests()).toEqual(FIVE);
+    expect(player.state.currentContentIndex).toBe(4);
+    expect(audioForTest()).toMatchObject({ currentIndex: 4, playWhenReady: false });
     expectQueuesInStep(player);
   });
 
-  it('starts counting again once a stream starts', async () => {
+  it('leaves an item that fails while the player is paused where it is, without a message', async () => {
     server.failingPlays.add(1);
     const { player, environment } = makePlayer();
     standInForTheAudioView(player);
     await player.playContent({ content: catalogue([1, 2]), currentContentIndex: 0 });
     await flush();
+    expect(player.state.currentContentIndex).toBe(1);
+    // Past the end: back to the first item, paused, whose stream fails again.
     await player.playNext();
     await flush();
     expect(environment.onPlaybackFailure).not.toHaveBeenCalled();
-    expect(player.state.currentContentIndex).toBe(1);
+    expect(player.state.currentContentIndex).toBe(0);
+    expect(audioForTest()).toMatchObject({ currentIndex: 0, playWhenReady: false });
   });
 });
 

@@ -54,6 +54,16 @@ export interface PlayerState {
   videoUpNextPage: number;
 }
 
+/**
+ * What one pass through the queue has met: the queue ids of the items that could not be played
+ * since the last one that did, and whether any item played. Each move the listener asks for
+ * starts a pass.
+ */
+export interface PlaybackPass {
+  failed: Set<string>;
+  played: boolean;
+}
+
 /** What views read of the player: its state with the background player's playback state. */
 export interface PlayerSnapshot extends PlayerState {
   playbackState: State;
@@ -78,6 +88,6 @@ export interface PlayerEnvironment {
   isOnline: () => boolean;
   suggestions: SuggestionServices;
   onModeChange: (mode: PlayerMode) => void;
-  /** Told once when every item of the queue failed to start in a row. */
+  /** Told once when no item of the queue could be played in one pass. */
   onPlaybackFailure: (failure: unknown) => void;
 }

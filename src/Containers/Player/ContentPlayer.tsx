@@ -44,15 +44,15 @@ export function ContentPlayer({ onModeChange, suggestions, ref }: ContentPlayerP
     Object.assign(latest, { isOffline, onModeChange });
   });
 
-  const [controller] = useState(
-    () =>
-      new PlayerController({
-        isOnline: () => !latest.isOffline,
-        suggestions,
-        onModeChange: (mode) => latest.onModeChange(mode),
-        onPlaybackFailure: showPlaybackFailure,
-      }),
-  );
+  const [controller] = useState(() => {
+    const player: PlayerController = new PlayerController({
+      isOnline: () => !latest.isOffline,
+      suggestions,
+      onModeChange: (mode) => latest.onModeChange(mode),
+      onPlaybackFailure: () => showPlaybackFailure(player.state.contentType, latest.isOffline),
+    });
+    return player;
+  });
   useImperativeHandle(ref, () => controller, [controller]);
 
   useEffect(() => {

@@ -1,12 +1,19 @@
 import { showSnackbar } from '@/Components/Snackbar';
 import { i18n } from '@/Translations';
+import type { ContentType } from '@/Utils/enums';
 
-const messageOf = (failure: unknown): string | undefined =>
-  typeof failure === 'object' && failure !== null && 'message' in failure
-    ? String(failure.message)
-    : undefined;
+/** What the listener is told when nothing of the queue could be played. */
+export function playbackFailureText(contentType: ContentType | undefined, isOffline: boolean) {
+  if (isOffline) return i18n.t('noConnect.checkConnection');
+  if (contentType === 'music') return i18n.t('errors.noContent.shufflePlaySongs');
+  if (contentType === 'video') return i18n.t('errors.noContent.shufflePlayVideos');
+  return i18n.t('errors.somethingWrong');
+}
 
-/** Tells the listener that nothing of the queue could be played, with the request's own text. */
-export function showPlaybackFailure(failure: unknown): void {
-  showSnackbar({ type: 'error', title: messageOf(failure) || i18n.t('errors.somethingWrong') });
+/**
+ * A dictionary text, never the failure's own: what reaches the player from the server or the
+ * media library is no text a member can read.
+ */
+export function showPlaybackFailure(contentType: ContentType | undefined, isOffline: boolean) {
+  showSnackbar({ type: 'error', title: playbackFailureText(contentType, isOffline) });
 }

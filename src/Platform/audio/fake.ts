@@ -33,6 +33,8 @@ let position = 0;
 let secondsSinceProgress = 0;
 let repeatMode = RepeatMode.Off;
 let options: PlayerOptions | undefined;
+let isUnplayable: (url: string) => boolean = () => false;
+let hasFailed = false;
 
 /** Every change of the playback state is told to the listeners. */
 function setState(next: State): void {
@@ -44,14 +46,20 @@ function setState(next: State): void {
 const record = (name: string, ...args: unknown[]) => calls.push({ name, args });
 
 function settle(): void {
+  hasFailed = false;
   const track = queue.currentTrack;
   if (!track) {
     setState(State.None);
     return;
   }
   if (!track.url) {
+    hasFailed = true;
     setState(State.Error);
     emitter.emit(Event.PlaybackError, { code: 'no-url', message: 'The track has no address.' });
+    return;
+  }
+  if (isUnplayable(track.url)) {
+    failCurrentTrackForTest();
     return;
   }
   setState(playWhenReady ? State.Playing : State.Ready);
@@ -64,13 +72,13 @@ function enter(change: TrackChange | undefined): void {
 }
 
 function endTrack(): void {
-  const next = queue.indexAfterEnd(repeatMode);
-  if (next === undefined) {
+  const change = queue.advanceAfterEnd(repeatMode);
+  if (!change) {
     setState(State.Ended);
     emitter.emit(Event.QueueEnded, { track: queue.currentIndex, position });
     return;
   }
-  enter(queue.moveTo(next));
+  enter(change);
 }
 
 export async function setupPlayer(): Promise<void> {
@@ -110,6 +118,12 @@ export async function remove(index: number): Promise<void> {
   if (change) enter(change);
 }
 
+export async function replaceTrack(index: number, track: AudioTrack): Promise<void> {
+  record('replaceTrack', index, track);
+  queue.replace(index, track);
+  if (index === queue.currentIndex) enter(undefined);
+}
+
 export async function skip(index: number, initialPosition = 0): Promise<void> {
   record('skip', index, initialPosition);
   const change = queue.moveTo(index);
@@ -128,13 +142,16 @@ export async function reset(): Promise<void> {
 export async function play(): Promise<void> {
   record('play');
   playWhenReady = true;
-  if (state === State.Ready || state === State.Paused) setState(State.Playing);
+  if (hasFailed) enter(undefined);
+  else if (state === State.Ready || state === State.Paused) setState(State.Playing);
 }
 
 export async function pause(): Promise<void> {
   record('pause');
   playWhenReady = false;
-  if (state === State.Ready || state === State.Playing) setState(State.Paused);
+  if (state === State.Ready || state === State.Playing || state === State.Error) {
+    setState(State.Paused);
+  }
 }
 
 export async function seekTo(seconds: number): Promise<void> {
@@ -155,6 +172,10 @@ export async function clearNowPlayingMetadata(): Promise<void> {
 
 export async function getState(): Promise<State> {
   return state;
+}
+
+export async function getPlayWhenReady(): Promise<boolean> {
+  return playWhenReady;
 }
 
 export async function getCurrentTrack(): Promise<number | undefined> {
@@ -192,11 +213,17 @@ export function emitForTest<E extends Event>(event: E, payload: EventPayloads[E]
 
 /** Test hook: the current track fails to load. */
 export function failCurrentTrackForTest(): void {
+  hasFailed = true;
   setState(State.Error);
   emitter.emit(Event.PlaybackError, {
     code: 'load-failed',
     message: 'The track could not be loaded.',
   });
+}
+
+/** Test hook: the addresses for which a track fails to load, as server addresses do offline. */
+export function failAddressesForTest(test: (url: string) => boolean): void {
+  isUnplayable = test;
 }
 
 /** Test hook: what the player holds now. */
@@ -230,4 +257,6 @@ export function resetAudioForTest(): void {
   secondsSinceProgress = 0;
   repeatMode = RepeatMode.Off;
   options = undefined;
+  isUnplayable = () => false;
+  hasFailed = false;
 }

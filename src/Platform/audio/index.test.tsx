@@ -12,6 +12,11 @@ jest.mock('react-native-track-player/lib/src/TrackPlayerModule', () => {
     add: jest.fn(async () => 0),
     setRepeatMode: jest.fn(async () => undefined),
     getPlaybackState: jest.fn(async () => ({ state: 'buffering' })),
+    getActiveTrackIndex: jest.fn(async () => 0),
+    load: jest.fn(async () => undefined),
+    remove: jest.fn(async () => undefined),
+    retry: jest.fn(async () => undefined),
+    play: jest.fn(async () => undefined),
   };
   const native = new Proxy(methods, {
     get: (target, name: string) => target[name] ?? repeatModes[name] ?? name,
@@ -65,5 +70,28 @@ describe('the Android face of the background player', () => {
     await android.setRepeatMode(RepeatMode.Track);
     expect(native.setRepeatMode).toHaveBeenCalledWith(1);
     await expect(android.getState()).resolves.toBe(State.Buffering);
+  });
+
+  test.each([
+    ['the current one', 0, ['load']],
+    ['another one', 2, ['remove', 'add']],
+  ])('puts a track in the place of %s', async (_, index, calls) => {
+    await android.replaceTrack(index, {
+      title: 'a',
+      url: '/data/cache/3.m4a',
+      type: TrackType.Default,
+    });
+    const made = ['load', 'remove', 'add'].filter((name) => native[name].mock.calls.length);
+    expect(made).toEqual(calls);
+  });
+
+  test.each([
+    ['error', 1],
+    ['paused', 0],
+  ])('play in the %s state loads the track again first: %i retry', async (state, retries) => {
+    native.getPlaybackState.mockResolvedValueOnce({ state });
+    await android.play();
+    expect(native.retry).toHaveBeenCalledTimes(retries);
+    expect(native.play).toHaveBeenCalledTimes(1);
   });
 });

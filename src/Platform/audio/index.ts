@@ -3,6 +3,7 @@ import TrackPlayer, {
   Capability as NativeCapability,
   Event as NativeEvent,
   RepeatMode as NativeRepeatMode,
+  State as NativeState,
   type EventPayloadByEvent,
   type Track,
 } from 'react-native-track-player';
@@ -141,12 +142,25 @@ export async function add(
 
 export const remove = (index: number): Promise<void> => TrackPlayer.remove(index);
 
+export async function replaceTrack(index: number, track: AudioTrack): Promise<void> {
+  const nativeTrack = await toNativeTrack(track);
+  if (index === (await TrackPlayer.getActiveTrackIndex())) {
+    await TrackPlayer.load(nativeTrack);
+    return;
+  }
+  await TrackPlayer.remove(index);
+  await TrackPlayer.add(nativeTrack, index);
+}
+
 export const skip = (index: number, initialPosition?: number): Promise<void> =>
   TrackPlayer.skip(index, initialPosition);
 
 export const reset = (): Promise<void> => TrackPlayer.reset();
 
-export const play = (): Promise<void> => TrackPlayer.play();
+export async function play(): Promise<void> {
+  if ((await TrackPlayer.getPlaybackState()).state === NativeState.Error) await TrackPlayer.retry();
+  await TrackPlayer.play();
+}
 
 export const pause = (): Promise<void> => TrackPlayer.pause();
 
@@ -161,6 +175,8 @@ export const clearNowPlayingMetadata = (): Promise<void> => TrackPlayer.clearNow
 export async function getState(): Promise<State> {
   return toState((await TrackPlayer.getPlaybackState()).state);
 }
+
+export const getPlayWhenReady = (): Promise<boolean> => TrackPlayer.getPlayWhenReady();
 
 /** Rejects while the player is not set up. */
 export const getCurrentTrack = (): Promise<number | undefined> => TrackPlayer.getActiveTrackIndex();

@@ -74,7 +74,7 @@ describe('the browser face of the background player', () => {
     expect(events.at(-1)).toEqual([Event.TrackChanged, { track: 2, nextTrack: 3 }]);
   });
 
-  it('tells the end of the queue, and repeats one track without a track change', async () => {
+  it('tells the end of the queue, and enters a repeated track again', async () => {
     await face.add([track('a')]);
     endTrack();
     await flush();
@@ -86,7 +86,7 @@ describe('the browser face of the background player', () => {
     endTrack();
     await flush();
     expect(library.seekTo).toHaveBeenLastCalledWith(0);
-    expect(events).toEqual([]);
+    expect(events).toEqual([[Event.TrackChanged, { track: 0, nextTrack: 0 }]]);
   });
 
   it('raises one error for a track that fails, and for a track without an address', async () => {
@@ -100,6 +100,38 @@ describe('the browser face of the background player', () => {
       [Event.PlaybackError, { code: 'no-url', message: 'The track has no address.' }],
     ]);
     expect(loadedUrls()).toHaveLength(1);
+  });
+
+  test.each([
+    [{ severity: 2, category: 1, code: 1002 }, 'The track could not be loaded (code 1002).'],
+    [new Error('Network down'), 'Network down'],
+    [{}, 'The track could not be loaded.'],
+  ])('tells a load failure %j as a readable text', async (failure, message) => {
+    library.load.mockRejectedValueOnce(failure);
+    await face.add([track('a')]);
+    expect(events).toContainEqual([Event.PlaybackError, { code: 'load-failed', message }]);
+  });
+
+  it('shows a failed track paused once paused, loads it again on play, and a replaced current track at once', async () => {
+    await face.add([track('a'), track('b')]);
+    library.emit('playback-state', { state: 'error', error: { code: '3016', message: 'Shaka' } });
+    await face.pause();
+    expect(await face.getState()).toBe(State.Paused);
+    await face.play();
+    await face.replaceTrack(1, track('b', '/documents/cache/2.m4a'));
+    await face.replaceTrack(0, track('a', '/documents/cache/1.m4a'));
+
+    expect(loadedUrls()).toEqual([
+      'http://media.test/a.wav',
+      'http://media.test/a.wav',
+      'file:///documents/cache/1.m4a',
+    ]);
+    expect((await face.getQueue()).map(({ url }) => url)).toEqual([
+      '/documents/cache/1.m4a',
+      '/documents/cache/2.m4a',
+    ]);
+    expect(await face.getPlayWhenReady()).toBe(true);
+    expect(events.filter(([name]) => name === Event.TrackChanged)).toHaveLength(1);
   });
 
   it('plays a stored file through the address the platform gives it', async () => {

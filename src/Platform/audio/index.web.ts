@@ -35,6 +35,8 @@ let state = State.None;
 let playWhenReady = false;
 let repeatMode = RepeatMode.Off;
 let loading = 0;
+/** The current track failed: it is loaded again when asked to play, also once paused. */
+let hasFailed = false;
 
 /** Every change of the playback state is told to the listeners. */
 function setState(next: State): void {
@@ -45,12 +47,14 @@ function setState(next: State): void {
 
 function failTrack(code: string, message: string): void {
   if (state === State.Error) return;
+  hasFailed = true;
   setState(State.Error);
   emitter.emit(Event.PlaybackError, { code, message });
 }
 
 async function loadCurrent(initialPosition: number): Promise<void> {
   const attempt = ++loading;
+  hasFailed = false;
   const track = queue.currentTrack;
   showNowPlaying(track);
   if (!track) {
@@ -68,12 +72,21 @@ async function loadCurrent(initialPosition: number): Promise<void> {
   try {
     await TrackPlayer.load({ ...track, url: await playableUrl(track.url) });
   } catch (error) {
-    if (attempt === loading) failTrack('load-failed', String(error));
+    if (attempt === loading) failTrack('load-failed', describeLoadFailure(error));
     return;
   }
   if (attempt !== loading) return;
   if (initialPosition) await TrackPlayer.seekTo(initialPosition);
   if (playWhenReady) await TrackPlayer.play();
+}
+
+/** The library rejects with its media library's error records, which are no exceptions. */
+function describeLoadFailure(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : '';
+  return code
+    ? `The track could not be loaded (code ${String(code)}).`
+    : 'The track could not be loaded.';
 }
 
 async function enter(change: TrackChange | undefined, initialPosition = 0): Promise<void> {
@@ -82,19 +95,18 @@ async function enter(change: TrackChange | undefined, initialPosition = 0): Prom
 }
 
 async function onTrackEnded(): Promise<void> {
-  const next = queue.indexAfterEnd(repeatMode);
-  if (next === undefined) {
+  const change = queue.advanceAfterEnd(repeatMode);
+  if (!change) {
     setState(State.Ended);
     const { position } = await TrackPlayer.getProgress();
     emitter.emit(Event.QueueEnded, { track: queue.currentIndex, position });
     return;
   }
-  if (next === queue.currentIndex) {
-    await TrackPlayer.seekTo(0);
-    await TrackPlayer.play();
-    return;
-  }
-  await enter(queue.moveTo(next));
+  if (change.track !== change.nextTrack) return enter(change);
+  // A repeated track is entered again, as on Android, so that each repetition counts by itself.
+  emitter.emit(Event.TrackChanged, change);
+  await TrackPlayer.seekTo(0);
+  await TrackPlayer.play();
 }
 
 function onNativeState(playback: PlaybackState): void {
@@ -166,6 +178,11 @@ async function enterIfChanged(change: TrackChange | undefined): Promise<void> {
   if (change) await enter(change);
 }
 
+export async function replaceTrack(index: number, track: AudioTrack): Promise<void> {
+  queue.replace(index, track);
+  if (index === queue.currentIndex) await loadCurrent(0);
+}
+
 export async function skip(index: number, initialPosition = 0): Promise<void> {
   const change = queue.moveTo(index);
   if (change) await enter(change, initialPosition);
@@ -174,6 +191,7 @@ export async function skip(index: number, initialPosition = 0): Promise<void> {
 
 export async function reset(): Promise<void> {
   queue.clear();
+  hasFailed = false;
   loading += 1;
   playWhenReady = false;
   showNowPlaying(undefined);
@@ -183,12 +201,15 @@ export async function reset(): Promise<void> {
 
 export async function play(): Promise<void> {
   playWhenReady = true;
-  if (queue.currentTrack?.url && state !== State.Error) await TrackPlayer.play();
+  if (hasFailed) await loadCurrent(0);
+  else if (queue.currentTrack?.url) await TrackPlayer.play();
 }
 
+/** A failed track, once paused, shows as paused: the listener may ask for it again. */
 export async function pause(): Promise<void> {
   playWhenReady = false;
   await TrackPlayer.pause();
+  if (state === State.Error) setState(State.Paused);
 }
 
 export const seekTo = (seconds: number): Promise<void> => TrackPlayer.seekTo(seconds);
@@ -204,6 +225,10 @@ export async function clearNowPlayingMetadata(): Promise<void> {
 
 export async function getState(): Promise<State> {
   return state;
+}
+
+export async function getPlayWhenReady(): Promise<boolean> {
+  return playWhenReady;
 }
 
 /** Rejects while the player is not set up. */

@@ -69,6 +69,23 @@ export class TrackQueue<T> {
     return repeatMode === RepeatMode.Queue ? 0 : undefined;
   }
 
+  /**
+   * Moves on from a track that has played to its end: a repeated track is left and entered again.
+   * None at the queue's end.
+   */
+  advanceAfterEnd(repeatMode: RepeatMode): TrackChange | undefined {
+    const next = this.indexAfterEnd(repeatMode);
+    if (next === undefined) return undefined;
+    if (next === this.current) return { track: next, nextTrack: next };
+    return this.moveTo(next);
+  }
+
+  /** Puts `track` in the place of the one at `index`; the current position stays. */
+  replace(index: number, track: T): void {
+    if (index < 0 || index >= this.tracks.length) throw outOfBounds();
+    this.tracks[index] = track;
+  }
+
   clear(): void {
     this.tracks = [];
     this.current = undefined;

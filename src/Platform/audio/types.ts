@@ -118,14 +118,22 @@ export interface AudioFacility {
   /** Inserts before `insertBeforeIndex`, at the end without it. */
   add: (tracks: readonly AudioTrack[], insertBeforeIndex?: number) => Promise<void>;
   remove: (index: number) => Promise<void>;
+  /**
+   * Puts `track` in the place of the track at `index`, without a track change. The current track
+   * loads the new one from its start, and plays it when the player is meant to play.
+   */
+  replaceTrack: (index: number, track: AudioTrack) => Promise<void>;
   skip: (index: number, initialPosition?: number) => Promise<void>;
   reset: () => Promise<void>;
+  /** Plays; a current track that failed is loaded again first. */
   play: () => Promise<void>;
   pause: () => Promise<void>;
   seekTo: (seconds: number) => Promise<void>;
   setRepeatMode: (mode: RepeatMode) => Promise<void>;
   clearNowPlayingMetadata: () => Promise<void>;
   getState: () => Promise<State>;
+  /** Whether the player is meant to play: it plays as soon as its current track is ready. */
+  getPlayWhenReady: () => Promise<boolean>;
   /** Rejects while the player is not set up. */
   getCurrentTrack: () => Promise<number | undefined>;
   getProgress: () => Promise<Progress>;

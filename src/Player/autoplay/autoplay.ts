@@ -110,6 +110,9 @@ export async function addNextTrackToQueue(core: PlayerCore): Promise<void> {
   const { contentQueue, currentContentIndex, autoplay, autoplayQueue } = core.state;
   const isLast = currentContentIndex === contentQueue.length - 1;
   if (!isLast || !autoplay || autoplayQueue.length === 0) return;
+  // While items fail one after another, no suggestion joins the queue: it would only lengthen
+  // the run of failures.
+  if (core.pass.failed.size) return;
   const [suggestion] = autoplayQueue;
   const urls = await GetContentsStreamUrls([suggestion.id]);
   const track = await buildTrack(suggestion, urls[suggestion.id], core.environment.isOnline());

@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { advanceForTest, audioForTest, RepeatMode } from '@/Platform/audio/fake';
+import * as audio from '@/Platform/audio/fake';
+import {
+  advanceForTest,
+  audioForTest,
+  failAddressesForTest,
+  RepeatMode,
+} from '@/Platform/audio/fake';
 import { linkStore } from '@/Services/api/storeLink';
 import { handlePlayedContentData } from '@/Services/playedContent';
 import { takePlayReports } from '@/Services/testing/playReports';
@@ -9,7 +15,15 @@ import type { PlayerController } from '../PlayerController';
 import { PlayerRef } from '../playerRef';
 import { PlaybackService } from '../services';
 import { catalogue } from '../testing/catalogue';
-import { FakeStreamServer, flush, makePlayer, resetPlayerWorld } from '../testing/harness';
+import {
+  downloadForTest,
+  FakeStreamServer,
+  flush,
+  makePlayer,
+  playerTracks,
+  resetPlayerWorld,
+  suggestionsFrom,
+} from '../testing/harness';
 import { AudioPlayerSession, type CurrentContent } from './AudioPlayerSession';
 import { AudioPlayerRef } from './audioPlayerRef';
 
@@ -31,13 +45,19 @@ const reportsSent = () =>
 
 interface Listening {
   player: PlayerController;
+  environment: ReturnType<typeof makePlayer>['environment'];
   session: AudioPlayerSession;
   stop: () => void;
   songsReported: CurrentContent[];
 }
 
-async function listening(ids: number[], start = 0): Promise<Listening> {
-  const { player } = makePlayer();
+async function listening(
+  ids: number[],
+  start = 0,
+  suggestions = suggestionsFrom(),
+): Promise<Listening> {
+  const { player, environment } = makePlayer(suggestions);
+  player.followBackgroundPlayer();
   await player.playContent({ content: catalogue(ids), currentContentIndex: start });
   const songsReported: CurrentContent[] = [];
   const session = new AudioPlayerSession(player, (song) => songsReported.push(song));
@@ -45,7 +65,7 @@ async function listening(ids: number[], start = 0): Promise<Listening> {
   AudioPlayerRef.current = session;
   const stop = session.start();
   await flush();
-  return { player, session, stop, songsReported };
+  return { player, environment, session, stop, songsReported };
 }
 
 /** Seconds of playback, with the progress events the playback service hands the view. */
@@ -56,6 +76,7 @@ async function listen(seconds: number): Promise<void> {
 
 beforeAll(() => linkStore({ dispatch: jest.fn(), getState: () => ({ user: { id: PROFILE } }) }));
 beforeEach(async () => {
+  AudioPlayerRef.current = null;
   await resetPlayerWorld(server);
   await PlaybackService();
   takePlayReports(server.http);
@@ -220,5 +241,101 @@ describe('moving through the queue', () => {
     await flush();
     expect(reportsSent()).toEqual([[1, 20]]);
     expect(playRequests()).toEqual([1, 1]);
+  });
+});
+
+describe('repeating one track', () => {
+  it('reports every repetition by itself, each with a stream of its own', async () => {
+    const { player } = await listening([1, 2]);
+    await audio.setRepeatMode(RepeatMode.Track);
+    player.setRepeatMode(RepeatMode.Track);
+    await listen(60);
+    await listen(60);
+    await listen(20);
+    expect(reportsSent()).toEqual([
+      [1, 60],
+      [1, 60],
+    ]);
+    expect(playRequests()).toEqual([1, 1, 1]);
+    expect(player.state.currentContentIndex).toBe(0);
+  });
+});
+
+const isServerAddress = (url: string) => url.startsWith('http');
+const playingUrl = () => playerTracks()[audioForTest().currentIndex ?? -1]?.url;
+
+describe('items that cannot be played', () => {
+  test.each([
+    ['every stream request fails', () => (server.failAll = true)],
+    ['no server address loads', () => failAddressesForTest(isServerAddress)],
+  ])('when %s, each item is tried once and the player stops with one message', async (_, fail) => {
+    const { player, environment, session } = await listening([1, 2, 3, 4], 2);
+    fail();
+    await session.onPlayNext();
+    await flush(40);
+    const tried = audio.audioCallsForTest().filter(({ name }) => name === 'skip');
+    expect(tried.map(({ args }) => args[0])).toEqual([3, 0, 1, 2]);
+    expect(environment.onPlaybackFailure).toHaveBeenCalledTimes(1);
+    expect(audioForTest()).toMatchObject({
+      currentIndex: 2,
+      playWhenReady: false,
+      state: audio.State.Paused,
+    });
+    expect(player.state.currentContentIndex).toBe(2);
+  });
+
+  it('takes in no suggestions while every item fails', async () => {
+    const { player, environment, session } = await listening(
+      [1, 2, 3],
+      0,
+      suggestionsFrom(catalogue([7, 8, 9, 10, 11, 12])),
+    );
+    failAddressesForTest(isServerAddress);
+    await session.onPlayNext();
+    await flush(40);
+    expect(player.state.contentQueue.map(({ id }) => id)).toEqual([1, 2, 3]);
+    expect(environment.onPlaybackFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('after an item that played, the failing ones up to the end are passed over once and the queue stops at its start', async () => {
+    const { player, environment } = await listening([1, 2, 3]);
+    failAddressesForTest(isServerAddress);
+    await listen(60);
+    await flush(40);
+    expect(environment.onPlaybackFailure).not.toHaveBeenCalled();
+    expect(player.state.currentContentIndex).toBe(0);
+    expect(audioForTest()).toMatchObject({ currentIndex: 0, playWhenReady: false });
+  });
+
+  it('with the queue repeated, a failing item is passed over on every round', async () => {
+    const { player } = await listening([1, 2]);
+    player.setRepeatMode(RepeatMode.Queue);
+    failAddressesForTest((url) => url.endsWith('/2.m3u8'));
+    for (let round = 0; round < 3; round += 1) {
+      await listen(60);
+      expect(audioForTest()).toMatchObject({ currentIndex: 0, state: audio.State.Playing });
+    }
+    expect(reportsSent()).toEqual([
+      [1, 60],
+      [1, 60],
+      [1, 60],
+    ]);
+  });
+});
+
+describe('contents downloaded after they were queued', () => {
+  test.each([
+    ['the listener goes to it', (session: AudioPlayerSession) => session.onPlayNext()],
+    ['the item before it ends', () => listen(60)],
+  ])('play from their files offline when %s', async (_, reach) => {
+    const { player, session } = await listening([1, 2, 3]);
+    const path = await downloadForTest(2);
+    server.goOffline();
+    failAddressesForTest(isServerAddress);
+    await reach(session);
+    await flush();
+    expect(player.state.currentContentIndex).toBe(1);
+    expect(playingUrl()).toBe(path);
+    expect(audioForTest().state).toBe(audio.State.Playing);
   });
 });

@@ -106,6 +106,14 @@ export class AudioPlayerSession implements AudioPlayerHandle {
     await this.player.playNext();
   };
 
+  /** The item left is reported when it qualifies, and passed over as one that cannot play. */
+  readonly onPlaybackError = async (failure: unknown): Promise<void> => {
+    const failed = this.shown;
+    if (!failed) return;
+    void this.handleSetPlayedContent();
+    await this.player.skipUnplayableItem(failed._id, failure);
+  };
+
   readonly onPlayPrev = async (): Promise<void> => {
     const { repeatMode, currentContentIndex } = this.player.state;
     const { position } = await getProgress();
@@ -139,6 +147,7 @@ export class AudioPlayerSession implements AudioPlayerHandle {
     void this.handleSetPlayedContent(false, outgoing);
     if (!incoming) return;
     void this.getContentStream(incoming);
+    void this.player.giveTracksTheirFiles();
     this.checkIsLastTrack();
   };
 

@@ -2,8 +2,10 @@ import type { EventPayloads, Event } from '@/Platform/audio';
 
 /** What the playback service asks of the mounted audio player view. */
 export interface AudioPlayerHandle {
-  /** A remote next or a playback error; `report` false skips the report of the item left. */
+  /** A remote next; `report` false skips the report of the item left. */
   onPlayNext(report?: unknown): Promise<void>;
+  /** The background player could not play the current track. */
+  onPlaybackError(failure: EventPayloads[Event.PlaybackError]): Promise<void>;
   onPlayPrev(): Promise<void>;
   handleEndOfQueue(): Promise<void>;
   /** The playing position, in whole seconds. */

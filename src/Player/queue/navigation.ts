@@ -3,17 +3,19 @@ import { GetContentsStreamUrls } from '@/Services/stream';
 
 import { getAutoplayContent } from '../autoplay/autoplay';
 import { isAudioQueue, type PlayerCore } from '../core';
+import { giveTracksTheirFiles } from '../tracks/downloadedTracks';
 import { buildTrack } from '../tracks/playerTrack';
 import { rememberedOrderWith } from './order';
 
 /** The background player jumps to the track at `position`, from its start, and plays. */
 export async function skipToAndPlay(core: PlayerCore, position: number): Promise<void> {
   if (!isAudioQueue(core.state)) return;
+  await giveTracksTheirFiles();
   await audio.skip(position, 0);
   await audio.play();
 }
 
-async function moveTo(core: PlayerCore, position: number): Promise<void> {
+export async function moveTo(core: PlayerCore, position: number): Promise<void> {
   core.update({ currentContentIndex: position });
   await skipToAndPlay(core, position);
 }

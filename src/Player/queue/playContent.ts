@@ -16,7 +16,7 @@ import {
 } from '../services';
 import { buildTrack, buildTracks } from '../tracks/playerTrack';
 import type { ContentInput, PlayContentRequest, PlayerState, QueueItem } from '../types';
-import { skipUnplayableItem } from './failures';
+import { newPass, skipUnplayableItem } from './failures';
 import { skipToAndPlay } from './navigation';
 import { shuffled } from './order';
 import { contentIdsOf, getCorrectContentIndex, queueIdsOf, toQueueItems } from './queueItems';
@@ -121,7 +121,8 @@ async function getAndPlayCurrentItem(
   if (answer?.url) {
     core.setContentUrl({ contentId: item.id, contentUrl: answer.url, streamId: answer.stream_id });
   }
-  if (!failed) await audio.play();
+  // A failed item is meant to play all the same: it is then passed over as one that cannot.
+  await audio.play();
   return failed;
 }
 
@@ -145,6 +146,7 @@ async function startAudioQueue(core: PlayerCore): Promise<void> {
 
 /** Builds a new queue from what a screen hands in and starts it, or moves within the same queue. */
 export async function playContent(core: PlayerCore, request: PlayContentRequest): Promise<void> {
+  core.pass = newPass();
   const began = core.state;
   const { content, currentContentIndex = 0 } = request;
   if (content === undefined || content === null) return;
@@ -162,7 +164,6 @@ export async function playContent(core: PlayerCore, request: PlayContentRequest)
   }
   await audio.reset();
   core.queueGeneration += 1;
-  core.failedStarts = 0;
   core.suggestionMisses = 0;
   core.update(preparedState(plan, contentType, request.shuffle ?? false, core.state));
   const { autoplay } = core.state;

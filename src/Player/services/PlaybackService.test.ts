@@ -12,6 +12,7 @@ jest.mock('@/Services/search', () => jest.requireActual('../testing/catalogue').
 const server = new FakeStreamServer();
 const view: jest.Mocked<AudioPlayerHandle> = {
   onPlayNext: jest.fn(async () => undefined),
+  onPlaybackError: jest.fn(async (_failure) => undefined),
   onPlayPrev: jest.fn(async () => undefined),
   handleEndOfQueue: jest.fn(async () => undefined),
   setProgress: jest.fn(),
@@ -43,7 +44,7 @@ describe('remote controls and player events', () => {
     [Event.RemoteNext, undefined, 'onPlayNext', undefined],
     [Event.RemotePrevious, undefined, 'onPlayPrev', undefined],
     [Event.QueueEnded, { position: 60 }, 'handleEndOfQueue', undefined],
-    [Event.PlaybackError, { code: 'load-failed' }, 'onPlayNext', undefined],
+    [Event.PlaybackError, { code: 'load-failed' }, 'onPlaybackError', { code: 'load-failed' }],
     [Event.ProgressUpdated, { position: 12.6, duration: 60 }, 'setProgress', 13],
     [Event.TrackChanged, { track: 0, nextTrack: 1 }, 'handlePlaybackTrackChanged', undefined],
   ] as const)('%s reaches the view as %s', async (event, payload, call, argument) => {

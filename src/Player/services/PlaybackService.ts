@@ -35,6 +35,6 @@ export async function PlaybackService(): Promise<void> {
   on(audio.Event.QueueEnded, () => void view()?.handleEndOfQueue());
   on(audio.Event.ProgressUpdated, ({ position }) => view()?.setProgress(Math.round(position)));
   on(audio.Event.TrackChanged, (change) => view()?.handlePlaybackTrackChanged(change));
-  // A track that cannot be played is passed over, as a press on next would.
-  on(audio.Event.PlaybackError, () => void view()?.onPlayNext());
+  // A track that cannot be played is passed over, once in each pass through the queue.
+  on(audio.Event.PlaybackError, (failure) => void view()?.onPlaybackError(failure));
 }

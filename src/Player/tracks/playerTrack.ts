@@ -17,6 +17,13 @@ export function toPlayerTrack(item: QueueItem, url?: string, artwork?: string): 
   };
 }
 
+/** The same track playing from another address. */
+export const withAddress = (track: PlayerTrack, url: string): PlayerTrack => ({
+  ...track,
+  url,
+  type: getTrackType(url),
+});
+
 /** The track of one item built alone, with its artwork. */
 export async function buildTrack(
   item: QueueItem,

@@ -1,4 +1,4 @@
-export { setDownloadedFiles, type DownloadedFiles } from './downloadedFiles';
+export { getDownloadedFiles, setDownloadedFiles, type DownloadedFiles } from './downloadedFiles';
 export { GetContentStreamUrl } from './GetContentStreamUrl';
 export { GetContentsStreamUrls } from './GetContentsStreamUrls';
 export { SetPlayedContent } from './SetPlayedContent';
