@@ -5,11 +5,14 @@ export const PHONE_COLUMN_WIDTH = 480;
 
 const COLUMN_STYLE_ID = 'phone-column';
 
-// Sheets, dialogs and snackbars are fixed layers on the page; a transformed body is their
-// containing block, so they stay inside the column too.
+// Sheets, dialogs and snackbars are fixed layers on the page; on a window wider than the column
+// a transformed body is their containing block, so they stay inside the column too. A window no
+// wider than the column keeps the body as it is: there, fixed layers such as a dropdown's list are
+// placed by window coordinates, which a transformed body would shift by its scrolled content.
 const COLUMN_CSS = `
 html { background-color: #000000; }
-body { max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; transform: translateZ(0); }
+body { max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; }
+@media (min-width: ${PHONE_COLUMN_WIDTH + 1}px) { body { transform: translateZ(0); } }
 `;
 
 /** The page's sizes narrowed to the phone column; a browser window is never turned sideways. */
