@@ -2,6 +2,17 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 type ModuleWith<Name extends string, Props> = Record<Name, ComponentType<Props>>;
 
+const loaders = new Set<() => Promise<unknown>>();
+
+/**
+ * Fetches the code of every component loaded on demand, so that a member who goes offline can
+ * still open the screens and views they have not opened yet. A fetch that fails is left for the
+ * component's own first draw to try again.
+ */
+export function fetchAllOnDemandCode(): Promise<void> {
+  return Promise.all([...loaders].map((load) => load().catch(() => undefined))).then(() => {});
+}
+
 /**
  * A component whose code is fetched the first time it is drawn (in the web build, a chunk of its
  * own), with `fallback` in its place until then. `name` is the module's export.
@@ -11,6 +22,7 @@ export function lazyComponent<Name extends string, Props extends object>(
   name: Name,
   fallback: ReactNode,
 ): ComponentType<Props> {
+  loaders.add(load);
   const Loaded: ComponentType<Props> = lazy(async () => ({
     default: (await load())[name] as ComponentType<Props>,
   }));

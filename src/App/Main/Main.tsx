@@ -1,8 +1,11 @@
+import { useEffect } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { useIsConnected } from '@/Components/NetworkStatus';
 import { useCurrentProfileId, useToken } from '@/Hooks';
 import { ApplicationNavigator } from '@/Navigators';
+import { fetchAllOnDemandCode } from '@/Utils/lazyComponent';
+import { afterStartSettled } from '@/Utils/startSettled';
 
 import { useBearerHeader } from './useBearerHeader';
 import { useFileCacheLookups } from './useFileCacheLookups';
@@ -21,6 +24,8 @@ export function Main() {
   useOfflinePlayReports(isConnected, token);
   useBearerHeader(token);
   useProfileServices(profileId);
+  // Fetched once the first screen is drawn, so that a member who goes offline can still open them.
+  useEffect(() => afterStartSettled(() => void fetchAllOnDemandCode()), []);
 
   return (
     <RootSiblingParent>
