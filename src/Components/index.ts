@@ -34,3 +34,5 @@ export * from './SongActionsSheet';
 export * from './PlaylistSheets';
 export * from './ArtistSheets';
 export * from './RefreshableWrapper';
+export * from './ConfirmActionSheet';
+export * from './SortSheets';

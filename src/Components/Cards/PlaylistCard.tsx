@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { VItem, type VItemProps } from '@/Components/ItemFrames';
 import { areAllPropsEqual } from '@/Components/Memo';
 import { pushWithNavigationRef } from '@/Navigators/navigationRef';
-import { i18n } from '@/Translations';
+import { songCount } from '@/Components/PlaylistSheets/playlistFacts';
 import type { PlaylistModel } from '@/Types/catalogue';
 
 export interface PlaylistCardProps extends Omit<VItemProps, 'children' | 'onPress'> {
@@ -12,8 +12,6 @@ export interface PlaylistCardProps extends Omit<VItemProps, 'children' | 'onPres
   showCont?: boolean;
 }
 
-export const songCount = (count: number) =>
-  `${count} ${i18n.t(count === 1 ? 'music.song.singular' : 'music.song.plural')}`;
 
 export function playlistCardSubtitle(playlist: PlaylistModel, showCont: boolean): string {
   const creator = playlist.creator ?? '';

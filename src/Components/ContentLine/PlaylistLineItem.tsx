@@ -2,11 +2,11 @@ import { VStack } from 'native-base';
 import { memo, useCallback } from 'react';
 
 import { TouchableIcon } from '@/Components/Button';
-import { songCount } from '@/Components/Cards/PlaylistCard';
 import { Icon } from '@/Components/Icon';
 import { Image } from '@/Components/Image';
 import { HItem } from '@/Components/ItemFrames';
 import { areAllPropsEqual } from '@/Components/Memo';
+import { playlistLineSubtitle } from '@/Components/PlaylistSheets/playlistFacts';
 import { Paragraph } from '@/Components/Typography';
 import { useIsPlaylistDownloaded } from '@/Hooks/downloads';
 import { useIsAddingSongs } from '@/Hooks/selectors';
@@ -19,8 +19,7 @@ export interface PlaylistLineItemProps {
   testID?: string;
 }
 
-export const playlistLineSubtitle = (item: PlaylistModel) =>
-  `${item.creator ?? ''} • ${songCount(item.contents.length)}`;
+export { playlistLineSubtitle };
 
 function PlaylistRow({ item, onPress, testID }: PlaylistLineItemProps) {
   const isAddingSongs = useIsAddingSongs();

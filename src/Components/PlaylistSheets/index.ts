@@ -1,4 +1,14 @@
 export { AddToPlaylist, type AddToPlaylistProps } from './AddToPlaylist';
 export { AlreadyInPlaylist, type AlreadyInPlaylistProps } from './AlreadyInPlaylist';
 export { DeletePlaylistModal, type DeletePlaylistModalProps } from './DeletePlaylistModal';
-export { addToPlaylist, holdsAny, quotedName } from './playlistAddition';
+export {
+  addToPlaylist,
+  holdsAny,
+  quotedName,
+  songIdsOf,
+  type PickedCollection,
+  type PickedContent,
+  type PickedSong,
+} from './playlistAddition';
+export { playlistLineSubtitle, songCount } from './playlistFacts';
+export { PICKER_CLOSED, PlaylistPickerHost, type PlaylistPickerState } from './PlaylistPickerHost';
