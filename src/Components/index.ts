@@ -36,3 +36,5 @@ export * from './ArtistSheets';
 export * from './RefreshableWrapper';
 export * from './ConfirmActionSheet';
 export * from './SortSheets';
+export * from './AlbumSheets';
+export * from './MediaSheets';

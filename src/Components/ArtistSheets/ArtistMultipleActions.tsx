@@ -73,7 +73,11 @@ export function ArtistMultipleActions({
           <Heading level={3} flex={1}>
             {i18n.t('titles.artists')}
           </Heading>
-          <TouchableIcon testID="artist-chooser-close" iconProps={{ name: 'close' }} onPress={onClose} />
+          <TouchableIcon
+            testID="artist-chooser-close"
+            iconProps={{ name: 'close' }}
+            onPress={onClose}
+          />
         </HStack>
         {artists.map((artist) => (
           <ArtistChoice key={artist.id} artist={artist} isDisabled={isOffline} onPick={open} />

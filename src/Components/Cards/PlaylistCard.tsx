@@ -12,7 +12,6 @@ export interface PlaylistCardProps extends Omit<VItemProps, 'children' | 'onPres
   showCont?: boolean;
 }
 
-
 export function playlistCardSubtitle(playlist: PlaylistModel, showCont: boolean): string {
   const creator = playlist.creator ?? '';
   return showCont ? `${creator} • ${songCount(playlist.contents.length)}` : `Playlist • ${creator}`;

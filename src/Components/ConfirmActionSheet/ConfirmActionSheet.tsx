@@ -78,7 +78,14 @@ export function ConfirmActionSheet({
           >
             {confirmBtnTxt}
           </Button>
-          <Button flex={1} h="50px" size="lg" variant="primary" onPress={onCancel} {..._cancelButton}>
+          <Button
+            flex={1}
+            h="50px"
+            size="lg"
+            variant="primary"
+            onPress={onCancel}
+            {..._cancelButton}
+          >
             {cancelBtnTxt}
           </Button>
         </HStack>

@@ -77,7 +77,11 @@ function useAddition(content: PickedContent, onClose: () => void, onAdd?: () => 
   return { isBusy, busy, add };
 }
 
-function createPlaylistParams(content: PickedContent, contentType: ContentType, onOpen: () => void) {
+function createPlaylistParams(
+  content: PickedContent,
+  contentType: ContentType,
+  onOpen: () => void,
+) {
   const contentIds = isCollection(content) ? [...new Set(songIdsOf(content))] : songIdsOf(content);
   return { contentType, contentIds, name: nameOf(content), onGoBack: onOpen };
 }

@@ -9,7 +9,6 @@ import type { PlaylistModel } from '@/Types/catalogue';
 
 import { playlistLineSubtitle } from './playlistFacts';
 
-
 export const PLAYLIST_ROW_HEIGHT = 68;
 
 interface PlaylistChoiceRowProps {

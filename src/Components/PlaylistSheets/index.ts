@@ -10,5 +10,5 @@ export {
   type PickedContent,
   type PickedSong,
 } from './playlistAddition';
-export { playlistLineSubtitle, songCount } from './playlistFacts';
 export { PICKER_CLOSED, PlaylistPickerHost, type PlaylistPickerState } from './PlaylistPickerHost';
+export { PlaylistActionsSheet, type PlaylistActionsSheetProps } from './PlaylistActionsSheet';
