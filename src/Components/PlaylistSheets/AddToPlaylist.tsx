@@ -24,7 +24,7 @@ import type { ContentType } from '@/Utils/enums';
 import { PLAYLIST_ROW_HEIGHT, PlaylistChoiceRow } from './PlaylistChoiceRow';
 import {
   addToPlaylist,
-  holdsAny,
+  choosePlaylist,
   isCollection,
   nameOf,
   songIdsOf,
@@ -169,7 +169,7 @@ function AddToPlaylistPicker({
   const pick = useCallback(
     (playlist: PlaylistModel) => {
       if (busy.current) return;
-      if (holdsAny(playlist, songIdsOf(content))) showAlreadyInPlaylist(playlist);
+      if (choosePlaylist(playlist, content) === 'ask') showAlreadyInPlaylist(playlist);
       else void add(playlist);
     },
     [add, busy, content, showAlreadyInPlaylist],

@@ -3,6 +3,7 @@ export { AlreadyInPlaylist, type AlreadyInPlaylistProps } from './AlreadyInPlayl
 export { DeletePlaylistModal, type DeletePlaylistModalProps } from './DeletePlaylistModal';
 export {
   addToPlaylist,
+  choosePlaylist,
   holdsAny,
   quotedName,
   songIdsOf,

@@ -44,6 +44,10 @@ export const quotedName = (key: string, playlist: PlaylistModel) =>
 export const holdsAny = (playlist: PlaylistModel, contentIds: readonly number[]) =>
   contentIds.some((id) => playlist.contents.includes(id));
 
+/** A pick of a playlist that already holds one of the songs asks first; any other adds. */
+export const choosePlaylist = (playlist: PlaylistModel, content: PickedContent) =>
+  holdsAny(playlist, songIdsOf(content)) ? 'ask' : 'add';
+
 const atSheet = (options: SnackbarOptions): SnackbarOptions => ({
   bottomPosition: ACTIONSHEET_SNACKBAR_BOTTOM_POSITION,
   ...options,
