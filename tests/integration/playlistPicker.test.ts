@@ -54,9 +54,15 @@ beforeAll(async () => {
     filters: 'content_type:music',
     hitsPerPage: 40,
   });
-  songIds = hits.slice(0, 3).map((hit) => hit.id);
-  const albumId = hits[hits.length - 1].collection.id;
-  albumSongIds = hits.filter((hit) => hit.collection.id === albumId).map((hit) => hit.id);
+  const albumId = hits[0].collection.id;
+  const albumSongs = await server.search<{ id: number }>('contents', {
+    filters: `content_type:music AND collection.id:${albumId}`,
+  });
+  albumSongIds = albumSongs.map((hit) => hit.id);
+  songIds = hits
+    .filter((hit) => hit.collection.id !== albumId)
+    .slice(0, 3)
+    .map((hit) => hit.id);
 }, START_TIMEOUT_MS);
 
 afterAll(async () => {
@@ -120,7 +126,7 @@ describe('adding to a playlist on the local service', () => {
   });
 
   test('an album adds every song in its order', async () => {
-    const other = songIds.find((id) => !albumSongIds.includes(id)) as number;
+    const other = songIds[2];
     const playlist = await aPlaylistHolding([other]);
     const album = { name: 'An album', contents: albumSongIds.map((id) => ({ id })) };
     expect(albumSongIds.length).toBeGreaterThan(1);
