@@ -202,7 +202,10 @@ function AddToPlaylistPicker({
           isDisabled={isBusy}
         />
       )}
-      <View style={[styles.box, { maxHeight: rowsShown * PLAYLIST_ROW_HEIGHT }]}>
+      <View
+        testID="playlist-choices-box"
+        style={[styles.box, { maxHeight: rowsShown * PLAYLIST_ROW_HEIGHT }]}
+      >
         <ScrollView
           testID="playlist-choices"
           showsVerticalScrollIndicator={false}
