@@ -21,6 +21,7 @@ import {
   PodcastActions,
   PodcastEpisodeActions,
   VideoActions,
+  VideoDescription,
   VideoShowActions,
 } from './MediaSheets';
 import { PlaylistActionsSheet } from './PlaylistSheets';
@@ -579,5 +580,16 @@ describe('the video and podcast sheets', () => {
     await act(async () => pressRow('Go to podcast'));
     expect(onClose).toHaveBeenCalled();
     expect(onPodcastNavigation).toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<ContentItemModel>, string]>([
+    ['under a minute', { length_in_seconds: 59 }, 'The Show • Apr 09, 2021 • 0 min'],
+    ['61 minutes 30', { length_in_seconds: 3690 }, 'The Show • Apr 09, 2021 • 61 min'],
+    ['without a show', { collection: null, artist: ada }, 'Ada • Apr 09, 2021 • 0 min'],
+  ])('describes a video %s', (_case, fields, facts) => {
+    const described = { ...video, upload_date: '2021-04-09', description: 'About it', ...fields };
+    renderSheet(<VideoDescription video={described} isOpen />, WORLDS[0][1]);
+    expect(textOf(screen.getByTestId('video-facts'))).toBe(facts);
+    expect(screen.getByText(/About it/)).toBeTruthy();
   });
 });
