@@ -2,6 +2,9 @@ import { memo, useCallback } from 'react';
 
 import { VItem, type VItemProps } from '@/Components/ItemFrames';
 import { areAllPropsEqual } from '@/Components/Memo';
+import { PlaylistActionsSheet } from '@/Components/PlaylistSheets';
+import { useIsAddingSongs } from '@/Hooks/selectors';
+import { useItemSheet } from '@/Hooks/useItemSheet';
 import { pushWithNavigationRef } from '@/Navigators/navigationRef';
 import { songCount } from '@/Components/PlaylistSheets/playlistFacts';
 import type { PlaylistModel } from '@/Types/catalogue';
@@ -18,6 +21,8 @@ export function playlistCardSubtitle(playlist: PlaylistModel, showCont: boolean)
 }
 
 function PlaylistTile({ playlist, onPress, showCont = false, ...props }: PlaylistCardProps) {
+  const isAddingSongs = useIsAddingSongs();
+  const sheet = useItemSheet();
   const press = useCallback(() => {
     if (onPress) onPress(playlist);
     else
@@ -27,10 +32,21 @@ function PlaylistTile({ playlist, onPress, showCont = false, ...props }: Playlis
       });
   }, [onPress, playlist]);
   return (
-    <VItem template="square" imageSrc={playlist.photo?.medium} onPress={press} {...props}>
-      <VItem.Title textAlign="left">{playlist.name}</VItem.Title>
-      <VItem.Subtitle textAlign="left">{playlistCardSubtitle(playlist, showCont)}</VItem.Subtitle>
-    </VItem>
+    <>
+      <VItem
+        template="square"
+        imageSrc={playlist.photo?.medium}
+        onPress={press}
+        onLongPress={isAddingSongs ? undefined : sheet.onOpen}
+        {...props}
+      >
+        <VItem.Title textAlign="left">{playlist.name}</VItem.Title>
+        <VItem.Subtitle textAlign="left">{playlistCardSubtitle(playlist, showCont)}</VItem.Subtitle>
+      </VItem>
+      {sheet.isMounted && (
+        <PlaylistActionsSheet playlist={playlist} isOpen={sheet.isOpen} onClose={sheet.onClose} />
+      )}
+    </>
   );
 }
 
