@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
@@ -20,6 +20,7 @@ import {
   ContentInfo,
   ControlButtons,
   PlayButton,
+  PlayerMoreSheet,
   PodcastInfoModal,
   Poster,
   ProgressBar,
@@ -59,6 +60,7 @@ interface ModeProps {
   player: PlayerController;
   session: AudioPlayerHandle;
   content: QueueItem;
+  toggleShowMore: () => void;
 }
 
 function MiniPlayer({ player, content }: ModeProps) {
@@ -120,7 +122,7 @@ function upNextOf(queue: ReturnType<typeof selectQueue>) {
 }
 
 function FullSizePlayer(props: ModeProps) {
-  const { player, content } = props;
+  const { player, content, toggleShowMore } = props;
   const queue = usePlayerState(selectQueue, shallowEqual);
   const { upNextList, autoplayList } = upNextOf(queue);
   const nextTitle = upNextList[0]?.title ?? (queue.autoplay ? autoplayList[0]?.title : undefined);
@@ -138,6 +140,14 @@ function FullSizePlayer(props: ModeProps) {
         <Heading level={4} textAlign="center" style={styles.headerTitle}>
           Now Playing
         </Heading>
+        <Header.EndSlot>
+          <TouchableIcon
+            testID="player-more"
+            accessibilityLabel="more"
+            iconProps={{ name: 'more-vertical' }}
+            onPress={toggleShowMore}
+          />
+        </Header.EndSlot>
       </Header>
       <View style={styles.centred}>
         <Poster content={content} isFullSize />
@@ -203,10 +213,12 @@ export function AudioPlayer({ player }: AudioPlayerProps) {
   const { playerMode, showQueue, contentType } = usePlayerState(selectLayout, shallowEqual);
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
+  const [showMore, setShowMore] = useState(false);
+  const toggleShowMore = useCallback(() => setShowMore((shown) => !shown), []);
   useAnimatedLayoutChanges(playerMode, showQueue);
 
   if (!content) return null;
-  const modeProps = { player, session, content };
+  const modeProps = { player, session, content, toggleShowMore };
   const isFullSize = playerMode === 'fullSize';
   return (
     <>
@@ -229,6 +241,12 @@ export function AudioPlayer({ player }: AudioPlayerProps) {
       ) : (
         <MiniPlayer {...modeProps} />
       )}
+      <PlayerMoreSheet
+        player={player}
+        content={content}
+        isOpen={showMore}
+        toggleShowMore={toggleShowMore}
+      />
       {contentType === 'podcast' && <PodcastInfoModal data={podcastDataOf(content)} />}
     </>
   );
