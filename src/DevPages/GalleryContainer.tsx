@@ -11,6 +11,7 @@ import { HeaderSection } from './sections/HeaderSection';
 import { IconSection } from './sections/IconSection';
 import { ItemsSection } from './items/ItemsSection';
 import { ImageSection } from './sections/ImageSection';
+import { SheetsSection } from './sections/SheetsSection';
 import { SnackbarSection } from './sections/SnackbarSection';
 import { SongSheetSection } from './sections/SongSheetSection';
 import { TypographySection } from './sections/TypographySection';
@@ -28,6 +29,7 @@ export function GalleryContainer() {
         <HeaderSection />
         <ActionSheetSection />
         <SongSheetSection />
+        <SheetsSection />
         <IconSection />
         <ItemsSection />
       </ScrollView>
