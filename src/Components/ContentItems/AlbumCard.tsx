@@ -35,6 +35,7 @@ function AlbumTile({ album, onPress, showSkeleton = true, ...props }: AlbumCardP
         showSkeleton={showSkeleton}
         onPress={press}
         onLongPress={hasSheet && !isAddingSongs ? sheet.onOpen : undefined}
+        testID={`album-card-${album.id}`}
         {...props}
       >
         <VItem.Title textAlign="left">{album.name}</VItem.Title>
