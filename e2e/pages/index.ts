@@ -19,3 +19,4 @@ export {
   signInToMusicHome,
   type MusicHomeSection,
 } from './musicHome';
+export { ItemSheets } from './itemSheets';

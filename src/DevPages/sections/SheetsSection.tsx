@@ -24,9 +24,9 @@ interface ListedVideo {
 }
 
 const VIDEOS: ListedVideo[] = [
-  { title: 'Harbour at dawn', uploaded: '2024-03-05', plays: 120 },
-  { title: 'Mountain road', uploaded: '2022-11-20', plays: 950 },
-  { title: 'City lights', uploaded: '2023-07-14', plays: 410 },
+  { title: 'Harbour at dawn', uploaded: '2024-03-05', plays: 410 },
+  { title: 'Mountain road', uploaded: '2022-11-20', plays: 120 },
+  { title: 'City lights', uploaded: '2023-07-14', plays: 950 },
 ];
 
 const ORDERS: Record<SortingEnum, (a: ListedVideo, b: ListedVideo) => number> = {
