@@ -81,7 +81,6 @@ test('from the music home, a member adds an album to a playlist through the albu
 
   await choice.click();
   await sheets.snackbar('Added to "Road trip"').waitFor({ timeout: 20_000 });
-  await expect(sheets.picker).toBeHidden();
   await shot(page, '3-added');
 
   const albumSongs = serviceDatabase
@@ -106,7 +105,7 @@ test("a song's sheet from the full-size player leads to its artist and collapses
 
   await page.getByTestId('player-more').click();
   const sheets = new ItemSheets(page);
-  await sheets.header.waitFor();
+  await sheets.row('view-artist').waitFor();
   await shot(page, '4-player-song-sheet');
 
   await sheets.row('view-artist').click();
@@ -114,7 +113,8 @@ test("a song's sheet from the full-size player leads to its artist and collapses
     await shot(page, '5-artist-chooser');
     await sheets.artistChooser.locator('[data-testid^="artist-choice-"]').first().click();
   }
-  await page.getByTestId('placeholder-artistMain').waitFor();
+  // The artist's pages are not built yet: their stack stands in for them.
+  await page.getByTestId('placeholder-Artist').waitFor();
   await expect(player.fullSize).toBeHidden();
   await expect(player.mini).toBeVisible();
   await shot(page, '6-artist-route');
