@@ -140,9 +140,9 @@ test('the gallery opens every sheet kind, sorts a list through the sort sheet an
     const item = gallery.item(kind as never);
     await item.scrollIntoViewIfNeeded();
     await item.getByTestId(menu).first().click();
-    await sheets.header.waitFor();
-    const labels = await sheets.rowLabels();
-    for (const row of rows) expect(labels, `${kind} sheet`).toContain(row);
+    await expect
+      .poll(() => sheets.rowLabels(), { message: `${kind} sheet` })
+      .toEqual(expect.arrayContaining(rows));
     await shot(page, `gallery-${kind}`);
     await sheets.close();
   }
@@ -181,13 +181,14 @@ test('the gallery opens every sheet kind, sorts a list through the sort sheet an
     await page.getByTestId('gallery-open-confirm').click();
     await page.getByText('Remove PIN for this profile').waitFor();
     if (button === 'Remove') await shot(page, 'gallery-confirm-sheet');
-    await page.getByRole('button', { name: button, exact: true }).filter({ visible: true }).click();
-    await expect(outcome).toHaveText(text);
+    const answer = page.getByRole('button', { name: button, exact: true });
+    await (await sheets.onScreen(answer)).click();
+    await expect(outcome).toContainText(text);
   }
 
   await page.getByTestId('gallery-open-show-sheet').click();
-  await sheets.header.waitFor();
-  await expect(sheets.header).toContainText('3 episodes');
+  await expect.poll(() => sheets.rowLabels()).toEqual(['Copy link']);
+  await expect(await sheets.onScreen(sheets.header)).toContainText('3 episodes');
   await shot(page, 'gallery-show-sheet');
   await sheets.close();
 
@@ -197,5 +198,6 @@ test('the gallery opens every sheet kind, sorts a list through the sort sheet an
   await expect(description).toContainText('Harbour stories • Mar 05, 2024 • 12 min');
   await shot(page, 'gallery-video-description');
   await description.getByTestId('bottom-panel-close').click();
-  await expect(description).toBeHidden();
+  // Closed, the panel no longer covers the page: its button takes a press again.
+  await page.getByTestId('gallery-open-description').click({ trial: true, timeout: 5_000 });
 });

@@ -10,7 +10,7 @@ import {
   VideoDescription,
   VideoShowActions,
 } from '@/Components';
-import { useActionSheet } from '@/Hooks';
+import { useItemSheet } from '@/Hooks/useItemSheet';
 import { i18n } from '@/Translations';
 import type { ContentCollectionModel, ContentItemModel } from '@/Types/catalogue';
 import { SortingEnum } from '@/Utils/enums';
@@ -58,9 +58,9 @@ const ORDER_LABELS: Record<SortingEnum, string> = {
 };
 
 function SortedList() {
-  const sheet = useActionSheet();
+  const sheet = useItemSheet();
   const [sortBy, setSortBy] = useState(SortingEnum.newest);
-  const episodeSheet = useActionSheet();
+  const episodeSheet = useItemSheet();
   const newestFirst = sortBy !== SortingEnum.oldest;
   // The sheet reports on every close: the list changes only when the order does.
   const changeDirection = (toOldest: boolean) => {
@@ -88,24 +88,28 @@ function SortedList() {
           </Paragraph>
         ))}
       </VStack>
-      <SortOptionsSheet
-        isOpen={sheet.isOpen}
-        sortBy={sortBy}
-        onChange={setSortBy}
-        onClose={sheet.onClose}
-      />
-      <SortingModal
-        isOpen={episodeSheet.isOpen}
-        isSortedToOldest={newestFirst}
-        onChangeSorting={changeDirection}
-        onClose={episodeSheet.onClose}
-      />
+      {sheet.isMounted && (
+        <SortOptionsSheet
+          isOpen={sheet.isOpen}
+          sortBy={sortBy}
+          onChange={setSortBy}
+          onClose={sheet.onClose}
+        />
+      )}
+      {episodeSheet.isMounted && (
+        <SortingModal
+          isOpen={episodeSheet.isOpen}
+          isSortedToOldest={newestFirst}
+          onChangeSorting={changeDirection}
+          onClose={episodeSheet.onClose}
+        />
+      )}
     </VStack>
   );
 }
 
 function Confirmation() {
-  const sheet = useActionSheet();
+  const sheet = useItemSheet();
   const [outcome, setOutcome] = useState('Nothing asked yet.');
   const answer = (text: string) => () => {
     setOutcome(text);
@@ -124,25 +128,27 @@ function Confirmation() {
       <Paragraph level={3} testID="gallery-confirm-outcome">
         {outcome}
       </Paragraph>
-      <ConfirmActionSheet
-        isOpen={sheet.isOpen}
-        onClose={answer('Closed without an answer.')}
-        title={i18n.t('actions.removePinForProfile')}
-        icon="question"
-        subtitle={i18n.t('deletePlaylist.subtitle')}
-        description="The profile opens without a PIN from now on."
-        confirmBtnTxt={i18n.t('actions.remove')}
-        handleConfirm={answer('Confirmed.')}
-        cancelBtnTxt={i18n.t('actions.cancel')}
-        onCancel={answer('Cancelled.')}
-      />
+      {sheet.isMounted && (
+        <ConfirmActionSheet
+          isOpen={sheet.isOpen}
+          onClose={answer('Closed without an answer.')}
+          title={i18n.t('actions.removePinForProfile')}
+          icon="question"
+          subtitle={i18n.t('deletePlaylist.subtitle')}
+          description="The profile opens without a PIN from now on."
+          confirmBtnTxt={i18n.t('actions.remove')}
+          handleConfirm={answer('Confirmed.')}
+          cancelBtnTxt={i18n.t('actions.cancel')}
+          onCancel={answer('Cancelled.')}
+        />
+      )}
     </VStack>
   );
 }
 
 function VideoPanels() {
-  const show = useActionSheet();
-  const description = useActionSheet();
+  const show = useItemSheet();
+  const description = useItemSheet();
   return (
     <HStack space={2}>
       <Button variant="primaryLined" onPress={show.onOpen} testID="gallery-open-show-sheet">
@@ -151,17 +157,21 @@ function VideoPanels() {
       <Button variant="primaryLined" onPress={description.onOpen} testID="gallery-open-description">
         Video description
       </Button>
-      <VideoShowActions
-        show={DEMO_SHOW}
-        isOpen={show.isOpen}
-        onClose={show.onClose}
-        visibleContentCount={3}
-      />
-      <VideoDescription
-        video={DEMO_VIDEO}
-        isOpen={description.isOpen}
-        onClose={description.onClose}
-      />
+      {show.isMounted && (
+        <VideoShowActions
+          show={DEMO_SHOW}
+          isOpen={show.isOpen}
+          onClose={show.onClose}
+          visibleContentCount={3}
+        />
+      )}
+      {description.isMounted && (
+        <VideoDescription
+          video={DEMO_VIDEO}
+          isOpen={description.isOpen}
+          onClose={description.onClose}
+        />
+      )}
     </HStack>
   );
 }
