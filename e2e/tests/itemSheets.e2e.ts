@@ -59,17 +59,19 @@ test('from the music home, a member adds an album to a playlist through the albu
   await card.waitFor();
   const albumId = Number((await card.getAttribute('data-testid'))?.split('-').at(-1));
   await sheets.longPress(card);
-  await sheets.header.waitFor();
-  expect(await sheets.rowLabels()).toEqual([
-    'Shuffle play',
-    'Play this album next',
-    'Play this album last',
-    'Add to library',
-    'Add to playlist',
-    'Download',
-    expect.stringMatching(/^View artists?$/),
-    'Copy link',
-  ]);
+  // The sheet slides up: its rows are read once all of them are on screen.
+  await expect
+    .poll(() => sheets.rowLabels())
+    .toEqual([
+      'Shuffle play',
+      'Play this album next',
+      'Play this album last',
+      'Add to library',
+      'Add to playlist',
+      'Download',
+      expect.stringMatching(/^View artists?$/),
+      'Copy link',
+    ]);
   await shot(page, '1-album-sheet');
 
   await sheets.row('add-to-playlist').click();
