@@ -33,3 +33,7 @@ export * from './SongActionsSheet';
 export * from './PlaylistSheets';
 export * from './ArtistSheets';
 export * from './RefreshableWrapper';
+export * from './ConfirmActionSheet';
+export * from './SortSheets';
+export * from './AlbumSheets';
+export * from './MediaSheets';

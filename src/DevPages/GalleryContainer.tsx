@@ -12,6 +12,7 @@ import { HeaderSection } from './sections/HeaderSection';
 import { IconSection } from './sections/IconSection';
 import { ItemsSection } from './items/ItemsSection';
 import { ImageSection } from './sections/ImageSection';
+import { SheetsSection } from './sections/SheetsSection';
 import { SnackbarSection } from './sections/SnackbarSection';
 import { SongSheetSection } from './sections/SongSheetSection';
 import { TypographySection } from './sections/TypographySection';
@@ -37,6 +38,7 @@ export function GalleryContainer() {
         </Suspense>
         <ActionSheetSection />
         <SongSheetSection />
+        <SheetsSection />
         <IconSection />
         <ItemsSection />
       </ScrollView>

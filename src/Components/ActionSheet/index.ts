@@ -10,3 +10,4 @@ export const ActionSheet = Object.assign(SheetFrame, {
 });
 
 export type { ActionSheetProps } from './ActionSheet';
+export { SheetItemHeader, type SheetItemHeaderProps } from './SheetItemHeader';

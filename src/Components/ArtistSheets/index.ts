@@ -1,1 +1,2 @@
+export { ArtistActionSheet, type ArtistActionSheetProps } from './ArtistActionSheet';
 export { ArtistMultipleActions, type ArtistMultipleActionsProps } from './ArtistMultipleActions';

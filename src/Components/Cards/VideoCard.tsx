@@ -1,8 +1,10 @@
 import { Box, HStack } from 'native-base';
 import { memo, useCallback } from 'react';
-import { Keyboard } from 'react-native';
 
+import { TouchableIcon } from '@/Components/Button';
 import { VItem, type VItemProps } from '@/Components/ItemFrames';
+import { VideoActions } from '@/Components/MediaSheets';
+import { useItemSheet } from '@/Hooks/useItemSheet';
 import { PlayerRef } from '@/Player';
 import type { ContentItemModel } from '@/Types/catalogue';
 import { WindowWidth } from '@/Utils/constants/dimensions';
@@ -22,23 +24,35 @@ export const playAlone = (content: ContentItemModel) =>
 
 function VideoTile({ video, ...props }: VideoCardProps) {
   const press = useCallback(() => playAlone(video), [video]);
+  const sheet = useItemSheet();
   return (
-    <VItem
-      template="video"
-      mx={1}
-      imageSrc={video.photo?.medium}
-      imageChildren={<DurationBadge seconds={video.length_in_seconds} />}
-      onPress={press}
-      onLongPress={Keyboard.dismiss}
-      {...props}
-    >
-      <HStack maxW={`${WindowWidth - 40}px`} alignItems="flex-start">
-        <Box flex={1} minW={0}>
-          <VItem.Title textAlign="left">{video.title}</VItem.Title>
-          <VItem.Subtitle textAlign="left">{videoSubtitle(video)}</VItem.Subtitle>
-        </Box>
-      </HStack>
-    </VItem>
+    <>
+      <VItem
+        template="video"
+        mx={1}
+        imageSrc={video.photo?.medium}
+        imageChildren={<DurationBadge seconds={video.length_in_seconds} />}
+        onPress={press}
+        onLongPress={sheet.openAfterKeyboard}
+        {...props}
+      >
+        <HStack maxW={`${WindowWidth - 40}px`} alignItems="flex-start">
+          <Box flex={1} minW={0}>
+            <VItem.Title textAlign="left">{video.title}</VItem.Title>
+            <VItem.Subtitle textAlign="left">{videoSubtitle(video)}</VItem.Subtitle>
+          </Box>
+          <TouchableIcon
+            testID="video-menu"
+            style={{ flexShrink: 0 }}
+            iconProps={{ name: 'more-vertical' }}
+            onPress={sheet.openAfterKeyboard}
+          />
+        </HStack>
+      </VItem>
+      {sheet.isMounted && (
+        <VideoActions video={video} isOpen={sheet.isOpen} onClose={sheet.onClose} />
+      )}
+    </>
   );
 }
 

@@ -1,13 +1,17 @@
 import { VStack } from 'native-base';
 import { memo, useCallback } from 'react';
+import { Keyboard } from 'react-native';
 
+import { AlbumActionSheet } from '@/Components/AlbumSheets';
 import { TouchableIcon } from '@/Components/Button';
 import { collectionSubtitle } from '@/Components/ContentItems/collectionSubtitle';
 import { Image } from '@/Components/Image';
 import { HItem, type HItemProps } from '@/Components/ItemFrames';
 import { areAllPropsEqual } from '@/Components/Memo';
+import { PodcastActions, VideoShowActions } from '@/Components/MediaSheets';
 import { Paragraph } from '@/Components/Typography';
 import { useIsAddingSongs } from '@/Hooks/selectors';
+import { useItemSheet } from '@/Hooks/useItemSheet';
 import { navigate, pushWithNavigationRef } from '@/Navigators/navigationRef';
 import { Colors } from '@/Theme';
 import type { ContentCollectionModel } from '@/Types/catalogue';
@@ -22,6 +26,21 @@ export interface ContentCollectionLineItemProps extends Omit<HItemProps, 'childr
 
 const COLLECTION_ROUTES: Record<string, string> = { podcast: 'podcastShow', video: 'show' };
 
+interface CollectionSheetProps {
+  collection: ContentCollectionModel;
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+/** The sheet that matches the collection's content type. */
+function CollectionSheet({ collection, isOpen, onClose }: CollectionSheetProps) {
+  if (collection.content_type === 'video')
+    return <VideoShowActions show={collection} isOpen={isOpen} onClose={onClose} />;
+  if (collection.content_type === 'podcast')
+    return <PodcastActions podcast={collection} isOpen={isOpen} onClose={onClose} />;
+  return <AlbumActionSheet album={collection} isOpen={isOpen} onClose={onClose} />;
+}
+
 export const collectionRoute = (collection: ContentCollectionModel) =>
   COLLECTION_ROUTES[collection.content_type] ?? 'Album';
 
@@ -34,6 +53,11 @@ function CollectionRow({
   ...props
 }: ContentCollectionLineItemProps) {
   const isAddingSongs = useIsAddingSongs();
+  const sheet = useItemSheet();
+  const openSheet = useCallback(() => {
+    if (isAddingSongs) Keyboard.dismiss();
+    else sheet.openAfterKeyboard();
+  }, [isAddingSongs, sheet]);
   const press = useCallback(() => {
     if (isAddingSongs) navigate('albumDetails', { id: collection.id, showAllContent: true });
     else if (handleNavigation) handleNavigation();
@@ -41,26 +65,37 @@ function CollectionRow({
   }, [collection, handleNavigation, isAddingSongs]);
   const subtitle = collectionSubtitle(collection, { displayTypeLabel, displayYear });
   return (
-    <HItem onPress={press} {...props}>
-      <HItem.StartSlot>
-        <Image imageSource={collection.photo?.small} width={52} height={52} />
-      </HItem.StartSlot>
-      <VStack>
-        <Paragraph level={3} color={Colors.text} isTruncated numberOfLines={1}>
-          {collection.name}
-        </Paragraph>
-        {Boolean(subtitle) && (
-          <Paragraph level={4} isTruncated numberOfLines={1}>
-            {subtitle}
+    <>
+      <HItem onPress={press} onLongPress={openSheet} {...props}>
+        <HItem.StartSlot>
+          <Image imageSource={collection.photo?.small} width={52} height={52} />
+        </HItem.StartSlot>
+        <VStack>
+          <Paragraph level={3} color={Colors.text} isTruncated numberOfLines={1}>
+            {collection.name}
           </Paragraph>
-        )}
-      </VStack>
-      {!showMenu && (
+          {Boolean(subtitle) && (
+            <Paragraph level={4} isTruncated numberOfLines={1}>
+              {subtitle}
+            </Paragraph>
+          )}
+        </VStack>
         <HItem.EndSlot>
-          <TouchableIcon iconProps={{ name: 'arrow-right' }} onPress={press} />
+          {showMenu ? (
+            <TouchableIcon
+              testID="collection-menu"
+              iconProps={{ name: 'more-vertical' }}
+              onPress={openSheet}
+            />
+          ) : (
+            <TouchableIcon iconProps={{ name: 'arrow-right' }} onPress={press} />
+          )}
         </HItem.EndSlot>
+      </HItem>
+      {sheet.isMounted && (
+        <CollectionSheet collection={collection} isOpen={sheet.isOpen} onClose={sheet.onClose} />
       )}
-    </HItem>
+    </>
   );
 }
 

@@ -1,135 +1,258 @@
-import { VStack } from 'native-base';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { HStack, VStack } from 'native-base';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextInput,
+} from 'react-native';
 
-import { ActionSheet } from '@/Components/ActionSheet';
-import { Button } from '@/Components/Button';
+import { Button, TouchableIcon } from '@/Components/Button';
 import { Input } from '@/Components/Form';
 import { Icon } from '@/Components/Icon';
-import { Image } from '@/Components/Image';
-import { Heading, Paragraph } from '@/Components/Typography';
+import { BottomPanel } from '@/Components/Modal';
 import { navigate } from '@/Navigators/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
-import type { ContentItemModel, PlaylistModel } from '@/Types/catalogue';
+import type { PlaylistModel } from '@/Types/catalogue';
 import type { ContentType } from '@/Utils/enums';
 
-import { addToPlaylist, holdsAny } from './playlistAddition';
+import { PLAYLIST_ROW_HEIGHT, PlaylistChoiceRow } from './PlaylistChoiceRow';
+import {
+  addToPlaylist,
+  choosePlaylist,
+  isCollection,
+  nameOf,
+  songIdsOf,
+  type PickedContent,
+} from './playlistAddition';
 
 export interface AddToPlaylistProps {
-  content: ContentItemModel;
+  content: PickedContent;
   contentType: ContentType;
   isOpen: boolean;
-  onClose: () => void;
+  onClose?: () => void;
+  /** Reopens the picker; the create page goes back through it. */
   onOpen: () => void;
   showAlreadyInPlaylist: (playlist: PlaylistModel) => void;
-  /** Adds to this playlist at once, without asking. */
+  /** Adds to this playlist at once, without the duplicate test. */
   addTo?: PlaylistModel;
   onAdd?: () => void;
 }
 
-const matchesName = (query: string) => (playlist: PlaylistModel) =>
-  playlist.name.toLowerCase().includes(query.trim().toLowerCase());
+const ROWS_SHOWN = 4;
+const ROWS_SHOWN_WHILE_SEARCHING = 3;
+const END_DISTANCE = 20;
+const FADE_COLOURS = ['rgba(39, 38, 37, 0)', '#272625'] as const;
+const doNothing = () => undefined;
 
-/** The picker of the profile's own playlists that a song is added to. */
-export function AddToPlaylist({
+const matchesName = (query: string) => (playlist: PlaylistModel) =>
+  playlist.name.toLowerCase().includes(query.toLowerCase());
+
+const isAtEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
+  layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE;
+
+/** The adding itself: one add at a time, each ending with `onAdd`. */
+function useAddition(content: PickedContent, onClose: () => void, onAdd?: () => void) {
+  const dispatch = useAppDispatch();
+  const [isBusy, setIsBusy] = useState(false);
+  const busy = useRef(false);
+  const add = useCallback(
+    async (playlist: PlaylistModel) => {
+      if (busy.current) return;
+      busy.current = true;
+      setIsBusy(true);
+      const added = await addToPlaylist(playlist, songIdsOf(content), dispatch);
+      if (added) onClose();
+      busy.current = false;
+      setIsBusy(false);
+      onAdd?.();
+    },
+    [content, dispatch, onAdd, onClose],
+  );
+  return { isBusy, busy, add };
+}
+
+function createPlaylistParams(
+  content: PickedContent,
+  contentType: ContentType,
+  onOpen: () => void,
+) {
+  const contentIds = isCollection(content) ? [...new Set(songIdsOf(content))] : songIdsOf(content);
+  return { contentType, contentIds, name: nameOf(content), onGoBack: onOpen };
+}
+
+interface SearchRowProps {
+  query: string;
+  onChange: (query: string) => void;
+  isFocused: boolean;
+  onFocusChange: (isFocused: boolean) => void;
+  isDisabled: boolean;
+}
+
+function SearchRow({ query, onChange, isFocused, onFocusChange, isDisabled }: SearchRowProps) {
+  const input = useRef<TextInput>(null);
+  const cancel = () => {
+    onChange('');
+    input.current?.blur();
+    onFocusChange(false);
+  };
+  return (
+    <HStack alignItems="center" space={2} px={5} pt={3}>
+      <Input
+        ref={input}
+        flex={1}
+        variant="dark"
+        borderWidth={0}
+        testID="playlist-search"
+        value={query}
+        onChangeText={onChange}
+        placeholder={i18n.t('placeholders.searchPlaylists')}
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoFocus={false}
+        isDisabled={isDisabled}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
+        InputLeftElement={<Icon name="search" size={5} ml={3} color={Colors.black[30]} />}
+        InputRightElement={
+          isFocused ? (
+            <TouchableIcon
+              testID="playlist-search-clear"
+              iconProps={{ name: 'close', size: 4 }}
+              onPress={() => onChange('')}
+            />
+          ) : undefined
+        }
+      />
+      {isFocused && (
+        <Button variant="ghostSecondary" onPress={cancel} testID="playlist-search-cancel">
+          {i18n.t('actions.cancel')}
+        </Button>
+      )}
+    </HStack>
+  );
+}
+
+function AddToPlaylistPicker({
   content,
   contentType,
   isOpen,
-  onClose,
+  onClose = doNothing,
   onOpen,
   showAlreadyInPlaylist,
   addTo,
   onAdd,
 }: AddToPlaylistProps) {
-  const dispatch = useAppDispatch();
   const playlists = useAppSelector((state) => state.playlists[contentType]);
   const [query, setQuery] = useState('');
-  const [isAdding, setIsAdding] = useState(false);
-  const shown = useMemo(() => playlists.filter(matchesName(query)), [playlists, query]);
-
-  const add = useCallback(
-    async (playlist: PlaylistModel) => {
-      setIsAdding(true);
-      const added = await addToPlaylist(playlist, [content.id], dispatch);
-      setIsAdding(false);
-      if (added) onClose();
-      onAdd?.();
-    },
-    [content.id, dispatch, onAdd, onClose],
+  const [isSearchFocused, setIsSearchFocused] = useState(false);
+  const [isScrolledToEnd, setIsScrolledToEnd] = useState(false);
+  const { isBusy, busy, add } = useAddition(content, onClose, onAdd);
+  const shown = useMemo(
+    () => (query ? playlists.filter(matchesName(query)) : playlists),
+    [playlists, query],
   );
 
-  const pick = useCallback(
-    (playlist: PlaylistModel) => {
-      if (holdsAny(playlist, [content.id])) showAlreadyInPlaylist(playlist);
-      else void add(playlist);
-    },
-    [add, content.id, showAlreadyInPlaylist],
-  );
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setIsSearchFocused(false), [isOpen]);
 
   useEffect(() => {
     // Opening with a playlist to add to sends the request at once; its busy flag follows it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isOpen && addTo) void add(addTo);
   }, [isOpen, addTo, add]);
 
+  const pick = useCallback(
+    (playlist: PlaylistModel) => {
+      if (busy.current) return;
+      if (choosePlaylist(playlist, content) === 'ask') showAlreadyInPlaylist(playlist);
+      else void add(playlist);
+    },
+    [add, busy, content, showAlreadyInPlaylist],
+  );
+
   const createPlaylist = useCallback(() => {
     onClose();
-    navigate('createPlaylist', {
-      contentType,
-      contentIds: [content.id],
-      name: content.title,
-      onGoBack: onOpen,
-    });
-  }, [content.id, content.title, contentType, onClose, onOpen]);
+    navigate('createPlaylist', createPlaylistParams(content, contentType, onOpen));
+  }, [content, contentType, onClose, onOpen]);
+
+  const rowsShown = isSearchFocused ? ROWS_SHOWN_WHILE_SEARCHING : ROWS_SHOWN;
+  const showsFade = shown.length > rowsShown && !isScrolledToEnd;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIsScrolledToEnd(isAtEnd(event.nativeEvent));
 
   return (
-    <ActionSheet isOpen={isOpen} onClose={onClose}>
-      <ActionSheet.Header>
-        <Heading level={3}>{i18n.t('titles.addToPlaylist')}</Heading>
-      </ActionSheet.Header>
-      <ActionSheet.Content>
-        <VStack px={5} space={2}>
-          {playlists.length > 0 && (
-            <Input
-              // A darker box without a border, so the field stands out on the sheet's grey.
-              variant="dark"
-              borderWidth={0}
-              value={query}
-              onChangeText={setQuery}
-              placeholder={i18n.t('placeholders.searchPlaylists')}
-              autoCorrect={false}
-              autoCapitalize="none"
-              InputLeftElement={<Icon name="search" size={5} color={Colors.black[30]} ml={3} />}
-            />
-          )}
+    <BottomPanel
+      isOpen={isOpen}
+      onClose={onClose}
+      title={i18n.t('titles.addToPlaylist')}
+      noBottomSpacing={isSearchFocused}
+      testID="add-to-playlist"
+    >
+      {playlists.length > 0 && (
+        <SearchRow
+          query={query}
+          onChange={setQuery}
+          isFocused={isSearchFocused}
+          onFocusChange={setIsSearchFocused}
+          isDisabled={isBusy}
+        />
+      )}
+      <View
+        testID="playlist-choices-box"
+        style={[styles.box, { maxHeight: rowsShown * PLAYLIST_ROW_HEIGHT }]}
+      >
+        <ScrollView
+          testID="playlist-choices"
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={100}
+          onScroll={onScroll}
+          keyboardShouldPersistTaps="handled"
+        >
           {shown.map((playlist) => (
-            <ActionSheet.Item
+            <PlaylistChoiceRow
               key={String(playlist.id)}
-              isDisabled={isAdding}
-              onPress={() => pick(playlist)}
-              startIcon={
-                <Image
-                  imageSource={playlist.photo?.small}
-                  width={40}
-                  height={40}
-                  showSkeleton={false}
-                />
-              }
-            >
-              <Paragraph level={3} color={Colors.text} numberOfLines={1}>
-                {playlist.name}
-              </Paragraph>
-              <Paragraph level={4} numberOfLines={1}>
-                {`${playlist.creator ?? ''} • ${playlist.contents.length}`}
-              </Paragraph>
-            </ActionSheet.Item>
+              playlist={playlist}
+              isDisabled={isBusy}
+              onPick={pick}
+            />
           ))}
-          <Button variant="secondaryLined" onPress={createPlaylist} my={3}>
-            {i18n.t('actions.createPlaylist')}
-          </Button>
-        </VStack>
-      </ActionSheet.Content>
-    </ActionSheet>
+        </ScrollView>
+        {showsFade && (
+          <LinearGradient
+            testID="playlist-choices-fade"
+            colors={FADE_COLOURS}
+            pointerEvents="none"
+            style={styles.fade}
+          />
+        )}
+      </View>
+      <VStack px={5} py={5}>
+        <Button
+          testID="create-playlist"
+          variant="secondaryLined"
+          size="lg"
+          w="100%"
+          isDisabled={isBusy}
+          opacity={isBusy ? 0.5 : 1}
+          leftIcon={<Icon name="add" size={5} />}
+          onPress={createPlaylist}
+        >
+          {i18n.t('actions.createPlaylist')}
+        </Button>
+      </VStack>
+    </BottomPanel>
   );
 }
+
+/** The picker of the profile's own playlists that a song, an album or a playlist is added to. */
+export const AddToPlaylist = memo(AddToPlaylistPicker);
+
+const styles = StyleSheet.create({
+  box: { marginTop: 12 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: PLAYLIST_ROW_HEIGHT },
+});

@@ -1,10 +1,4 @@
-import { HStack, VStack } from 'native-base';
-
-import { ActionSheet } from '@/Components/ActionSheet';
-import { Button } from '@/Components/Button';
-import { Icon } from '@/Components/Icon';
-import { Heading, Paragraph } from '@/Components/Typography';
-import { Colors } from '@/Theme';
+import { ConfirmActionSheet } from '@/Components/ConfirmActionSheet';
 import { i18n } from '@/Translations';
 
 export interface DeletePlaylistModalProps {
@@ -17,6 +11,7 @@ export interface DeletePlaylistModalProps {
   confirmText: string;
 }
 
+/** Asks before a playlist is deleted: the cancel button comes first, the deleting one second. */
 export function DeletePlaylistModal({
   isOpen,
   onClose,
@@ -27,32 +22,19 @@ export function DeletePlaylistModal({
   confirmText,
 }: DeletePlaylistModalProps) {
   return (
-    <ActionSheet isOpen={isOpen} onClose={onClose}>
-      <ActionSheet.Header>
-        <Heading level={3}>{i18n.t('deletePlaylist.title')}</Heading>
-      </ActionSheet.Header>
-      <ActionSheet.Content>
-        <VStack alignItems="center" space={3} px={5} pb={5}>
-          <Icon name="question" size="60px" color={Colors.black[30]} strokeWidth="1px" />
-          <Heading level={3}>{i18n.t('deletePlaylist.subtitle')}</Heading>
-          <Paragraph level={2} textAlign="center">
-            {description}
-          </Paragraph>
-          <HStack space={3} w="100%">
-            <Button flex={1} variant="secondaryLined" onPress={onCancel}>
-              {cancelText}
-            </Button>
-            <Button
-              flex={1}
-              variant="primary"
-              onPress={handleConfirm}
-              testID="confirm-delete-playlist"
-            >
-              {confirmText}
-            </Button>
-          </HStack>
-        </VStack>
-      </ActionSheet.Content>
-    </ActionSheet>
+    <ConfirmActionSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      title={i18n.t('deletePlaylist.title')}
+      icon="question"
+      subtitle={i18n.t('deletePlaylist.subtitle')}
+      description={description}
+      confirmBtnTxt={cancelText}
+      handleConfirm={onCancel}
+      cancelBtnTxt={confirmText}
+      onCancel={handleConfirm}
+      _confirmButton={{ testID: 'cancel-delete-playlist' }}
+      _cancelButton={{ testID: 'confirm-delete-playlist' }}
+    />
   );
 }

@@ -1,13 +1,42 @@
-import { hideSnackbar, showSnackbar } from '@/Components/Snackbar';
+import { hideSnackbar, showSnackbar } from '@/Hooks/snackbarPresenter';
 import { addContentToLibrary } from '@/Services/library';
 import { updatePlaylist as sendPlaylistUpdate } from '@/Services/playlists';
 import { addMusic, updatePlaylist } from '@/Store';
 import type { AppDispatch } from '@/Store/types';
 import { i18n } from '@/Translations';
 import type { PlaylistModel } from '@/Types/catalogue';
+import type { SnackbarOptions } from '@/Types/snackbar';
 import { ACTIONSHEET_SNACKBAR_BOTTOM_POSITION } from '@/Utils/constants/snackbar';
 
 const ADDING_SNACKBAR_MS = 10000;
+const LIBRARY_ATTEMPTS = 2;
+
+/** A collection (an album or a playlist) whose songs are ids or records. */
+export interface PickedCollection {
+  contents: readonly (number | { id: number | string })[];
+  name: string;
+}
+
+/** A single song. */
+export interface PickedSong {
+  id: number;
+  title: string;
+}
+
+/** What the picker adds: told apart by whether the record has a `contents` key at all. */
+export type PickedContent = PickedCollection | PickedSong;
+
+export const isCollection = (content: PickedContent): content is PickedCollection =>
+  'contents' in content;
+
+/** The song ids the content adds, in its order, duplicates kept. */
+export function songIdsOf(content: PickedContent): number[] {
+  if (!isCollection(content)) return [content.id];
+  return content.contents.map((entry) => (typeof entry === 'number' ? entry : Number(entry.id)));
+}
+
+export const nameOf = (content: PickedContent) =>
+  isCollection(content) ? content.name : content.title;
 
 export const quotedName = (key: string, playlist: PlaylistModel) =>
   `${i18n.t(key)} "${playlist.name}"`;
@@ -15,37 +44,61 @@ export const quotedName = (key: string, playlist: PlaylistModel) =>
 export const holdsAny = (playlist: PlaylistModel, contentIds: readonly number[]) =>
   contentIds.some((id) => playlist.contents.includes(id));
 
-/** Appends the items to the playlist and the library; resolves whether the playlist took them. */
+/** A pick of a playlist that already holds one of the songs asks first; any other adds. */
+export const choosePlaylist = (playlist: PlaylistModel, content: PickedContent) =>
+  holdsAny(playlist, songIdsOf(content)) ? 'ask' : 'add';
+
+const atSheet = (options: SnackbarOptions): SnackbarOptions => ({
+  bottomPosition: ACTIONSHEET_SNACKBAR_BOTTOM_POSITION,
+  ...options,
+});
+
+/** The library call, tried again once: the playlist already holds the songs when it runs. */
+async function addToMusicLibrary(ids: readonly number[], dispatch: AppDispatch) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      dispatch(addMusic(await addContentToLibrary([...ids])));
+      return true;
+    } catch {
+      if (attempt >= LIBRARY_ATTEMPTS) return false;
+    }
+  }
+}
+
+/**
+ * Appends the songs to the playlist, then adds the whole new list to the library. Resolves
+ * whether the playlist took them: when only the library step fails, the songs are in the
+ * playlist and the member is told so, with a separate warning about the library.
+ */
 export async function addToPlaylist(
   playlist: PlaylistModel,
   contentIds: readonly number[],
   dispatch: AppDispatch,
 ): Promise<boolean> {
-  const where = { bottomPosition: ACTIONSHEET_SNACKBAR_BOTTOM_POSITION };
-  const adding = showSnackbar({
-    type: 'info',
-    title: quotedName('snackbars.playlist.addingTo', playlist),
-    duration: ADDING_SNACKBAR_MS,
-    ...where,
-  });
+  const adding = showSnackbar(
+    atSheet({
+      type: 'info',
+      title: quotedName('snackbars.playlist.addingTo', playlist),
+      duration: ADDING_SNACKBAR_MS,
+    }),
+  );
+  const ids = [...playlist.contents, ...contentIds];
   try {
-    const ids = [...playlist.contents, ...contentIds];
     dispatch(updatePlaylist(await sendPlaylistUpdate(Number(playlist.id), { content_ids: ids })));
-    dispatch(addMusic(await addContentToLibrary(ids)));
-    hideSnackbar(adding);
-    showSnackbar({
-      type: 'success',
-      title: quotedName('snackbars.playlist.addedTo', playlist),
-      ...where,
-    });
-    return true;
   } catch {
     hideSnackbar(adding);
-    showSnackbar({
-      type: 'error',
-      title: quotedName('snackbars.playlist.addedToError', playlist),
-      ...where,
-    });
+    showSnackbar(
+      atSheet({ type: 'error', title: quotedName('snackbars.playlist.addedToError', playlist) }),
+    );
     return false;
   }
+  const inLibrary = await addToMusicLibrary(ids, dispatch);
+  hideSnackbar(adding);
+  showSnackbar(
+    atSheet({ type: 'success', title: quotedName('snackbars.playlist.addedTo', playlist) }),
+  );
+  if (!inLibrary) {
+    showSnackbar(atSheet({ type: 'warning', title: i18n.t('library.actions.libraryAddError') }));
+  }
+  return true;
 }

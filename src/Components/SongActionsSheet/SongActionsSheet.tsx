@@ -1,12 +1,14 @@
-import { Component } from 'react';
-
 import { ActionSheet } from '@/Components/ActionSheet';
 import { RemoveFromPlaylistRef } from '@/Components/ActionSheet/items';
 import { ArtistMultipleActions } from '@/Components/ArtistSheets';
-import { AddToPlaylist, AlreadyInPlaylist, DeletePlaylistModal } from '@/Components/PlaylistSheets';
+import {
+  DeletePlaylistModal,
+  PICKER_CLOSED,
+  PlaylistPickerHost,
+  type PlaylistPickerState,
+} from '@/Components/PlaylistSheets';
 import { i18n } from '@/Translations';
 import type { ContentItemModel, PlaylistModel } from '@/Types/catalogue';
-import { isDeepEqual } from '@/Utils/deepEqual';
 
 import { SongSheetHeader, type SongSheetType } from './SongSheetHeader';
 import { SongSheetRows } from './SongSheetRows';
@@ -26,11 +28,7 @@ export interface SongActionsSheetProps {
   isNavigatingWithinLibrary?: boolean;
 }
 
-export interface SongActionsSheetState {
-  showAddToPlaylist: boolean;
-  showAlreadyInPlaylist: boolean;
-  currentPlaylist?: PlaylistModel;
-  shouldAddAgain: boolean;
+export interface SongActionsSheetState extends PlaylistPickerState {
   showDeletePlaylists: boolean;
   showMultipleArtists: boolean;
 }
@@ -39,65 +37,22 @@ export interface SongActionsSheetState {
  * A song's sheet and the sheets its rows lead to. The follow-up sheets belong to this component,
  * not to the main sheet, so they stay open after the main sheet has closed.
  */
-export class SongActionsSheet extends Component<SongActionsSheetProps, SongActionsSheetState> {
+export class SongActionsSheet extends PlaylistPickerHost<
+  SongActionsSheetProps,
+  SongActionsSheetState
+> {
   constructor(props: SongActionsSheetProps) {
     super(props);
     this.state = {
-      showAddToPlaylist: false,
-      showAlreadyInPlaylist: false,
-      currentPlaylist: undefined,
-      shouldAddAgain: false,
+      ...PICKER_CLOSED,
       showDeletePlaylists: false,
       showMultipleArtists: false,
     };
-    this.onShowAddToPlaylist = this.onShowAddToPlaylist.bind(this);
-    this.onCloseAddToPlaylist = this.onCloseAddToPlaylist.bind(this);
-    this.onShowAlreadyInPlaylist = this.onShowAlreadyInPlaylist.bind(this);
-    this.onCloseAlreadyInPlaylist = this.onCloseAlreadyInPlaylist.bind(this);
-    this.onAdd = this.onAdd.bind(this);
-    this.handleAddAgain = this.handleAddAgain.bind(this);
-    this.handleSkip = this.handleSkip.bind(this);
     this.onShowDeletePlaylist = this.onShowDeletePlaylist.bind(this);
     this.onCloseDeletePlaylist = this.onCloseDeletePlaylist.bind(this);
     this.onShowMultiple = this.onShowMultiple.bind(this);
     this.onCloseMultiple = this.onCloseMultiple.bind(this);
     this.deletePlaylist = this.deletePlaylist.bind(this);
-  }
-
-  shouldComponentUpdate(nextProps: SongActionsSheetProps, nextState: SongActionsSheetState) {
-    return !isDeepEqual(this.props, nextProps) || !isDeepEqual(this.state, nextState);
-  }
-
-  onShowAddToPlaylist() {
-    this.setState({ showAddToPlaylist: true });
-  }
-
-  onCloseAddToPlaylist() {
-    this.setState({ showAddToPlaylist: false });
-  }
-
-  onShowAlreadyInPlaylist(playlist: PlaylistModel) {
-    this.setState({
-      showAddToPlaylist: false,
-      showAlreadyInPlaylist: true,
-      currentPlaylist: playlist,
-    });
-  }
-
-  onCloseAlreadyInPlaylist() {
-    this.setState({ showAlreadyInPlaylist: false });
-  }
-
-  onAdd() {
-    this.setState({ currentPlaylist: undefined, shouldAddAgain: false });
-  }
-
-  handleAddAgain() {
-    this.setState({ showAlreadyInPlaylist: false, showAddToPlaylist: true, shouldAddAgain: true });
-  }
-
-  handleSkip() {
-    this.setState({ showAlreadyInPlaylist: false, showAddToPlaylist: true });
   }
 
   onShowDeletePlaylist() {
@@ -132,8 +87,6 @@ export class SongActionsSheet extends Component<SongActionsSheetProps, SongActio
       type = 'track',
       playlist,
     } = this.props;
-    const { showAddToPlaylist, showAlreadyInPlaylist, currentPlaylist, shouldAddAgain } =
-      this.state;
     const artists = song.artist ? [song.artist, ...(song.other_artists ?? [])] : [];
     return (
       <>
@@ -163,22 +116,7 @@ export class SongActionsSheet extends Component<SongActionsSheetProps, SongActio
             />
           </ActionSheet.Content>
         </ActionSheet>
-        <AddToPlaylist
-          content={song}
-          contentType="music"
-          isOpen={showAddToPlaylist}
-          onClose={this.onCloseAddToPlaylist}
-          onOpen={this.onShowAddToPlaylist}
-          showAlreadyInPlaylist={this.onShowAlreadyInPlaylist}
-          addTo={shouldAddAgain ? currentPlaylist : undefined}
-          onAdd={this.onAdd}
-        />
-        <AlreadyInPlaylist
-          isOpen={showAlreadyInPlaylist}
-          onClose={this.onCloseAlreadyInPlaylist}
-          onAddAgain={this.handleAddAgain}
-          onSkip={this.handleSkip}
-        />
+        {this.renderPlaylistPicker(song)}
         {this.state.showDeletePlaylists && playlist && !playlist.is_public && (
           <DeletePlaylistModal
             isOpen

@@ -11,6 +11,7 @@ import { advanceForTest, audioForTest, RepeatMode } from '@/Platform/audio/fake'
 import { PlaybackService, PlayerRef, type PlayerController } from '@/Player';
 import { catalogue } from '@/Player/testing/catalogue';
 import { FakeStreamServer, flush, resetPlayerWorld } from '@/Player/testing/harness';
+import { jumpToWithNavigationRef } from '@/Navigators/navigationRef';
 import { addContentToLibrary, removeContentFromLibrary } from '@/Services/library';
 import { createTestStore } from '@/Store/testing/createTestStore';
 import { anEntry } from '@/Store/testing/fixtures';
@@ -27,6 +28,10 @@ jest.mock('@/Components/NetworkStatus', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@/Navigators/navigationRef', () => ({
+  ...jest.requireActual('@/Navigators/navigationRef'),
+  jumpToWithNavigationRef: jest.fn(),
+}));
 jest.mock('@/Services/library', () => ({
   addContentToLibrary: jest.fn(),
   removeContentFromLibrary: jest.fn(),
@@ -188,5 +193,40 @@ describe('the podcast row', () => {
     fireEvent.press(screen.getByTestId(button));
     await settle();
     expect(audioForTest().position).toBe(to);
+  });
+});
+
+describe("the full-size page's menu", () => {
+  test.each<[string, 'music' | 'podcast', string, string, unknown[]]>([
+    [
+      'a song goes to its artist',
+      'music',
+      'View artist',
+      'Music',
+      [{ screen: 'Artist', params: { screen: 'artistMain', params: { id: 101 } } }],
+    ],
+    [
+      'a song goes to its album',
+      'music',
+      'Go to album',
+      'Music',
+      [{ screen: 'Album', params: { id: 201 } }],
+    ],
+    [
+      'an episode goes to its podcast',
+      'podcast',
+      'Go to podcast',
+      'Podcast',
+      [{ screen: 'podcastShow', params: { id: 201 } }],
+    ],
+  ])('%s and collapses the player', async (_case, type, row, tab, params) => {
+    const player = await mountPlaying([1], type);
+    act(() => player.setPlayerMode('fullSize'));
+    fireEvent.press(screen.getByTestId('player-more'));
+    fireEvent.press(await screen.findByText(row));
+    await settle();
+    expect(jumpToWithNavigationRef).toHaveBeenCalledWith(tab, ...params);
+    expect(player.state.playerMode).not.toBe('fullSize');
+    expect(screen.getByTestId('mini-player')).toBeTruthy();
   });
 });

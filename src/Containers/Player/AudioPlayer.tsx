@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
@@ -20,6 +20,7 @@ import { MainMusicPageRef } from './mainMusicPageRef';
 import type { ModeProps } from './FullSizeViews';
 import { ContentInfo } from './parts/ContentInfo';
 import { PlayButton } from './parts/PlayButton';
+import { PlayerMoreSheet } from './parts/PlayerMoreSheet';
 import { PodcastInfoModal } from './parts/PodcastInfoModal';
 import { Poster } from './parts/Poster';
 import { ProgressBar } from './parts/ProgressBar';
@@ -104,10 +105,12 @@ export function AudioPlayer({ player }: AudioPlayerProps) {
   const { playerMode, showQueue, contentType } = usePlayerState(selectLayout, shallowEqual);
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
+  const [showMore, setShowMore] = useState(false);
+  const toggleShowMore = useCallback(() => setShowMore((shown) => !shown), []);
   useAnimatedLayoutChanges(playerMode, showQueue);
 
   if (!content) return null;
-  const modeProps = { player, session, content };
+  const modeProps = { player, session, content, toggleShowMore };
   const isFullSize = playerMode === 'fullSize';
   return (
     <>
@@ -130,6 +133,12 @@ export function AudioPlayer({ player }: AudioPlayerProps) {
       ) : (
         <MiniPlayer {...modeProps} />
       )}
+      <PlayerMoreSheet
+        player={player}
+        content={content}
+        isOpen={showMore}
+        toggleShowMore={toggleShowMore}
+      />
       {contentType === 'podcast' && <PodcastInfoModal data={podcastDataOf(content)} />}
     </>
   );

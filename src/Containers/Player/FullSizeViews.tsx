@@ -20,6 +20,7 @@ export interface ModeProps {
   player: PlayerController;
   session: AudioPlayerHandle;
   content: QueueItem;
+  toggleShowMore: () => void;
 }
 
 function ControlsOf({ session, content, showQueue }: ModeProps & { showQueue: boolean }) {
@@ -52,7 +53,7 @@ function upNextOf(queue: ReturnType<typeof selectQueue>) {
 }
 
 export function FullSizePlayer(props: ModeProps) {
-  const { player, content } = props;
+  const { player, content, toggleShowMore } = props;
   const queue = usePlayerState(selectQueue, shallowEqual);
   const { upNextList, autoplayList } = upNextOf(queue);
   const nextTitle = upNextList[0]?.title ?? (queue.autoplay ? autoplayList[0]?.title : undefined);
@@ -68,6 +69,14 @@ export function FullSizePlayer(props: ModeProps) {
           />
         </Header.StartSlot>
         <Header.Title>Now Playing</Header.Title>
+        <Header.EndSlot>
+          <TouchableIcon
+            testID="player-more"
+            accessibilityLabel="more"
+            iconProps={{ name: 'more-vertical' }}
+            onPress={toggleShowMore}
+          />
+        </Header.EndSlot>
       </Header>
       <View style={styles.centred}>
         <Poster content={content} isFullSize />

@@ -78,7 +78,7 @@ function Lines({ records }: { records: DemoRecords }) {
         stacked
         label="Album line"
         testID="gallery-item-album-line"
-        item={<AlbumLine album={album} displayTypeLabel showMenu={false} />}
+        item={<AlbumLine album={album} displayTypeLabel />}
         skeleton={<ContentLinePlaceholder />}
       />
       <ItemPair
@@ -99,7 +99,7 @@ function Lines({ records }: { records: DemoRecords }) {
         stacked
         label="Artist line"
         testID="gallery-item-artist-line"
-        item={<ArtistLineItem artist={artist} subtitle="Artist" showMenu={false} />}
+        item={<ArtistLineItem artist={artist} subtitle="Artist" />}
         skeleton={<ArtistLinePlaceholder />}
       />
       <ItemPair

@@ -12,3 +12,4 @@ export { RepeatButton } from './RepeatButton';
 export { ShuffleButton } from './ShuffleButton';
 export { UpNextContent } from './UpNextContent';
 export { UpNextPreview } from './UpNextPreview';
+export { PlayerMoreSheet } from './PlayerMoreSheet';

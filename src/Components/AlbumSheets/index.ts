@@ -1,0 +1,1 @@
+export { AlbumActionSheet, albumHeaderLine, type AlbumActionSheetProps } from './AlbumActionSheet';

@@ -1,0 +1,5 @@
+export {
+  ConfirmActionSheet,
+  QUESTION_SHEET_FRAME,
+  type ConfirmActionSheetProps,
+} from './ConfirmActionSheet';

@@ -1,0 +1,94 @@
+import { ActionSheet, SheetItemHeader, type ActionSheetProps } from '@/Components/ActionSheet';
+import {
+  CopyLinkItem,
+  GoToVideoShowItem,
+  ReportItem,
+  SubscribeToShowItem,
+} from '@/Components/ActionSheet/items';
+import { Config } from '@/Config';
+import { i18n } from '@/Translations';
+import type { ContentCollectionModel } from '@/Types/catalogue';
+
+const doNothing = () => undefined;
+
+type ShowRecord = ContentCollectionModel & {
+  collection?: Pick<ContentCollectionModel, 'photo'> | null;
+};
+
+export interface VideoShowActionsProps extends Omit<ActionSheetProps, 'children' | 'isOpen'> {
+  show: ShowRecord;
+  isOpen: boolean;
+  onClose?: () => void;
+  /** The number of the show's videos, given by the show's page. */
+  visibleContentCount?: number;
+  isVisibleSubscribe?: boolean;
+  /** Taken and not acted on: the go-to-show row is given nothing to open. */
+  isVisibleGoToShow?: boolean;
+}
+
+/** The menu of a video show. */
+export function VideoShowActions({
+  show,
+  isOpen,
+  onClose = doNothing,
+  visibleContentCount = 0,
+  isVisibleSubscribe = true,
+  isVisibleGoToShow: _isVisibleGoToShow,
+  ...frameProps
+}: VideoShowActionsProps) {
+  const incomplete = Config.SHOW_INCOMPLETE_FEATURES;
+  const subtitle =
+    visibleContentCount !== 0
+      ? `${visibleContentCount} ${i18n.t('titles.episodes')}`
+      : i18n.t('actionsheet.show');
+  return (
+    <ActionSheet isOpen={isOpen} onClose={onClose} hideDragIndicator {...frameProps}>
+      <ActionSheet.Header>
+        <SheetItemHeader
+          image={show.photo?.small || show.collection?.photo?.small || show.artist?.photo?.small}
+          title={show.name}
+          subtitle={subtitle}
+        />
+      </ActionSheet.Header>
+      <ActionSheet.Content>
+        {incomplete && <GoToVideoShowItem onClose={onClose} />}
+        {incomplete && isVisibleSubscribe && <SubscribeToShowItem show={show} />}
+        <CopyLinkItem item={show} content_type="video" item_type="collection" onClose={onClose} />
+        {incomplete && <ReportItem onClose={onClose} />}
+      </ActionSheet.Content>
+    </ActionSheet>
+  );
+}
+
+export interface PodcastActionsProps {
+  podcast: ContentCollectionModel;
+  isOpen: boolean;
+  onClose?: () => void;
+}
+
+/** The menu of a podcast show. */
+export function PodcastActions({ podcast, isOpen, onClose = doNothing }: PodcastActionsProps) {
+  return (
+    <ActionSheet isOpen={isOpen} onClose={onClose}>
+      <ActionSheet.Header>
+        <SheetItemHeader
+          image={podcast.photo?.small}
+          title={podcast.name}
+          subtitle={podcast.artist?.display_name ?? ''}
+          titleLines={2}
+          subtitleLines={2}
+        />
+      </ActionSheet.Header>
+      <ActionSheet.Content>
+        <CopyLinkItem
+          item={podcast}
+          content_type={podcast.content_type ?? 'podcast'}
+          item_type="collection"
+          onClose={onClose}
+          text={i18n.t('actionsheet.copyLink')}
+        />
+        {Config.SHOW_INCOMPLETE_FEATURES && <ReportItem onClose={onClose} />}
+      </ActionSheet.Content>
+    </ActionSheet>
+  );
+}

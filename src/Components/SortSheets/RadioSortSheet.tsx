@@ -1,0 +1,115 @@
+import { VStack } from 'native-base';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActionSheet } from '@/Components/ActionSheet';
+import { QUESTION_SHEET_FRAME } from '@/Components/ConfirmActionSheet';
+import { Heading } from '@/Components/Typography';
+import { Colors, Fonts } from '@/Theme';
+import { i18n } from '@/Translations';
+
+export interface SortOption<T extends string> {
+  value: T;
+  /** Dictionary key of the label. */
+  label: string;
+}
+
+interface RadioSortSheetProps<T extends string> {
+  isOpen: boolean;
+  options: readonly SortOption<T>[];
+  initialValue: T;
+  /** Receives the pending choice on every close, changed or not. */
+  onChoose: (value: T) => void;
+  onClose: () => void;
+  frame?: Partial<typeof QUESTION_SHEET_FRAME>;
+}
+
+interface RadioOptionProps<T extends string> {
+  value: T;
+  label: string;
+  isChosen: boolean;
+  onChoose: (value: T) => void;
+}
+
+// The kit's radio group needs a state library its bundled copy does not match on the web.
+function RadioOption<T extends string>({ value, label, isChosen, onChoose }: RadioOptionProps<T>) {
+  return (
+    <Pressable
+      testID={`sort-option-${value}`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isChosen }}
+      onPress={() => onChoose(value)}
+      style={styles.option}
+    >
+      <View style={[styles.ring, isChosen && styles.chosenRing]}>
+        {isChosen && <View style={styles.dot} />}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * "Sort by" with one radio per order. The pending choice is the sheet's own: taken from
+ * `initialValue` when the sheet is made, kept across openings and reported when it closes.
+ */
+export function RadioSortSheet<T extends string>({
+  isOpen,
+  options,
+  initialValue,
+  onChoose,
+  onClose,
+  frame,
+}: RadioSortSheetProps<T>) {
+  const [pending, setPending] = useState<T>(initialValue);
+  const close = () => {
+    onChoose(pending);
+    onClose();
+  };
+  return (
+    <ActionSheet isOpen={isOpen} onClose={close} _header={{ h: '65px' }} {...frame}>
+      <ActionSheet.Header>
+        <Heading level={3}>{i18n.t('actionsheet.sortBy')}</Heading>
+      </ActionSheet.Header>
+      <ActionSheet.Content>
+        <VStack py={2}>
+          <View accessibilityRole="radiogroup" style={styles.group}>
+            {options.map((option) => (
+              <RadioOption
+                key={option.value}
+                value={option.value}
+                label={i18n.t(option.label)}
+                isChosen={pending === option.value}
+                onChoose={setPending}
+              />
+            ))}
+          </View>
+        </VStack>
+      </ActionSheet.Content>
+    </ActionSheet>
+  );
+}
+
+const RING = 20;
+
+const styles = StyleSheet.create({
+  group: { paddingHorizontal: 20 },
+  option: { height: 46, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    borderColor: Colors.black[30],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosenRing: { borderColor: Colors.accent },
+  dot: {
+    width: RING / 2,
+    height: RING / 2,
+    borderRadius: RING / 4,
+    backgroundColor: Colors.accent,
+  },
+  label: { ...Fonts.textRegular, fontSize: 16, lineHeight: 22.6, color: Colors.text },
+});

@@ -1,0 +1,2 @@
+export { SortingModal, type SortingModalProps } from './SortingModal';
+export { SortOptionsSheet, type SortOptionsSheetProps } from './SortOptionsSheet';
