@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { MainTabs, SignInPage } from '../pages';
 import { expect, test } from '../support/fixtures';
@@ -50,19 +50,29 @@ test('a signed-in start fetches no animation player and only the drawn icon sets
   const storageState = await signedInStorage(page, account);
   const context = await browser.newContext({ storageState });
   const coldPage = await context.newPage();
-  const scripts: string[] = [];
-  const fetched: string[] = [];
-  coldPage.on('request', (request) => fetched.push(request.url()));
-  coldPage.on('response', async (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(await response.text());
+  // Only what the start itself asks for counts: once the first tab is drawn, the app fetches the
+  // code of its screens loaded on demand, for use offline.
+  const startRequests = new Set<Request>();
+  const scripts: Promise<string>[] = [];
+  let isStarting = true;
+  coldPage.on('request', (request) => {
+    if (isStarting) startRequests.add(request);
+  });
+  coldPage.on('response', (response) => {
+    const request = response.request();
+    if (startRequests.has(request) && request.resourceType() === 'script') {
+      scripts.push(response.text());
+    }
   });
 
   await coldPage.goto('/');
   await new MainTabs(coldPage).waitForTab('Music');
+  isStarting = false;
+  const code = (await Promise.all(scripts)).join('\n');
+  const fetched = [...startRequests].map((request) => request.url());
   await context.close();
 
   expect(fetched.filter((url) => ANIMATION_PLAYER.test(url))).toEqual([]);
-  const code = scripts.join('\n');
   expect(code, "the animation player's code").not.toMatch(/dotlottie/i);
   for (const set of DRAWN_SETS) expect(code, `${set} glyphs`).toMatch(telltaleOf(set));
   for (const set of OTHER_SETS) expect(code, `${set} glyphs`).not.toMatch(telltaleOf(set));
