@@ -30,7 +30,8 @@ export const CreateProfileNavigator = RoutePlaceholder;
 export const PermissionNavigator = RoutePlaceholder;
 export const MainSettingsPage = RoutePlaceholder;
 export const AddSongsNavigator = RoutePlaceholder;
-export const LibraryNavigator = RoutePlaceholder;
+export const AlbumDetails = RoutePlaceholder;
+export const EmptyPlaylistContainer = RoutePlaceholder;
 export const ArtistNavigator = RoutePlaceholder;
 
 export const SearchContainer = RoutePlaceholder;

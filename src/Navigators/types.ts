@@ -68,6 +68,33 @@ export type MainTabParamList = {
 
 export type MainTabName = keyof MainTabParamList;
 
+export type LibraryTabParamList = {
+  music: undefined;
+  video: undefined;
+  podcasts: undefined;
+};
+
+export type LibraryStackParamList = {
+  library: undefined;
+  search: undefined;
+  albums: undefined;
+  albumDetails: ScreenParams;
+  artists: undefined;
+  artistAlbums: { params: { id: number; name: string } };
+  playlists: undefined;
+  purchased: undefined;
+  songs: undefined;
+  downloaded: undefined;
+  downloadedSongs: undefined;
+  downloadedAlbums: undefined;
+  downloadedPlaylists: undefined;
+  downloadedArtists: undefined;
+  downloadedArtistAlbums: { id: number; artistName: string };
+  Artist: NavigatorScreenParams<ArtistStackParamList> | undefined;
+  playlist: ScreenParams;
+  emptyPlaylist: ScreenParams;
+};
+
 /**
  * What the profile chooser is opened with. The account's e-mail and password are never route
  * parameters: the navigation state is shown in the address bar and traced by the crash reporter.

@@ -4,9 +4,8 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { Icon } from '@/Components/Icon';
 import { usePermissionFilterSettings } from '@/Hooks';
 
-import { LibraryNavigator } from '../pages';
 import { listenForDeeplinks } from '../shareLinks';
-import { MusicNavigator, PodcastNavigator, VideoNavigator } from '../stacks';
+import { LibraryNavigator, MusicNavigator, PodcastNavigator, VideoNavigator } from '../stacks';
 import type { MainTabName, MainTabParamList } from '../types';
 
 import { FooterMenu } from './FooterMenu';

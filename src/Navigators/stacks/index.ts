@@ -1,6 +1,7 @@
 export { AlgoliaNavigator } from './AlgoliaNavigator';
 export { CategoryNavigator } from './CategoryNavigator';
 export { EditProfileNavigator } from './EditProfileNavigator';
+export { LibraryNavigator } from './LibraryNavigator';
 export { MusicNavigator } from './MusicNavigator';
 export { PlaylistNavigator } from './PlaylistNavigator';
 export { PodcastNavigator } from './PodcastNavigator';

@@ -1,0 +1,2 @@
+export { PlaylistsList } from '../parts';
+export { PlaylistsRoot } from './PlaylistsRoot';
