@@ -47,7 +47,9 @@ test('a member adds a song to the library, finds it in its lists and its search,
   await expect(library.row('songs')).toBeVisible();
   await expect.poll(() => library.counter(library.row('songs'))).toBe(1);
   await expect.poll(() => library.counter(library.row('downloaded'))).toBe(1);
-  await expect(page.locator('[data-testid^="recent-album-"]')).toHaveCount(1);
+  const recentAlbum = page.locator('[data-testid^="recent-album-"]');
+  await expect(recentAlbum).toHaveCount(1);
+  const albumName = (await recentAlbum.innerText()).split('\n')[0].replace(/[\u2066-\u2069]/g, '');
   await shot(page, '2-music-root');
 
   await library.row('songs').click();
@@ -60,6 +62,11 @@ test('a member adds a song to the library, finds it in its lists and its search,
   await expect(library.chip('songs')).toBeVisible();
   await shot(page, '4-search-songs');
   await library.chip('albums').click();
+  await expect(
+    page.getByTestId('search-no-results'),
+    'no album is named like the song',
+  ).toBeVisible();
+  await library.type(albumName.slice(0, 5));
   await expect(page.locator('[data-testid^="album-row-"]')).toHaveCount(1);
   await shot(page, '5-search-albums');
   await library.type('zzqxv');
