@@ -11,9 +11,10 @@ const isDownloadRequest = (url: string) => /\/api\/v1\/contents\/download/.test(
 
 test.use({ viewport: PHONE, screen: PHONE });
 
-test('a member adds a song to the library, finds it in its lists and its search, downloads it and finds it downloaded', async ({
+test('a member adds a song to the library, finds it in its lists and its search, downloads it and finds it downloaded, until a tighter filter hides it', async ({
   page,
   account,
+  serviceDatabase,
 }) => {
   test.setTimeout(180_000);
   const home = await signInToMusicHome(page, account);
@@ -81,4 +82,40 @@ test('a member adds a song to the library, finds it in its lists and its search,
   await library.downloadedRow('songs').click();
   expect(await library.songTitles()).toEqual([title]);
   await shot(page, '8-downloaded-songs');
+
+  // A parent blocks the song's artist; the file stays, the downloaded views no longer list it.
+  const { artist_id: artistId } = serviceDatabase
+    .prepare('SELECT artist_id FROM contents WHERE title = ?')
+    .get(title) as { artist_id: number };
+  const token = await page.evaluate(() => localStorage.getItem('secure.userToken'));
+  const headers = { Authorization: `Bearer ${token}` };
+  const filter = await page.request.post('/api/v1/permission/create', {
+    headers,
+    data: {
+      music: 'blacklist',
+      podcast: 'blacklist',
+      video: 'blacklist',
+      public_name: 'No such artist',
+      blocked_artists: [artistId],
+      blocked_categories: [],
+    },
+  });
+  expect(filter.status()).toBe(201);
+  const applied = await page.request.patch(`/api/v1/profile/${account.profile.id}`, {
+    headers,
+    data: {
+      password: account.password,
+      permission_id: ((await filter.json()) as { id: number }).id,
+    },
+  });
+  expect(applied.ok(), 'the profile takes the filter').toBe(true);
+
+  await page.reload();
+  await tabs.waitForTab('Music', 30_000);
+  await tabs.openTab('Library');
+  await library.row('downloaded').click();
+  await expect(library.downloadedRow('songs')).toBeVisible();
+  await expect.poll(() => library.counter(library.downloadedRow('songs'))).toBe(0);
+  await expect(page.locator('[data-testid^="downloaded-album-"]')).toHaveCount(0);
+  await shot(page, '9-downloaded-under-filter');
 });
