@@ -31,7 +31,6 @@ export const PermissionNavigator = RoutePlaceholder;
 export const MainSettingsPage = RoutePlaceholder;
 export const AddSongsNavigator = RoutePlaceholder;
 export const AlbumDetails = RoutePlaceholder;
-export const EmptyPlaylistContainer = RoutePlaceholder;
 export const ArtistNavigator = RoutePlaceholder;
 
 export const SearchContainer = RoutePlaceholder;

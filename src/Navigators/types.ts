@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { EmptyPlaylistParams } from '@/Containers/Library';
 import type { PolicyParams } from '@/Containers/Policy';
 import type { ContentType } from '@/Utils/enums/ContentTypesEnum';
 
@@ -92,7 +93,7 @@ export type LibraryStackParamList = {
   downloadedArtistAlbums: { id: number; artistName: string };
   Artist: NavigatorScreenParams<ArtistStackParamList> | undefined;
   playlist: ScreenParams;
-  emptyPlaylist: ScreenParams;
+  emptyPlaylist: EmptyPlaylistParams;
 };
 
 /**

@@ -2,6 +2,6 @@ export { AlbumsRoot } from './Albums';
 export { ArtistAlbums, ArtistsRoot } from './Artists';
 export { ComingSoon, Music, Podcasts, PurchasedRoot, Video } from './Music';
 export * from './parts';
-export { PlaylistsRoot } from './Playlists';
+export { EmptyPlaylistContainer, PlaylistsRoot, type EmptyPlaylistParams } from './Playlists';
 export { LibrarySearch } from './Search';
 export { SongsRoot } from './Songs';

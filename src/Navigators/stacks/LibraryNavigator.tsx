@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   AlbumsRoot,
+  EmptyPlaylistContainer,
   ArtistAlbums,
   ArtistsRoot,
   LibrarySearch,
@@ -18,7 +19,7 @@ import {
   DownloadedSongs,
 } from '@/Containers/Downloaded';
 
-import { AlbumDetails, ArtistNavigator, EmptyPlaylistContainer, PlaylistContainer } from '../pages';
+import { AlbumDetails, ArtistNavigator, PlaylistContainer } from '../pages';
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { LibraryStackParamList } from '../types';
 

@@ -1,2 +1,3 @@
 export { PlaylistsList } from '../parts';
+export { EmptyPlaylistContainer, type EmptyPlaylistParams } from './EmptyPlaylistContainer';
 export { PlaylistsRoot } from './PlaylistsRoot';
