@@ -134,7 +134,9 @@ export function observeDownloadedViewInputs(
     database
       .get('profile_downloads')
       .query(Q.where('profile_id', Number.isNaN(profileId) ? -1 : profileId))
-      .observeCount()
+      // Unthrottled: the throttled count can drop a change that follows the first one closely,
+      // and a profile's new record of a file already on the device would never show.
+      .observeCount(false)
       .subscribe({
         next: deliver('profileDownloadsCount'),
         error: () => deliver('profileDownloadsCount')(0),
