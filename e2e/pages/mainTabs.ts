@@ -2,13 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 export type MainTab = 'Music' | 'Video' | 'Podcast' | 'Library';
 
-// The Music tab opens on its home page; the others still open on a placeholder named by their
+// Music and Library open on their own pages; the others still open on a placeholder named by their
 // first route.
 const TAB_HOMES: Record<MainTab, string> = {
   Music: 'music-home',
   Video: 'placeholder-mainVideo',
   Podcast: 'placeholder-mainPodcast',
-  Library: 'placeholder-Library',
+  Library: 'library-home',
 };
 
 /** The signed-in frame: a footer of tabs over the open tab's pages. */

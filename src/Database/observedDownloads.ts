@@ -90,3 +90,57 @@ export function observeDownloadRows(
   ];
   return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
 }
+
+/** The device's downloads and this profile's share of them, as the downloaded views watch them. */
+export interface DownloadedViewInputs {
+  downloadedContents: DownloadedContent[];
+  downloadedPlaylists: DownloadedPlaylist[];
+  profileDownloadsCount: number;
+}
+
+/**
+ * Watches every download row (newest first; a change of a row's fields does not emit) and the
+ * number of the profile's records. Once each has emitted, it delivers all three on every emission
+ * of any of them.
+ */
+export function observeDownloadedViewInputs(
+  profileId: number,
+  onChange: (inputs: DownloadedViewInputs) => void,
+): () => void {
+  const inputs: DownloadedViewInputs = {
+    downloadedContents: [],
+    downloadedPlaylists: [],
+    profileDownloadsCount: 0,
+  };
+  const emitted = new Set<keyof DownloadedViewInputs>();
+  const deliver =
+    <K extends keyof DownloadedViewInputs>(key: K) =>
+    (value: DownloadedViewInputs[K]) => {
+      inputs[key] = value;
+      emitted.add(key);
+      if (emitted.size === Object.keys(inputs).length) onChange({ ...inputs });
+    };
+  const newestFirst = (table: string) =>
+    database.get(table).query(Q.sortBy('created_at', Q.desc)).observe();
+  const subscriptions = [
+    newestFirst('downloaded_contents').subscribe({
+      next: (rows) => deliver('downloadedContents')(rows as DownloadedContent[]),
+      error: () => deliver('downloadedContents')([]),
+    }),
+    newestFirst('downloaded_playlists').subscribe({
+      next: (rows) => deliver('downloadedPlaylists')(rows as DownloadedPlaylist[]),
+      error: () => deliver('downloadedPlaylists')([]),
+    }),
+    database
+      .get('profile_downloads')
+      .query(Q.where('profile_id', Number.isNaN(profileId) ? -1 : profileId))
+      // Unthrottled: the throttled count can drop a change that follows the first one closely,
+      // and a profile's new record of a file already on the device would never show.
+      .observeCount(false)
+      .subscribe({
+        next: deliver('profileDownloadsCount'),
+        error: () => deliver('profileDownloadsCount')(0),
+      }),
+  ];
+  return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+}

@@ -3,10 +3,11 @@
 // route, until its own module is exported here.
 import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 
+export { LibraryNavigator } from './stacks/LibraryNavigator';
+
 export const CreatePlaylistContainer = RoutePlaceholder;
 export const EditPlaylistContainer = RoutePlaceholder;
 export const CreateProfileNavigator = RoutePlaceholder;
 export const PermissionNavigator = RoutePlaceholder;
 export const MainSettingsPage = RoutePlaceholder;
 export const AddSongsNavigator = RoutePlaceholder;
-export const LibraryNavigator = RoutePlaceholder;

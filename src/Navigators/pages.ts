@@ -17,6 +17,7 @@ export { OnboardingWelcomeContainer, WelcomePage } from '@/Containers/Welcome';
 // route, until its own module is exported here. Screens of the full-screen flows are in
 // flowPages.ts, which is loaded on demand.
 
+export const AlbumDetails = RoutePlaceholder;
 export const ArtistNavigator = RoutePlaceholder;
 
 export const SearchContainer = RoutePlaceholder;

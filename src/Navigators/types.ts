@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { EmptyPlaylistParams } from '@/Containers/Library';
 import type { PolicyParams } from '@/Containers/Policy';
 import type { ContentType } from '@/Utils/enums/ContentTypesEnum';
 
@@ -67,6 +68,33 @@ export type MainTabParamList = {
 };
 
 export type MainTabName = keyof MainTabParamList;
+
+export type LibraryTabParamList = {
+  music: undefined;
+  video: undefined;
+  podcasts: undefined;
+};
+
+export type LibraryStackParamList = {
+  library: undefined;
+  search: undefined;
+  albums: undefined;
+  albumDetails: ScreenParams;
+  artists: undefined;
+  artistAlbums: { params: { id: number; name: string } };
+  playlists: undefined;
+  purchased: undefined;
+  songs: undefined;
+  downloaded: undefined;
+  downloadedSongs: undefined;
+  downloadedAlbums: undefined;
+  downloadedPlaylists: undefined;
+  downloadedArtists: undefined;
+  downloadedArtistAlbums: { id: number; artistName: string };
+  Artist: NavigatorScreenParams<ArtistStackParamList> | undefined;
+  playlist: ScreenParams;
+  emptyPlaylist: EmptyPlaylistParams;
+};
 
 /**
  * What the profile chooser is opened with. The account's e-mail and password are never route

@@ -2,7 +2,13 @@ import { addContent, removeContent, setDraftPlaylist } from './addSongs/addSongs
 import { addPlayed } from './played/playedSlice';
 import { createTestStore } from './testing/createTestStore';
 import { aPlaylist } from './testing/fixtures';
-import { endRequest, startRequest, toggleAddSongs, toggleHomeIndicator } from './ui/uiSlice';
+import {
+  endRequest,
+  setAddSongs,
+  startRequest,
+  toggleAddSongs,
+  toggleHomeIndicator,
+} from './ui/uiSlice';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -21,6 +27,19 @@ test('the ui flags switch and toggle', () => {
   store.dispatch(endRequest());
   store.dispatch(toggleAddSongs());
   expect(store.getState().ui).toMatchObject({ requestActive: false, isAddSong: false });
+});
+
+// A second entry into the flow while add mode is still on must not turn it off.
+test.each([
+  [false, [true], true],
+  [true, [true], true],
+  [true, [false], false],
+  [false, [true, true, false], false],
+])('add mode starting %p, set to %p, ends %p', (startsOn, settings, endsOn) => {
+  const store = createTestStore();
+  if (startsOn) store.dispatch(toggleAddSongs());
+  settings.forEach((on) => store.dispatch(setAddSongs(on)));
+  expect(store.getState().ui.isAddSong).toBe(endsOn);
 });
 
 test('the add-songs draft keeps each chosen id once, in the order chosen', () => {

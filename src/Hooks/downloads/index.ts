@@ -1,4 +1,14 @@
 export {
+  albumsOf,
+  artistAlbumsOf,
+  artistsOf,
+  countersOf,
+  NO_DOWNLOADED_COUNTERS,
+  visibleSongs,
+  type DownloadedCounters,
+} from './downloadedLists';
+export { useDownloadedViews, type DownloadedViewData } from './useDownloadedViews';
+export {
   useIsPlaylistDownloaded,
   useSongDownloadState,
   type SongDownloadState,

@@ -1,5 +1,6 @@
 export {
   endRequest,
+  setAddSongs,
   startRequest,
   toggleAddSongs,
   toggleHomeIndicator,

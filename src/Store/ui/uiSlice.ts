@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface UiState {
   autoHideHomeIndicator: boolean;
@@ -25,10 +25,15 @@ export const uiSlice = createSlice({
     endRequest(state) {
       state.requestActive = false;
     },
+    /** Entries into the add-songs flow turn its mode on, and every way out turns it off. */
+    setAddSongs(state, { payload }: PayloadAction<boolean>) {
+      state.isAddSong = payload;
+    },
     toggleAddSongs(state) {
       state.isAddSong = !state.isAddSong;
     },
   },
 });
 
-export const { toggleHomeIndicator, startRequest, endRequest, toggleAddSongs } = uiSlice.actions;
+export const { toggleHomeIndicator, startRequest, endRequest, setAddSongs, toggleAddSongs } =
+  uiSlice.actions;

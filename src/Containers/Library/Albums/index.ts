@@ -1,0 +1,2 @@
+export { AlbumsGrid, AlbumsList } from '../parts';
+export { AlbumsRoot } from './AlbumsRoot';

@@ -1,0 +1,2 @@
+export { ArtistAlbums } from './ArtistAlbums';
+export { ArtistsRoot } from './ArtistsRoot';

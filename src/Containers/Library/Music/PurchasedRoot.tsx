@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { Header, SafeAreaViewStyler, TouchableIcon } from '@/Components';
+import { Colors } from '@/Theme';
+
+/** The purchases page of the library: its header only, for now. */
+export function PurchasedRoot() {
+  return (
+    <SafeAreaViewStyler>
+      <Header>
+        <Header.StartSlot>
+          <Header.BackButton />
+        </Header.StartSlot>
+        <Header.Title>Purchased</Header.Title>
+        <Header.EndSlot>
+          <TouchableIcon
+            style={styles.search}
+            iconProps={{ name: 'search', color: Colors.black[0], m: 1.5 }}
+          />
+        </Header.EndSlot>
+      </Header>
+    </SafeAreaViewStyler>
+  );
+}
+
+const styles = StyleSheet.create({ search: { paddingRight: 15 } });

@@ -1,0 +1,6 @@
+export { LibrarySearch } from './LibrarySearch';
+export {
+  LibraryAlbumsSearchList,
+  LibraryArtistsSearchList,
+  LibrarySongsSearchList,
+} from './LibrarySearchLists';

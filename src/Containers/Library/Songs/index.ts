@@ -1,0 +1,1 @@
+export { SongsRoot } from './SongsRoot';

@@ -1,0 +1,17 @@
+export { AlbumsGrid, type AlbumsGridProps } from './AlbumsGrid';
+export { AlbumsList, type AlbumsListProps } from './AlbumsList';
+export { artistAlbumsParams, type ArtistAlbumsParams } from './artistAlbumsParams';
+export { ArtistsGrid, type ArtistsGridProps } from './ArtistsGrid';
+export { ArtistsList, type ArtistsListProps } from './ArtistsList';
+export { CardGrid, gridListProps, LIBRARY_GRID } from './CardGrid';
+export { LibraryHeader, type LibraryHeaderProps } from './LibraryHeader';
+export { LibrarySubheader, type LibrarySubheaderProps } from './LibrarySubheader';
+export { NavListItem, type NavListItemProps } from './NavListItem';
+export { NoContent } from './NoContent';
+export { PlaylistsList, type PlaylistsListProps } from './PlaylistsList';
+export { RenderSongsContainer, type RenderSongsContainerProps } from './RenderSongsContainer';
+export { SearchField } from './SearchField';
+export { SearchEmpty, SearchNoResults } from './SearchStates';
+export { SongsList, type SongsListProps } from './SongsList';
+export { SortActionSheet, type SortActionSheetProps } from './SortActionSheet';
+export { chooseView, ViewType, type ViewChoice } from './viewType';

@@ -1,0 +1,82 @@
+import { Q } from '@nozbe/watermelondb';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { databaseCreateData } from '@/Database/dataAccess';
+import database from '@/Database/database';
+import { cacheController } from '@/Database/fileCache';
+import type { DownloadedContent, ProfileDownload } from '@/Database/models';
+import { createTestStore } from '@/Store/testing/createTestStore';
+
+import { useDownloadedViews } from './useDownloadedViews';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const THIS_PROFILE = 1;
+const OTHER_PROFILE = 2;
+
+async function downloadFile(contentId: number): Promise<string> {
+  await databaseCreateData('contents', {
+    id: contentId,
+    title: `Song ${contentId}`,
+    content_type: 'music',
+    artist: { id: 10, display_name: 'Artist' },
+    collection: { id: 20, name: 'Album' },
+  });
+  const row = await database.write(() =>
+    database.get<DownloadedContent>('downloaded_contents').create((created) => {
+      created.contentId = contentId;
+      created.status = 'complete' as DownloadedContent['status'];
+    }),
+  );
+  return row.id;
+}
+
+const hold = (downloadId: string, profileId: number) =>
+  database.write(() =>
+    database.get<ProfileDownload>('profile_downloads').create((created) => {
+      created.profileId = profileId;
+      created.downloadId = downloadId;
+    }),
+  );
+
+async function release(downloadId: string, profileId: number) {
+  const [held] = await database
+    .get<ProfileDownload>('profile_downloads')
+    .query(Q.where('download_id', downloadId), Q.where('profile_id', profileId))
+    .fetch();
+  await database.write(() => held.destroyPermanently());
+}
+
+function renderViews() {
+  const store = createTestStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = renderHook(() => useDownloadedViews(), { wrapper });
+  return () => result.current.songs.map((song) => song.id);
+}
+
+beforeEach(async () => {
+  await database.write(() => database.unsafeResetDatabase());
+  cacheController.profileId = THIS_PROFILE;
+});
+
+test("the views follow this profile's downloads, not another profile's, as rows come and go", async () => {
+  const first = await downloadFile(1);
+  await hold(first, THIS_PROFILE);
+  const second = await downloadFile(2);
+  await hold(second, OTHER_PROFILE);
+  const listed = renderViews();
+  await waitFor(() => expect(listed()).toEqual([1]));
+
+  // Only this profile's record is added: the file is already on the device.
+  await hold(second, THIS_PROFILE);
+  await waitFor(() => expect(listed()).toEqual([2, 1]));
+
+  await release(first, THIS_PROFILE);
+  await waitFor(() => expect(listed()).toEqual([2]));
+});
