@@ -9,6 +9,7 @@ export {
   OnboardingWelcomeContainer,
   PolicyContainer,
   RecentlyListenedContainer,
+  SearchContainer,
   SelectProfile,
   SignInPage,
   SplashScreen,
@@ -33,7 +34,6 @@ export const AddSongsNavigator = RoutePlaceholder;
 export const LibraryNavigator = RoutePlaceholder;
 export const ArtistNavigator = RoutePlaceholder;
 
-export const SearchContainer = RoutePlaceholder;
 export const AlbumContainer = RoutePlaceholder;
 export const CategoriesList = RoutePlaceholder;
 export const PublicPlaylistList = RoutePlaceholder;
