@@ -19,3 +19,4 @@ export { AlgoliaContentList } from './AlgoliaContentList';
 export { MainMusicContainer } from './MainMusic';
 export { RecentlyListenedContainer } from './RecentlyListened';
 export { SearchContainer } from './Search';
+export { CategoriesList, type CategoriesListParams } from './Categories';

@@ -2,6 +2,7 @@ import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 
 export {
   AlgoliaContentList,
+  CategoriesList,
   EnterPin,
   ForgotPasswordPage,
   MainMusicContainer,
@@ -35,7 +36,6 @@ export const LibraryNavigator = RoutePlaceholder;
 export const ArtistNavigator = RoutePlaceholder;
 
 export const AlbumContainer = RoutePlaceholder;
-export const CategoriesList = RoutePlaceholder;
 export const PublicPlaylistList = RoutePlaceholder;
 export const PlaylistContainer = RoutePlaceholder;
 
