@@ -20,3 +20,8 @@ export { MainMusicContainer } from './MainMusic';
 export { RecentlyListenedContainer } from './RecentlyListened';
 export { SearchContainer } from './Search';
 export { CategoriesList, type CategoriesListParams } from './Categories';
+export {
+  PublicPlaylistsList,
+  PublicPlaylistsList as PublicPlaylistList,
+  type PublicPlaylistsParams,
+} from './PublicPlaylists';

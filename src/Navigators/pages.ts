@@ -9,6 +9,7 @@ export {
   NewPasswordContainer as NewPasswordPage,
   OnboardingWelcomeContainer,
   PolicyContainer,
+  PublicPlaylistList,
   RecentlyListenedContainer,
   SearchContainer,
   SelectProfile,
@@ -36,7 +37,6 @@ export const LibraryNavigator = RoutePlaceholder;
 export const ArtistNavigator = RoutePlaceholder;
 
 export const AlbumContainer = RoutePlaceholder;
-export const PublicPlaylistList = RoutePlaceholder;
 export const PlaylistContainer = RoutePlaceholder;
 
 export const MainVideoContainer = RoutePlaceholder;
