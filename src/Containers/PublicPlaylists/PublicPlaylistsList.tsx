@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { PlaylistCard } from '@/Components/Cards';
 import { getGridParams, TileGrid } from '@/Components/Grid';
+import { CARD_PADDING_WIDTH } from '@/Components/ItemFrames/itemSizes';
 import { ContentHeader } from '@/Components/Header';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
@@ -28,8 +29,11 @@ const CardPlaceholder = () => (
   <Skeleton type="square" size={GRID.itemSize} logoSize={24} testID="playlist-placeholder" />
 );
 
+// A card's frame pads its picture on both sides; the whole card takes one cell of the grid.
+const PICTURE_SIZE = GRID.itemSize - CARD_PADDING_WIDTH;
+
 const renderCard = (playlist: PublicPlaylist) => (
-  <PlaylistCard testID={`playlist-${playlist.id}`} playlist={playlist} size={GRID.itemSize} />
+  <PlaylistCard testID={`playlist-${playlist.id}`} playlist={playlist} size={PICTURE_SIZE} />
 );
 
 function MorePlaceholders() {

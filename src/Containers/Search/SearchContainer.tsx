@@ -77,6 +77,7 @@ export function SearchContainer() {
               testID="search-close"
               variant="ghostSecondary"
               size="auto"
+              mr={3}
               _text={{ fontSize: 16 }}
               onPress={goBack}
             >
