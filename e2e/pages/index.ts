@@ -13,6 +13,7 @@ export { SPLASH_TIMEOUT, StartPages } from './startPages';
 export type { Credentials } from './types';
 export {
   ContentListPage,
+  enterDemoProfile,
   MUSIC_HOME_SECTIONS,
   MusicHomePage,
   RecentlyListenedPage,

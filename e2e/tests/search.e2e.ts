@@ -5,10 +5,12 @@ import {
   ContentListPage,
   PublicPlaylistsPage,
   SearchPage,
+  enterDemoProfile,
   signInToMusicHome,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
+import { adultOnlyTitles, collectSearchRecords, isAdultOnly } from '../support/searchRecords';
 
 const PHONE = { width: 412, height: 860 };
 test.use({ viewport: PHONE, screen: PHONE });
@@ -128,4 +130,33 @@ test('a member browses every genre and the public playlists from the music home'
     .poll(async () => playlists.cards.count(), { timeout: 10_000 })
     .toBeGreaterThanOrEqual(firstPage);
   await saveScreenshot(page, 'public-playlists-end');
+});
+
+// Fifteen years old: the adult-only part of the catalogue is hidden from her.
+const TEEN = 'Maya';
+
+test('a teen searching for adult-only titles gets none of them', async ({
+  page,
+  serviceDatabase,
+}) => {
+  const received = collectSearchRecords(page);
+  await enterDemoProfile(page, TEEN);
+  await page.getByTestId('main-header-search').click();
+  const search = new SearchPage(page);
+  const hidden = [...adultOnlyTitles(serviceDatabase)];
+  expect(hidden.length, 'the demo catalogue has adult-only music').toBeGreaterThan(0);
+
+  const drawn: string[] = [];
+  for (const title of hidden.slice(0, 3)) {
+    await newQuery(search, title.split(' ')[0]);
+    for (const chip of ['music_songs', 'music_albums']) {
+      await search.refine(chip);
+      drawn.push(...(await search.hitTexts()));
+    }
+    await search.chip('music_songs').click();
+  }
+  await saveScreenshot(page, 'search-teen');
+  expect(drawn.filter((text) => hidden.some((title) => text.startsWith(title)))).toEqual([]);
+  expect(received.length).toBeGreaterThan(0);
+  expect(received.filter((record) => isAdultOnly(serviceDatabase, record))).toEqual([]);
 });
