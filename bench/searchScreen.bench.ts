@@ -1,0 +1,130 @@
+// The search screen in Chromium against the local service: from a query's last keystroke to its
+// first hits drawn, less the 600 ms the screen waits for typing to pause.
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { DATABASE_FILE } from '../server/src/app';
+import { openDatabase } from '../server/src/db/database';
+import { seededDataDir } from '../server/src/testing/seededTemplate';
+
+import {
+  debianChromium,
+  DRAWN_TIMEOUT_MS,
+  FIRST_TAB_DRAWN,
+  LAUNCH_FLAGS,
+  signedInStorage,
+  VIEWPORT,
+} from './browserSession';
+import { report } from './measure';
+import { isServerProcess, serveForParent, startServerProcess } from './serverProcess';
+import { ensureWebBuild } from './webBuild';
+
+const PORT = 8111;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const QUERIES = 20;
+const TYPING_PAUSE_MS = 600;
+const TARGET_MS = 50;
+const KEY_DELAY_MS = 60;
+const root = resolve(__dirname, '..');
+const BUILD_DIR = join(root, '.tmp', 'bench-web-search');
+
+/** Distinct first words of song titles: texts a member would type, each with hits. */
+function queryTexts(dataDir: string): string[] {
+  const db = openDatabase(join(dataDir, DATABASE_FILE));
+  try {
+    const rows = db
+      .prepare(
+        `SELECT DISTINCT lower(substr(title, 1, instr(title || ' ', ' ') - 1)) AS word
+         FROM contents WHERE content_type = 'music' AND adult_only = 0 ORDER BY word LIMIT ?`,
+      )
+      .all(QUERIES) as { word: string }[];
+    return rows.map(({ word }) => word);
+  } finally {
+    db.close();
+  }
+}
+
+/**
+ * Runs in the page: notes the time of every keystroke in the search box, and of the first frame
+ * that shows hits after the loading overlay went.
+ */
+function noteKeysAndHits(): void {
+  const marks = window as unknown as { lastKeyAt?: number; hitsDrawnAt?: number };
+  document.addEventListener('input', () => (marks.lastKeyAt = performance.now()), true);
+  new MutationObserver(() => {
+    if (marks.hitsDrawnAt !== undefined || marks.lastKeyAt === undefined) return;
+    const drawn = document.querySelector('[data-testid="search-hit-0"]');
+    if (!drawn || document.querySelector('[data-testid="search-stalled"]')) return;
+    marks.hitsDrawnAt = -1;
+    requestAnimationFrame(() => setTimeout(() => (marks.hitsDrawnAt = performance.now())));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function timeQuery(page: Page, text: string): Promise<number> {
+  const box = page.getByTestId('search-box');
+  await box.fill('');
+  await page.getByTestId('search-empty').waitFor();
+  await page.evaluate(() => {
+    const marks = window as unknown as { lastKeyAt?: number; hitsDrawnAt?: number };
+    marks.lastKeyAt = undefined;
+    marks.hitsDrawnAt = undefined;
+  });
+  await box.pressSequentially(text, { delay: KEY_DELAY_MS });
+  await page.waitForFunction(
+    () => ((window as unknown as { hitsDrawnAt?: number }).hitsDrawnAt ?? -1) > 0,
+    undefined,
+    { timeout: DRAWN_TIMEOUT_MS },
+  );
+  const { lastKeyAt, hitsDrawnAt } = await page.evaluate(
+    () => window as unknown as { lastKeyAt: number; hitsDrawnAt: number },
+  );
+  return hitsDrawnAt - lastKeyAt - TYPING_PAUSE_MS;
+}
+
+async function main(): Promise<void> {
+  ensureWebBuild(root, BUILD_DIR, ORIGIN);
+  const dataDir = await seededDataDir();
+  const texts = queryTexts(dataDir);
+  const service = await startServerProcess({
+    port: PORT,
+    dataDir,
+    webDir: BUILD_DIR,
+    publicOrigin: ORIGIN,
+    searchAppId: 'HALVODEMO',
+    searchApiKey: 'halvo-search-key',
+  });
+  const browser = await chromium.launch({
+    executablePath: debianChromium(),
+    headless: true,
+    args: LAUNCH_FLAGS,
+  });
+  try {
+    const storageState = await signedInStorage(browser, ORIGIN);
+    const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+    const page = await context.newPage();
+    await page.addInitScript(noteKeysAndHits);
+    await page.goto(ORIGIN);
+    await page.locator(FIRST_TAB_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
+    await page.getByTestId('main-header-search').click();
+    const times: number[] = [];
+    for (const text of texts) times.push(await timeQuery(page, text));
+    console.log(`search screen, ${texts.length} queries against ${ORIGIN}`);
+    report('  last keystroke to hits drawn, less the typing pause', times, 'ms', {
+      build: `Chromium ${browser.version()} headless, expo web export`,
+      listRuns: true,
+      target: TARGET_MS,
+    });
+    await context.close();
+  } finally {
+    await browser.close();
+    await service.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+(isServerProcess() ? serveForParent() : main()).catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
