@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
-export interface TileGridProps<T extends { id: number }>
-  extends Pick<
-    FlatListProps<T>,
-    'data' | 'ListFooterComponent' | 'onEndReached' | 'onEndReachedThreshold' | 'testID'
-  > {
+export interface TileGridProps<T extends { id: number }> extends Pick<
+  FlatListProps<T>,
+  'data' | 'ListFooterComponent' | 'onEndReached' | 'onEndReachedThreshold' | 'testID'
+> {
   columns: number;
   renderTile: (item: T) => ReactElement;
 }
