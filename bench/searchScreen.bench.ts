@@ -21,7 +21,8 @@ import { report } from './measure';
 import { isServerProcess, serveForParent, startServerProcess } from './serverProcess';
 import { ensureWebBuild } from './webBuild';
 
-const PORT = 8111;
+// A port of its own, so that the bench runs beside the browser tests and other benches.
+const PORT = Number(process.env.HALVO_BENCH_SEARCH_PORT ?? 8117);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const QUERIES = 20;
 const TYPING_PAUSE_MS = 600;
