@@ -41,18 +41,28 @@ const open = (given?: PlaylistModel[]) =>
     name: 'playlists',
     params: { content_type: 'music', title: 'Public Playlists', playlists: given },
   });
-const shown = () => screen.queryAllByTestId(/^playlist-\d+$/).length;
+const shown = () =>
+  (screen.queryByTestId('playlists-grid')?.props.data as PlaylistModel[] | undefined)?.length ?? 0;
 const reachEnd = () => fireEvent(screen.getByTestId('playlists-grid'), 'onEndReached');
 const offsets = () => requests.map(({ args }) => args);
 
 describe('the public playlists grid', () => {
-  it('opened with the home page first 20 asks nothing until its end, then from offset 20', async () => {
+  it('opened with the home page first 20 pages on from offset 20 and stops after a short page', async () => {
     open(playlists(1, 20));
     expect(requests).toHaveLength(0);
     reachEnd();
     expect(offsets()).toEqual([['music', 20, 20]]);
     await act(async () => requests[0].resolve(playlists(21, 20)));
     await waitFor(() => expect(shown()).toBe(40));
+    reachEnd();
+    await act(async () => requests[1].resolve(playlists(41, 5)));
+    expect(shown()).toBe(45);
+    reachEnd();
+    expect(offsets()).toEqual([
+      ['music', 20, 20],
+      ['music', 20, 40],
+    ]);
+    expect(screen.queryAllByTestId('playlist-placeholder')).toHaveLength(0);
   });
 
   it.each([
