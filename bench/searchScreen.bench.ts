@@ -63,7 +63,13 @@ function noteKeysAndHits(): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
-async function timeQuery(page: Page, text: string): Promise<number> {
+interface QueryTiming {
+  drawnMs: number;
+  /** The search request's own time, from its start to its answer's last byte. */
+  answerMs: number;
+}
+
+async function timeQuery(page: Page, text: string): Promise<QueryTiming> {
   const box = page.getByTestId('search-box');
   await box.fill('');
   await page.getByTestId('search-empty').waitFor();
@@ -78,10 +84,19 @@ async function timeQuery(page: Page, text: string): Promise<number> {
     undefined,
     { timeout: DRAWN_TIMEOUT_MS },
   );
-  const { lastKeyAt, hitsDrawnAt } = await page.evaluate(
-    () => window as unknown as { lastKeyAt: number; hitsDrawnAt: number },
-  );
-  return hitsDrawnAt - lastKeyAt - TYPING_PAUSE_MS;
+  const { lastKeyAt, hitsDrawnAt, answerMs } = await page.evaluate(() => {
+    const { lastKeyAt: key, hitsDrawnAt: drawn } = window as unknown as {
+      lastKeyAt: number;
+      hitsDrawnAt: number;
+    };
+    const searches = performance
+      .getEntriesByType('resource')
+      .filter(({ name }) => name.includes('/1/indexes/'));
+    const last = searches[searches.length - 1] as PerformanceResourceTiming;
+    performance.clearResourceTimings();
+    return { lastKeyAt: key, hitsDrawnAt: drawn, answerMs: last.responseEnd - last.startTime };
+  });
+  return { drawnMs: hitsDrawnAt - lastKeyAt - TYPING_PAUSE_MS, answerMs };
 }
 
 async function main(): Promise<void> {
@@ -109,14 +124,22 @@ async function main(): Promise<void> {
     await page.goto(ORIGIN);
     await page.locator(FIRST_TAB_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
     await page.getByTestId('main-header-search').click();
-    const times: number[] = [];
-    for (const text of texts) times.push(await timeQuery(page, text));
+    const timings: QueryTiming[] = [];
+    for (const text of texts) timings.push(await timeQuery(page, text));
+    const build = `Chromium ${browser.version()} headless, expo web export`;
     console.log(`search screen, ${texts.length} queries against ${ORIGIN}`);
-    report('  last keystroke to hits drawn, less the typing pause', times, 'ms', {
-      build: `Chromium ${browser.version()} headless, expo web export`,
-      listRuns: true,
-      target: TARGET_MS,
-    });
+    report(
+      '  last keystroke to hits drawn, less the typing pause',
+      timings.map(({ drawnMs }) => drawnMs),
+      'ms',
+      { build, listRuns: true, target: TARGET_MS },
+    );
+    report(
+      '  of which the search request',
+      timings.map(({ answerMs }) => answerMs),
+      'ms',
+      { build },
+    );
     await context.close();
   } finally {
     await browser.close();
