@@ -14,6 +14,7 @@ export { SPLASH_TIMEOUT, StartPages } from './startPages';
 export type { Credentials } from './types';
 export {
   ContentListPage,
+  enterDemoProfile,
   MUSIC_HOME_SECTIONS,
   MusicHomePage,
   RecentlyListenedPage,
@@ -22,3 +23,4 @@ export {
 } from './musicHome';
 export { CountryField, DateField, GradientHeaderFrame } from './galleryFields';
 export { ItemSheets } from './itemSheets';
+export { CategoriesPage, PublicPlaylistsPage, SearchPage } from './searchPages';

@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { DEMO_ACCOUNT } from '../../server/src/seed/demoAccounts';
+
 import { SignInPage } from './accountPages';
 import { MainTabs } from './mainTabs';
-import { TutorialPages } from './profilePages';
+import { SelectProfilePage, TutorialPages } from './profilePages';
 import { SPLASH_TIMEOUT, StartPages } from './startPages';
 import type { Credentials } from './types';
 
@@ -230,4 +232,18 @@ export async function signInToMusicHome(page: Page, credentials: Credentials) {
   const home = new MusicHomePage(page);
   await home.waitFor();
   return home;
+}
+
+/** Signs in to the demo account and enters one of its profiles, up to the Music tab. */
+export async function enterDemoProfile(page: Page, name: string) {
+  const start = new StartPages(page);
+  await start.open();
+  await start.waitForStartup();
+  await start.chooseLogIn();
+  await new SignInPage(page).signIn(DEMO_ACCOUNT);
+  const chooser = new SelectProfilePage(page);
+  await chooser.waitFor();
+  await chooser.choose(name);
+  await new TutorialPages(page).walkThrough();
+  await new MainTabs(page).waitForTab('Music');
 }

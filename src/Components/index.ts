@@ -37,3 +37,4 @@ export * from './ConfirmActionSheet';
 export * from './SortSheets';
 export * from './AlbumSheets';
 export * from './MediaSheets';
+export * from './SearchResults';

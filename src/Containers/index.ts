@@ -18,3 +18,10 @@ export { EnterPin, SelectProfile } from './SelectProfile';
 export { AlgoliaContentList } from './AlgoliaContentList';
 export { MainMusicContainer } from './MainMusic';
 export { RecentlyListenedContainer } from './RecentlyListened';
+export { SearchContainer } from './Search';
+export { CategoriesList, type CategoriesListParams } from './Categories';
+export {
+  PublicPlaylistsList,
+  PublicPlaylistsList as PublicPlaylistList,
+  type PublicPlaylistsParams,
+} from './PublicPlaylists';

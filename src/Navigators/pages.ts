@@ -3,11 +3,14 @@ import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 // Each screen comes from its own module: the containers index would bring every screen into
 // the start bundle, also those loaded on demand (see onDemand.ts).
 export { AlgoliaContentList } from '@/Containers/AlgoliaContentList';
+export { CategoriesList } from '@/Containers/Categories';
 export { ForgotPasswordPage } from '@/Containers/ForgotPassword';
 export { MainMusicContainer } from '@/Containers/MainMusic';
 export { NewPasswordContainer as NewPasswordPage } from '@/Containers/NewPassword';
 export { PolicyContainer } from '@/Containers/Policy';
+export { PublicPlaylistsList as PublicPlaylistList } from '@/Containers/PublicPlaylists';
 export { RecentlyListenedContainer } from '@/Containers/RecentlyListened';
+export { SearchContainer } from '@/Containers/Search';
 export { SignInPage } from '@/Containers/SignIn';
 export { SplashScreen, SplashScreenStatic } from '@/Containers/Splash';
 export { StartupContainer } from '@/Containers/Startup';
@@ -20,10 +23,7 @@ export { OnboardingWelcomeContainer, WelcomePage } from '@/Containers/Welcome';
 export const AlbumDetails = RoutePlaceholder;
 export const ArtistNavigator = RoutePlaceholder;
 
-export const SearchContainer = RoutePlaceholder;
 export const AlbumContainer = RoutePlaceholder;
-export const CategoriesList = RoutePlaceholder;
-export const PublicPlaylistList = RoutePlaceholder;
 export const PlaylistContainer = RoutePlaceholder;
 
 export const MainVideoContainer = RoutePlaceholder;

@@ -9,6 +9,7 @@ export {
 } from './auth';
 export { GetBanners, getFilteredBanners } from './banners';
 export {
+  dropBlockedCategories,
   fetchCategoriesContent,
   GetCategories,
   GetContentCategories,

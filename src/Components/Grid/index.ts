@@ -1,1 +1,2 @@
 export { calculateGridParams, getGridParams, type GridParams } from './grid';
+export { TileGrid, type TileGridProps } from './TileGrid';

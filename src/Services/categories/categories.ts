@@ -17,10 +17,17 @@ export interface CategoryContents<T = Record<string, unknown>> {
 const CATEGORY_ITEMS = 15;
 const CATEGORY_SEARCHES_AT_ONCE = 2;
 
-function withoutBlocked(categories: CategoryModel[]): CategoryModel[] {
-  const blocked = new Set(getPermissionFilterSettings()?.blockedCategories.blockedIds.map(String));
+/** The categories whose id is not among the blocked ones, in their order. */
+export function dropBlockedCategories<T extends { id: number }>(
+  categories: T[],
+  blockedIds: readonly (number | string)[] = [],
+): T[] {
+  const blocked = new Set(blockedIds.map(String));
   return blocked.size ? categories.filter(({ id }) => !blocked.has(String(id))) : categories;
 }
+
+const withoutBlocked = (categories: CategoryModel[]) =>
+  dropBlockedCategories(categories, getPermissionFilterSettings()?.blockedCategories.blockedIds);
 
 async function categoriesAt(path: string, filtered: boolean): Promise<CategoryModel[]> {
   const categories = await getBody(path, categoryListSchema);

@@ -1,4 +1,5 @@
 export {
+  dropBlockedCategories,
   fetchCategoriesContent,
   GetCategories,
   GetContentCategories,

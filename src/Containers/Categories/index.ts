@@ -1,0 +1,1 @@
+export { CategoriesList, type CategoriesListParams } from './CategoriesList';

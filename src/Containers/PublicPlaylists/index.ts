@@ -1,0 +1,1 @@
+export { PublicPlaylistsList, type PublicPlaylistsParams } from './PublicPlaylistsList';

@@ -1,0 +1,123 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { BackButton, Button } from '@/Components/Button';
+import { Header } from '@/Components/Header';
+import { useConnectedFlag } from '@/Components/NetworkStatus';
+import { YoureOfflineMessage } from '@/Components/OfflineNotices';
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import {
+  SearchBox,
+  SearchHits,
+  SearchRefinement,
+  StateResults,
+  type SearchHit,
+} from '@/Components/SearchResults';
+import { usePermissionFilterSettings } from '@/Hooks/selectors';
+import { useSearch } from '@/Hooks/search';
+import { i18n } from '@/Translations';
+import type { ContentType } from '@/Utils/enums';
+
+import { shownTypes } from './shownTypes';
+
+type SearchRoute = RouteProp<{ search: { content_type?: ContentType } | undefined }>;
+
+function useShownTypes() {
+  const settings = usePermissionFilterSettings();
+  const { showMusic, showVideo, showPodcast } = shownTypes(settings);
+  return useMemo(
+    () => ({ showMusic, showVideo, showPodcast }),
+    [showMusic, showVideo, showPodcast],
+  );
+}
+
+/** While the search has focus the system back key leaves it. */
+function useBackKeyGoesBack(goBack: () => void) {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [goBack]),
+  );
+}
+
+/** The catalogue search of a tab: a query, chips by the types shown, and the hits of the chip. */
+export function SearchContainer() {
+  const { params } = useRoute<SearchRoute>();
+  const navigation = useNavigation();
+  const isConnected = useConnectedFlag();
+  const searchParams = useShownTypes();
+  const search = useSearch<SearchHit>({
+    ...searchParams,
+    showTop: false,
+    initialContentType: params?.content_type,
+  });
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useBackKeyGoesBack(goBack);
+
+  return (
+    <SafeAreaViewStyler>
+      <Header>
+        <Header.StartSlot>
+          <BackButton dismissKeyboard testID="search-back" />
+        </Header.StartSlot>
+        <View style={styles.box}>
+          <SearchBox
+            currentRefinement={search.searchQuery}
+            handleQueryChange={search.handleQueryChange}
+          />
+        </View>
+        {search.searchQuery !== '' && (
+          <Header.EndSlot>
+            <Button
+              testID="search-close"
+              variant="ghostSecondary"
+              size="auto"
+              mr={3}
+              _text={{ fontSize: 16 }}
+              onPress={goBack}
+            >
+              {i18n.t('actions.close')}
+            </Button>
+          </Header.EndSlot>
+        )}
+      </Header>
+      <SearchRefinement
+        refinementOptions={search.refinementOptions}
+        currentSelection={search.refinementSelected}
+        handleOnPress={search.handleRefinementChange}
+      />
+      <View style={styles.results}>
+        <YoureOfflineMessage />
+        {isConnected !== false && (
+          <>
+            <StateResults
+              searchQuery={search.searchQuery}
+              isSearchStalled={search.isSearching}
+              totalResults={search.searchResponse?.nbHits}
+            />
+            <SearchHits
+              hits={search.searchResults}
+              searchQuery={search.searchQuery}
+              isSearchStalled={search.isSearching}
+              hasMoreContents={search.hasMoreContents}
+              loadMore={search.loadMoreResults}
+              isRefined={search.refinementSelected.mainIndex !== null}
+              refinement={search.refinementSelected}
+              searchParams={searchParams}
+            />
+          </>
+        )}
+      </View>
+    </SafeAreaViewStyler>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, paddingRight: 12 },
+  results: { flex: 1 },
+});
