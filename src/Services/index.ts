@@ -79,3 +79,4 @@ export {
   type PlayedContentReport,
   type StreamUrlModel,
 } from './stream';
+export { GetNewVideos, GetRecomemndedVideos } from './videos';
