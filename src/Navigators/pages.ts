@@ -5,6 +5,7 @@ export {
   EnterPin,
   ForgotPasswordPage,
   MainMusicContainer,
+  MainVideoContainer,
   NewPasswordContainer as NewPasswordPage,
   OnboardingWelcomeContainer,
   PolicyContainer,
@@ -39,7 +40,6 @@ export const CategoriesList = RoutePlaceholder;
 export const PublicPlaylistList = RoutePlaceholder;
 export const PlaylistContainer = RoutePlaceholder;
 
-export const MainVideoContainer = RoutePlaceholder;
 export const VideoCreatorContainer = RoutePlaceholder;
 export const VideoListContainer = RoutePlaceholder;
 export const VideoShowContainer = RoutePlaceholder;
