@@ -19,3 +19,4 @@ export { AlgoliaContentList } from './AlgoliaContentList';
 export { MainMusicContainer } from './MainMusic';
 export { RecentlyListenedContainer } from './RecentlyListened';
 export { MainVideoContainer } from './Video';
+export { MainPodcastContainer } from './Podcast';

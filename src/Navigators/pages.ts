@@ -5,6 +5,7 @@ export {
   EnterPin,
   ForgotPasswordPage,
   MainMusicContainer,
+  MainPodcastContainer,
   MainVideoContainer,
   NewPasswordContainer as NewPasswordPage,
   OnboardingWelcomeContainer,
@@ -45,7 +46,6 @@ export const VideoListContainer = RoutePlaceholder;
 export const VideoShowContainer = RoutePlaceholder;
 export const VideoShowListContainer = RoutePlaceholder;
 
-export const MainPodcastContainer = RoutePlaceholder;
 export const PodcastShow = RoutePlaceholder;
 export const PodcastList = RoutePlaceholder;
 
