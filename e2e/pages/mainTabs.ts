@@ -2,12 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 export type MainTab = 'Music' | 'Video' | 'Podcast' | 'Library';
 
-// The Music tab opens on its home page; the others still open on a placeholder named by their
-// first route.
+// The Music, Video and Podcast tabs open on their home pages; the Library still opens on a
+// placeholder named by its first route.
 const TAB_HOMES: Record<MainTab, string> = {
   Music: 'music-home',
-  Video: 'placeholder-mainVideo',
-  Podcast: 'placeholder-mainPodcast',
+  Video: 'video-home',
+  Podcast: 'podcast-home',
   Library: 'placeholder-Library',
 };
 

@@ -1,19 +1,7 @@
-import type { Page, Response } from '@playwright/test';
-
-import { DEMO_ACCOUNT } from '../../server/src/seed/demoAccounts';
 import type { Db } from '../../server/src/db/database';
-import {
-  AudioPlayerView,
-  ContentListPage,
-  MainTabs,
-  MusicHomePage,
-  RecentlyListenedPage,
-  SelectProfilePage,
-  SignInPage,
-  StartPages,
-  TutorialPages,
-} from '../pages';
+import { AudioPlayerView, ContentListPage, MusicHomePage, RecentlyListenedPage } from '../pages';
 import { songLastsAtLeast } from '../support/demoCatalogue';
+import { collectSearchRecords, enterDemoProfile, isAdultOnly } from '../support/demoProfiles';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
 
@@ -25,60 +13,6 @@ const ADULT = 'Daniel';
 // Fifteen years old: the adult-only part of the catalogue is hidden from her.
 const CHILD = 'Maya';
 const COUNTED_SECONDS = 15;
-
-async function enterDemoProfile(page: Page, name: string) {
-  const start = new StartPages(page);
-  await start.open();
-  await start.waitForStartup();
-  await start.chooseLogIn();
-  await new SignInPage(page).signIn(DEMO_ACCOUNT);
-  const chooser = new SelectProfilePage(page);
-  await chooser.waitFor();
-  await chooser.choose(name);
-  await new TutorialPages(page).walkThrough();
-  await new MainTabs(page).waitForTab('Music');
-}
-
-const isSearch = (url: string) => /\/1\/indexes\//.test(url);
-
-interface ReceivedRecord {
-  objectID: string;
-  id: number;
-}
-
-/** Every catalogue record the search service sends the page, as it arrives. */
-function collectSearchRecords(page: Page): ReceivedRecord[] {
-  const records: ReceivedRecord[] = [];
-  page.on('response', async (response: Response) => {
-    if (!isSearch(response.url()) || !response.ok()) return;
-    const body = (await response.json().catch(() => ({}))) as {
-      hits?: ReceivedRecord[];
-      results?: { hits?: ReceivedRecord[] }[];
-    };
-    const answers = body.results ?? [body];
-    for (const answer of answers) records.push(...(answer.hits ?? []));
-  });
-  return records;
-}
-
-/** Whether the demo catalogue marks the record, or the album of a song, adult-only. */
-function isAdultOnly(db: Db, record: ReceivedRecord): boolean {
-  if (record.objectID.startsWith('App\\Content::')) {
-    const row = db
-      .prepare(
-        `SELECT c.adult_only OR k.adult_only AS adult FROM contents c
-         JOIN collections k ON k.id = c.collection_id WHERE c.id = ?`,
-      )
-      .get(record.id) as { adult: number } | undefined;
-    return Boolean(row?.adult);
-  }
-  if (record.objectID.startsWith('App\\ContentCollection::')) {
-    const row = db.prepare('SELECT adult_only FROM collections WHERE id = ?').get(record.id) as
-      { adult_only: number } | undefined;
-    return Boolean(row?.adult_only);
-  }
-  return false;
-}
 
 /** Titles only adult-only records of the demo catalogue carry. */
 function adultOnlyTitles(db: Db): Set<string> {
