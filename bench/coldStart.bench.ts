@@ -2,29 +2,31 @@
 // browser context (empty cache) whose storage already holds a member's session, from navigation
 // to the music home's sections drawn, the search requests of that first load, the JavaScript
 // fetched on the way and the page's heap once the load has settled.
-import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Page,
-  type Request,
-} from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
 import { seededDataDir } from '../server/src/testing/seededTemplate';
 
 import { report } from './measure';
 import { isServerProcess, serveForParent, startServerProcess } from './serverProcess';
+import {
+  debianChromium,
+  DRAWN_TIMEOUT_MS,
+  LAUNCH_FLAGS,
+  MUSIC_HOME_DRAWN,
+  signedInStorage,
+  VIEWPORT,
+  type StorageState,
+} from './signedInBrowser';
 import { ensureWebBuild } from './webBuild';
 
 /**
  * What marks the signed-in start as drawn: the music home's sections, which it draws all at once
  * when its first load has settled.
  */
-const FIRST_TAB_DRAWN = '[data-testid="music-home-list"] [data-testid^="section-"]';
+const FIRST_TAB_DRAWN = MUSIC_HOME_DRAWN;
 const isSearchRequest = (request: Request) => new URL(request.url()).pathname.startsWith('/1/');
 
 const PORT = 8094;
@@ -35,59 +37,9 @@ const SECTIONS_DRAWN_TARGET_MS = 1000;
 const root = resolve(__dirname, '..');
 const BUILD_DIR = join(root, '.tmp', 'bench-web');
 
-const LAUNCH_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-const VIEWPORT = { width: 412, height: 860 };
-// The splash animation runs about 9 s before the start-up screen opens.
-const SPLASH_TIMEOUT_MS = 30_000;
-const DRAWN_TIMEOUT_MS = 30_000;
-// Buttons ignore a second press within 500 ms of the first.
-const PRESS_GUARD_MS = 600;
 // After the tab is drawn, scripts still on their way count once the network is quiet this long.
 const QUIET_MS = 500;
 const SETTLE_LIMIT_MS = 5_000;
-const MEMBER = { email: 'solo@halvo.test', password: 'halvo-solo' };
-
-function debianChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
-
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
-
-/** Signs the member in through the app once and keeps what the browser then holds. */
-async function signedInStorage(browser: Browser): Promise<StorageState> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.goto(ORIGIN);
-    await page.getByTestId('startup-screen').waitFor({ timeout: SPLASH_TIMEOUT_MS });
-    await skipDownloadsTutorial(page);
-    await page.getByTestId('startup-log-in').click();
-    await page.waitForTimeout(PRESS_GUARD_MS);
-    await page.getByTestId('sign-in-email').fill(MEMBER.email);
-    await page.getByTestId('sign-in-password').fill(MEMBER.password);
-    await page.getByTestId('sign-in-submit').click();
-    await page.locator(FIRST_TAB_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
-    return await context.storageState({ indexedDB: true });
-  } finally {
-    await context.close();
-  }
-}
-
-/** Marks the member's only profile as having seen the downloads tutorial on this browser. */
-async function skipDownloadsTutorial(page: Page): Promise<void> {
-  const answer = await page.request.post(`${ORIGIN}/api/v1/profiles-for-login`, { data: MEMBER });
-  const { profiles } = (await answer.json()) as { profiles: { id: number }[] };
-  const marks = JSON.stringify({ [profiles[0].id]: true });
-  await page.evaluate((value) => localStorage.setItem('viewedTutorialDownloads', value), marks);
-}
 
 /**
  * Runs in the page before its scripts: notes the time since navigation of the first frame that
@@ -200,7 +152,7 @@ async function main(): Promise<void> {
     args: LAUNCH_FLAGS,
   });
   try {
-    const storageState = await signedInStorage(browser);
+    const storageState = await signedInStorage(browser, ORIGIN);
     const loads: Load[] = [];
     while (loads.length < LOADS) loads.push(await coldLoad(browser, storageState));
     const build = `Chromium ${browser.version()} headless, expo web export`;
