@@ -24,3 +24,4 @@ export {
 export { CountryField, DateField, GradientHeaderFrame } from './galleryFields';
 export { ItemSheets } from './itemSheets';
 export { CategoriesPage, PublicPlaylistsPage, SearchPage } from './searchPages';
+export { TabHomePage, type TabHomeName } from './tabHomes';

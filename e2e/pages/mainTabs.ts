@@ -2,12 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 export type MainTab = 'Music' | 'Video' | 'Podcast' | 'Library';
 
-// Music and Library open on their own pages; the others still open on a placeholder named by their
-// first route.
+// Every tab opens on its own home page.
 const TAB_HOMES: Record<MainTab, string> = {
   Music: 'music-home',
-  Video: 'placeholder-mainVideo',
-  Podcast: 'placeholder-mainPodcast',
+  Video: 'video-home',
+  Podcast: 'podcast-home',
   Library: 'library-home',
 };
 

@@ -25,3 +25,5 @@ export {
   PublicPlaylistsList as PublicPlaylistList,
   type PublicPlaylistsParams,
 } from './PublicPlaylists';
+export { MainVideoContainer } from './Video';
+export { MainPodcastContainer } from './Podcast';

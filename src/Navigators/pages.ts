@@ -26,13 +26,11 @@ export const ArtistNavigator = RoutePlaceholder;
 export const AlbumContainer = RoutePlaceholder;
 export const PlaylistContainer = RoutePlaceholder;
 
-export const MainVideoContainer = RoutePlaceholder;
 export const VideoCreatorContainer = RoutePlaceholder;
 export const VideoListContainer = RoutePlaceholder;
 export const VideoShowContainer = RoutePlaceholder;
 export const VideoShowListContainer = RoutePlaceholder;
 
-export const MainPodcastContainer = RoutePlaceholder;
 export const PodcastShow = RoutePlaceholder;
 export const PodcastList = RoutePlaceholder;
 

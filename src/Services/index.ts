@@ -80,3 +80,4 @@ export {
   type PlayedContentReport,
   type StreamUrlModel,
 } from './stream';
+export { GetNewVideos, GetRecomemndedVideos } from './videos';

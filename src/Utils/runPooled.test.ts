@@ -1,4 +1,4 @@
-import { runInSequence, runPooled } from './runPooled';
+import { runInSequence, runPooled, runPooledFailFast } from './runPooled';
 
 interface Deferred {
   promise: Promise<number>;
@@ -90,5 +90,38 @@ describe('runPooled', () => {
 
   it('settles at once with no tasks', async () => {
     expect(await runPooled([], 3)).toEqual([]);
+  });
+});
+
+describe('runPooledFailFast', () => {
+  it.each([
+    [3, [0, 1, 2]],
+    [1, [0]],
+  ])(
+    'with limit %i rejects at the first failure and starts nothing more',
+    async (limit, started) => {
+      const tracked = trackedTasks(5);
+      const run = runPooledFailFast(tracked.tasks, limit);
+      const failure = new Error('search down');
+      tracked.gates[0].reject(failure);
+      await expect(run).rejects.toBe(failure);
+      await settle();
+      expect(tracked.started).toEqual(started);
+    },
+  );
+
+  it('resolves every value in the order of the tasks, with the limit kept', async () => {
+    const tracked = trackedTasks(5);
+    const run = runPooledFailFast(tracked.tasks, 2);
+    for (const position of [1, 0, 3, 2, 4]) {
+      tracked.gates[position].resolve(position * 10);
+      await settle();
+    }
+    expect(await run).toEqual([0, 10, 20, 30, 40]);
+    expect(tracked.mostAtOnce()).toBe(2);
+  });
+
+  it('resolves at once with no tasks', async () => {
+    expect(await runPooledFailFast([], 3)).toEqual([]);
   });
 });

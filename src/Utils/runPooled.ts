@@ -29,3 +29,36 @@ export async function runPooled<T>(
 
 /** The tasks one after another, whatever each of them does. */
 export const runInSequence = <T>(tasks: readonly PooledTask<T>[]) => runPooled(tasks, 1);
+
+/**
+ * Runs the tasks as `runPooled` does, but stops at the first failure: the run rejects with it at
+ * once and no waiting task is started. Tasks already under way are left to finish.
+ */
+export function runPooledFailFast<T>(tasks: readonly PooledTask<T>[], limit: number): Promise<T[]> {
+  return new Promise((resolve, reject) => {
+    const values: T[] = new Array(tasks.length);
+    let next = 0;
+    let settled = 0;
+    let failed = false;
+    const startNext = () => {
+      if (failed || next >= tasks.length) return;
+      const position = next;
+      next += 1;
+      tasks[position]().then(
+        (value) => {
+          values[position] = value;
+          settled += 1;
+          if (settled === tasks.length) resolve(values);
+          else startNext();
+        },
+        (reason: unknown) => {
+          failed = true;
+          reject(reason);
+        },
+      );
+    };
+    if (!tasks.length) resolve(values);
+    const workers = Math.max(1, Math.min(Math.floor(limit), tasks.length));
+    for (let worker = 0; worker < workers; worker += 1) startNext();
+  });
+}

@@ -2,10 +2,11 @@ import { memo } from 'react';
 
 import { Banners, CategoriesHorizontalList } from '@/Components';
 
+import { CategoriesSection } from '@/Containers/HomeRows';
+
 import type { HomeSectionEntry } from './data/homeSections';
 import {
   BrowseArtists,
-  CategoriesSection,
   FeaturedSongs,
   NewReleases,
   PublicPlaylists,

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+// The tab's own home comes from its module: this stack is loaded on demand, and so is its home.
+import { MainVideoContainer } from '@/Containers/Video';
+
 import {
-  MainVideoContainer,
   SearchContainer,
   VideoCreatorContainer,
   VideoListContainer,

@@ -1,10 +1,13 @@
 import { getBody } from '@/Services/api';
 import { algoliaSearch } from '@/Services/search';
 import { categoryListSchema, type CategoryModel } from '@/Types';
-import { ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME } from '@/Utils/constants/algolia';
+import {
+  ALGOLIA_CONTENTS_INDEX_NAME,
+  ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME,
+} from '@/Utils/constants/algolia';
 import type { ContentType } from '@/Utils/enums';
 import { getPermissionFilterSettings } from '@/Utils/filters';
-import { runPooled } from '@/Utils/runPooled';
+import { runPooledFailFast } from '@/Utils/runPooled';
 
 /** The items of one category, as a home page shows them in a row of its own. */
 export interface CategoryContents<T = Record<string, unknown>> {
@@ -38,30 +41,45 @@ async function categoriesAt(path: string, filtered: boolean): Promise<CategoryMo
 export const GetContentCategories = (type: ContentType, subPath?: string, filtered = true) =>
   categoriesAt(`public/categories/${type}${subPath ? `/${subPath}` : ''}`, filtered);
 
-/** The categories shown on a content type's home page. */
-export const GetCategories = (type: ContentType = 'music', subPath = 'homepage', filtered = true) =>
-  categoriesAt(`/public/categories/${type}/${subPath}`, filtered);
+/**
+ * The categories shown on a content type's home page; with an empty type and sub-path, every
+ * category of every type.
+ */
+export const GetCategories = (
+  type: ContentType | '' = 'music',
+  subPath = 'homepage',
+  filtered = true,
+) => categoriesAt(`/public/categories/${type}${subPath ? `/${subPath}` : ''}`, filtered);
 
-/** The first items of each category, two searches at a time, in the categories' sort order. */
-export async function fetchCategoriesContent<T = Record<string, unknown>>(
-  categories: readonly CategoryModel[],
+/** Video rows hold single videos; every other type's rows hold collections. */
+const categoryIndexOf = (type: ContentType) =>
+  type === 'video' ? ALGOLIA_CONTENTS_INDEX_NAME : ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME;
+
+/**
+ * The first items of each category, two searches at a time. The given list is put in sort order
+ * (a stable sort, so equal places keep the server's order) and the rows come back in that order;
+ * one failed search fails the whole call.
+ */
+export function fetchCategoriesContent<T = Record<string, unknown>>(
+  categories: CategoryModel[],
   type: ContentType = 'music',
-  index: string = ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME,
+  index: string = categoryIndexOf(type),
 ): Promise<CategoryContents<T>[]> {
-  const sorted = [...categories].sort((a, b) => (a.sort_order ?? 0) - (b.sort_order ?? 0));
-  const outcomes = await runPooled(
-    sorted.map((category) => async (): Promise<CategoryContents<T>> => {
+  categories.sort((a, b) => (a.sort_order ?? 0) - (b.sort_order ?? 0));
+  return runPooledFailFast(
+    categories.map((category) => async (): Promise<CategoryContents<T>> => {
       const { hits } = await algoliaSearch<T>('', index, {
         facetFilters: [`content_type:${type}`, `categories.category_id:${category.id}`],
         length: CATEGORY_ITEMS,
         offset: 0,
       });
-      return { id: category.id, title: category.name, content_type: type, contents: hits };
+      return {
+        id: category.id,
+        title: category.name,
+        content_type: category.content_type,
+        contents: hits,
+      };
     }),
     CATEGORY_SEARCHES_AT_ONCE,
   );
-  return outcomes.map((outcome) => {
-    if (outcome.status === 'rejected') throw outcome.reason;
-    return outcome.value;
-  });
 }

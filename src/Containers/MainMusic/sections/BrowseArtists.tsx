@@ -5,7 +5,7 @@ import { i18n } from '@/Translations';
 import type { ArtistModel } from '@/Types';
 import { ALGOLIA_ARTISTS_INDEX_NAME, ALGOLIA_ASCENDING_SUFFIX } from '@/Utils/constants/algolia';
 
-import { pushContentList, type SectionNavigation } from './viewAll';
+import { pushContentList, type SectionNavigation } from '@/Containers/HomeRows';
 
 export interface BrowseArtistsProps {
   navigation: SectionNavigation;

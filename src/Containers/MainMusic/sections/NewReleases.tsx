@@ -6,7 +6,7 @@ import {
   ALGOLIA_DESCENDING_SUFFIX,
 } from '@/Utils/constants/algolia';
 
-import { pushContentList, type SectionNavigation } from './viewAll';
+import { pushContentList, type SectionNavigation } from '@/Containers/HomeRows';
 
 export interface NewReleasesProps {
   navigation: SectionNavigation;

@@ -4,7 +4,7 @@ import { HorizontalContentList, PureComponentWithShowAllLogic, visibleRecords } 
 import { i18n } from '@/Translations';
 import type { PlaylistModel } from '@/Types';
 
-import type { SectionNavigation } from './viewAll';
+import type { SectionNavigation } from '@/Containers/HomeRows';
 
 export interface PublicPlaylistsProps {
   navigation: SectionNavigation;

@@ -4,7 +4,7 @@ import { i18n } from '@/Translations';
 import type { ContentItemModel } from '@/Types';
 
 import { SongsSection } from './SongsSection';
-import type { SectionNavigation } from './viewAll';
+import type { SectionNavigation } from '@/Containers/HomeRows';
 
 export interface RecentlyListenedProps {
   navigation: SectionNavigation;

@@ -4,7 +4,7 @@ import type { ContentItemModel } from '@/Types';
 import { ALGOLIA_CONTENTS_INDEX_NAME, ALGOLIA_SUGGESTED_SUFFIX } from '@/Utils/constants/algolia';
 
 import { SongsSection } from './SongsSection';
-import { pushContentList, type SectionNavigation } from './viewAll';
+import { pushContentList, type SectionNavigation } from '@/Containers/HomeRows';
 
 export interface TrendingNowProps {
   navigation: SectionNavigation;

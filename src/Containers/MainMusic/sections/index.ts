@@ -1,8 +1,7 @@
 export { BrowseArtists } from './BrowseArtists';
-export { CategoriesSection } from './CategoriesSection';
 export { FeaturedSongs } from './FeaturedSongs';
 export { NewReleases } from './NewReleases';
 export { PublicPlaylists } from './PublicPlaylists';
 export { RecentlyListened, uniqueSongs } from './RecentlyListened';
 export { TrendingNow } from './TrendingNow';
-export type { SectionNavigation } from './viewAll';
+export type { SectionNavigation } from '@/Containers/HomeRows';

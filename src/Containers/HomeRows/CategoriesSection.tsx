@@ -1,15 +1,16 @@
 import { HorizontalContentList, PureComponentWithShowAllLogic, visibleRecords } from '@/Components';
 import type { CategoryContents } from '@/Services/categories';
 import type { ContentCollectionModel, ContentItemModel } from '@/Types';
-import { ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME } from '@/Utils/constants/algolia';
+import {
+  ALGOLIA_CONTENTS_INDEX_NAME,
+  ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME,
+} from '@/Utils/constants/algolia';
 
 import { pushContentList, type SectionNavigation } from './viewAll';
 
 export interface CategoriesSectionProps {
   category: CategoryContents<ContentCollectionModel | ContentItemModel>;
   navigation: SectionNavigation;
-  /** The index the row's items came from; the collections index when absent. */
-  index?: string;
 }
 
 const FEW = 4;
@@ -17,10 +18,10 @@ const FEW = 4;
 /** The home row of one category, leading to the full list of its items. */
 export class CategoriesSection extends PureComponentWithShowAllLogic<CategoriesSectionProps> {
   private viewAll = () => {
-    const { category, navigation, index } = this.props;
+    const { category, navigation } = this.props;
     const isVideo = category.content_type === 'video';
     pushContentList(navigation, {
-      index: index ?? ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME,
+      index: isVideo ? ALGOLIA_CONTENTS_INDEX_NAME : ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME,
       content_type: category.content_type,
       title: category.title,
       facetFilters: [

@@ -1,0 +1,122 @@
+// The video and podcast home pages of the signed-in web app in Chromium against the local
+// service: each run in a fresh browser context (empty cache) holding a member's session, from a
+// press on the tab, once the music home is drawn, to the tab's sections drawn, and the search
+// requests the tab's first load sends.
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type Request } from 'playwright-core';
+
+import { seededDataDir } from '../server/src/testing/seededTemplate';
+
+import { report } from './measure';
+import { isServerProcess, serveForParent, startServerProcess } from './serverProcess';
+import {
+  debianChromium,
+  DRAWN_TIMEOUT_MS,
+  LAUNCH_FLAGS,
+  MUSIC_HOME_DRAWN,
+  signedInStorage,
+  VIEWPORT,
+  type StorageState,
+} from './signedInBrowser';
+import { ensureWebBuild } from './webBuild';
+
+const TABS = [
+  { tab: 'Video', list: 'video-home-list' },
+  { tab: 'Podcast', list: 'podcast-home-list' },
+] as const;
+type TabHome = (typeof TABS)[number];
+
+const isSearchRequest = (request: Request) => new URL(request.url()).pathname.startsWith('/1/');
+
+const PORT = 8111;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const LOADS = 10;
+const SECTIONS_DRAWN_TARGET_MS = 1000;
+// The tab's own searches count once the network has been quiet this long after it is drawn.
+const QUIET_MS = 500;
+const root = resolve(__dirname, '..');
+const BUILD_DIR = join(root, '.tmp', 'bench-web');
+
+interface TabLoad {
+  drawnMs: number;
+  searches: number;
+}
+
+async function openTab(browser: Browser, storage: StorageState, home: TabHome): Promise<TabLoad> {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState: storage });
+  try {
+    const page = await context.newPage();
+    await page.goto(ORIGIN);
+    await page.locator(MUSIC_HOME_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
+    await page.waitForLoadState('networkidle');
+    let searches = 0;
+    let lastRequestAt = Date.now();
+    page.on('request', (request) => {
+      lastRequestAt = Date.now();
+      if (isSearchRequest(request)) searches += 1;
+    });
+    const pressedAt = await page.evaluate(() => performance.now());
+    await page.locator('[role="button"][aria-selected]', { hasText: home.tab }).click();
+    const drawnAt = await page
+      .waitForFunction(
+        (list) => document.querySelector(`[data-testid="${list}"] [data-testid^="section-"]`),
+        home.list,
+        { timeout: DRAWN_TIMEOUT_MS },
+      )
+      .then(() => page.evaluate(() => performance.now()));
+    while (Date.now() - lastRequestAt < QUIET_MS) await page.waitForTimeout(50);
+    return { drawnMs: drawnAt - pressedAt, searches };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  ensureWebBuild(root, BUILD_DIR, ORIGIN);
+  const dataDir = await seededDataDir();
+  const service = await startServerProcess({
+    port: PORT,
+    dataDir,
+    webDir: BUILD_DIR,
+    publicOrigin: ORIGIN,
+    searchAppId: 'HALVODEMO',
+    searchApiKey: 'halvo-search-key',
+  });
+  const browser = await chromium.launch({
+    executablePath: debianChromium(),
+    headless: true,
+    args: LAUNCH_FLAGS,
+  });
+  try {
+    const storage = await signedInStorage(browser, ORIGIN);
+    const build = `Chromium ${browser.version()} headless, expo web export`;
+    for (const home of TABS) {
+      const loads: TabLoad[] = [];
+      while (loads.length < LOADS) loads.push(await openTab(browser, storage, home));
+      console.log(`${home.tab} home, signed in, ${LOADS} fresh contexts against ${ORIGIN}`);
+      report(
+        `  press on the ${home.tab} tab to its sections drawn`,
+        loads.map(({ drawnMs }) => drawnMs),
+        'ms',
+        { build, listRuns: true, target: SECTIONS_DRAWN_TARGET_MS },
+      );
+      report(
+        '  search requests of its first load',
+        loads.map(({ searches }) => searches),
+        'requests',
+        { build, listRuns: true },
+      );
+    }
+  } finally {
+    await browser.close();
+    await service.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+(isServerProcess() ? serveForParent() : main()).catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

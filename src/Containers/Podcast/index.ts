@@ -1,0 +1,1 @@
+export { MainPodcastContainer } from './MainPodcast/MainPodcastContainer';

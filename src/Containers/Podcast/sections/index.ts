@@ -1,0 +1,3 @@
+export { default as PopularEpisodes } from './PopularEpisodes';
+export { PopularShows } from './PopularShows';
+export { default as UpNextSection } from './UpNextSection';

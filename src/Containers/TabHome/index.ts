@@ -1,0 +1,17 @@
+export {
+  bannersGetter,
+  categoryRowsGetter,
+  changedDataGetter,
+  createTabHomeBatches,
+  type Getter,
+  type StateHolder,
+  type TabHomeBaseState,
+} from './tabHomeLoader';
+export {
+  TabHomePage,
+  type TabHomeDefinition,
+  type TabHomeLoader,
+  type TabHomeLoaderContext,
+  type TabHomeSection,
+} from './TabHomePage';
+export { useTabHomeFrame } from './useTabHomeFrame';

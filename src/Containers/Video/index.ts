@@ -1,0 +1,1 @@
+export { MainVideoContainer } from './MainVideo/MainVideoContainer';

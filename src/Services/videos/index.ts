@@ -1,0 +1,1 @@
+export { GetNewVideos, GetRecomemndedVideos } from './videos';
