@@ -64,8 +64,11 @@ export {
   getFutureReleasesFilter,
 } from './search';
 export {
+  clearFlowSecrets,
   clearSignInCredentials,
   holdConfirmedPassword,
+  holdFlowSecrets,
+  readFlowSecrets,
   holdSignInCredentials,
   readSignInCredentials,
   takeConfirmedPassword,

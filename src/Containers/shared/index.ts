@@ -3,3 +3,5 @@ export { failureMessage, failureStatus } from './failure';
 export { firstAppRoute, type AppEntryRoute } from './firstAppRoute';
 export { resetRootTo, type RootResettable } from './resetRoot';
 export { emailSchema } from './validation';
+export { forgetHeldSecrets, signOut, type SignOutOutcome } from './signOut';
+export { useSignOut } from './useSignOut';
