@@ -33,3 +33,4 @@ export * from './SongActionsSheet';
 export * from './PlaylistSheets';
 export * from './ArtistSheets';
 export * from './RefreshableWrapper';
+export * from './SettingsRows';

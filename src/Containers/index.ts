@@ -18,3 +18,4 @@ export { EnterPin, SelectProfile } from './SelectProfile';
 export { AlgoliaContentList } from './AlgoliaContentList';
 export { MainMusicContainer } from './MainMusic';
 export { RecentlyListenedContainer } from './RecentlyListened';
+export { MainSettingsPage } from './Settings';

@@ -4,6 +4,7 @@ export {
   AlgoliaContentList,
   EnterPin,
   ForgotPasswordPage,
+  MainSettingsPage,
   MainMusicContainer,
   NewPasswordContainer as NewPasswordPage,
   OnboardingWelcomeContainer,
@@ -28,7 +29,6 @@ export const CreatePlaylistContainer = RoutePlaceholder;
 export const EditPlaylistContainer = RoutePlaceholder;
 export const CreateProfileNavigator = RoutePlaceholder;
 export const PermissionNavigator = RoutePlaceholder;
-export const MainSettingsPage = RoutePlaceholder;
 export const AddSongsNavigator = RoutePlaceholder;
 export const LibraryNavigator = RoutePlaceholder;
 export const ArtistNavigator = RoutePlaceholder;

@@ -5,3 +5,4 @@ export { resetRootTo, type RootResettable } from './resetRoot';
 export { emailSchema } from './validation';
 export { forgetHeldSecrets, signOut, type SignOutOutcome } from './signOut';
 export { useSignOut } from './useSignOut';
+export { ConfirmChoiceSheet, type ConfirmChoiceSheetProps } from './ConfirmChoiceSheet';

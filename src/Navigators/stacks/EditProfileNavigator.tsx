@@ -19,9 +19,12 @@ import {
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { EditProfileParamList } from '../types';
 
+import { useFlowSecretsForgottenOnClose } from './useFlowSecretsForgottenOnClose';
+
 const Stack = createNativeStackNavigator<EditProfileParamList>();
 
 export function EditProfileNavigator() {
+  useFlowSecretsForgottenOnClose();
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="profile" component={ProfileMain} />

@@ -4,6 +4,8 @@ import { ConfirmPinCode, EnterPin, ResetPinCode, SelectProfile } from '../pages'
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { RootStackScreenProps, SelectProfileParams, SwitchProfileParamList } from '../types';
 
+import { useFlowSecretsForgottenOnClose } from './useFlowSecretsForgottenOnClose';
+
 const Stack = createNativeStackNavigator<SwitchProfileParamList>();
 
 /**
@@ -17,6 +19,7 @@ function chooserParams(
 }
 
 export function SwitchProfileNavigator({ route }: RootStackScreenProps<'switchProfile'>) {
+  useFlowSecretsForgottenOnClose();
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen
