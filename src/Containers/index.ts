@@ -19,3 +19,4 @@ export { AlgoliaContentList } from './AlgoliaContentList';
 export { MainMusicContainer } from './MainMusic';
 export { RecentlyListenedContainer } from './RecentlyListened';
 export { MainSettingsPage } from './Settings';
+export { ConfirmPinCode, CreatePinCode, EditPinCode, EnterPinCode, ResetPinCode } from './PinCode';

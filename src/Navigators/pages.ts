@@ -3,6 +3,10 @@ import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 export {
   AlgoliaContentList,
   EnterPin,
+  ConfirmPinCode,
+  CreatePinCode,
+  EditPinCode,
+  EnterPinCode,
   ForgotPasswordPage,
   MainSettingsPage,
   MainMusicContainer,
@@ -10,6 +14,7 @@ export {
   OnboardingWelcomeContainer,
   PolicyContainer,
   RecentlyListenedContainer,
+  ResetPinCode,
   SelectProfile,
   SignInPage,
   SplashScreen,
@@ -55,14 +60,8 @@ export const EditProfile = RoutePlaceholder;
 export const EditNameAndAvatar = RoutePlaceholder;
 export const AccountSettingsContainer = RoutePlaceholder;
 export const EditProfileIcon = RoutePlaceholder;
-export const EnterPinCode = RoutePlaceholder;
-export const EditPinCode = RoutePlaceholder;
-export const CreatePinCode = RoutePlaceholder;
 export const EnterPassword = RoutePlaceholder;
 export const EditPassword = RoutePlaceholder;
 export const EditEmail = RoutePlaceholder;
 export const CancelAccount = RoutePlaceholder;
 export const EmailConfirmation = RoutePlaceholder;
-
-export const ResetPinCode = RoutePlaceholder;
-export const ConfirmPinCode = RoutePlaceholder;

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PinRouteParams } from '@/Containers/PinCode';
 import type { PolicyParams } from '@/Containers/Policy';
 import type { ContentType } from '@/Utils/enums/ContentTypesEnum';
 
@@ -84,8 +85,8 @@ export interface EnterPinParams {
 export type SwitchProfileParamList = {
   selectProfile: SelectProfileParams | undefined;
   enterPin: EnterPinParams;
-  resetPin: ScreenParams;
-  confirmPin: ScreenParams;
+  resetPin: PinRouteParams;
+  confirmPin: PinRouteParams;
 };
 
 export type EditProfileParamList = {
@@ -95,9 +96,9 @@ export type EditProfileParamList = {
   profileName: ScreenParams;
   accountSettings: ScreenParams;
   profileIcon: ScreenParams;
-  profileEnterPinCode: ScreenParams;
-  profilePinCode: ScreenParams;
-  profileCreatePinCode: ScreenParams;
+  profileEnterPinCode: PinRouteParams;
+  profilePinCode: PinRouteParams;
+  profileCreatePinCode: PinRouteParams;
   profileEnterPassword: ScreenParams;
   profileEditPassword: ScreenParams;
   profileEditEmail: ScreenParams;
