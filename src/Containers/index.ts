@@ -20,3 +20,4 @@ export { MainMusicContainer } from './MainMusic';
 export { RecentlyListenedContainer } from './RecentlyListened';
 export { MainSettingsPage } from './Settings';
 export { ConfirmPinCode, CreatePinCode, EditPinCode, EnterPinCode, ResetPinCode } from './PinCode';
+export { EditNameAndAvatar, EditProfileIcon, ProfileMain } from './Profile';

@@ -5,7 +5,9 @@ export {
   EnterPin,
   ConfirmPinCode,
   CreatePinCode,
+  EditNameAndAvatar,
   EditPinCode,
+  EditProfileIcon,
   EnterPinCode,
   ForgotPasswordPage,
   MainSettingsPage,
@@ -13,6 +15,7 @@ export {
   NewPasswordContainer as NewPasswordPage,
   OnboardingWelcomeContainer,
   PolicyContainer,
+  ProfileMain,
   RecentlyListenedContainer,
   ResetPinCode,
   SelectProfile,
@@ -54,12 +57,9 @@ export const MainPodcastContainer = RoutePlaceholder;
 export const PodcastShow = RoutePlaceholder;
 export const PodcastList = RoutePlaceholder;
 
-export const ProfileMain = RoutePlaceholder;
 export const ManageProfiles = RoutePlaceholder;
 export const EditProfile = RoutePlaceholder;
-export const EditNameAndAvatar = RoutePlaceholder;
 export const AccountSettingsContainer = RoutePlaceholder;
-export const EditProfileIcon = RoutePlaceholder;
 export const EnterPassword = RoutePlaceholder;
 export const EditPassword = RoutePlaceholder;
 export const EditEmail = RoutePlaceholder;

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PinRouteParams } from '@/Containers/PinCode';
 import type { PolicyParams } from '@/Containers/Policy';
+import type { ProfileEditParams, ProfileNameParams, ProfilePageParams } from '@/Containers/Profile';
 import type { ContentType } from '@/Utils/enums/ContentTypesEnum';
 
 /** Parameters of a route whose screen belongs to a later part of the app and settles them. */
@@ -90,12 +91,12 @@ export type SwitchProfileParamList = {
 };
 
 export type EditProfileParamList = {
-  profile: ScreenParams;
+  profile: ProfilePageParams;
   manageProfiles: ScreenParams;
-  profileInfo: ScreenParams;
-  profileName: ScreenParams;
-  accountSettings: ScreenParams;
-  profileIcon: ScreenParams;
+  profileInfo: ProfileEditParams;
+  profileName: ProfileNameParams;
+  accountSettings: undefined;
+  profileIcon: ProfileEditParams;
   profileEnterPinCode: PinRouteParams;
   profilePinCode: PinRouteParams;
   profileCreatePinCode: PinRouteParams;

@@ -7,7 +7,9 @@ import type { SwitchProfileParamList } from '@/Navigators/types';
 import { readFlowSecrets } from '@/Services';
 import { i18n } from '@/Translations';
 
-import { TOP_SNACKBAR, usePinChange } from './pinChange';
+import { TOP_SNACKBAR } from '../shared';
+
+import { usePinChange } from './pinChange';
 
 export type ConfirmPinCodeProps = NativeStackScreenProps<SwitchProfileParamList, 'confirmPin'>;
 

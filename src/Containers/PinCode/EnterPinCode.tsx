@@ -10,7 +10,7 @@ import { i18n } from '@/Translations';
 
 import { pinEntryFailure } from '../SelectProfile/pinEntryFailure';
 
-import { TOP_SNACKBAR } from './pinChange';
+import { TOP_SNACKBAR } from '../shared';
 
 export type EnterPinCodeProps = NativeStackScreenProps<EditProfileParamList, 'profileEnterPinCode'>;
 

@@ -1,14 +1,8 @@
 import { useCallback } from 'react';
 
-import { useSnackbar } from '@/Hooks/useSnackbar';
-import { readFlowSecrets } from '@/Services';
-import { updateProfileById } from '@/Store';
-import { useAppDispatch } from '@/Store/hooks';
 import { i18n } from '@/Translations';
-import { ACTIONSHEET_SNACKBAR_BOTTOM_POSITION } from '@/Utils/constants/snackbar';
 
-/** Profile and PIN edits tell their outcome this far below the top edge. */
-export const TOP_SNACKBAR = { position: ACTIONSHEET_SNACKBAR_BOTTOM_POSITION } as const;
+import { useProfileChange } from '../shared';
 
 /** The empty PIN takes the profile's PIN away. */
 export const NO_PIN = '';
@@ -21,26 +15,12 @@ export interface PinChange {
   name: string;
 }
 
-/**
- * Sends a profile's new PIN with the account password its flow holds, and tells the outcome at
- * the top. Resolves whether the server took it.
- */
+/** Sends a profile's new PIN; resolves whether the server took it. */
 export function usePinChange() {
-  const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
-
+  const changeProfile = useProfileChange();
   return useCallback(
-    async ({ profileId, pin, successKey, name }: PinChange): Promise<boolean> => {
-      const password = readFlowSecrets().password ?? '';
-      const result = await dispatch(updateProfileById({ profileId, profile: { password, pin } }));
-      const changed = updateProfileById.fulfilled.match(result);
-      showSnackbar(
-        changed
-          ? { type: 'success', title: `${i18n.t(successKey)} ${name}`, ...TOP_SNACKBAR }
-          : { type: 'error', title: i18n.t('errors.somethingWrong'), ...TOP_SNACKBAR },
-      );
-      return changed;
-    },
-    [dispatch, showSnackbar],
+    ({ profileId, pin, successKey, name }: PinChange) =>
+      changeProfile(profileId, { pin }, `${i18n.t(successKey)} ${name}`),
+    [changeProfile],
   );
 }

@@ -6,3 +6,5 @@ export { emailSchema } from './validation';
 export { forgetHeldSecrets, signOut, type SignOutOutcome } from './signOut';
 export { useSignOut } from './useSignOut';
 export { ConfirmChoiceSheet, type ConfirmChoiceSheetProps } from './ConfirmChoiceSheet';
+export { TOP_SNACKBAR } from './topSnackbar';
+export { useProfileChange, type ProfileChangeFields } from './useProfileChange';

@@ -343,6 +343,7 @@ const en = {
     updatedProfile: 'Updated profile',
     updatedPassword: 'Password was successfully updated',
     removedProfile: 'profile was successfully deleted',
+    removedProfileSignInAgain: 'The profile was deleted. Please log in again.',
     cancelledAccount: 'Account successfully cancelled',
   },
   errors: {
