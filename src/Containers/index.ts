@@ -21,3 +21,11 @@ export { RecentlyListenedContainer } from './RecentlyListened';
 export { MainSettingsPage } from './Settings';
 export { ConfirmPinCode, CreatePinCode, EditPinCode, EnterPinCode, ResetPinCode } from './PinCode';
 export { EditNameAndAvatar, EditProfileIcon, ProfileMain } from './Profile';
+export {
+  AccountSettingsContainer,
+  CancelAccount,
+  EditEmail,
+  EditPassword,
+  EmailConfirmation,
+  EnterPassword,
+} from './Account';

@@ -1,7 +1,13 @@
 import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 
 export {
+  AccountSettingsContainer,
   AlgoliaContentList,
+  CancelAccount,
+  EditEmail,
+  EditPassword,
+  EmailConfirmation,
+  EnterPassword,
   EnterPin,
   ConfirmPinCode,
   CreatePinCode,
@@ -59,9 +65,3 @@ export const PodcastList = RoutePlaceholder;
 
 export const ManageProfiles = RoutePlaceholder;
 export const EditProfile = RoutePlaceholder;
-export const AccountSettingsContainer = RoutePlaceholder;
-export const EnterPassword = RoutePlaceholder;
-export const EditPassword = RoutePlaceholder;
-export const EditEmail = RoutePlaceholder;
-export const CancelAccount = RoutePlaceholder;
-export const EmailConfirmation = RoutePlaceholder;

@@ -100,11 +100,11 @@ export type EditProfileParamList = {
   profileEnterPinCode: PinRouteParams;
   profilePinCode: PinRouteParams;
   profileCreatePinCode: PinRouteParams;
-  profileEnterPassword: ScreenParams;
-  profileEditPassword: ScreenParams;
-  profileEditEmail: ScreenParams;
-  cancelAccount: ScreenParams;
-  emailConfirmation: ScreenParams;
+  profileEnterPassword: undefined;
+  profileEditPassword: undefined;
+  profileEditEmail: undefined;
+  cancelAccount: undefined;
+  emailConfirmation: undefined;
 };
 
 export type TutorialDownloadsParamList = {
