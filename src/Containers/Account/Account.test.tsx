@@ -131,7 +131,7 @@ describe('changing the password', () => {
     });
     fireEvent.changeText(screen.getByTestId('edit-password-input'), NEW_PASSWORD);
     await press('edit-password-end');
-    const routes = () => navigation.getRootState().routes.map(({ name }) => name);
+    const routes = () => (navigation.getRootState()?.routes ?? []).map(({ name }) => name);
     await waitFor(() => expect(showSnackbar).toHaveBeenCalled());
     await waitFor(() =>
       expect(routes()).toEqual(changed ? ['accountSettings'] : ['previous', 'profileEditPassword']),
