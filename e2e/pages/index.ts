@@ -20,3 +20,4 @@ export {
   type MusicHomeSection,
 } from './musicHome';
 export { CountryField, DateField, GradientHeaderFrame } from './galleryFields';
+export { EditEmailPage, PasswordSheet, PinFormPage, ProfilePage, SettingsPage } from './settingsPages';
