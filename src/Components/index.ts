@@ -38,3 +38,4 @@ export * from './SortSheets';
 export * from './AlbumSheets';
 export * from './MediaSheets';
 export * from './SearchResults';
+export * from './SettingsRows';

@@ -27,3 +27,14 @@ export {
 } from './PublicPlaylists';
 export { MainVideoContainer } from './Video';
 export { MainPodcastContainer } from './Podcast';
+export { MainSettingsPage } from './Settings';
+export { ConfirmPinCode, CreatePinCode, EditPinCode, EnterPinCode, ResetPinCode } from './PinCode';
+export { EditNameAndAvatar, EditProfileIcon, ProfileMain } from './Profile';
+export {
+  AccountSettingsContainer,
+  CancelAccount,
+  EditEmail,
+  EditPassword,
+  EmailConfirmation,
+  EnterPassword,
+} from './Account';

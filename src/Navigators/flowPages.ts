@@ -9,5 +9,4 @@ export const CreatePlaylistContainer = RoutePlaceholder;
 export const EditPlaylistContainer = RoutePlaceholder;
 export const CreateProfileNavigator = RoutePlaceholder;
 export const PermissionNavigator = RoutePlaceholder;
-export const MainSettingsPage = RoutePlaceholder;
 export const AddSongsNavigator = RoutePlaceholder;

@@ -27,5 +27,8 @@ export const CreatePlaylistContainer = lazyScreen(flowPages, 'CreatePlaylistCont
 export const EditPlaylistContainer = lazyScreen(flowPages, 'EditPlaylistContainer');
 export const CreateProfileNavigator = lazyScreen(flowPages, 'CreateProfileNavigator');
 export const PermissionNavigator = lazyScreen(flowPages, 'PermissionNavigator');
-export const MainSettingsPage = lazyScreen(flowPages, 'MainSettingsPage');
+export const MainSettingsPage = lazyScreen(
+  () => import('@/Containers/Settings'),
+  'MainSettingsPage',
+);
 export const AddSongsNavigator = lazyScreen(flowPages, 'AddSongsNavigator');

@@ -34,20 +34,5 @@ export const VideoShowListContainer = RoutePlaceholder;
 export const PodcastShow = RoutePlaceholder;
 export const PodcastList = RoutePlaceholder;
 
-export const ProfileMain = RoutePlaceholder;
 export const ManageProfiles = RoutePlaceholder;
 export const EditProfile = RoutePlaceholder;
-export const EditNameAndAvatar = RoutePlaceholder;
-export const AccountSettingsContainer = RoutePlaceholder;
-export const EditProfileIcon = RoutePlaceholder;
-export const EnterPinCode = RoutePlaceholder;
-export const EditPinCode = RoutePlaceholder;
-export const CreatePinCode = RoutePlaceholder;
-export const EnterPassword = RoutePlaceholder;
-export const EditPassword = RoutePlaceholder;
-export const EditEmail = RoutePlaceholder;
-export const CancelAccount = RoutePlaceholder;
-export const EmailConfirmation = RoutePlaceholder;
-
-export const ResetPinCode = RoutePlaceholder;
-export const ConfirmPinCode = RoutePlaceholder;

@@ -2,7 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { EmptyPlaylistParams } from '@/Containers/Library';
+import type { PinRouteParams } from '@/Containers/PinCode';
 import type { PolicyParams } from '@/Containers/Policy';
+import type { ProfileEditParams, ProfileNameParams, ProfilePageParams } from '@/Containers/Profile';
 import type { ContentType } from '@/Utils/enums/ContentTypesEnum';
 
 /** Parameters of a route whose screen belongs to a later part of the app and settles them. */
@@ -112,25 +114,25 @@ export interface EnterPinParams {
 export type SwitchProfileParamList = {
   selectProfile: SelectProfileParams | undefined;
   enterPin: EnterPinParams;
-  resetPin: ScreenParams;
-  confirmPin: ScreenParams;
+  resetPin: PinRouteParams;
+  confirmPin: PinRouteParams;
 };
 
 export type EditProfileParamList = {
-  profile: ScreenParams;
+  profile: ProfilePageParams;
   manageProfiles: ScreenParams;
-  profileInfo: ScreenParams;
-  profileName: ScreenParams;
-  accountSettings: ScreenParams;
-  profileIcon: ScreenParams;
-  profileEnterPinCode: ScreenParams;
-  profilePinCode: ScreenParams;
-  profileCreatePinCode: ScreenParams;
-  profileEnterPassword: ScreenParams;
-  profileEditPassword: ScreenParams;
-  profileEditEmail: ScreenParams;
-  cancelAccount: ScreenParams;
-  emailConfirmation: ScreenParams;
+  profileInfo: ProfileEditParams;
+  profileName: ProfileNameParams;
+  accountSettings: undefined;
+  profileIcon: ProfileEditParams;
+  profileEnterPinCode: PinRouteParams;
+  profilePinCode: PinRouteParams;
+  profileCreatePinCode: PinRouteParams;
+  profileEnterPassword: undefined;
+  profileEditPassword: undefined;
+  profileEditEmail: undefined;
+  cancelAccount: undefined;
+  emailConfirmation: undefined;
 };
 
 export type TutorialDownloadsParamList = {

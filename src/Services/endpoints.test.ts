@@ -200,10 +200,10 @@ describe('each endpoint sends its request', () => {
     ],
     [
       'AccountApiService.cancelAccountWithoutVerification',
-      () => AccountApiService.cancelAccountWithoutVerification(),
+      () => AccountApiService.cancelAccountWithoutVerification('Account-pw1'),
       'post',
       'cancel-account-without-verification',
-      undefined,
+      { password: 'Account-pw1' },
     ],
     ['GetBanners', () => GetBanners('video'), 'get', 'public/banners/video', undefined],
     [

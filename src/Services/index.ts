@@ -65,8 +65,11 @@ export {
   getFutureReleasesFilter,
 } from './search';
 export {
+  clearFlowSecrets,
   clearSignInCredentials,
   holdConfirmedPassword,
+  holdFlowSecrets,
+  readFlowSecrets,
   holdSignInCredentials,
   readSignInCredentials,
   takeConfirmedPassword,

@@ -1,3 +1,4 @@
+import { addContent } from './addSongs/addSongsSlice';
 import { addMusic } from './library/librarySlice';
 import { addPlayed } from './played/playedSlice';
 import { addPlaylist } from './playlists/playlistActions';
@@ -15,17 +16,18 @@ const signedInWithHistory = () => {
   store.dispatch(addPlayed({ id: 5, content_type: 'podcast' }));
   store.dispatch(addPlaylist(aPlaylist()));
   store.dispatch(addMusic({ artist_ids: [1], collection_ids: [2], contents: [anEntry(3, 1, 2)] }));
+  store.dispatch(addContent([3]));
   return store;
 };
 
 const profileSlices = (store: ReturnType<typeof createTestStore>) => {
-  const { played, playlists, library } = store.getState();
-  return { played, playlists, library };
+  const { played, playlists, library, addSongs } = store.getState();
+  return { played, playlists, library, addSongs };
 };
 
 describe('the profile’s own slices', () => {
-  const { played, playlists, library } = createTestStore().getState();
-  const empty = { played, playlists, library };
+  const { played, playlists, library, addSongs } = createTestStore().getState();
+  const empty = { played, playlists, library, addSongs };
 
   test.each([
     ['a sign-out', resetUserState()],

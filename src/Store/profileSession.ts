@@ -4,7 +4,7 @@ import { resetUserState, setUser } from './user/userSlice';
 import type { UserState } from './user/userSlice';
 
 /** Slices that belong to the signed-in profile and must not pass to the next one. */
-export const PROFILE_SCOPED_SLICES = ['played', 'playlists', 'library'] as const;
+export const PROFILE_SCOPED_SLICES = ['played', 'playlists', 'library', 'addSongs'] as const;
 
 /** Whether the action signs the current profile out or signs a different profile in. */
 export function endsProfileSession(user: UserState | undefined, action: UnknownAction): boolean {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
 type ModuleWith<Name extends string, Props> = Record<Name, ComponentType<Props>>;
 
@@ -21,7 +21,7 @@ export function lazyComponent<Name extends string, Props extends object>(
   load: () => Promise<ModuleWith<Name, Props>>,
   name: Name,
   fallback: ReactNode,
-): ComponentType<Props> {
+): FunctionComponent<Props> {
   loaders.add(load);
   const Loaded: ComponentType<Props> = lazy(async () => ({
     default: (await load())[name] as ComponentType<Props>,

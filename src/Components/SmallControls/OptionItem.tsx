@@ -27,7 +27,9 @@ export function OptionItem({
     <Button
       variant="lineItem"
       h="48px"
-      _stack={{ flex: 1 }}
+      w="100%"
+      justifyContent="flex-start"
+      _stack={{ flex: 1, justifyContent: 'flex-start' }}
       startIcon={rowIcon(iconName)}
       endIcon={hasArrow ? rowIcon('arrow-right') : undefined}
       isDisabled={disabled}

@@ -1,15 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { VStack } from 'native-base';
-import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Button, Heading, Layout, Paragraph } from '@/Components';
-import { useAppDispatch } from '@/Store/hooks';
 import { Images } from '@/Theme';
 import { i18n } from '@/Translations';
 
+import { useSignOut } from '../shared';
+
 import { CreateProfileTile } from './CreateProfileTile';
-import { signOut } from './signOut';
 
 export interface OnboardingWelcomeContainerProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
@@ -17,19 +16,7 @@ export interface OnboardingWelcomeContainerProps {
 
 /** The "onboardingWelcome" route: a signed-in account without a complete profile. */
 export function OnboardingWelcomeContainer({ navigation }: OnboardingWelcomeContainerProps) {
-  const dispatch = useAppDispatch();
-  const [isBusy, setIsBusy] = useState(false);
-
-  const logOut = async () => {
-    setIsBusy(true);
-    try {
-      await signOut(dispatch, navigation);
-    } catch {
-      // A failed sign-out leaves everything as it was; the buttons work again.
-    } finally {
-      setIsBusy(false);
-    }
-  };
+  const { isBusy, signOutNow: logOut } = useSignOut(navigation);
 
   return (
     <Layout.Screen>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/Config';
 import { renderRoute } from '@/Containers/testing/renderRoute';
-import { LogOutUserService } from '@/Services';
+import { LogOutUserService } from '@/Services/auth';
 import { profilesInitialState } from '@/Store/profiles/profilesSlice';
 import { aProfile } from '@/Store/testing/fixtures';
 import type { BannerModel } from '@/Types';
@@ -10,7 +10,10 @@ import type { BannerModel } from '@/Types';
 import { OnboardingWelcomeContainer, WelcomePage } from './index';
 
 jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/iconStub'));
-jest.mock('@/Services', () => ({ LogOutUserService: jest.fn() }));
+jest.mock('@/Services/auth', () => ({
+  ...jest.requireActual('@/Services/auth'),
+  LogOutUserService: jest.fn(),
+}));
 
 const logOutRequest = jest.mocked(LogOutUserService);
 
@@ -101,19 +104,16 @@ describe('OnboardingWelcomeContainer', () => {
     expect(state.banners.music).toEqual([]);
   });
 
-  test('a failed log-out changes nothing and leaves the controls usable', async () => {
+  test('a failed log-out still signs this device out', async () => {
     logOutRequest.mockRejectedValue({ message: 'Check your connection' });
-    const { routeNames, store, navigation } = renderOnboarding();
+    const { routeNames, store } = renderOnboarding();
     await act(async () => {
       fireEvent.press(logOutButton());
     });
 
-    expect(routeNames()).toEqual(['previous', 'onboardingWelcome']);
-    expect(store.getState().user.token).toBe('token-7');
-    expect(store.getState().banners.music).toHaveLength(1);
-    expect(screen.queryByTestId('snackbar')).toBeNull();
-    fireEvent.press(screen.getByTestId('onboarding-create-profile'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('createProfileRoot'));
+    await waitFor(() => expect(routeNames()).toEqual(['startup']));
+    expect(store.getState().user.token).toBeNull();
+    expect(store.getState().banners.music).toEqual([]);
   });
 
   test('the create-profile tile does nothing while the log-out runs', async () => {

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { EditProfile, ManageProfiles } from '../pages';
 import {
   AccountSettingsContainer,
   CancelAccount,
@@ -8,20 +9,21 @@ import {
   EditNameAndAvatar,
   EditPassword,
   EditPinCode,
-  EditProfile,
   EditProfileIcon,
   EmailConfirmation,
   EnterPassword,
   EnterPinCode,
-  ManageProfiles,
   ProfileMain,
-} from '../pages';
+} from '../profilePages';
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { EditProfileParamList } from '../types';
+
+import { useFlowSecretsForgottenOnClose } from './useFlowSecretsForgottenOnClose';
 
 const Stack = createNativeStackNavigator<EditProfileParamList>();
 
 export function EditProfileNavigator() {
+  useFlowSecretsForgottenOnClose();
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="profile" component={ProfileMain} />

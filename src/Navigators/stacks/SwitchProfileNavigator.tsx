@@ -2,9 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EnterPin, SelectProfile } from '@/Containers/SelectProfile';
 
-import { ConfirmPinCode, ResetPinCode } from '../pages';
+import { ConfirmPinCode, ResetPinCode } from '../profilePages';
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { RootStackScreenProps, SelectProfileParams, SwitchProfileParamList } from '../types';
+
+import { useFlowSecretsForgottenOnClose } from './useFlowSecretsForgottenOnClose';
 
 const Stack = createNativeStackNavigator<SwitchProfileParamList>();
 
@@ -19,6 +21,7 @@ function chooserParams(
 }
 
 export function SwitchProfileNavigator({ route }: RootStackScreenProps<'switchProfile'>) {
+  useFlowSecretsForgottenOnClose();
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen

@@ -19,7 +19,8 @@ export class AccountApiService {
     return postBody('cancel-account', acknowledgementSchema);
   }
 
-  static cancelAccountWithoutVerification(): Promise<unknown> {
-    return postBody('cancel-account-without-verification', acknowledgementSchema);
+  /** The account password goes with the request: the server cancels nothing without it. */
+  static cancelAccountWithoutVerification(password: string): Promise<unknown> {
+    return postBody('cancel-account-without-verification', acknowledgementSchema, { password });
   }
 }

@@ -19,7 +19,8 @@ const keysByGroup: Record<string, string> = {
   enterPin: 'forgotPin header subheader',
   entities:
     'album.plural album.singular artist.plural artist.singular downloaded playlist.plural playlist.singular purchased song.plural song.singular',
-  success: 'updatedProfile updatedPassword removedProfile cancelledAccount',
+  success:
+    'updatedProfile updatedPassword removedProfile removedProfileSignInAgain cancelledAccount',
   errors:
     'algoliaFetchAlbumData algoliaFetchPodcastData algoliaFetchMoreAlbumsError algoliaGeneralError algoliaFetchVideoContent algoliaFetchPodcastContent apiConfirmPassword apiGeneralError couldNotLoadArtistData couldNotLoadRelatedContent download.removeSuccess download.downloadSuccess download.removeError download.downloadError download.downloading emailNotFound incorrectPin incorrectPassword invalidPassword noContent.albums noContent.artists noContent.default noContent.playlistContent noContent.playlistEmpty noContent.songs noContent.categories noContent.filters noContent.podcasts noContent.videos noContent.shows noContent.shufflePlaySongs noContent.shufflePlayVideos playlistFetchError confirmPinCodeDoesNotMatchNewPin somethingWrong invalidEmailOrPassword tooManyAttempts noProfiles',
   filters:
@@ -55,7 +56,7 @@ const keysByGroup: Record<string, string> = {
   validation:
     'email nameLength zipCodeLength passwordLength required oneUpperCase oneLowerCase oneNumber doesNotMatchPassword pinLength',
   mainSettings:
-    'viewProfile manageAccount options.manageProfiles options.accountSettings options.help options.switchProfile options.logOut footer.manageAccountInfo footer.privacyPolicy footer.termsOfService footer.cookiePolicy logOut.confirmText logOut.cancel logOut.logOut',
+    'viewProfile manageAccount options.manageProfiles options.accountSettings options.help options.switchProfile options.logOut footer.manageAccountInfo footer.privacyPolicy footer.termsOfService footer.cookiePolicy logOut.confirmText logOut.cancel logOut.logOut logOut.signedOutHereOnly',
   helpText:
     'dontHaveAccount personalizeExperience songAlreadyInPlaylist songsAlreadyInPlaylist suggestedForYou welcomeText',
   welcome: 'title addAnotherProfile getStarted subTitle',
@@ -81,10 +82,10 @@ function leafKeys(entry: DictionaryEntry, prefix: string): string[] {
 const allKeys = Object.keys(en).flatMap((group) => leafKeys(en[group as keyof typeof en], group));
 
 describe('English dictionary', () => {
-  test('holds the 42 groups in order and 516 texts', () => {
+  test('holds the 42 groups in order and 518 texts', () => {
     expect(Object.keys(en)).toEqual(Object.keys(keysByGroup));
     expect(Object.keys(en)).toHaveLength(42);
-    expect(allKeys).toHaveLength(516);
+    expect(allKeys).toHaveLength(518);
   });
 
   test('holds every key', () => {

@@ -343,6 +343,7 @@ const en = {
     updatedProfile: 'Updated profile',
     updatedPassword: 'Password was successfully updated',
     removedProfile: 'profile was successfully deleted',
+    removedProfileSignInAgain: 'The profile was deleted. Please log in again.',
     cancelledAccount: 'Account successfully cancelled',
   },
   errors: {
@@ -757,6 +758,7 @@ const en = {
       confirmText: 'Are you sure you want to log out?',
       cancel: 'Cancel',
       logOut: 'Log out',
+      signedOutHereOnly: 'Logged out on this device only: the server could not be reached.',
     },
   },
   helpText: {

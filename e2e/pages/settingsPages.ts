@@ -1,0 +1,121 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// Buttons ignore a second press within 500 ms of the first.
+const PRESS_GUARD_MS = 600;
+
+async function tap(page: Page, target: Locator): Promise<void> {
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  await target.click();
+}
+
+/** The sheet that asks for the account password before an account or profile change. */
+export class PasswordSheet {
+  readonly input: Locator;
+
+  constructor(private readonly page: Page) {
+    this.input = page.getByTestId('password-required-input');
+  }
+
+  async confirm(password: string): Promise<void> {
+    await expect(this.input).toBeInViewport({ ratio: 1 });
+    await this.input.fill(password);
+    await tap(this.page, this.page.getByTestId('password-required-confirm'));
+    await expect(this.input).not.toBeInViewport();
+  }
+}
+
+/** The settings page, opened from the avatar of a home page's header. */
+export class SettingsPage {
+  readonly screen: Locator;
+
+  constructor(private readonly page: Page) {
+    this.screen = page.getByTestId('settings-screen');
+  }
+
+  async openFromHeader(): Promise<void> {
+    await tap(this.page, this.page.getByTestId('main-header-avatar').first());
+    await this.screen.waitFor({ timeout: 20_000 });
+  }
+
+  row(name: 'manage-profiles' | 'account-settings' | 'switch-profile' | 'log-out'): Locator {
+    return this.page.getByTestId(`settings-${name}`);
+  }
+
+  async viewProfile(): Promise<void> {
+    await tap(this.page, this.page.getByTestId('settings-view-profile'));
+  }
+
+  async openAccountSettings(password: string): Promise<void> {
+    await tap(this.page, this.row('account-settings'));
+    await new PasswordSheet(this.page).confirm(password);
+    await this.page.getByTestId('account-settings-screen').waitFor();
+  }
+
+  async logOut(): Promise<void> {
+    await tap(this.page, this.row('log-out'));
+    await tap(this.page, this.page.getByTestId('logout-confirm'));
+  }
+}
+
+/** One profile's page and the pages its rows open. */
+export class ProfilePage {
+  readonly screen: Locator;
+  readonly pinRow: Locator;
+
+  constructor(private readonly page: Page) {
+    this.screen = page.getByTestId('profile-screen');
+    this.pinRow = page.getByTestId('profile-pin');
+  }
+
+  async waitFor(): Promise<void> {
+    await this.screen.waitFor({ timeout: 20_000 });
+  }
+
+  async rename(name: string, password: string): Promise<void> {
+    await tap(this.page, this.page.getByTestId('profile-edit-name'));
+    await new PasswordSheet(this.page).confirm(password);
+    const input = this.page.getByTestId('edit-name-input');
+    await input.waitFor();
+    await input.fill(name);
+    await tap(this.page, this.page.getByTestId('edit-name-save'));
+  }
+
+  async openPinPage(password: string): Promise<void> {
+    await tap(this.page, this.pinRow);
+    await new PasswordSheet(this.page).confirm(password);
+  }
+}
+
+/** Any of the PIN pages: four cells and a submit button. */
+export class PinFormPage {
+  readonly input: Locator;
+
+  constructor(private readonly page: Page) {
+    this.input = page.getByTestId('pin-code-input').last();
+  }
+
+  async submit(pin: string): Promise<void> {
+    await this.input.waitFor({ timeout: 20_000 });
+    await this.input.click();
+    await this.input.pressSequentially(pin);
+    await tap(this.page, this.page.getByTestId('pin-code-submit').last());
+  }
+
+  async removePin(removeButton: 'edit-pin-remove' | 'reset-pin-remove'): Promise<void> {
+    await tap(this.page, this.page.getByTestId(removeButton));
+    await tap(this.page, this.page.getByTestId('remove-pin-sheet-filled'));
+  }
+}
+
+/** The account's e-mail page. */
+export class EditEmailPage {
+  constructor(private readonly page: Page) {}
+
+  async change(email: string): Promise<void> {
+    await tap(this.page, this.page.getByTestId('account-change-email'));
+    const input = this.page.getByTestId('edit-email-input');
+    await input.waitFor();
+    await input.fill(email);
+    await tap(this.page, this.page.getByTestId('edit-email-end'));
+  }
+}

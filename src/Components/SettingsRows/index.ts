@@ -1,0 +1,12 @@
+export {
+  AccountSettingsItem,
+  DeleteProfileItem,
+  EditProfileItem,
+  HelpItem,
+  LogoutItem,
+  ManagePermissionsItem,
+  ManageProfilesItem,
+  ProfilePinItem,
+  SwitchProfileItem,
+  type SettingsRowProps,
+} from './SettingsRows';

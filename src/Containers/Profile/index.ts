@@ -1,0 +1,10 @@
+export { EditNameAndAvatar } from './EditNameAndAvatar';
+export { EditProfileIcon } from './EditProfileIcon';
+export { ProfileMain } from './ProfileMain';
+export {
+  pinRouteFor,
+  type PinRouteName,
+  type ProfileEditParams,
+  type ProfileNameParams,
+  type ProfilePageParams,
+} from './profileRoutes';

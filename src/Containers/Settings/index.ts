@@ -1,0 +1,1 @@
+export { MainSettingsPage, type GuardedSettingsScreen } from './MainSettingsPage';
