@@ -101,15 +101,20 @@ export function buildWebExport(outputDir: string): WebExport {
   return readWebExport(outputDir);
 }
 
-/** The start bundle is the one the page's script tag names; every other script is a chunk. */
+/**
+ * The page's script tags name the start: the runtime, the modules shared with chunks and the app's
+ * own bundle, the largest of them, which is the main bundle. Every other script is a chunk.
+ */
 export function readWebExport(outputDir: string): WebExport {
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  const src = html.match(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
-  if (!src) throw new Error(`No start bundle named in ${outputDir}/index.html`);
+  const named = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    (match) => join(outputDir, match[1]),
+  );
+  if (named.length === 0) throw new Error(`No start bundle named in ${outputDir}/index.html`);
+  const [mainFile] = [...named].sort((a, b) => statSync(b).size - statSync(a).size);
   const jsDir = join(outputDir, '_expo', 'static', 'js', 'web');
-  const mainFile = join(outputDir, src);
   const chunks = readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js') && join(jsDir, name) !== mainFile)
+    .filter((name) => name.endsWith('.js') && !named.includes(join(jsDir, name)))
     .map((name) => ({ file: name, bytes: statSync(join(jsDir, name)).size }));
   return {
     main: {

@@ -12,6 +12,7 @@ const ON_DEMAND = {
   'the profile chooser': 'src/Navigators/stacks/SwitchProfileNavigator.tsx',
   'the profile editor': 'src/Navigators/stacks/EditProfileNavigator.tsx',
   'the downloads tutorial': 'src/Navigators/stacks/TutorialDownloadsNavigator.tsx',
+  'the sign-in and password pages': 'src/Navigators/passwordPages.ts',
   'the full-size player': 'src/Containers/Player/FullSizeViews.tsx',
   'the developer pages': 'src/DevPages/GalleryContainer.tsx',
 };
@@ -21,6 +22,19 @@ const ONLY_THERE = [
   'src/Containers/SelectProfile/index.ts',
   'src/Containers/TutorialDownloads/index.ts',
   'src/Containers/Player/parts/UpNextContent.tsx',
+  // Every component at once: the start imports each one from its own folder.
+  'src/Components/index.ts',
+  'src/Components/ProfileForms/index.ts',
+  'src/Components/PasswordGuard/index.ts',
+];
+
+// Packages that only the code above uses.
+const PACKAGES_ONLY_THERE = [
+  'react-hook-form',
+  '@hookform/resolvers',
+  'yup',
+  'react-native-confirmation-code-field',
+  'react-native-element-dropdown',
 ];
 
 describe('the web start bundle', () => {
@@ -33,6 +47,10 @@ describe('the web start bundle', () => {
 
   it.each(ONLY_THERE)('leaves out %s, used only by code loaded on demand', (module) => {
     expect(start.modules).not.toContain(module);
+  });
+
+  it.each(PACKAGES_ONLY_THERE)('leaves out the package %s', (name) => {
+    expect(start.packages).not.toContain(name);
   });
 
   it('still holds the first tab and the player bar', () => {

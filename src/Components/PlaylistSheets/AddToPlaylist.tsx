@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ActionSheet } from '@/Components/ActionSheet';
 import { Button } from '@/Components/Button';
-import { Input } from '@/Components/Form';
+import { Input } from '@/Components/Form/Input';
 import { Icon } from '@/Components/Icon';
 import { Image } from '@/Components/Image';
 import { Heading, Paragraph } from '@/Components/Typography';

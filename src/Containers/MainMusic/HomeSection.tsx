@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { Banners, CategoriesHorizontalList } from '@/Components';
+import { Banners } from '@/Components/ContentSection';
+import { CategoriesHorizontalList } from '@/Components/HorizontalLists';
 
 import type { HomeSectionEntry } from './data/homeSections';
 import {

@@ -3,7 +3,8 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import { ScreenSkeleton, TouchableIcon } from '@/Components';
+import { TouchableIcon } from '@/Components/Button';
+import { ScreenSkeleton } from '@/Components/Skeleton';
 import { usePlayerState } from '@/Hooks/player';
 import {
   AudioPlayerRef,

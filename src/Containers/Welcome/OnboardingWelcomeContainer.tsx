@@ -3,7 +3,9 @@ import { VStack } from 'native-base';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Button, Heading, Layout, Paragraph } from '@/Components';
+import { Button } from '@/Components/Button';
+import { Layout } from '@/Components/Layout';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { useAppDispatch } from '@/Store/hooks';
 import { Images } from '@/Theme';
 import { i18n } from '@/Translations';
