@@ -91,6 +91,8 @@ export function bytesByPackage(bySource: Map<string, number>): [string, number][
 export interface WebExport {
   /** The bundle the page loads at start, with its source map. */
   main: { file: string; code: string; map: SourceMap };
+  /** Every script the page loads at start (the main bundle among them), with its code. */
+  startScripts: { file: string; code: string }[];
   /** The chunks loaded on demand, with their sizes in bytes. */
   chunks: { file: string; bytes: number }[];
 }
@@ -122,6 +124,7 @@ export function readWebExport(outputDir: string): WebExport {
       code: readFileSync(mainFile, 'utf8'),
       map: JSON.parse(readFileSync(`${mainFile}.map`, 'utf8')) as SourceMap,
     },
+    startScripts: named.map((file) => ({ file, code: readFileSync(file, 'utf8') })),
     chunks,
   };
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { MainTabs, SignInPage } from '../pages';
+import { MainTabs, MusicHomePage, SignInPage } from '../pages';
 import { expect, test } from '../support/fixtures';
 
 const GLYPH_MAPS = join(
@@ -42,7 +42,7 @@ async function signedInStorage(
   return page.context().storageState();
 }
 
-test('a signed-in start fetches no animation player and only the drawn icon sets', async ({
+test('a signed-in start fetches no animation player, and only the drawn icon sets with the first category card', async ({
   page,
   browser,
   account,
@@ -57,12 +57,19 @@ test('a signed-in start fetches no animation player and only the drawn icon sets
     if (response.request().resourceType() === 'script') scripts.push(await response.text());
   });
 
+  const glyphMaps = coldPage.waitForResponse((response) =>
+    /\/MaterialIcon-[^/]*\.js$/.test(response.url()),
+  );
+
   await coldPage.goto('/');
   await new MainTabs(coldPage).waitForTab('Music');
+  const home = new MusicHomePage(coldPage);
+  await home.scrollTo(home.categoryRows().first());
+  const glyphMapsCode = await (await glyphMaps).text();
   await context.close();
 
   expect(fetched.filter((url) => ANIMATION_PLAYER.test(url))).toEqual([]);
-  const code = scripts.join('\n');
+  const code = [...scripts, glyphMapsCode].join('\n');
   expect(code, "the animation player's code").not.toMatch(/dotlottie/i);
   for (const set of DRAWN_SETS) expect(code, `${set} glyphs`).toMatch(telltaleOf(set));
   for (const set of OTHER_SETS) expect(code, `${set} glyphs`).not.toMatch(telltaleOf(set));

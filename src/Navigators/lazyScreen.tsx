@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import { ScreenSkeleton } from '@/Components/Skeleton';
 import { lazyComponent } from '@/Utils/lazyComponent';
@@ -7,6 +7,6 @@ import { lazyComponent } from '@/Utils/lazyComponent';
 export function lazyScreen<Name extends string, Props extends object>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
   name: Name,
-): ComponentType<Props> {
+): FunctionComponent<Props> {
   return lazyComponent(load, name, <ScreenSkeleton />);
 }

@@ -29,8 +29,3 @@ export const CreateProfileNavigator = lazyScreen(flowPages, 'CreateProfileNaviga
 export const PermissionNavigator = lazyScreen(flowPages, 'PermissionNavigator');
 export const MainSettingsPage = lazyScreen(flowPages, 'MainSettingsPage');
 export const AddSongsNavigator = lazyScreen(flowPages, 'AddSongsNavigator');
-
-const passwordPages = () => import('./passwordPages');
-export const SignInPage = lazyScreen(passwordPages, 'SignInPage');
-export const ForgotPasswordPage = lazyScreen(passwordPages, 'ForgotPasswordPage');
-export const NewPasswordPage = lazyScreen(passwordPages, 'NewPasswordPage');

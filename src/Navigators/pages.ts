@@ -3,9 +3,12 @@ import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 // Each screen comes from its own module: the containers index would bring every screen into
 // the start bundle, also those loaded on demand (see onDemand.ts).
 export { AlgoliaContentList } from '@/Containers/AlgoliaContentList';
+export { ForgotPasswordPage } from '@/Containers/ForgotPassword';
 export { MainMusicContainer } from '@/Containers/MainMusic';
+export { NewPasswordContainer as NewPasswordPage } from '@/Containers/NewPassword';
 export { PolicyContainer } from '@/Containers/Policy';
 export { RecentlyListenedContainer } from '@/Containers/RecentlyListened';
+export { SignInPage } from '@/Containers/SignIn';
 export { SplashScreen, SplashScreenStatic } from '@/Containers/Splash';
 export { StartupContainer } from '@/Containers/Startup';
 export { OnboardingWelcomeContainer, WelcomePage } from '@/Containers/Welcome';

@@ -1,22 +1,23 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
 type ModuleWith<Name extends string, Props> = Record<Name, ComponentType<Props>>;
 
 /**
  * A component whose code is fetched the first time it is drawn (in the web build, a chunk of its
- * own), with `fallback` in its place until then. `name` is the module's export.
+ * own), with `fallback` (or what it draws for the props) in its place until then. `name` is the
+ * module's export.
  */
 export function lazyComponent<Name extends string, Props extends object>(
   load: () => Promise<ModuleWith<Name, Props>>,
   name: Name,
-  fallback: ReactNode,
-): ComponentType<Props> {
+  fallback: ReactNode | ((props: Props) => ReactNode),
+): FunctionComponent<Props> {
   const Loaded: ComponentType<Props> = lazy(async () => ({
     default: (await load())[name] as ComponentType<Props>,
   }));
   function OnDemand(props: Props) {
     return (
-      <Suspense fallback={fallback}>
+      <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
         <Loaded {...props} />
       </Suspense>
     );

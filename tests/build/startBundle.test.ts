@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { staticImportGraph } from '../support/staticImports';
+import { startScripts } from '../support/staticImports';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -12,7 +12,6 @@ const ON_DEMAND = {
   'the profile chooser': 'src/Navigators/stacks/SwitchProfileNavigator.tsx',
   'the profile editor': 'src/Navigators/stacks/EditProfileNavigator.tsx',
   'the downloads tutorial': 'src/Navigators/stacks/TutorialDownloadsNavigator.tsx',
-  'the sign-in and password pages': 'src/Navigators/passwordPages.ts',
   'the full-size player': 'src/Containers/Player/FullSizeViews.tsx',
   'the developer pages': 'src/DevPages/GalleryContainer.tsx',
 };
@@ -26,19 +25,18 @@ const ONLY_THERE = [
   'src/Components/index.ts',
   'src/Components/ProfileForms/index.ts',
   'src/Components/PasswordGuard/index.ts',
+  // The fonts' glyph maps arrive with the first category card.
+  'src/Components/Icon/MaterialIcon.tsx',
 ];
 
 // Packages that only the code above uses.
 const PACKAGES_ONLY_THERE = [
-  'react-hook-form',
-  '@hookform/resolvers',
-  'yup',
-  'react-native-confirmation-code-field',
   'react-native-element-dropdown',
+  '@expo/vector-icons',
 ];
 
 describe('the web start bundle', () => {
-  const start = staticImportGraph(ROOT, 'index.ts');
+  const start = startScripts(ROOT, 'index.ts');
 
   it.each(Object.entries(ON_DEMAND))('leaves out %s, which is loaded on demand', (_, module) => {
     expect(start.modules).not.toContain(module);
