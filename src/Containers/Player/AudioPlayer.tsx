@@ -59,6 +59,10 @@ const QueueView = lazyComponent(fullSizeViews, 'QueueView', <ScreenSkeleton />);
 
 function MiniPlayer({ player, content }: ModeProps) {
   const { left, right } = useSafeAreaInsets();
+  // Fetched while the bar shows, so that the full-size player also opens once offline.
+  useEffect(() => {
+    fullSizeViews().catch(() => undefined);
+  }, []);
   return (
     <Pressable
       testID="mini-player"
