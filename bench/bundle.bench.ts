@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { buildWebExport, bytesByPackage, bytesPerSource } from './bundleBytes';
@@ -21,15 +21,27 @@ const kib = (bytes: number) => bytes / 1024;
 const outputRoot = join(__dirname, '..', '.tmp', 'bundle-bench');
 
 function webFigures(): void {
-  const { main, chunks } = buildWebExport(join(outputRoot, 'web'));
+  const { main, startScripts, chunks } = buildWebExport(join(outputRoot, 'web'));
   console.log('web bundle (expo export --platform web, production, minified)');
-  reportValue('  main bundle, raw', kib(main.code.length), 'KiB', MAIN_BUNDLE_RAW_TARGET_KIB);
+  // The modules two chunks share come in a common script the page loads with the main bundle:
+  // the targets hold for all the start's scripts together.
+  const start = startScripts.map((script) => script.code).join('\n');
   reportValue(
-    '  main bundle, gzip',
-    kib(gzipSync(main.code).length),
+    '  start scripts together, raw',
+    kib(start.length),
+    'KiB',
+    MAIN_BUNDLE_RAW_TARGET_KIB,
+  );
+  reportValue(
+    '  start scripts together, gzip',
+    kib(gzipSync(start).length),
     'KiB',
     MAIN_BUNDLE_GZIP_TARGET_KIB,
   );
+  for (const script of startScripts)
+    reportValue(`    ${basename(script.file)}`, kib(script.code.length), 'KiB');
+  reportValue('  main bundle, raw', kib(main.code.length), 'KiB');
+  reportValue('  main bundle, gzip', kib(gzipSync(main.code).length), 'KiB');
   // As the local service sends it.
   const brotli = brotliCompressSync(main.code, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } });
   reportValue('  main bundle, brotli', kib(brotli.length), 'KiB');

@@ -91,6 +91,8 @@ export function bytesByPackage(bySource: Map<string, number>): [string, number][
 export interface WebExport {
   /** The bundle the page loads at start, with its source map. */
   main: { file: string; code: string; map: SourceMap };
+  /** Every script the page loads at start (the main bundle among them), with its code. */
+  startScripts: { file: string; code: string }[];
   /** The chunks loaded on demand, with their sizes in bytes. */
   chunks: { file: string; bytes: number }[];
 }
@@ -101,15 +103,20 @@ export function buildWebExport(outputDir: string): WebExport {
   return readWebExport(outputDir);
 }
 
-/** The start bundle is the one the page's script tag names; every other script is a chunk. */
+/**
+ * The page's script tags name the start: the runtime, the modules shared with chunks and the app's
+ * own bundle, the largest of them, which is the main bundle. Every other script is a chunk.
+ */
 export function readWebExport(outputDir: string): WebExport {
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  const src = html.match(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
-  if (!src) throw new Error(`No start bundle named in ${outputDir}/index.html`);
+  const named = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    (match) => join(outputDir, match[1]),
+  );
+  if (named.length === 0) throw new Error(`No start bundle named in ${outputDir}/index.html`);
+  const [mainFile] = [...named].sort((a, b) => statSync(b).size - statSync(a).size);
   const jsDir = join(outputDir, '_expo', 'static', 'js', 'web');
-  const mainFile = join(outputDir, src);
   const chunks = readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js') && join(jsDir, name) !== mainFile)
+    .filter((name) => name.endsWith('.js') && !named.includes(join(jsDir, name)))
     .map((name) => ({ file: name, bytes: statSync(join(jsDir, name)).size }));
   return {
     main: {
@@ -117,6 +124,7 @@ export function readWebExport(outputDir: string): WebExport {
       code: readFileSync(mainFile, 'utf8'),
       map: JSON.parse(readFileSync(`${mainFile}.map`, 'utf8')) as SourceMap,
     },
+    startScripts: named.map((file) => ({ file, code: readFileSync(file, 'utf8') })),
     chunks,
   };
 }

@@ -237,22 +237,70 @@ async function coldLoad(browser: Browser, storageState: StorageState): Promise<C
   }
 }
 
+/** Where one tap's time to `playing` goes, in milliseconds. */
+interface TapSplit {
+  total: number;
+  /** From the touch to the request for the media address (to the player's `play()` without one). */
+  press: number;
+  /** That request, to its answer's end. */
+  address: number;
+  /** From the address (or the press) to the player's `play()` on the media element. */
+  player: number;
+  /** From `play()` to the first `playing`. */
+  playing: number;
+}
+
+const TAP_PARTS = ['press', 'address', 'player', 'playing'] as const;
+const TAP_PART_NAMES: Record<(typeof TAP_PARTS)[number], string> = {
+  press: 'the press, to the media address asked',
+  address: 'resolving the media address',
+  player: 'loading the player, to its play()',
+  playing: 'play() to the first `playing`',
+};
+
 /**
- * Runs in the page: notes each tap's time to the next `playing` of a media element. The player's
- * element may stay out of the document, so each element is watched from its first `play()`.
+ * Runs in the page: splits each tap's time to the next `playing` of a media element (see
+ * TapSplit). The player's element may stay out of the document, so each element is watched from
+ * its first `play()`; the media address is the answer of `play/<id>` or `urls?`.
  */
 function noteTapsToPlaying(): void {
-  const page = window as unknown as { tapAt?: number; tapsToPlaying: number[] };
-  page.tapsToPlaying = [];
-  document.addEventListener('pointerdown', () => (page.tapAt = performance.now()), true);
+  const page = window as unknown as { tapAt?: number; playAt?: number; taps: TapSplit[] };
+  page.taps = [];
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      page.tapAt = performance.now();
+      page.playAt = undefined;
+    },
+    true,
+  );
+  const addressRequest = (tapAt: number, until: number) =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+      (entry) =>
+        entry.startTime >= tapAt &&
+        entry.startTime <= until &&
+        /\/(play\/\d+|urls\?)/.test(entry.name),
+    );
   const onPlaying = () => {
-    if (page.tapAt === undefined) return;
-    page.tapsToPlaying.push(performance.now() - page.tapAt);
+    const { tapAt, playAt } = page;
+    if (tapAt === undefined || playAt === undefined) return;
+    const now = performance.now();
+    const request = addressRequest(tapAt, playAt);
+    const asked = request ? request.startTime : playAt;
+    const answered = request ? Math.min(request.responseEnd, playAt) : playAt;
+    page.taps.push({
+      total: now - tapAt,
+      press: asked - tapAt,
+      address: answered - asked,
+      player: playAt - answered,
+      playing: now - playAt,
+    });
     page.tapAt = undefined;
   };
   const watched = new WeakSet<HTMLMediaElement>();
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function watchedPlay(this: HTMLMediaElement) {
+    if (page.tapAt !== undefined && page.playAt === undefined) page.playAt = performance.now();
     if (!watched.has(this)) {
       watched.add(this);
       this.addEventListener('playing', onPlaying);
@@ -262,7 +310,7 @@ function noteTapsToPlaying(): void {
 }
 
 /** Taps one trending song after another on a freshly started, settled music home. */
-async function tapRound(browser: Browser, storageState: StorageState): Promise<number[]> {
+async function tapRound(browser: Browser, storageState: StorageState): Promise<TapSplit[]> {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   try {
     const page = await context.newPage();
@@ -274,15 +322,13 @@ async function tapRound(browser: Browser, storageState: StorageState): Promise<n
     for (let tap = 0; tap < TAPS_PER_ROUND; tap += 1) {
       await page.locator(TRENDING_SONG(tap)).click();
       await page.waitForFunction(
-        (count) => (window as unknown as { tapsToPlaying: number[] }).tapsToPlaying.length > count,
+        (count) => (window as unknown as { taps: TapSplit[] }).taps.length > count,
         tap,
         { timeout: PLAYING_TIMEOUT_MS },
       );
       await page.waitForTimeout(PRESS_GUARD_MS);
     }
-    return await page.evaluate(
-      () => (window as unknown as { tapsToPlaying: number[] }).tapsToPlaying,
-    );
+    return await page.evaluate(() => (window as unknown as { taps: TapSplit[] }).taps);
   } finally {
     await context.close();
   }
@@ -387,27 +433,43 @@ async function main(): Promise<void> {
         `    ${path}: ${kib(bytes).toFixed(1)} KiB${beforeDrawn ? '' : ' (after the sections)'}`,
       );
 
-    const rounds: number[][] = [];
+    const rounds: TapSplit[][] = [];
     for (let round = 0; round < TAP_ROUNDS; round += 1)
       rounds.push(await tapRound(browser, storageState));
     console.log(
       `tap on a trending song to the audio playing, ${TAP_ROUNDS} rounds of ${TAPS_PER_ROUND} (${loadAverage()})`,
     );
+    const firstTaps = rounds.map(([first]) => first);
+    const laterTaps = rounds.flatMap((taps) => taps.slice(1));
     report(
       '  first tap',
-      rounds.map(([first]) => first),
+      firstTaps.map((tap) => tap.total),
       'ms',
       { ...options, target: TARGETS.firstTapMs },
     );
+    for (const part of TAP_PARTS)
+      report(
+        `    ${TAP_PART_NAMES[part]}`,
+        firstTaps.map((tap) => tap[part]),
+        'ms',
+        options,
+      );
     report(
       '  the next five (median of each round)',
-      rounds.map((taps) => median(taps.slice(1))),
+      rounds.map((taps) => median(taps.slice(1).map((tap) => tap.total))),
       'ms',
       {
         ...options,
         target: TARGETS.laterTapsMs,
       },
     );
+    for (const part of TAP_PARTS)
+      report(
+        `    ${TAP_PART_NAMES[part]}`,
+        laterTaps.map((tap) => tap[part]),
+        'ms',
+        options,
+      );
 
     const chrome = debianChromium(root);
     for (const [preset, target] of [

@@ -10,9 +10,18 @@ const GLYPH_MAPS = join(
   __dirname,
   '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
 );
-const DRAWN_SETS = ['MaterialIcons', 'MaterialCommunityIcons'];
-const OTHER_SETS = ['AntDesign', 'Entypo', 'Feather', 'FontAwesome', 'Fontisto', 'Ionicons'];
-const ANIMATION_PLAYER = /LottieAnimation|dotlottie|\.wasm(\?|$)/;
+// The music home draws no icon of a font: the Material ones come with the first card that does.
+const FONT_SETS = [
+  'MaterialIcons',
+  'MaterialCommunityIcons',
+  'AntDesign',
+  'Entypo',
+  'Feather',
+  'FontAwesome',
+  'Fontisto',
+  'Ionicons',
+];
+const NOT_AT_START = /LottieAnimation|dotlottie|\.wasm(\?|$)|\/MaterialIcon-/;
 
 type GlyphMap = Record<string, number>;
 const glyphMap = (set: string): GlyphMap =>
@@ -20,7 +29,7 @@ const glyphMap = (set: string): GlyphMap =>
 
 /** A glyph that only `set` has, written as its map's entry in the minified bundle. */
 function telltaleOf(set: string): RegExp {
-  const others = [...DRAWN_SETS, ...OTHER_SETS].filter((other) => other !== set).map(glyphMap);
+  const others = FONT_SETS.filter((other) => other !== set).map(glyphMap);
   const [name, code] = Object.entries(glyphMap(set)).find(([glyph]) =>
     others.every((map) => !(glyph in map)),
   )!;
@@ -42,7 +51,7 @@ async function signedInStorage(
   return page.context().storageState();
 }
 
-test('a signed-in start fetches no animation player and only the drawn icon sets', async ({
+test('a signed-in start fetches no animation player and no icon font', async ({
   page,
   browser,
   account,
@@ -72,8 +81,7 @@ test('a signed-in start fetches no animation player and only the drawn icon sets
   const fetched = [...startRequests].map((request) => request.url());
   await context.close();
 
-  expect(fetched.filter((url) => ANIMATION_PLAYER.test(url))).toEqual([]);
+  expect(fetched.filter((url) => NOT_AT_START.test(url))).toEqual([]);
   expect(code, "the animation player's code").not.toMatch(/dotlottie/i);
-  for (const set of DRAWN_SETS) expect(code, `${set} glyphs`).toMatch(telltaleOf(set));
-  for (const set of OTHER_SETS) expect(code, `${set} glyphs`).not.toMatch(telltaleOf(set));
+  for (const set of FONT_SETS) expect(code, `${set} glyphs`).not.toMatch(telltaleOf(set));
 });

@@ -15,12 +15,13 @@ export function fetchAllOnDemandCode(): Promise<void> {
 
 /**
  * A component whose code is fetched the first time it is drawn (in the web build, a chunk of its
- * own), with `fallback` in its place until then. `name` is the module's export.
+ * own), with `fallback` (or what it draws for the props) in its place until then. `name` is the
+ * module's export.
  */
 export function lazyComponent<Name extends string, Props extends object>(
   load: () => Promise<ModuleWith<Name, Props>>,
   name: Name,
-  fallback: ReactNode,
+  fallback: ReactNode | ((props: Props) => ReactNode),
 ): FunctionComponent<Props> {
   loaders.add(load);
   const Loaded: ComponentType<Props> = lazy(async () => ({
@@ -28,7 +29,7 @@ export function lazyComponent<Name extends string, Props extends object>(
   }));
   function OnDemand(props: Props) {
     return (
-      <Suspense fallback={fallback}>
+      <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
         <Loaded {...props} />
       </Suspense>
     );

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { staticImportGraph } from '../support/staticImports';
+import { startScripts } from '../support/staticImports';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -21,10 +21,19 @@ const ONLY_THERE = [
   'src/Containers/SelectProfile/index.ts',
   'src/Containers/TutorialDownloads/index.ts',
   'src/Containers/Player/parts/UpNextContent.tsx',
+  // Every component at once: the start imports each one from its own folder.
+  'src/Components/index.ts',
+  'src/Components/ProfileForms/index.ts',
+  'src/Components/PasswordGuard/index.ts',
+  // The fonts' glyph maps arrive with the first category card.
+  'src/Components/Icon/MaterialIcon.tsx',
 ];
 
+// Packages that only the code above uses.
+const PACKAGES_ONLY_THERE = ['react-native-element-dropdown', '@expo/vector-icons'];
+
 describe('the web start bundle', () => {
-  const start = staticImportGraph(ROOT, 'index.ts');
+  const start = startScripts(ROOT, 'index.ts');
 
   it.each(Object.entries(ON_DEMAND))('leaves out %s, which is loaded on demand', (_, module) => {
     expect(start.modules).not.toContain(module);
@@ -33,6 +42,10 @@ describe('the web start bundle', () => {
 
   it.each(ONLY_THERE)('leaves out %s, used only by code loaded on demand', (module) => {
     expect(start.modules).not.toContain(module);
+  });
+
+  it.each(PACKAGES_ONLY_THERE)('leaves out the package %s', (name) => {
+    expect(start.packages).not.toContain(name);
   });
 
   it('still holds the first tab and the player bar', () => {

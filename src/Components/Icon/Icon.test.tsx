@@ -1,14 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Icon as KitIcon, NativeBaseProvider } from 'native-base';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Circle, Path, Rect, Svg } from 'react-native-svg';
 
 import { kitTheme } from '@/Theme';
 
-import { Icon, IconNames, MaterialIcon, type IconByNameProps } from '.';
+import { Icon, IconNames, MaterialIcon as MaterialIconOnDemand, type IconByNameProps } from '.';
+import { MaterialIcon } from './MaterialIcon';
 import { ICON_COMPONENTS } from './registry';
 
 const METRICS = {
@@ -218,5 +219,16 @@ describe('MaterialIcon', () => {
   it('draws nothing for a name neither font has', () => {
     renderInKit(<MaterialIcon name="no_such_glyph" />);
     expect(fontIcons()).toHaveLength(0);
+  });
+
+  it('keeps the room of an icon fetched on demand, then draws it', async () => {
+    renderInKit(<MaterialIconOnDemand name="home" size={20} />);
+    expect(fontIcons()).toHaveLength(0);
+    expect(StyleSheet.flatten(screen.UNSAFE_root.findByType(Text).props.style)).toMatchObject({
+      width: 20,
+      height: 20,
+    });
+    await waitFor(() => expect(fontIcons()).toHaveLength(1));
+    expect(fontIcons()[0].props).toMatchObject({ name: 'home', size: 20 });
   });
 });

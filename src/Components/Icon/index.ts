@@ -1,4 +1,5 @@
 export type { IconProps } from './frame';
 export { Icon, type IconByNameProps } from './Icon';
 export { IconNames, type IconName } from './IconNames';
-export * from './MaterialIcon';
+export type { MaterialIconProps } from './MaterialIcon';
+export { MaterialIcon } from './MaterialIconOnDemand';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Button, TouchableIcon } from '@/Components/Button';
-import { Input } from '@/Components/Form';
+import { Input } from '@/Components/Form/Input';
 import { Icon } from '@/Components/Icon';
 import { BottomPanel } from '@/Components/Modal';
 import { navigate } from '@/Navigators/navigationRef';

@@ -3,13 +3,11 @@ import { Box, Center, HStack, VStack } from 'native-base';
 import { useCallback, useMemo } from 'react';
 import Animated from 'react-native-reanimated';
 
-import {
-  ContentHeader,
-  Heading,
-  RefreshableWrapper,
-  SafeAreaViewStyler,
-  YoureOfflineMessage,
-} from '@/Components';
+import { ContentHeader } from '@/Components/Header';
+import { YoureOfflineMessage } from '@/Components/OfflineNotices';
+import { RefreshableWrapper } from '@/Components/RefreshableWrapper';
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Heading } from '@/Components/Typography';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { useHasMounted, usePlayed } from '@/Hooks';
 import { PlayerRef } from '@/Player';

@@ -1,16 +1,9 @@
 import { Box } from 'native-base';
 import { memo, type ReactElement } from 'react';
 
-import {
-  AlbumCard,
-  ArtistCard,
-  PodcastEpisodeCard,
-  Skeleton,
-  SongCard,
-  SongLine,
-  SongSkeleton,
-  VideoCard,
-} from '@/Components';
+import { ArtistCard, PodcastEpisodeCard, SongCard, VideoCard } from '@/Components/Cards';
+import { AlbumCard, SongLine } from '@/Components/ContentItems';
+import { Skeleton, SongSkeleton } from '@/Components/Skeleton';
 import { getGridParams } from '@/Components/Grid';
 import { areAllPropsEqual } from '@/Components/Memo';
 import type { ArtistModel, ContentCollectionModel, ContentItemModel } from '@/Types';

@@ -5,7 +5,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { Button, Heading, Layout, Paragraph, Snackbar } from '@/Components';
+import { Button } from '@/Components/Button';
+import { Layout } from '@/Components/Layout';
+import { Snackbar } from '@/Components/Snackbar';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { ForgotPasswordService, readSignInCredentials } from '@/Services';
 import { i18n } from '@/Translations';
 

@@ -1,6 +1,6 @@
 import { HStack } from 'native-base';
 
-import { Paragraph } from '@/Components';
+import { Paragraph } from '@/Components/Typography';
 import { i18n } from '@/Translations';
 
 export function ResendCountdown({ count }: { count: number }) {

@@ -1,4 +1,8 @@
-import { HorizontalContentList, PureComponentWithShowAllLogic, visibleRecords } from '@/Components';
+import {
+  HorizontalContentList,
+  PureComponentWithShowAllLogic,
+  visibleRecords,
+} from '@/Components/HorizontalLists';
 import type { CategoryContents } from '@/Services/categories';
 import type { ContentCollectionModel, ContentItemModel } from '@/Types';
 import {

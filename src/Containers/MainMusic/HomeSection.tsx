@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { Banners, CategoriesHorizontalList } from '@/Components';
+import { Banners } from '@/Components/ContentSection';
+import { CategoriesHorizontalList } from '@/Components/HorizontalLists';
 
 import { CategoriesSection } from '@/Containers/HomeRows';
 

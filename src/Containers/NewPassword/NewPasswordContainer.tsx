@@ -3,7 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { Button, Heading, Layout, PasswordInputFields } from '@/Components';
+import { Button } from '@/Components/Button';
+import { PasswordInputFields } from '@/Components/Form';
+import { Layout } from '@/Components/Layout';
+import { Heading } from '@/Components/Typography';
 import { i18n } from '@/Translations';
 
 import { ControlledField } from '../shared';

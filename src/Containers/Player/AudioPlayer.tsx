@@ -3,7 +3,8 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import { ScreenSkeleton, TouchableIcon } from '@/Components';
+import { TouchableIcon } from '@/Components/Button';
+import { ScreenSkeleton } from '@/Components/Skeleton';
 import { usePlayerState } from '@/Hooks/player';
 import {
   AudioPlayerRef,
@@ -59,6 +60,10 @@ const QueueView = lazyComponent(fullSizeViews, 'QueueView', <ScreenSkeleton />);
 
 function MiniPlayer({ player, content }: ModeProps) {
   const { left, right } = useSafeAreaInsets();
+  // Fetched while the bar shows, so that the full-size player also opens once offline.
+  useEffect(() => {
+    fullSizeViews().catch(() => undefined);
+  }, []);
   return (
     <Pressable
       testID="mini-player"

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { Header, TouchableIcon } from '@/Components';
+import { TouchableIcon } from '@/Components/Button';
+import { Header } from '@/Components/Header';
 import { usePlayerState } from '@/Hooks/player';
 import type { AudioPlayerHandle, PlayerController, QueueItem } from '@/Player';
 import { Colors } from '@/Theme';

@@ -3,7 +3,8 @@ import { Box } from 'native-base';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HtmlContent, Layout } from '@/Components';
+import { HtmlContent } from '@/Components/HtmlContent';
+import { Layout } from '@/Components/Layout';
 import { Colors, Fonts } from '@/Theme';
 import { i18n } from '@/Translations';
 import { WindowWidth } from '@/Utils/constants';

@@ -3,13 +3,11 @@ import { Box, Center } from 'native-base';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList } from 'react-native';
 
-import {
-  ContentHeader,
-  ContentLineItem,
-  Heading,
-  SafeAreaViewStyler,
-  SongSkeleton,
-} from '@/Components';
+import { ContentLineItem } from '@/Components/ContentLine';
+import { ContentHeader } from '@/Components/Header';
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { SongSkeleton } from '@/Components/Skeleton';
+import { Heading } from '@/Components/Typography';
 import { PlayerRef } from '@/Player';
 import {
   defaultOrganizedSongs,

@@ -1,7 +1,7 @@
 import type { StackActionHelpers, ParamListBase } from '@react-navigation/native';
 import { Center } from 'native-base';
 
-import { Icon } from '@/Components';
+import { Icon } from '@/Components/Icon';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 

@@ -3,18 +3,14 @@ import { Box, VStack } from 'native-base';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  Button,
-  getAvatarUrl,
-  Heading,
-  Image,
-  Layout,
-  Paragraph,
-  PasswordRequiredModal,
-  PIN_CODE_LENGTH,
-  PinCodeInput,
-  Snackbar,
-} from '@/Components';
+import { Button } from '@/Components/Button';
+import { PIN_CODE_LENGTH, PinCodeInput } from '@/Components/Form';
+import { getAvatarUrl } from '@/Components/Header';
+import { Image } from '@/Components/Image';
+import { Layout } from '@/Components/Layout';
+import { PasswordRequiredModal } from '@/Components/PasswordGuard';
+import { Snackbar } from '@/Components/Snackbar';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { useActionSheet, useAuthenticated, useLoading, useProfiles } from '@/Hooks';
 import type { SwitchProfileParamList } from '@/Navigators/types';
 import { holdConfirmedPassword } from '@/Services';

@@ -1,7 +1,7 @@
 import { VStack } from 'native-base';
 import { Image, StyleSheet } from 'react-native';
 
-import { Heading } from '@/Components';
+import { Heading } from '@/Components/Typography';
 import { Images } from '@/Theme';
 import { i18n } from '@/Translations';
 

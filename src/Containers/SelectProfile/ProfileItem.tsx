@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { getAvatarUrl, Image } from '@/Components';
+import { getAvatarUrl } from '@/Components/Header';
+import { Image } from '@/Components/Image';
 import { useAppDispatch } from '@/Store/hooks';
 import { Images } from '@/Theme';
 import type { ProfileModel } from '@/Types';

@@ -1,7 +1,8 @@
 import { Center, VStack } from 'native-base';
 import type { ReactNode } from 'react';
 
-import { Paragraph, Pressable } from '@/Components';
+import { Pressable } from '@/Components/SmallControls';
+import { Paragraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
 
 export const TILE_AVATAR_SIZE = 120;

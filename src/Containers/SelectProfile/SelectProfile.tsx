@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { HStack } from 'native-base';
 
-import { Button, Layout } from '@/Components';
+import { Button } from '@/Components/Button';
+import { Layout } from '@/Components/Layout';
 import { useAuthenticated, useCurrentProfileId, useLoading } from '@/Hooks';
 import type { SwitchProfileParamList } from '@/Navigators/types';
 import { i18n } from '@/Translations';

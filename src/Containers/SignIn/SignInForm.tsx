@@ -4,7 +4,8 @@ import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { Button, PasswordInputFields } from '@/Components';
+import { Button } from '@/Components/Button';
+import { PasswordInputFields } from '@/Components/Form';
 import { clearSignInCredentials, holdSignInCredentials } from '@/Services';
 import { useAppDispatch } from '@/Store/hooks';
 import { i18n } from '@/Translations';

@@ -1,7 +1,9 @@
 import { Box } from 'native-base';
 import { useState } from 'react';
 
-import { Heading, Layout, Snackbar } from '@/Components';
+import { Layout } from '@/Components/Layout';
+import { Snackbar } from '@/Components/Snackbar';
+import { Heading } from '@/Components/Typography';
 import { i18n } from '@/Translations';
 
 import { SignInForm, type SignInFormProps } from './SignInForm';

@@ -2,7 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Box } from 'native-base';
 import { Image, StyleSheet } from 'react-native';
 
-import { Button, Heading, Layout, NoWifiModal, Paragraph } from '@/Components';
+import { Button } from '@/Components/Button';
+import { Layout } from '@/Components/Layout';
+import { NoWifiModal } from '@/Components/OfflineNotices';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { Colors, Images } from '@/Theme';
 import { i18n } from '@/Translations';
 

@@ -2,7 +2,9 @@ import { useMemo, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { Button, Heading, Layout, Paragraph } from '@/Components';
+import { Button } from '@/Components/Button';
+import { Layout } from '@/Components/Layout';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { WindowHeight } from '@/Utils/constants';
 
 import { PageDotIndicators } from './PageDotIndicators';

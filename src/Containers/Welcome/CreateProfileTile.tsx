@@ -1,6 +1,8 @@
 import { Center, VStack } from 'native-base';
 
-import { Icon, Paragraph, Pressable } from '@/Components';
+import { Icon } from '@/Components/Icon';
+import { Pressable } from '@/Components/SmallControls';
+import { Paragraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 

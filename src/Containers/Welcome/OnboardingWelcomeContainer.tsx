@@ -2,7 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { VStack } from 'native-base';
 import { Image, StyleSheet } from 'react-native';
 
-import { Button, Heading, Layout, Paragraph } from '@/Components';
+import { Button } from '@/Components/Button';
+import { Layout } from '@/Components/Layout';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { Images } from '@/Theme';
 import { i18n } from '@/Translations';
 

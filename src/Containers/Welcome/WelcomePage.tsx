@@ -2,7 +2,10 @@ import type { NavigationProp, ParamListBase, StackActionHelpers } from '@react-n
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button, Heading, Icon, Layout, Paragraph } from '@/Components';
+import { Button } from '@/Components/Button';
+import { Icon } from '@/Components/Icon';
+import { Layout } from '@/Components/Layout';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { Config } from '@/Config';
 import { useProfilesLimit } from '@/Hooks';
 import { Colors, Images } from '@/Theme';

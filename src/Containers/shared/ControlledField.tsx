@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { TextInputField, type TextInputFieldProps } from '@/Components';
+import { TextInputField, type TextInputFieldProps } from '@/Components/Form';
 import { i18n } from '@/Translations';
 
 type FormOwnedProps = 'value' | 'onChangeText' | 'onBlur' | 'error';

@@ -1,7 +1,7 @@
 import { HStack, VStack } from 'native-base';
 import type { ReactNode } from 'react';
 
-import { Paragraph } from '@/Components';
+import { Paragraph } from '@/Components/Typography';
 
 interface ItemPairProps {
   label: string;

@@ -2,34 +2,30 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { VStack } from 'native-base';
 import { useEffect, useState } from 'react';
 
+import { ArtistLineItem, ArtistLinePlaceholder } from '@/Components/ArtistLine';
 import {
-  AlbumCard,
-  AlbumLine,
   ArtistCard,
-  ArtistLineItem,
-  ArtistLinePlaceholder,
-  Banners,
-  CategoriesHorizontalList,
   CategoryCard,
-  ContentCollectionLineItem,
-  ContentLineItem,
-  ContentLinePlaceholder,
-  ContentSection,
   GenreCard,
-  HorizontalContentList,
-  HorizontalSongList,
-  Paragraph,
   PlaylistCard,
-  PlaylistLineItem,
   PodcastEpisodeCard,
   SongCard,
-  SongLine,
-  SongSkeleton,
-  TextSkeleton,
   VideoCard,
   VideoHorizontalCard,
-  VItem,
-} from '@/Components';
+} from '@/Components/Cards';
+import { ContentCollectionLineItem } from '@/Components/ContentCollectionLine';
+import { AlbumCard, AlbumLine, SongLine } from '@/Components/ContentItems';
+import {
+  ContentLineItem,
+  ContentLinePlaceholder,
+  HorizontalSongList,
+  PlaylistLineItem,
+} from '@/Components/ContentLine';
+import { Banners, ContentSection } from '@/Components/ContentSection';
+import { CategoriesHorizontalList, HorizontalContentList } from '@/Components/HorizontalLists';
+import { VItem } from '@/Components/ItemFrames';
+import { SongSkeleton, TextSkeleton } from '@/Components/Skeleton';
+import { Paragraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
 
 import { GallerySection } from '../sections/GallerySection';

@@ -1,4 +1,7 @@
-import { ActionSheet, Button, Heading, Icon, Paragraph } from '@/Components';
+import { ActionSheet } from '@/Components/ActionSheet';
+import { Button } from '@/Components/Button';
+import { Icon } from '@/Components/Icon';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { showSnackbar } from '@/Components/Snackbar';
 import { useActionSheet } from '@/Hooks';
 import { ACTIONSHEET_SNACKBAR_BOTTOM_POSITION } from '@/Utils/constants';

@@ -1,6 +1,6 @@
 import { HStack } from 'native-base';
 
-import { Button, TouchableIcon } from '@/Components';
+import { Button, TouchableIcon } from '@/Components/Button';
 import { Colors } from '@/Theme';
 
 import { GallerySection } from './GallerySection';

@@ -1,7 +1,7 @@
 import { VStack } from 'native-base';
 import { useState } from 'react';
 
-import { Paragraph } from '@/Components';
+import { Paragraph } from '@/Components/Typography';
 import { DateTimePickerField } from '@/Components/DateFields';
 import { SelectInputField, type DropdownOption } from '@/Components/SelectDropdown';
 import { COUNTRIES } from '@/Utils/constants/countries';

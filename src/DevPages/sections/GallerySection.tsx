@@ -1,7 +1,7 @@
 import { VStack } from 'native-base';
 import type { ReactNode } from 'react';
 
-import { Heading } from '@/Components';
+import { Heading } from '@/Components/Typography';
 
 interface GallerySectionProps {
   title: string;

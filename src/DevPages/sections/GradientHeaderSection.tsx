@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Paragraph, TouchableIcon } from '@/Components';
+import { TouchableIcon } from '@/Components/Button';
+import { Paragraph } from '@/Components/Typography';
 import { GradientImage, type GradientImageProps } from '@/Containers/GradientImage';
 import { Colors, Images } from '@/Theme';
 

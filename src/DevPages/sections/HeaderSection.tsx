@@ -1,7 +1,8 @@
 import { Box } from 'native-base';
 import type { ReactNode } from 'react';
 
-import { ContentHeader, Header, MainHeader, TouchableIcon } from '@/Components';
+import { TouchableIcon } from '@/Components/Button';
+import { ContentHeader, Header, MainHeader } from '@/Components/Header';
 import { Colors } from '@/Theme';
 
 import { GallerySection } from './GallerySection';

@@ -1,6 +1,7 @@
 import { Box, HStack, VStack } from 'native-base';
 
-import { Icon, IconNames, Paragraph } from '@/Components';
+import { Icon, IconNames } from '@/Components/Icon';
+import { Paragraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
 
 import { GallerySection } from './GallerySection';

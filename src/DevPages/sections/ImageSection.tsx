@@ -2,7 +2,9 @@ import { VStack } from 'native-base';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image, Paragraph, Skeleton } from '@/Components';
+import { Image } from '@/Components/Image';
+import { Skeleton } from '@/Components/Skeleton';
+import { Paragraph } from '@/Components/Typography';
 import { Colors, Images } from '@/Theme';
 
 import { GallerySection } from './GallerySection';

@@ -1,6 +1,7 @@
 import { HStack, VStack } from 'native-base';
 
-import { Button, Snackbar } from '@/Components';
+import { Button } from '@/Components/Button';
+import { Snackbar } from '@/Components/Snackbar';
 import { showSnackbar, type SnackbarType } from '@/Components/Snackbar';
 
 import { GallerySection } from './GallerySection';

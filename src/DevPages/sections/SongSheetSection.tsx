@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { ActionSheet, Button, Heading, Paragraph } from '@/Components';
+import { ActionSheet } from '@/Components/ActionSheet';
+import { Button } from '@/Components/Button';
+import { Heading, Paragraph } from '@/Components/Typography';
 import {
   CopyLinkItem,
   DownloadActionItem,

@@ -1,4 +1,9 @@
-import { Heading, HEADING_LEVEL_SIZES, Paragraph, PARAGRAPH_LEVEL_SIZES } from '@/Components';
+import {
+  Heading,
+  HEADING_LEVEL_SIZES,
+  Paragraph,
+  PARAGRAPH_LEVEL_SIZES,
+} from '@/Components/Typography';
 
 import { GallerySection } from './GallerySection';
 

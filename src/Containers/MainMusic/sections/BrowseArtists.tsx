@@ -1,6 +1,10 @@
 import { memo } from 'react';
 
-import { HorizontalContentList, PureComponentWithShowAllLogic, visibleRecords } from '@/Components';
+import {
+  HorizontalContentList,
+  PureComponentWithShowAllLogic,
+  visibleRecords,
+} from '@/Components/HorizontalLists';
 import { i18n } from '@/Translations';
 import type { ArtistModel } from '@/Types';
 import { ALGOLIA_ARTISTS_INDEX_NAME, ALGOLIA_ASCENDING_SUFFIX } from '@/Utils/constants/algolia';

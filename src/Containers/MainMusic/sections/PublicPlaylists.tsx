@@ -1,6 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 
-import { HorizontalContentList, PureComponentWithShowAllLogic, visibleRecords } from '@/Components';
+import {
+  HorizontalContentList,
+  PureComponentWithShowAllLogic,
+  visibleRecords,
+} from '@/Components/HorizontalLists';
 import { i18n } from '@/Translations';
 import type { PlaylistModel } from '@/Types';
 

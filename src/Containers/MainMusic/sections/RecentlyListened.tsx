@@ -1,4 +1,4 @@
-import { PureComponentWithShowAllLogic, visibleRecords } from '@/Components';
+import { PureComponentWithShowAllLogic, visibleRecords } from '@/Components/HorizontalLists';
 import { organizingListenedSongs } from '@/Services/recentlyListened';
 import { i18n } from '@/Translations';
 import type { ContentItemModel } from '@/Types';

@@ -1,6 +1,7 @@
 import type { FlatListProps } from 'react-native';
 
-import { ContentSection, HorizontalSongList } from '@/Components';
+import { HorizontalSongList } from '@/Components/ContentLine';
+import { ContentSection } from '@/Components/ContentSection';
 import type { ContentItemModel } from '@/Types';
 
 export interface SongsSectionProps {

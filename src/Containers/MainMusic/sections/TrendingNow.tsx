@@ -1,4 +1,4 @@
-import { PureComponentWithShowAllLogic, visibleRecords } from '@/Components';
+import { PureComponentWithShowAllLogic, visibleRecords } from '@/Components/HorizontalLists';
 import { i18n } from '@/Translations';
 import type { ContentItemModel } from '@/Types';
 import { ALGOLIA_CONTENTS_INDEX_NAME, ALGOLIA_SUGGESTED_SUFFIX } from '@/Utils/constants/algolia';

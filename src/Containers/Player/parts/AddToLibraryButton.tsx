@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { TouchableIcon } from '@/Components';
+import { TouchableIcon } from '@/Components/Button';
 import { useToggleLibrary } from '@/Hooks/library';
 import { useContentInLibrary } from '@/Hooks/selectors';
 import { Colors } from '@/Theme';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Switch } from '@/Components';
+import { Switch } from '@/Components/SmallControls';
 
 import { withPlayer } from '../playerSelectors';
 

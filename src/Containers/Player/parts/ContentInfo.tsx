@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MarqueeText, TouchableIcon } from '@/Components';
+import { TouchableIcon } from '@/Components/Button';
+import { MarqueeText } from '@/Components/Typography';
 import type { ContentItemModel } from '@/Types';
 import { Colors } from '@/Theme';
 import { formatShortDate } from '@/Utils/dates';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { TouchableIcon } from '@/Components';
+import { TouchableIcon } from '@/Components/Button';
 import { RepeatMode } from '@/Platform/audio';
 import { Colors } from '@/Theme';
 import type { ContentType } from '@/Utils/enums';

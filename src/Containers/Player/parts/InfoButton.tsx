@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { TouchableIcon } from '@/Components';
+import { TouchableIcon } from '@/Components/Button';
 
 import { PodcastInfoModalRef } from './podcastInfoModalRef';
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { Button, Icon, TouchableIcon } from '@/Components';
+import { Button, TouchableIcon } from '@/Components/Button';
+import { Icon } from '@/Components/Icon';
 import { usePlayerState } from '@/Hooks/player';
 import { Colors } from '@/Theme';
 

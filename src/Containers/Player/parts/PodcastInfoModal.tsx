@@ -3,7 +3,8 @@ import { memo, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Heading, Paragraph, TouchableIcon } from '@/Components';
+import { TouchableIcon } from '@/Components/Button';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 import { formatMediumDate } from '@/Utils/dates';

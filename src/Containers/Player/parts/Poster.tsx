@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Image } from '@/Components';
+import { Image } from '@/Components/Image';
 import type { ContentItemModel } from '@/Types';
 import { WindowHeight, WindowWidth } from '@/Utils/constants';
 

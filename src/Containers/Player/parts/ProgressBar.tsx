@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Paragraph, Slider } from '@/Components';
+import { Slider } from '@/Components/Slider';
+import { Paragraph } from '@/Components/Typography';
 import { usePlayerProgress } from '@/Hooks/player';
 import { Colors } from '@/Theme';
 import { formatPlaybackTime } from '@/Utils/time';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { TouchableIcon } from '@/Components';
+import { TouchableIcon } from '@/Components/Button';
 import { RepeatMode, setRepeatMode } from '@/Platform/audio';
 import { Colors } from '@/Theme';
 

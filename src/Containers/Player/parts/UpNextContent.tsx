@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { Heading, Paragraph } from '@/Components';
+import { Heading, Paragraph } from '@/Components/Typography';
 import type { RepeatMode } from '@/Platform/audio';
 import type { QueueItem } from '@/Player';
 import { Colors } from '@/Theme';

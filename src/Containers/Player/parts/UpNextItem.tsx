@@ -7,7 +7,9 @@ import ReAnimated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Heading, Icon, Image, Paragraph } from '@/Components';
+import { Icon } from '@/Components/Icon';
+import { Image } from '@/Components/Image';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { useIsOffline } from '@/Components/NetworkStatus';
 import { cacheController } from '@/Database/fileCache';
 import { useIsClickable } from '@/Hooks/useIsClickable';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Heading, Icon, Paragraph } from '@/Components';
+import { Icon } from '@/Components/Icon';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/Components';
+import { Icon } from '@/Components/Icon';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 

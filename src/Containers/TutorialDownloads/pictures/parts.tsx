@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/Components';
+import { Icon } from '@/Components/Icon';
 import { Colors, Fonts } from '@/Theme';
 
 // The pieces the tutorial's pictures are drawn from: the app's own rows, sheets and marks,
