@@ -8,13 +8,19 @@ export const PodcastNavigator = lazyScreen(
   () => import('./stacks/PodcastNavigator'),
   'PodcastNavigator',
 );
+// One piece for the three: each takes only its own export, so that its props stay its own.
+const profileFlows = () => import('./profileFlows');
 export const SwitchProfileNavigator = lazyScreen(
-  () => import('./stacks/SwitchProfileNavigator'),
+  () => profileFlows().then(({ SwitchProfileNavigator }) => ({ SwitchProfileNavigator })),
   'SwitchProfileNavigator',
 );
 export const EditProfileNavigator = lazyScreen(
-  () => import('./stacks/EditProfileNavigator'),
+  () => profileFlows().then(({ EditProfileNavigator }) => ({ EditProfileNavigator })),
   'EditProfileNavigator',
+);
+export const MainSettingsPage = lazyScreen(
+  () => profileFlows().then(({ MainSettingsPage }) => ({ MainSettingsPage })),
+  'MainSettingsPage',
 );
 export const TutorialDownloadsNavigator = lazyScreen(
   () => import('./stacks/TutorialDownloadsNavigator'),
@@ -27,8 +33,4 @@ export const CreatePlaylistContainer = lazyScreen(flowPages, 'CreatePlaylistCont
 export const EditPlaylistContainer = lazyScreen(flowPages, 'EditPlaylistContainer');
 export const CreateProfileNavigator = lazyScreen(flowPages, 'CreateProfileNavigator');
 export const PermissionNavigator = lazyScreen(flowPages, 'PermissionNavigator');
-export const MainSettingsPage = lazyScreen(
-  () => import('@/Containers/Settings'),
-  'MainSettingsPage',
-);
 export const AddSongsNavigator = lazyScreen(flowPages, 'AddSongsNavigator');

@@ -9,8 +9,7 @@ const ON_DEMAND = {
   'the video tab': 'src/Navigators/stacks/VideoNavigator.tsx',
   'the podcast tab': 'src/Navigators/stacks/PodcastNavigator.tsx',
   'the library tab and the full-screen flows': 'src/Navigators/flowPages.ts',
-  'the profile chooser': 'src/Navigators/stacks/SwitchProfileNavigator.tsx',
-  'the profile editor': 'src/Navigators/stacks/EditProfileNavigator.tsx',
+  'the profile chooser, the profile editor and the settings page': 'src/Navigators/profileFlows.ts',
   'the downloads tutorial': 'src/Navigators/stacks/TutorialDownloadsNavigator.tsx',
   'the full-size player': 'src/Containers/Player/FullSizeViews.tsx',
   'the developer pages': 'src/DevPages/GalleryContainer.tsx',
@@ -18,6 +17,9 @@ const ON_DEMAND = {
 
 // Modules that only the code above uses.
 const ONLY_THERE = [
+  'src/Navigators/stacks/SwitchProfileNavigator.tsx',
+  'src/Navigators/stacks/EditProfileNavigator.tsx',
+  'src/Containers/Settings/index.ts',
   'src/Containers/SelectProfile/index.ts',
   'src/Containers/TutorialDownloads/index.ts',
   'src/Containers/Player/parts/UpNextContent.tsx',

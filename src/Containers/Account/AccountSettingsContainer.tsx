@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { Heading, Layout, OptionItem } from '@/Components';
+import { Layout } from '@/Components/Layout';
+import { OptionItem } from '@/Components/SmallControls';
+import { Heading } from '@/Components/Typography';
 import type { EditProfileParamList } from '@/Navigators/types';
 import { i18n } from '@/Translations';
 

@@ -4,7 +4,10 @@ import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { Button, Layout, Paragraph, PasswordInputFields } from '@/Components';
+import { Button } from '@/Components/Button';
+import { PasswordInputFields } from '@/Components/Form';
+import { Layout } from '@/Components/Layout';
+import { Paragraph } from '@/Components/Typography';
 import { useActionSheet } from '@/Hooks';
 import { useSnackbar } from '@/Hooks/useSnackbar';
 import type { EditProfileParamList } from '@/Navigators/types';

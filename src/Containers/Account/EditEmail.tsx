@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { Layout, Paragraph } from '@/Components';
+import { Layout } from '@/Components/Layout';
+import { Paragraph } from '@/Components/Typography';
 import { useLoading } from '@/Hooks';
 import { useSnackbar } from '@/Hooks/useSnackbar';
 import type { EditProfileParamList } from '@/Navigators/types';

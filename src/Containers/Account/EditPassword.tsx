@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { Layout, PasswordInputFields } from '@/Components';
+import { PasswordInputFields } from '@/Components/Form';
+import { Layout } from '@/Components/Layout';
 import { useLoading } from '@/Hooks';
 import { useSnackbar } from '@/Hooks/useSnackbar';
 import type { EditProfileParamList } from '@/Navigators/types';

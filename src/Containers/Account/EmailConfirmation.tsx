@@ -1,6 +1,8 @@
 import { VStack } from 'native-base';
 
-import { Heading, Icon, Layout, Paragraph } from '@/Components';
+import { Icon } from '@/Components/Icon';
+import { Layout } from '@/Components/Layout';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 

@@ -3,7 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { Button, Layout, PasswordInputFields } from '@/Components';
+import { Button } from '@/Components/Button';
+import { PasswordInputFields } from '@/Components/Form';
+import { Layout } from '@/Components/Layout';
 import type { EditProfileParamList } from '@/Navigators/types';
 import { ConfirmPasswordService, holdFlowSecrets } from '@/Services';
 import { i18n } from '@/Translations';

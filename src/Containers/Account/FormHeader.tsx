@@ -1,4 +1,5 @@
-import { Button, Layout } from '@/Components';
+import { Button } from '@/Components/Button';
+import { Layout } from '@/Components/Layout';
 import { i18n } from '@/Translations';
 
 export interface FormHeaderProps {

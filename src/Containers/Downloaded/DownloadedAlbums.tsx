@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { AlbumCard } from '@/Components';
+import { AlbumCard } from '@/Components/ContentItems';
 import { albumsOf, artistAlbumsOf, useDownloadedViews } from '@/Hooks/downloads';
 import { useHasMounted } from '@/Hooks/useHasMounted';
 import { i18n } from '@/Translations';

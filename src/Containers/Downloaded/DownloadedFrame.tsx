@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ContentHeader, SafeAreaViewStyler } from '@/Components';
+import { ContentHeader } from '@/Components/Header';
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 
 export interface DownloadedFrameProps {
   title: string;

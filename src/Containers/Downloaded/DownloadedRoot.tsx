@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Box } from 'native-base';
 import { useMemo } from 'react';
 
-import { AlbumCard, Heading } from '@/Components';
+import { AlbumCard } from '@/Components/ContentItems';
+import { Heading } from '@/Components/Typography';
 import { albumsOf, countersOf, useDownloadedViews } from '@/Hooks/downloads';
 import { useHasMounted } from '@/Hooks/useHasMounted';
 import { i18n } from '@/Translations';

@@ -1,4 +1,8 @@
-import { HorizontalContentList, PureComponentWithShowAllLogic, visibleRecords } from '@/Components';
+import {
+  HorizontalContentList,
+  PureComponentWithShowAllLogic,
+  visibleRecords,
+} from '@/Components/HorizontalLists';
 import { i18n } from '@/Translations';
 import type { ContentItemModel } from '@/Types';
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { PinCodeFormBase } from '@/Components';
+import { PinCodeFormBase } from '@/Components/ProfileForms';
 import { useLoading } from '@/Hooks';
 import { useSnackbar } from '@/Hooks/useSnackbar';
 import type { SwitchProfileParamList } from '@/Navigators/types';

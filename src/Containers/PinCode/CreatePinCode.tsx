@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { PinCodeFormBase } from '@/Components';
+import { PinCodeFormBase } from '@/Components/ProfileForms';
 import { useLoading } from '@/Hooks';
 import type { EditProfileParamList } from '@/Navigators/types';
 import { i18n } from '@/Translations';

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { Button, PinCodeFormBase } from '@/Components';
+import { Button } from '@/Components/Button';
+import { PinCodeFormBase } from '@/Components/ProfileForms';
 import { useActionSheet, useLoading } from '@/Hooks';
 import type { EditProfileParamList } from '@/Navigators/types';
 import { i18n } from '@/Translations';

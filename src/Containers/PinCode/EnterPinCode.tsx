@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { Button, PinCodeFormBase, type PinFormHandle } from '@/Components';
+import { Button } from '@/Components/Button';
+import { PinCodeFormBase, type PinFormHandle } from '@/Components/ProfileForms';
 import { useLoading } from '@/Hooks';
 import { useSnackbar } from '@/Hooks/useSnackbar';
 import type { EditProfileParamList } from '@/Navigators/types';

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { Button, PinCodeFormBase } from '@/Components';
+import { Button } from '@/Components/Button';
+import { PinCodeFormBase } from '@/Components/ProfileForms';
 import { useActionSheet, useLoading } from '@/Hooks';
 import type { SwitchProfileParamList } from '@/Navigators/types';
 import { holdFlowSecrets, takeConfirmedPassword } from '@/Services';

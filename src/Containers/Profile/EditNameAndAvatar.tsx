@@ -5,15 +5,11 @@ import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import {
-  Button,
-  getAvatarUrl,
-  Image,
-  Layout,
-  ProfileIconActionSheet,
-  TouchableIcon,
-  type ProfilePictureAction,
-} from '@/Components';
+import { Button, TouchableIcon } from '@/Components/Button';
+import { getAvatarUrl } from '@/Components/Header';
+import { Image } from '@/Components/Image';
+import { Layout } from '@/Components/Layout';
+import { ProfileIconActionSheet, type ProfilePictureAction } from '@/Components/ProfileForms';
 import { useActionSheet, useLoading } from '@/Hooks';
 import type { EditProfileParamList } from '@/Navigators/types';
 import { Colors, Images } from '@/Theme';

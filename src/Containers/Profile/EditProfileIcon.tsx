@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { ProfileIconList } from '@/Components';
+import { ProfileIconList } from '@/Components/ProfileForms';
 import type { EditProfileParamList } from '@/Navigators/types';
 
 export type EditProfileIconProps = NativeStackScreenProps<EditProfileParamList, 'profileIcon'>;

@@ -4,19 +4,18 @@ import { Box, VStack } from 'native-base';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Button } from '@/Components/Button';
+import { getAvatarUrl } from '@/Components/Header';
+import { Icon } from '@/Components/Icon';
+import { Image } from '@/Components/Image';
+import { Layout } from '@/Components/Layout';
+import { type GuardedAction, type VerifyAction } from '@/Components/PasswordGuard';
 import {
-  Button,
   DeleteProfileItem,
   EditProfileItem,
-  getAvatarUrl,
-  Icon,
-  Image,
-  Layout,
   ManagePermissionsItem,
   ProfilePinItem,
-  type GuardedAction,
-  type VerifyAction,
-} from '@/Components';
+} from '@/Components/SettingsRows';
 import { useIsOffline } from '@/Components/NetworkStatus';
 import { useActionSheet, useCurrentProfileId, useLoading, useProfile, useProfiles } from '@/Hooks';
 import { useSnackbar } from '@/Hooks/useSnackbar';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { PasswordGuardContainer } from '@/Components';
+import { PasswordGuardContainer } from '@/Components/PasswordGuard';
 import type { EditProfileParamList } from '@/Navigators/types';
 
 import { Profile } from './Profile';

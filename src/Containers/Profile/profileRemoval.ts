@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { getAvatarUrl } from '@/Components';
+import { getAvatarUrl } from '@/Components/Header';
 import { GetProfilesForLoginService, holdSignInCredentials } from '@/Services';
 import { resetProfilesState, resetUserState, setProfiles, type AppDispatch } from '@/Store';
 import type { SignInForm } from '@/Types';

@@ -1,7 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { HStack, VStack } from 'native-base';
 
-import { ActionSheet, Button, Heading, Icon, Paragraph } from '@/Components';
+import { ActionSheet } from '@/Components/ActionSheet';
+import { Button } from '@/Components/Button';
+import { Icon } from '@/Components/Icon';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 

@@ -3,21 +3,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, VStack } from 'native-base';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { Button } from '@/Components/Button';
+import { getAvatarUrl } from '@/Components/Header';
+import { Icon } from '@/Components/Icon';
+import { Image } from '@/Components/Image';
+import { Layout } from '@/Components/Layout';
+import { PasswordRequiredModal } from '@/Components/PasswordGuard';
 import {
   AccountSettingsItem,
-  Button,
-  getAvatarUrl,
-  Heading,
   HelpItem,
-  Icon,
-  Image,
-  Layout,
   LogoutItem,
   ManageProfilesItem,
-  Paragraph,
-  PasswordRequiredModal,
   SwitchProfileItem,
-} from '@/Components';
+} from '@/Components/SettingsRows';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { useIsOffline } from '@/Components/NetworkStatus';
 import { Config } from '@/Config';
 import { useActionSheet, useLoading, useProfile, useSelectedProfile } from '@/Hooks';

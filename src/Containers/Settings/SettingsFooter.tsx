@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { HStack } from 'native-base';
 
-import { Button, Paragraph } from '@/Components';
+import { Button } from '@/Components/Button';
+import { Paragraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 

@@ -8,14 +8,12 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import {
-  Heading,
-  Loader,
-  MainHeader,
-  RefreshableWrapper,
-  SafeAreaViewStyler,
-  YoureOfflineMessage,
-} from '@/Components';
+import { MainHeader } from '@/Components/Header';
+import { Loader } from '@/Components/Loader';
+import { YoureOfflineMessage } from '@/Components/OfflineNotices';
+import { RefreshableWrapper } from '@/Components/RefreshableWrapper';
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Heading } from '@/Components/Typography';
 import type { SectionNavigation } from '@/Containers/HomeRows';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';

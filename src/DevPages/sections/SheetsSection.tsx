@@ -1,15 +1,11 @@
 import { HStack, VStack } from 'native-base';
 import { useState } from 'react';
 
-import {
-  Button,
-  ConfirmActionSheet,
-  Paragraph,
-  SortOptionsSheet,
-  SortingModal,
-  VideoDescription,
-  VideoShowActions,
-} from '@/Components';
+import { Button } from '@/Components/Button';
+import { ConfirmActionSheet } from '@/Components/ConfirmActionSheet';
+import { VideoDescription, VideoShowActions } from '@/Components/MediaSheets';
+import { SortOptionsSheet, SortingModal } from '@/Components/SortSheets';
+import { Paragraph } from '@/Components/Typography';
 import { useItemSheet } from '@/Hooks/useItemSheet';
 import { i18n } from '@/Translations';
 import type { ContentCollectionModel, ContentItemModel } from '@/Types/catalogue';

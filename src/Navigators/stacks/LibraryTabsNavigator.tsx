@@ -1,7 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { Heading, MainHeader, SafeAreaViewStyler } from '@/Components';
+import { MainHeader } from '@/Components/Header';
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Heading } from '@/Components/Typography';
 import { Music, Podcasts, Video } from '@/Containers/Library';
 import { usePermissionFilterSettings } from '@/Hooks/selectors';
 import { Common } from '@/Theme';

@@ -7,7 +7,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Button, Icon, SafeAreaViewStyler } from '@/Components';
+import { Button } from '@/Components/Button';
+import { Icon } from '@/Components/Icon';
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { useMusicLibraryArtistAlbums } from '@/Hooks/library';
 import { useMusicLibCountByType } from '@/Hooks/selectors';
 import { Colors } from '@/Theme';

@@ -3,7 +3,8 @@ import { Box } from 'native-base';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { AlbumCard, Heading } from '@/Components';
+import { AlbumCard } from '@/Components/ContentItems';
+import { Heading } from '@/Components/Typography';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { getTotalDownloadedAmount } from '@/Database/dataAccess';
 import { useMusicLibraryAlbums } from '@/Hooks/library';

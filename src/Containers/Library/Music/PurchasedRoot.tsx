@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Header, SafeAreaViewStyler, TouchableIcon } from '@/Components';
+import { TouchableIcon } from '@/Components/Button';
+import { Header } from '@/Components/Header';
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Colors } from '@/Theme';
 
 /** The purchases page of the library: its header only, for now. */

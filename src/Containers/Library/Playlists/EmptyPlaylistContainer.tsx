@@ -10,15 +10,11 @@ import { Center, HStack, VStack } from 'native-base';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import {
-  Button,
-  DeletePlaylistModal,
-  Heading,
-  Icon,
-  Paragraph,
-  SafeAreaViewStyler,
-  TouchableIcon,
-} from '@/Components';
+import { Button, TouchableIcon } from '@/Components/Button';
+import { Icon } from '@/Components/Icon';
+import { DeletePlaylistModal } from '@/Components/PlaylistSheets';
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { useActionSheet } from '@/Hooks/useActionSheet';
 import { setAddSongs, setDraftPlaylist } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';

@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Button, Icon, SafeAreaViewStyler } from '@/Components';
+import { Button } from '@/Components/Button';
+import { Icon } from '@/Components/Icon';
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { useLibraryPlaylistsByType } from '@/Hooks/library';
 import { useMusicLibCountByType } from '@/Hooks/selectors';
 import { Colors } from '@/Theme';

@@ -3,7 +3,11 @@ import { HStack } from 'native-base';
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { Button, Header, Paragraph, Pressable, SafeAreaViewStyler } from '@/Components';
+import { Button } from '@/Components/Button';
+import { Header } from '@/Components/Header';
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Pressable } from '@/Components/SmallControls';
+import { Paragraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SafeAreaViewStyler } from '@/Components';
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { useMusicLibrarySongs } from '@/Hooks/library';
 import { useLibrarySongsSearch } from '@/Hooks/search';
 import { useMusicLibCountByType } from '@/Hooks/selectors';

@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactElement } from 'react';
 
-import { AlbumCard } from '@/Components';
+import { AlbumCard } from '@/Components/ContentItems';
 import type { ContentCollectionModel } from '@/Types';
 
 import { CardGrid, type CardGridProps } from './CardGrid';

@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import { AlbumLine } from '@/Components';
+import { AlbumLine } from '@/Components/ContentItems';
 import { areAllPropsEqual } from '@/Components/Memo';
 import type { ContentCollectionModel } from '@/Types';
 

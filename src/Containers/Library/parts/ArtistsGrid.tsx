@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { ArtistCard } from '@/Components';
+import { ArtistCard } from '@/Components/Cards';
 import { pushWithNavigationRef } from '@/Navigators/navigationRef';
 import type { ArtistModel } from '@/Types';
 

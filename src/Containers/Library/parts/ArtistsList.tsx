@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import { ArtistLineItem } from '@/Components';
+import { ArtistLineItem } from '@/Components/ArtistLine';
 import { areAllPropsEqual } from '@/Components/Memo';
 import { pushWithNavigationRef } from '@/Navigators/navigationRef';
 import type { ArtistModel } from '@/Types';

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Header, Paragraph, TouchableIcon } from '@/Components';
+import { Button, TouchableIcon } from '@/Components/Button';
+import { Header } from '@/Components/Header';
+import { Paragraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 

@@ -1,7 +1,10 @@
 import { HStack } from 'native-base';
 import { StyleSheet } from 'react-native';
 
-import { Icon, Paragraph, Pressable, TouchableIcon } from '@/Components';
+import { TouchableIcon } from '@/Components/Button';
+import { Icon } from '@/Components/Icon';
+import { Pressable } from '@/Components/SmallControls';
+import { Paragraph } from '@/Components/Typography';
 import { useActionSheet } from '@/Hooks/useActionSheet';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';

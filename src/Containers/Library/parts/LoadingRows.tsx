@@ -1,4 +1,4 @@
-import { SongSkeleton } from '@/Components';
+import { SongSkeleton } from '@/Components/Skeleton';
 
 const ROWS = [0, 1, 2, 3, 4];
 

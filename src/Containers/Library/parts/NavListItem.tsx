@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HItem, Icon, Paragraph, type HItemProps } from '@/Components';
+import { Icon } from '@/Components/Icon';
+import { HItem, type HItemProps } from '@/Components/ItemFrames';
+import { Paragraph } from '@/Components/Typography';
 import { areAllPropsEqual } from '@/Components/Memo';
 import { Colors } from '@/Theme';
 

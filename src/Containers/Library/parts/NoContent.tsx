@@ -1,6 +1,8 @@
 import { Center } from 'native-base';
 
-import { Button, Heading, Icon, Paragraph } from '@/Components';
+import { Button } from '@/Components/Button';
+import { Icon } from '@/Components/Icon';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { navigate } from '@/Navigators/navigationRef';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';

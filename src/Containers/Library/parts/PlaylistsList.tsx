@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import { PlaylistCard, PlaylistLineItem } from '@/Components';
+import { PlaylistCard } from '@/Components/Cards';
+import { PlaylistLineItem } from '@/Components/ContentLine';
 import { areAllPropsEqual } from '@/Components/Memo';
 import { pushWithNavigationRef } from '@/Navigators/navigationRef';
 import type { PlaylistModel } from '@/Types';

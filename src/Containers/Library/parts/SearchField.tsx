@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Icon, Input, TouchableIcon } from '@/Components';
+import { TouchableIcon } from '@/Components/Button';
+import { Input } from '@/Components/Form';
+import { Icon } from '@/Components/Icon';
 import { Colors } from '@/Theme';
 
 export interface SearchFieldProps {

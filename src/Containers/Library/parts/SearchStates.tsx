@@ -1,6 +1,7 @@
 import { Center } from 'native-base';
 
-import { Heading, Icon, Paragraph } from '@/Components';
+import { Icon } from '@/Components/Icon';
+import { Heading, Paragraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 
-import { SafeAreaViewStyler } from '@/Components';
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import type { MusicLibraryContent } from '@/Hooks/library';
 import { LayoutTypeEnum } from '@/Utils/enums';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import { SongLine } from '@/Components';
+import { SongLine } from '@/Components/ContentItems';
 import type { ContentItemModel } from '@/Types';
 
 import { LoadingRows } from './LoadingRows';

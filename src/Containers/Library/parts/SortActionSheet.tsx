@@ -2,7 +2,8 @@ import { Radio } from 'native-base';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ActionSheet, Heading } from '@/Components';
+import { ActionSheet } from '@/Components/ActionSheet';
+import { Heading } from '@/Components/Typography';
 import { Fonts } from '@/Theme';
 import { i18n } from '@/Translations';
 import type { SortTypeEnum } from '@/Utils/enums';

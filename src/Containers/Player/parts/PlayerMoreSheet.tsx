@@ -1,4 +1,5 @@
-import { PodcastEpisodeActions, SongActionsSheet } from '@/Components';
+import { PodcastEpisodeActions } from '@/Components/MediaSheets';
+import { SongActionsSheet } from '@/Components/SongActionsSheet';
 import { jumpToWithNavigationRef } from '@/Navigators/navigationRef';
 import type { PlayerController, QueueItem } from '@/Player';
 

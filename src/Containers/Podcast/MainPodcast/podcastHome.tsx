@@ -1,4 +1,5 @@
-import { Banners, CategoriesHorizontalList } from '@/Components';
+import { Banners } from '@/Components/ContentSection';
+import { CategoriesHorizontalList } from '@/Components/HorizontalLists';
 import { CategoriesSection, type SectionNavigation } from '@/Containers/HomeRows';
 import {
   bannersGetter,

@@ -1,4 +1,8 @@
-import { HorizontalContentList, PureComponentWithShowAllLogic, visibleRecords } from '@/Components';
+import {
+  HorizontalContentList,
+  PureComponentWithShowAllLogic,
+  visibleRecords,
+} from '@/Components/HorizontalLists';
 import { pushContentList, type SectionNavigation } from '@/Containers/HomeRows';
 import { i18n } from '@/Translations';
 import type { ContentCollectionModel } from '@/Types';
