@@ -25,4 +25,10 @@ export { CountryField, DateField, GradientHeaderFrame } from './galleryFields';
 export { ItemSheets } from './itemSheets';
 export { CategoriesPage, PublicPlaylistsPage, SearchPage } from './searchPages';
 export { TabHomePage, type TabHomeName } from './tabHomes';
-export { EditEmailPage, PasswordSheet, PinFormPage, ProfilePage, SettingsPage } from './settingsPages';
+export {
+  EditEmailPage,
+  PasswordSheet,
+  PinFormPage,
+  ProfilePage,
+  SettingsPage,
+} from './settingsPages';

@@ -27,7 +27,7 @@ test('going back and forth between every tab twice draws each and logs no error'
 });
 
 const LINKED_SCREENS = [
-  { path: '/profile', screen: 'placeholder-profile' },
+  { path: '/profile', screen: 'profile-screen' },
   { path: '/select-profile', screen: 'select-profile-screen' },
 ];
 

@@ -34,7 +34,7 @@ import { i18n } from '@/Translations';
 import { ConfirmChoiceSheet, failureMessage } from '../shared';
 
 import { chooseAnotherProfile } from './profileRemoval';
-import { pinRouteFor } from './profileRoutes';
+import { pinRouteFor, type ProfilePageParams } from './profileRoutes';
 
 export interface ProfileProps {
   navigation: NativeStackNavigationProp<EditProfileParamList, 'profile'>;
@@ -46,12 +46,18 @@ const AVATAR_SIZE = 160;
 
 /** One profile of the account, and the way to every change of it. */
 export function Profile({ navigation, route, verifyAction }: ProfileProps) {
-  const { id: profileId, passwordHeld = false } = route.params;
-  const dispatch = useAppDispatch();
-  const profile = useProfiles().find(({ id }) => id === profileId);
-  const profileCount = useProfiles().length;
-  const currentProfile = useProfile();
   const currentProfileId = useCurrentProfileId();
+  // A path link opens the route without parameters: it shows the current profile.
+  const params: Partial<ProfilePageParams> = route.params ?? {};
+  const { id: profileId = currentProfileId ?? 0, passwordHeld = false } = params;
+  const dispatch = useAppDispatch();
+  const profiles = useProfiles();
+  const currentProfile = useProfile();
+  // The account's list may not be loaded yet when a link opens the page straight away.
+  const profile =
+    profiles.find(({ id }) => id === profileId) ??
+    (currentProfile?.id === profileId ? currentProfile : undefined);
+  const profileCount = profiles.length;
   const email = useAppSelector((state) => state.user.account?.email ?? '');
   const loading = useLoading();
   const isOffline = useIsOffline();
