@@ -1,5 +1,7 @@
 import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 
+import { lazyScreen } from './lazyScreen';
+
 // Each screen comes from its own module: the containers index would bring every screen into
 // the start bundle, also those loaded on demand (see onDemand.ts).
 export { AlgoliaContentList } from '@/Containers/AlgoliaContentList';
@@ -16,15 +18,16 @@ export { SplashScreen, SplashScreenStatic } from '@/Containers/Splash';
 export { StartupContainer } from '@/Containers/Startup';
 export { OnboardingWelcomeContainer, WelcomePage } from '@/Containers/Welcome';
 
-// The screens below belong to other parts of the app. Each stands as a placeholder, named by its
-// route, until its own module is exported here. Screens of the full-screen flows are in
-// flowPages.ts, which is loaded on demand.
+// The album, playlist and artist pages and the screens of the full-screen flows are in
+// cataloguePages.ts and flowPages.ts, both loaded on demand. The screens below belong to other
+// parts of the app: each stands as a placeholder, named by its route, until its own module is
+// imported by the stack that shows it.
 
-export const AlbumDetails = RoutePlaceholder;
-export const ArtistNavigator = RoutePlaceholder;
-
-export const AlbumContainer = RoutePlaceholder;
-export const PlaylistContainer = RoutePlaceholder;
+const cataloguePages = () => import('./cataloguePages');
+export const AlbumContainer = lazyScreen(cataloguePages, 'AlbumContainer');
+export const AlbumDetails = lazyScreen(cataloguePages, 'AlbumDetails');
+export const ArtistNavigator = lazyScreen(cataloguePages, 'ArtistNavigator');
+export const PlaylistContainer = lazyScreen(cataloguePages, 'PlaylistContainer');
 
 export const VideoCreatorContainer = RoutePlaceholder;
 export const VideoListContainer = RoutePlaceholder;

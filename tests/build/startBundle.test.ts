@@ -9,6 +9,7 @@ const ON_DEMAND = {
   'the video tab': 'src/Navigators/stacks/VideoNavigator.tsx',
   'the podcast tab': 'src/Navigators/stacks/PodcastNavigator.tsx',
   'the library tab and the full-screen flows': 'src/Navigators/flowPages.ts',
+  'the album, playlist and artist pages': 'src/Navigators/cataloguePages.ts',
   'the profile chooser, the profile editor and the settings page': 'src/Navigators/profileFlows.ts',
   'the downloads tutorial': 'src/Navigators/stacks/TutorialDownloadsNavigator.tsx',
   'the full-size player': 'src/Containers/Player/FullSizeViews.tsx',
