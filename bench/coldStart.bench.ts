@@ -6,7 +6,7 @@
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { seededDataDir } from '../server/src/testing/seededTemplate';
 
@@ -20,9 +20,15 @@ import {
   startServerProcess,
   type ServerProcess,
 } from './serverProcess';
+import {
+  DRAWN_TIMEOUT_MS,
+  MUSIC_HOME_DRAWN,
+  PRESS_GUARD_MS,
+  signedInStorage,
+  type StorageState,
+} from './signedInBrowser';
 import { ensureWebBuild } from './webBuild';
 
-const FIRST_TAB_DRAWN = '[data-testid="music-home-list"] [data-testid^="section-"]';
 // The page's own still splash, then the app's.
 const SPLASH_DRAWN =
   '#start-splash, [data-testid="splash-static"], [data-testid="splash-animated"]';
@@ -51,45 +57,10 @@ const root = resolve(__dirname, '..');
 const BUILD_DIR = join(root, '.tmp', 'bench-web');
 
 const VIEWPORT = { width: 412, height: 915 };
-const SPLASH_TIMEOUT_MS = 30_000;
-const DRAWN_TIMEOUT_MS = 30_000;
-// Buttons ignore a second press within 500 ms of the first.
-const PRESS_GUARD_MS = 600;
 const PLAYING_TIMEOUT_MS = 15_000;
 // After the tab is drawn, scripts still on their way count once the network is quiet this long.
 const QUIET_MS = 500;
 const SETTLE_LIMIT_MS = 8_000;
-const MEMBER = { email: 'solo@halvo.test', password: 'halvo-solo' };
-
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
-
-/** Signs the member in through the app once and keeps what the browser then holds. */
-async function signedInStorage(browser: Browser): Promise<StorageState> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.goto(ORIGIN);
-    await page.getByTestId('startup-screen').waitFor({ timeout: SPLASH_TIMEOUT_MS });
-    await skipDownloadsTutorial(page);
-    await page.getByTestId('startup-log-in').click();
-    await page.waitForTimeout(PRESS_GUARD_MS);
-    await page.getByTestId('sign-in-email').fill(MEMBER.email);
-    await page.getByTestId('sign-in-password').fill(MEMBER.password);
-    await page.getByTestId('sign-in-submit').click();
-    await page.locator(FIRST_TAB_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
-    return await context.storageState({ indexedDB: true });
-  } finally {
-    await context.close();
-  }
-}
-
-/** Marks the member's only profile as having seen the downloads tutorial on this browser. */
-async function skipDownloadsTutorial(page: Page): Promise<void> {
-  const answer = await page.request.post(`${ORIGIN}/api/v1/profiles-for-login`, { data: MEMBER });
-  const { profiles } = (await answer.json()) as { profiles: { id: number }[] };
-  const marks = JSON.stringify({ [profiles[0].id]: true });
-  await page.evaluate((value) => localStorage.setItem('viewedTutorialDownloads', value), marks);
-}
 
 /**
  * Runs in the page before its scripts: notes the time since navigation of the first frame that
@@ -217,7 +188,7 @@ async function coldLoad(browser: Browser, storageState: StorageState): Promise<C
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const requests = watchRequests(page);
-    await page.addInitScript(noteWhenDrawn, FIRST_TAB_DRAWN);
+    await page.addInitScript(noteWhenDrawn, MUSIC_HOME_DRAWN);
     await page.goto(ORIGIN);
     const drawnMs = await drawnAt(page, "The music home's sections", errors);
     const drawnWall = Date.now();
@@ -317,7 +288,7 @@ async function tapRound(browser: Browser, storageState: StorageState): Promise<T
     const requests = watchRequests(page);
     await page.addInitScript(noteTapsToPlaying);
     await page.goto(ORIGIN);
-    await page.locator(FIRST_TAB_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
+    await page.locator(MUSIC_HOME_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
     await networkQuiet(page, requests.inFlight);
     for (let tap = 0; tap < TAPS_PER_ROUND; tap += 1) {
       await page.locator(TRENDING_SONG(tap)).click();
@@ -366,7 +337,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium(root);
   try {
     const build = `Chromium ${browser.version()} headless, expo web export`;
-    const storageState = await signedInStorage(browser);
+    const storageState = await signedInStorage(browser, ORIGIN);
     const minimal: number[] = [];
     const splash: number[] = [];
     const loads: ColdLoad[] = [];

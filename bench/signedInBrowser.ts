@@ -1,32 +1,17 @@
 // A member signed in once through the app, for benches that then load the app in fresh browser
 // contexts holding that session.
-import { execFileSync } from 'node:child_process';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-export const LAUNCH_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 export const VIEWPORT = { width: 412, height: 860 };
 // The splash animation runs about 9 s before the start-up screen opens.
 const SPLASH_TIMEOUT_MS = 30_000;
 export const DRAWN_TIMEOUT_MS = 30_000;
 // Buttons ignore a second press within 500 ms of the first.
-const PRESS_GUARD_MS = 600;
+export const PRESS_GUARD_MS = 600;
 const MEMBER = { email: 'solo@halvo.test', password: 'halvo-solo' };
 
 /** The music home's sections, which it draws all at once when its first load has settled. */
 export const MUSIC_HOME_DRAWN = '[data-testid="music-home-list"] [data-testid^="section-"]';
-
-export function debianChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
 
 export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 

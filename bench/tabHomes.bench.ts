@@ -5,16 +5,15 @@
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Request } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
 
 import { seededDataDir } from '../server/src/testing/seededTemplate';
 
+import { launchChromium } from './browser';
 import { report } from './measure';
 import { isServerProcess, serveForParent, startServerProcess } from './serverProcess';
 import {
-  debianChromium,
   DRAWN_TIMEOUT_MS,
-  LAUNCH_FLAGS,
   MUSIC_HOME_DRAWN,
   signedInStorage,
   VIEWPORT,
@@ -30,7 +29,7 @@ type TabHome = (typeof TABS)[number];
 
 const isSearchRequest = (request: Request) => new URL(request.url()).pathname.startsWith('/1/');
 
-const PORT = 8111;
+const PORT = 8096;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const LOADS = 10;
 const SECTIONS_DRAWN_TARGET_MS = 1000;
@@ -84,11 +83,7 @@ async function main(): Promise<void> {
     searchAppId: 'HALVODEMO',
     searchApiKey: 'halvo-search-key',
   });
-  const browser = await chromium.launch({
-    executablePath: debianChromium(),
-    headless: true,
-    args: LAUNCH_FLAGS,
-  });
+  const browser = await launchChromium(root);
   try {
     const storage = await signedInStorage(browser, ORIGIN);
     const build = `Chromium ${browser.version()} headless, expo web export`;
