@@ -1,9 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import { useForm } from 'react-hook-form';
 
-import { PasswordInputFields } from '@/Components/Form';
 import { Layout } from '@/Components/Layout';
 import { useLoading } from '@/Hooks';
 import { useSnackbar } from '@/Hooks/useSnackbar';
@@ -11,28 +7,19 @@ import type { EditProfileParamList } from '@/Navigators/types';
 import { AccountApiService, holdFlowSecrets, readFlowSecrets } from '@/Services';
 import { i18n } from '@/Translations';
 
-import { ControlledField } from '../shared';
 import { passwordValidation } from '../shared/validationSchemas';
 
 import { ACCOUNT_SNACKBAR } from './accountSnackbar';
 import { FormHeader } from './FormHeader';
+import { PasswordField, usePasswordForm } from './passwordForm';
 
 export type EditPasswordProps = NativeStackScreenProps<EditProfileParamList, 'profileEditPassword'>;
-
-interface PasswordValues {
-  password: string;
-}
 
 /** The "profileEditPassword" route: the account's new password, sent with the present one. */
 export function EditPassword({ navigation }: EditPasswordProps) {
   const loading = useLoading();
   const { showSnackbar } = useSnackbar();
-  const resolver = useMemo(() => yupResolver(passwordValidation()), []);
-  const { control, handleSubmit, formState } = useForm<PasswordValues>({
-    mode: 'all',
-    resolver: resolver as never,
-    defaultValues: { password: '' },
-  });
+  const { control, handleSubmit, formState } = usePasswordForm(passwordValidation);
 
   const save = handleSubmit(async ({ password }) => {
     try {
@@ -64,17 +51,11 @@ export function EditPassword({ navigation }: EditPasswordProps) {
         testID="edit-password"
       />
       <Layout.Content testID="edit-password-screen" keyboardShouldPersistTaps="handled">
-        <ControlledField
+        <PasswordField
           control={control}
-          name="password"
-          Field={PasswordInputFields}
           label={i18n.t('labels.createNewPassword')}
-          placeholder={i18n.t('labels.createNewPassword')}
-          autoCapitalize="none"
-          autoCorrect={false}
           textContentType="newPassword"
           touched={formState.isSubmitted}
-          formControlProps={{ mt: 6 }}
           testID="edit-password-input"
         />
       </Layout.Content>

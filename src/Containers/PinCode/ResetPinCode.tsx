@@ -1,15 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { Button } from '@/Components/Button';
-import { PinCodeFormBase } from '@/Components/ProfileForms';
-import { useActionSheet, useLoading } from '@/Hooks';
+import { useLoading } from '@/Hooks';
 import type { SwitchProfileParamList } from '@/Navigators/types';
 import { holdFlowSecrets, takeConfirmedPassword } from '@/Services';
 import { i18n } from '@/Translations';
 
 import { NO_PIN, usePinChange } from './pinChange';
-import { RemovePinSheet } from './RemovePinSheet';
+import { PinFormWithRemoval } from './PinFormWithRemoval';
 
 export type ResetPinCodeProps = NativeStackScreenProps<SwitchProfileParamList, 'resetPin'>;
 
@@ -17,7 +15,6 @@ export type ResetPinCodeProps = NativeStackScreenProps<SwitchProfileParamList, '
 export function ResetPinCode({ navigation, route }: ResetPinCodeProps) {
   const { profileId, name } = route.params;
   const loading = useLoading();
-  const removalSheet = useActionSheet();
   const changePin = usePinChange();
 
   // The password sheet of the PIN entry handed the password over once; the flow keeps it now.
@@ -42,30 +39,15 @@ export function ResetPinCode({ navigation, route }: ResetPinCodeProps) {
   };
 
   return (
-    <>
-      <PinCodeFormBase
-        loading={loading}
-        heading={i18n.t('switchProfile.resetPin.heading')}
-        paragraph={i18n.t('switchProfile.resetPin.paragraph')}
-        submitBtnText={i18n.t('actions.save')}
-        onSubmit={chooseNewPin}
-        bottomFormSlot={
-          <Button
-            size="lg"
-            variant="secondaryLined"
-            mt={5}
-            onPress={removalSheet.onOpen}
-            testID="reset-pin-remove"
-          >
-            {i18n.t('actions.removePinForProfile')}
-          </Button>
-        }
-      />
-      <RemovePinSheet
-        isOpen={removalSheet.isOpen}
-        onClose={removalSheet.onClose}
-        onRemove={() => void removePin()}
-      />
-    </>
+    <PinFormWithRemoval
+      loading={loading}
+      heading={i18n.t('switchProfile.resetPin.heading')}
+      paragraph={i18n.t('switchProfile.resetPin.paragraph')}
+      submitBtnText={i18n.t('actions.save')}
+      onSubmit={chooseNewPin}
+      removeLabel={i18n.t('actions.removePinForProfile')}
+      removeTestID="reset-pin-remove"
+      onRemove={() => void removePin()}
+    />
   );
 }
