@@ -51,6 +51,17 @@ describe('category lists', () => {
     expect(http.history.get.map(({ url }) => url)).toEqual([path]);
   });
 
+  it.each(['../account', 'music/../../profile', 'Music'])(
+    'refuse the type %s without asking the server',
+    async (type) => {
+      http.onGet().reply(200, []);
+      await expect(GetContentCategories(type as never)).rejects.toThrow(
+        'no categories of the type',
+      );
+      expect(http.history.get).toHaveLength(0);
+    },
+  );
+
   it.each([
     ['no filter settings', undefined, [1, 2]],
     ['no blocked category', { blockedCategories: { blockedIds: [] } }, [1, 2]],

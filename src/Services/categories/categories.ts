@@ -5,7 +5,7 @@ import {
   ALGOLIA_CONTENTS_INDEX_NAME,
   ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME,
 } from '@/Utils/constants/algolia';
-import type { ContentType } from '@/Utils/enums';
+import { ContentTypesEnum, type ContentType } from '@/Utils/enums';
 import { getPermissionFilterSettings } from '@/Utils/filters';
 import { runPooledFailFast } from '@/Utils/runPooled';
 
@@ -32,24 +32,34 @@ export function dropBlockedCategories<T extends { id: number }>(
 const withoutBlocked = (categories: CategoryModel[]) =>
   dropBlockedCategories(categories, getPermissionFilterSettings()?.blockedCategories.blockedIds);
 
+const CONTENT_TYPES: readonly string[] = Object.values(ContentTypesEnum);
+
+// The type can come from a route's parameters, which a link may set to anything.
+function categoriesPath(root: string, type: string, subPath: string | undefined): string {
+  if (type !== '' && !CONTENT_TYPES.includes(type)) {
+    throw new Error(`There are no categories of the type "${type}".`);
+  }
+  return `${root}${type}${subPath ? `/${subPath}` : ''}`;
+}
+
 async function categoriesAt(path: string, filtered: boolean): Promise<CategoryModel[]> {
   const categories = await getBody(path, categoryListSchema);
   return filtered ? withoutBlocked(categories) : categories;
 }
 
 /** The categories of one content type, without those the profile's filter blocks. */
-export const GetContentCategories = (type: ContentType, subPath?: string, filtered = true) =>
-  categoriesAt(`public/categories/${type}${subPath ? `/${subPath}` : ''}`, filtered);
+export const GetContentCategories = async (type: ContentType, subPath?: string, filtered = true) =>
+  categoriesAt(categoriesPath('public/categories/', type, subPath), filtered);
 
 /**
  * The categories shown on a content type's home page; with an empty type and sub-path, every
  * category of every type.
  */
-export const GetCategories = (
+export const GetCategories = async (
   type: ContentType | '' = 'music',
   subPath = 'homepage',
   filtered = true,
-) => categoriesAt(`/public/categories/${type}${subPath ? `/${subPath}` : ''}`, filtered);
+) => categoriesAt(categoriesPath('/public/categories/', type, subPath), filtered);
 
 /** Video rows hold single videos; every other type's rows hold collections. */
 const categoryIndexOf = (type: ContentType) =>
