@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { Button } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
 import { Paragraph } from '@/Components/Typography';
@@ -13,6 +15,11 @@ export interface OptionItemProps {
 }
 
 const rowIcon = (name: string) => <Icon name={name} size={6} color={Colors.black[30]} />;
+
+const styles = StyleSheet.create({ end: { marginLeft: 'auto' } });
+
+// The kit's button wraps the label in a box of its own width, so the arrow is pushed to the end.
+const endArrow = <View style={styles.end}>{rowIcon('arrow-right')}</View>;
 
 /** One full-width row of a settings list: icon, label and, optionally, an arrow at the end. */
 export function OptionItem({
@@ -31,7 +38,7 @@ export function OptionItem({
       justifyContent="flex-start"
       _stack={{ flex: 1, justifyContent: 'flex-start' }}
       startIcon={rowIcon(iconName)}
-      endIcon={hasArrow ? rowIcon('arrow-right') : undefined}
+      endIcon={hasArrow ? endArrow : undefined}
       isDisabled={disabled}
       onPress={onPress}
       testID={testID}
