@@ -3,7 +3,7 @@
 // placeholder, named by its route, until its own module is exported here.
 import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 
-export const AlbumContainer = RoutePlaceholder;
+export { AlbumContainer } from '@/Containers/Album/AlbumContainer';
 export const AlbumDetails = RoutePlaceholder;
 export const ArtistNavigator = RoutePlaceholder;
 export const PlaylistContainer = RoutePlaceholder;

@@ -13,3 +13,4 @@ export {
   useSongDownloadState,
   type SongDownloadState,
 } from './useSongDownloadState';
+export { useRepairWhenOffline } from './useRepairWhenOffline';
