@@ -3,6 +3,7 @@ export {
   artistAlbumsOf,
   artistsOf,
   countersOf,
+  firstOfEachId,
   NO_DOWNLOADED_COUNTERS,
   visibleSongs,
   type DownloadedCounters,
