@@ -6,4 +6,4 @@ import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 export { AlbumContainer } from '@/Containers/Album/AlbumContainer';
 export { AlbumDetails } from '@/Containers/Library/AlbumDetails';
 export const ArtistNavigator = RoutePlaceholder;
-export const PlaylistContainer = RoutePlaceholder;
+export { PlaylistContainer } from '@/Containers/Playlist/PlaylistContainer';

@@ -15,3 +15,4 @@ export {
   type SongDownloadState,
 } from './useSongDownloadState';
 export { useRepairWhenOffline } from './useRepairWhenOffline';
+export { useDeviceDownloadIds } from './useDeviceDownloadIds';
