@@ -87,7 +87,8 @@ const textOf = (node: Node): string =>
 // Without the isolation marks that keep names of either direction apart.
 const infoLine = () =>
   textOf(screen.getByTestId('album-info') as unknown as Node).replace(/[\u2066-\u2069]/g, '');
-const snackbarTitles = () => jest.mocked(showSnackbar).mock.calls.map(([options]) => options?.title);
+const snackbarTitles = () =>
+  jest.mocked(showSnackbar).mock.calls.map(([options]) => options?.title);
 
 const playContent = jest.fn();
 beforeEach(() => {
