@@ -3,7 +3,7 @@
 // placeholder, named by its route, until its own module is exported here.
 import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 
-export const AlbumContainer = RoutePlaceholder;
-export const AlbumDetails = RoutePlaceholder;
+export { AlbumContainer } from '@/Containers/Album/AlbumContainer';
+export { AlbumDetails } from '@/Containers/Library/AlbumDetails';
 export const ArtistNavigator = RoutePlaceholder;
-export const PlaylistContainer = RoutePlaceholder;
+export { PlaylistContainer } from '@/Containers/Playlist/PlaylistContainer';

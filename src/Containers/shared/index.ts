@@ -8,3 +8,4 @@ export { useSignOut } from './useSignOut';
 export { ConfirmChoiceSheet, type ConfirmChoiceSheetProps } from './ConfirmChoiceSheet';
 export { TOP_SNACKBAR } from './topSnackbar';
 export { useProfileChange, type ProfileChangeFields } from './useProfileChange';
+export { closePage } from './closePage';

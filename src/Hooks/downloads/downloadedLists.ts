@@ -30,7 +30,7 @@ export function visibleSongs(entries: readonly DownloadedEntry[]): ContentItemMo
     );
 }
 
-function firstOfEachId<T extends { id: number }>(items: readonly T[]): T[] {
+export function firstOfEachId<T extends { id: number }>(items: readonly T[]): T[] {
   const seen = new Set<number>();
   return items.filter((item) => !seen.has(item.id) && Boolean(seen.add(item.id)));
 }

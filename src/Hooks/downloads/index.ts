@@ -3,6 +3,7 @@ export {
   artistAlbumsOf,
   artistsOf,
   countersOf,
+  firstOfEachId,
   NO_DOWNLOADED_COUNTERS,
   visibleSongs,
   type DownloadedCounters,
@@ -13,3 +14,5 @@ export {
   useSongDownloadState,
   type SongDownloadState,
 } from './useSongDownloadState';
+export { useRepairWhenOffline } from './useRepairWhenOffline';
+export { useDeviceDownloadIds } from './useDeviceDownloadIds';

@@ -1,6 +1,6 @@
 export { isApiError, unreadableAnswerError, type ApiError } from './ApiError';
 export { api } from './client';
 export { interceptor } from './interceptor';
-export { idsQuery, wholeNumber } from './paths';
+export { asWholeNumber, idsQuery, wholeNumber } from './paths';
 export { getBody, patchBody, postBody } from './requests';
 export { currentProfileId, type ApiStore, type ApiStoreActions } from './storeLink';

@@ -5,7 +5,8 @@ const DIGITS_ONLY = /^\d+$/;
 const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
-function asWholeNumber(value: unknown): number | undefined {
+/** The id, when it is a whole number or the decimal digits of one; otherwise nothing. */
+export function asWholeNumber(value: unknown): number | undefined {
   // Ids read from links and route parameters arrive as text.
   const number = typeof value === 'string' && DIGITS_ONLY.test(value) ? Number(value) : value;
   return isWholeNumber(number) ? number : undefined;

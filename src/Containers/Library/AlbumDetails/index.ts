@@ -1,0 +1,1 @@
+export { AlbumDetails, type AlbumDetailsParams } from './AlbumDetails';

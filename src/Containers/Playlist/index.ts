@@ -1,0 +1,1 @@
+export { PlaylistContainer, type PlaylistParams } from './PlaylistContainer';
