@@ -5,5 +5,6 @@ import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 
 export const AlbumContainer = RoutePlaceholder;
 export const AlbumDetails = RoutePlaceholder;
-export const ArtistNavigator = RoutePlaceholder;
 export const PlaylistContainer = RoutePlaceholder;
+
+export { ArtistNavigator } from './stacks/ArtistNavigator';
