@@ -104,15 +104,17 @@ function RelatedArtistsRow({ artistId }: ArtistSectionProps) {
   }, [artistId]);
   if (!artists.length) return null;
   return (
-    <HorizontalContentList
-      type="artist"
-      keyId="id"
-      title={i18n.t('artist.main.similarArtists')}
-      content={artists as unknown as Record<string, unknown>[]}
-      showViewAll={artists.length >= VIEW_ALL_FROM}
-      handleViewAll={() => navigation.navigate('viewArtists', { id: artistId })}
-      testID="artist-similar-row"
-    />
+    <View style={styles.similarArtists}>
+      <HorizontalContentList
+        type="artist"
+        keyId="id"
+        title={i18n.t('artist.main.similarArtists')}
+        content={artists as unknown as Record<string, unknown>[]}
+        showViewAll={artists.length >= VIEW_ALL_FROM}
+        handleViewAll={() => navigation.navigate('viewArtists', { id: artistId })}
+        testID="artist-similar-row"
+      />
+    </View>
   );
 }
 
@@ -124,4 +126,5 @@ const styles = StyleSheet.create({
   latestRelease: { paddingHorizontal: 20, paddingTop: 16 },
   latestReleaseRow: { borderRadius: 8, paddingLeft: 0, overflow: 'hidden' },
   shrink: { flexShrink: 1 },
+  similarArtists: { paddingTop: 24 },
 });
