@@ -86,7 +86,7 @@ function FollowButton({ artist, artistId }: { artist?: ArtistModel; artistId: nu
       variant={isOn ? 'secondaryLined' : 'secondary'}
       isDisabled={isOffline}
       isLoading={isLoading}
-      leftIcon={<Icon name={isOn ? 'double-check' : 'add'} size={5} color={Colors.black[0]} />}
+      leftIcon={<Icon name={isOn ? 'double-check' : 'add'} size={5} color={Colors.accent} />}
       onPress={press}
     >
       {i18n.t(isOn ? 'actions.following' : 'actions.follow')}
