@@ -1,4 +1,5 @@
 export { ForgotPasswordPage, ResetPasswordPage, SignInPage } from './accountPages';
+export { ArtistPages } from './artistPages';
 export { AudioPlayerView, captureMediaSessionHandlers } from './audioPlayer';
 export { DevDownloadsPage, GALLERY_ITEM_KINDS, GALLERY_SECTIONS, GalleryPage } from './devPages';
 export { LibraryPages, type DownloadedRow, type LibraryRow } from './libraryPages';

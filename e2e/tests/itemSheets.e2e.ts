@@ -115,8 +115,7 @@ test("a song's sheet from the full-size player leads to its artist and collapses
     await shot(page, '5-artist-chooser');
     await sheets.artistChooser.locator('[data-testid^="artist-choice-"]').first().click();
   }
-  // The artist's pages are not built yet: their stack stands in for them.
-  await page.getByTestId('placeholder-Artist').waitFor();
+  await page.getByTestId('artist-name').waitFor({ timeout: 20_000 });
   await expect(player.fullSize).toBeHidden();
   await expect(player.mini).toBeVisible();
   await shot(page, '6-artist-route');

@@ -93,7 +93,7 @@ test('a member searches by part of a name, refines by kind and opens the results
     .filter({ hasText: musician.name })
     .first()
     .click();
-  await expect(page.getByTestId('placeholder-Artist')).toBeVisible();
+  await expect(page.getByTestId('artist-name')).toContainText(musician.name, { timeout: 20_000 });
   await expect(home.screen).toBeHidden();
 });
 

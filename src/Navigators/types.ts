@@ -1,6 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type {
+  ArtistDescriptionParams,
+  ArtistListParams,
+  ArtistMainParams,
+} from '@/Containers/Artist';
 import type { EmptyPlaylistParams } from '@/Containers/Library';
 import type { PinRouteParams } from '@/Containers/PinCode';
 import type { PolicyParams } from '@/Containers/Policy';
@@ -20,13 +25,13 @@ export interface RecordIdParams {
 }
 
 export type ArtistStackParamList = {
-  artistMain: RecordIdParams;
-  artistDescription: ScreenParams;
+  artistMain: ArtistMainParams;
+  artistDescription: ArtistDescriptionParams;
   albumMain: RecordIdParams;
-  viewAlbums: ScreenParams;
-  viewArtists: ScreenParams;
-  viewTopSongs: ScreenParams;
-  Content: ScreenParams;
+  viewAlbums: ArtistListParams;
+  viewArtists: ArtistListParams;
+  viewTopSongs: ArtistListParams;
+  Content: NavigatorScreenParams<AlgoliaStackParamList> | undefined;
 };
 
 export type CategoryStackParamList = { categories: ScreenParams };

@@ -45,6 +45,7 @@ function ArtistTile({
         onPress={press}
         onLongPress={isAddingSongs ? undefined : sheet.onOpen}
         isFocused={sheet.isOpen}
+        testID={`artist-card-${artist.id}`}
       >
         <VItem.Title textAlign="center">{artist.display_name}</VItem.Title>
         {Boolean(subtitle) && <VItem.Subtitle textAlign="center">{subtitle}</VItem.Subtitle>}

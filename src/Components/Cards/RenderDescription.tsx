@@ -10,10 +10,17 @@ export interface RenderDescriptionProps {
 
 const MAX_LINES = 2;
 
-/** An episode's HTML description in the body style, cut after two lines. */
-export function wrapDescription(source: string): string {
+export interface TextSize {
+  fontSize: number;
+  lineHeight: number;
+}
+
+const DESCRIPTION_SIZE: TextSize = { fontSize: 14, lineHeight: 16.8 };
+
+/** Catalogue HTML in the body style, by default at the size of an episode's description. */
+export function wrapDescription(source: string, size: TextSize = DESCRIPTION_SIZE): string {
   const font = String(Fonts.textRegular.fontFamily ?? '');
-  return `<div style="color: ${Colors.black[30]}; font-size: 14px; line-height: 16.8px; font-family: ${font};">${source}</div>`;
+  return `<div style="color: ${Colors.black[30]}; font-size: ${size.fontSize}px; line-height: ${size.lineHeight}px; font-family: ${font};">${source}</div>`;
 }
 
 function Description({ source, width }: RenderDescriptionProps) {

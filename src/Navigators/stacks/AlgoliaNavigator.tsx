@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AlgoliaContentList } from '../pages';
+import { AlgoliaContentList } from '@/Containers/AlgoliaContentList';
+
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { AlgoliaStackParamList } from '../types';
 

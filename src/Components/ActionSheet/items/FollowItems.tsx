@@ -1,18 +1,14 @@
 import { useIsOffline } from '@/Components/NetworkStatus';
-import { useFollows, useSubscriptions } from '@/Hooks/selectors';
-import { toggleFollowArtist, toggleSubscribe } from '@/Services/social';
-import {
-  addArtistToFollows,
-  addSubscription,
-  removeArtistFromFollows,
-  removeSubscription,
-} from '@/Store';
+import { useSubscriptions } from '@/Hooks/selectors';
+import { toggleSubscribe } from '@/Services/social';
+import { addSubscription, removeSubscription } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';
 import { i18n } from '@/Translations';
-import type { ArtistModel, ContentCollectionModel, FollowModel, SubscriptionModel } from '@/Types';
+import type { ArtistModel, ContentCollectionModel, SubscriptionModel } from '@/Types';
 
 import { ActionItemRow } from './ActionItemRow';
 import { showSheetSnackbar } from './sheetSnackbar';
+import { isNonEmpty, useFollowArtist } from './useFollowArtist';
 import { useLoadingGuard } from './useLoadingGuard';
 import { useSyncedFlag } from './useSyncedFlag';
 
@@ -83,23 +79,13 @@ function ToggleRow({ name, isOnInStore, storeList, texts, testID, toggle }: Togg
   );
 }
 
-const isNonEmpty = (answer: unknown): boolean =>
-  typeof answer === 'object' && answer !== null && Object.keys(answer).length > 0;
-
 export interface FollowArtistActionItemProps {
   artist: Pick<ArtistModel, 'id' | 'display_name'>;
   onClose?: () => void;
 }
 
 export function FollowArtistActionItem({ artist }: FollowArtistActionItemProps) {
-  const dispatch = useAppDispatch();
-  const follows = useFollows();
-  const isFollowing = follows.some((follow) => follow.artist_id === artist.id);
-  const toggle = async (wasFollowing: boolean) => {
-    const answer = await toggleFollowArtist(artist.id, wasFollowing);
-    if (wasFollowing) dispatch(removeArtistFromFollows(artist.id));
-    else if (isNonEmpty(answer)) dispatch(addArtistToFollows(answer as FollowModel));
-  };
+  const { follows, isFollowing, toggle } = useFollowArtist(artist.id);
   return (
     <ToggleRow
       testID="action-follow"

@@ -1,0 +1,41 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { AlbumCard } from '@/Components/ContentItems/AlbumCard';
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { hasMorePages } from '@/Containers/AlgoliaContentList/contentListPaging';
+import { ArtistGrid, GridPlaceholders } from '@/Containers/Artist/ArtistGrid';
+import type { AlbumRecord } from '@/Containers/Artist/data/artistFetchers';
+import {
+  useArtistAlbumPages,
+  type ArtistListParams,
+} from '@/Containers/Artist/ViewAlbumsContainer';
+
+import { AddSongsArtistHeader } from './AddSongsArtistHeader';
+
+const ALBUM_PLACEHOLDERS = 10;
+
+const renderAlbum = (album: AlbumRecord, size: number) => <AlbumCard album={album} size={size} />;
+
+/** All of an artist's albums to open and pick from, loaded once when the page opens. */
+export function ViewAlbumsContainer() {
+  const { params } = useRoute<RouteProp<{ viewAlbums: ArtistListParams }>>();
+  const { state, loadMore } = useArtistAlbumPages(params.id, false);
+  return (
+    <SafeAreaViewStyler>
+      <AddSongsArtistHeader />
+      {state.isLoading ? (
+        <GridPlaceholders kind="album" count={ALBUM_PLACEHOLDERS} />
+      ) : (
+        <ArtistGrid
+          kind="album"
+          testID="add-songs-artist-album-grid"
+          data={state.items}
+          renderTile={renderAlbum}
+          hasMore={hasMorePages(state)}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+        />
+      )}
+    </SafeAreaViewStyler>
+  );
+}

@@ -1,0 +1,3 @@
+export { ArtistDetails } from './ArtistDetails';
+export { ViewAlbumsContainer } from './ViewAlbumsContainer';
+export { ViewTopSongsContainer } from './ViewTopSongsContainer';

@@ -1,0 +1,57 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { ArtistCard } from '@/Components/Cards/ArtistCard';
+import { ContentHeader } from '@/Components/Header';
+import { YoureOfflineMessage } from '@/Components/OfflineNotices';
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { useSnackbar } from '@/Hooks/useSnackbar';
+import { i18n } from '@/Translations';
+import type { ArtistModel } from '@/Types';
+
+import { ArtistGrid, GridPlaceholders } from './ArtistGrid';
+import { GetRelatedArtists } from './data/artistFetchers';
+import { usePagedArtistList } from './data/usePagedArtistList';
+import type { ArtistListParams } from './ViewAlbumsContainer';
+
+const ARTIST_PLACEHOLDERS = 8;
+
+const renderArtist = (artist: ArtistModel, size: number) => (
+  <ArtistCard artist={artist} size={size} />
+);
+
+/** Every artist that the search service relates to this one, in one grid. */
+export function ViewArtistsContainer() {
+  const { params } = useRoute<RouteProp<{ viewArtists: ArtistListParams }>>();
+  const { showSnackbar } = useSnackbar();
+  // One answer holds them all: a single page.
+  const loadPage = useCallback(async () => {
+    const { artists } = await GetRelatedArtists(params.id);
+    return { hits: artists, nbPages: 1 };
+  }, [params.id]);
+  const onFailure = useCallback(
+    () => showSnackbar({ title: i18n.t('errors.somethingWrong') }),
+    [showSnackbar],
+  );
+  const { state, isConnected } = usePagedArtistList(loadPage, {
+    onFailure,
+    followsConnection: true,
+  });
+  return (
+    <SafeAreaViewStyler>
+      <ContentHeader title={i18n.t('titles.similarArtists')} />
+      {state.hasFetched && <YoureOfflineMessage />}
+      {isConnected === true && state.isLoading && (
+        <GridPlaceholders kind="artist" count={ARTIST_PLACEHOLDERS} />
+      )}
+      {isConnected === true && !state.isLoading && (
+        <ArtistGrid
+          kind="artist"
+          testID="similar-artists"
+          data={state.items}
+          renderTile={renderArtist}
+        />
+      )}
+    </SafeAreaViewStyler>
+  );
+}

@@ -1,0 +1,116 @@
+import type { SearchParamsObject, SearchResponse } from '@algolia/client-search';
+
+import { algoliaGetRelated, algoliaGetSingleObject, algoliaSearch } from '@/Services/search';
+import { isRecordId } from '@/Services/search/recordIds';
+import type { ArtistModel, ContentCollectionModel, ContentItemModel } from '@/Types';
+import {
+  ALGOLIA_ARTISTS_INDEX_NAME,
+  ALGOLIA_CONTENTS_INDEX_NAME,
+  ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME,
+  ALGOLIA_DESCENDING_SUFFIX,
+} from '@/Utils/constants/algolia';
+import type { ContentType } from '@/Utils/enums';
+
+/** Paging of a fetch: a slice ({length, offset}) or a page ({hitsPerPage, page}). */
+export type PagingOptions = Pick<SearchParamsObject, 'length' | 'offset' | 'hitsPerPage' | 'page'>;
+
+export type AlbumRecord = Pick<
+  ContentCollectionModel,
+  'id' | 'name' | 'photo' | 'release_date' | 'artist' | 'contents' | 'content_type'
+>;
+
+export interface AlbumPage {
+  albums: AlbumRecord[];
+  nbPages: number;
+}
+
+export interface RelatedArtists {
+  artists: ArtistModel[];
+  nbPages?: number;
+}
+
+// The artist's own fields: `display_name` is what every page shows of the record.
+const ARTIST_ATTRIBUTES = ['display_name', 'photo', 'bio', 'id'];
+
+/** Ids end up in filter texts: anything but a whole number is refused before a query is built. */
+function checkedId(id: unknown): number {
+  if (!isRecordId(id)) throw new Error(`Not a record id: ${String(id)}`);
+  return id;
+}
+
+const toAlbumRecord = ({
+  id,
+  name,
+  photo,
+  release_date,
+  artist,
+  contents,
+  content_type,
+}: ContentCollectionModel): AlbumRecord => ({
+  id,
+  name,
+  photo,
+  release_date,
+  artist,
+  contents,
+  content_type,
+});
+
+/** The artist's albums of one content type, newest release first. */
+export async function GetAlbumData(
+  artistId: number,
+  contentType: ContentType,
+  options: PagingOptions = {},
+): Promise<AlbumPage> {
+  const id = checkedId(artistId);
+  const answer = await algoliaSearch<ContentCollectionModel>(
+    '',
+    `${ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME}${ALGOLIA_DESCENDING_SUFFIX}`,
+    { facetFilters: [`artist.id:${id}`, `content_type:${contentType}`], ...options },
+  );
+  return { albums: (answer.hits ?? []).map(toAlbumRecord), nbPages: answer.nbPages ?? 0 };
+}
+
+/** The artist's songs, in the index's order. */
+export async function GetArtistSongs(
+  artistId: number,
+  options: PagingOptions = {},
+): Promise<SearchResponse<ContentItemModel>> {
+  const id = checkedId(artistId);
+  return algoliaSearch<ContentItemModel>('', ALGOLIA_CONTENTS_INDEX_NAME, {
+    facetFilters: [`artist.id:${id}`, 'content_type:music'],
+    ...options,
+  });
+}
+
+/** Artists like this one, as the search service relates them; no maximum when none is given. */
+export async function GetRelatedArtists(
+  artistId: number,
+  maximum?: number,
+): Promise<RelatedArtists> {
+  const answer = await algoliaGetRelated(checkedId(artistId), ALGOLIA_ARTISTS_INDEX_NAME, maximum);
+  const [first] = answer.results ?? [];
+  if (!first) return { artists: [] };
+  return { artists: (first.hits ?? []) as unknown as ArtistModel[], nbPages: first.nbPages };
+}
+
+/** The music albums that list the artist among their other artists: the index's first page. */
+export async function GetFeaturedAlbums(artistId: number): Promise<ContentCollectionModel[]> {
+  const id = checkedId(artistId);
+  const { hits } = await algoliaSearch<ContentCollectionModel>(
+    '',
+    ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME,
+    { facetFilters: [`other_artists.id:${id}`, 'content_type:music'] },
+  );
+  return hits ?? [];
+}
+
+/** The artist's record from the search index; nothing when it is missing or filtered out. */
+export async function GetArtistRecord(artistId: number): Promise<ArtistModel | undefined> {
+  const hit = await algoliaGetSingleObject<ArtistModel>(
+    checkedId(artistId),
+    ALGOLIA_ARTISTS_INDEX_NAME,
+    ARTIST_ATTRIBUTES,
+  );
+  return hit ?? undefined;
+}
