@@ -4,22 +4,16 @@ import { rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DATABASE_FILE } from '../server/src/app';
 import { openDatabase } from '../server/src/db/database';
 import { seededDataDir } from '../server/src/testing/seededTemplate';
 
-import {
-  debianChromium,
-  DRAWN_TIMEOUT_MS,
-  FIRST_TAB_DRAWN,
-  LAUNCH_FLAGS,
-  signedInStorage,
-  VIEWPORT,
-} from './browserSession';
+import { launchChromium } from './browser';
 import { report } from './measure';
 import { isServerProcess, serveForParent, startServerProcess } from './serverProcess';
+import { DRAWN_TIMEOUT_MS, MUSIC_HOME_DRAWN, signedInStorage, VIEWPORT } from './signedInBrowser';
 import { ensureWebBuild } from './webBuild';
 
 // A port of its own, so that the bench runs beside the browser tests and other benches.
@@ -148,18 +142,14 @@ async function main(): Promise<void> {
     searchAppId: 'HALVODEMO',
     searchApiKey: 'halvo-search-key',
   });
-  const browser = await chromium.launch({
-    executablePath: debianChromium(),
-    headless: true,
-    args: [...LAUNCH_FLAGS, '--autoplay-policy=no-user-gesture-required'],
-  });
+  const browser = await launchChromium(root);
   try {
     const storageState = await signedInStorage(browser, ORIGIN);
     const context = await browser.newContext({ viewport: VIEWPORT, storageState });
     const page = await context.newPage();
     await page.addInitScript(notePagesAndPlayback);
     await page.goto(ORIGIN);
-    await page.locator(FIRST_TAB_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
+    await page.locator(MUSIC_HOME_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
     await page.getByTestId('main-header-search').click();
     await page.getByTestId('search-box').fill(names[0]);
     await page.getByTestId('search-chip-music_albums').click();
