@@ -35,7 +35,6 @@ export const VideoShowContainer = RoutePlaceholder;
 export const VideoShowListContainer = RoutePlaceholder;
 
 export const PodcastShow = RoutePlaceholder;
-export const PodcastList = RoutePlaceholder;
 
 export const ManageProfiles = RoutePlaceholder;
 export const EditProfile = RoutePlaceholder;

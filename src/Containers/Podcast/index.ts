@@ -1,1 +1,2 @@
 export { MainPodcastContainer } from './MainPodcast/MainPodcastContainer';
+export { PodcastList, type PodcastListParams } from './PodcastList';

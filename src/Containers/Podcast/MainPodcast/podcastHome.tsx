@@ -29,6 +29,8 @@ import { isDeepEqual } from '@/Utils/deepEqual';
 
 import { PopularEpisodes, PopularShows, UpNextSection } from '../sections';
 
+import { markedPlayed } from '../shared/playedMarks';
+
 import { fetchUpNext, type PlayedEpisode } from './upNext';
 
 export interface PodcastHomeState extends TabHomeBaseState {
@@ -127,11 +129,7 @@ function createPodcastHomeLoader(
     ...batches,
     getUpNext,
     setPlayed: (id, content_type) => {
-      holder.write((state) => ({
-        upNextList: state.upNextList.map((episode) =>
-          episode.id === id ? { ...episode, isPlayed: true } : episode,
-        ),
-      }));
+      holder.write((state) => ({ upNextList: markedPlayed(state.upNextList, id) }));
       context.inputs().setIsPlayed({ content_type, id });
     },
     // The store hands a new id list at every change, so the ids and marks are compared instead.
