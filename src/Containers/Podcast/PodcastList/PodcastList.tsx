@@ -10,8 +10,6 @@ import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
 import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { SongSkeleton } from '@/Components/Skeleton';
-import { SortingModal } from '@/Components/SortSheets';
-import { useActionSheet } from '@/Hooks';
 import type { ContentItemModel } from '@/Types';
 
 import { EpisodesSortRow } from '../shared/EpisodesSortRow';
@@ -55,7 +53,6 @@ export function PodcastList() {
     routeRecordId(params.count) ?? 0,
     isConnected,
   );
-  const sortSheet = useActionSheet();
   const episodes = shownEpisodes(state);
   const moreShown = hasMoreShown(state);
 
@@ -91,7 +88,7 @@ export function PodcastList() {
           <EpisodesSortRow
             count={state.count}
             isSortedToOldest={state.isSortedToOldest}
-            onSortPress={sortSheet.onOpen}
+            onChangeSorting={setSorting}
           />
           {state.loading ? (
             <SkeletonRows count={LOADING_ROWS} testID="podcast-list-loading" />
@@ -110,12 +107,6 @@ export function PodcastList() {
           )}
         </>
       )}
-      <SortingModal
-        isOpen={sortSheet.isOpen}
-        isSortedToOldest={state.isSortedToOldest}
-        onChangeSorting={setSorting}
-        onClose={sortSheet.onClose}
-      />
     </SafeAreaViewStyler>
   );
 }

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { usePlayed, useReconnectHandOver, useSnackbar } from '@/Hooks';
-import { addPlayed } from '@/Store';
-import { useAppDispatch } from '@/Store/hooks';
+import { useReconnectHandOver, useSnackbar } from '@/Hooks';
 import { i18n } from '@/Translations';
 import type { ContentItemModel } from '@/Types';
 
 import { playEpisodesFrom } from '../sections/playEpisodes';
 import { fetchShowEpisodes, type EpisodeOrder } from '../shared/showEpisodes';
+import { useHeldState, usePlayedEpisodes } from '../shared/useEpisodeScreen';
 
 import {
   applyFailure,
@@ -18,10 +17,7 @@ import {
   nextPageRequest,
   shownEpisodes,
   sortedTo,
-  type EpisodeListState,
 } from './episodeListPaging';
-
-type Change = (state: EpisodeListState) => EpisodeListState;
 
 /**
  * A show's episodes in both orders, 20 a page: both first pages once online, a further page of
@@ -33,34 +29,27 @@ export function usePodcastList(
   count: number,
   isConnected: boolean | null,
 ) {
-  const [state, setState] = useState(() => initialEpisodeListState(count));
-  const current = useRef(state);
-  const played = usePlayed('podcast');
-  const playedNow = useRef(played);
-  useEffect(() => {
-    playedNow.current = played;
-  }, [played]);
-  const dispatch = useAppDispatch();
+  const { state, current, update } = useHeldState(() => initialEpisodeListState(count));
+  const markShown = useCallback(
+    (id: number) => update((held) => markShownPlayed(held, id)),
+    [update],
+  );
+  const { playedIds, setIsPlayed } = usePlayedEpisodes(markShown);
   const { showSnackbar } = useSnackbar();
   const handOver = useReconnectHandOver(isConnected);
-
-  const update = useCallback((change: Change) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
 
   const fetchPage = useCallback(
     async (order: EpisodeOrder, page: number) => {
       if (showId === undefined) return;
       try {
         const answer = await fetchShowEpisodes(showId, order, EPISODES_PER_PAGE, page);
-        update((held) => applyPage(held, order, answer, playedNow.current));
+        update((held) => applyPage(held, order, answer, playedIds()));
       } catch {
         update((held) => applyFailure(held, order));
         showSnackbar({ type: 'error', title: i18n.t('errors.algoliaFetchPodcastContent') });
       }
     },
-    [showId, showSnackbar, update],
+    [playedIds, showId, showSnackbar, update],
   );
 
   const fetchData = useCallback(() => {
@@ -81,7 +70,7 @@ export function usePodcastList(
     if (!request) return;
     update(() => next);
     void fetchPage(request.order, request.page);
-  }, [fetchPage, update]);
+  }, [current, fetchPage, update]);
 
   const setSorting = useCallback(
     (isSortedToOldest: boolean) => update((held) => sortedTo(held, isSortedToOldest)),
@@ -91,11 +80,9 @@ export function usePodcastList(
   const play = useCallback(
     (episode: ContentItemModel) => {
       playEpisodesFrom(shownEpisodes(current.current), episode);
-      if (playedNow.current.includes(episode.id)) return;
-      update((held) => markShownPlayed(held, episode.id));
-      dispatch(addPlayed({ id: episode.id, content_type: 'podcast' }));
+      setIsPlayed(episode.id);
     },
-    [dispatch, update],
+    [current, setIsPlayed],
   );
 
   return { state, loadMore, setSorting, play };

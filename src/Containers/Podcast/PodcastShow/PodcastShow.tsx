@@ -9,7 +9,6 @@ import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
 import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Skeleton } from '@/Components/Skeleton';
-import { SortingModal } from '@/Components/SortSheets';
 import { Heading, Paragraph } from '@/Components/Typography';
 import { GradientImage } from '@/Containers/GradientImage';
 import { useActionSheet } from '@/Hooks';
@@ -54,7 +53,6 @@ export function PodcastShow() {
   const isOffline = isConnected === false;
   const { state, play, playLatest, setSorting } = usePodcastShow(showId, isConnected);
   const { show, count } = state;
-  const sortSheet = useActionSheet();
   const descriptionSheet = useActionSheet();
   const actionsSheet = useActionSheet();
 
@@ -122,7 +120,7 @@ export function PodcastShow() {
                 <EpisodesSortRow
                   count={count}
                   isSortedToOldest={state.isSortedToOldest}
-                  onSortPress={sortSheet.onOpen}
+                  onChangeSorting={setSorting}
                 />
                 <VerticalList episodes={shownShowEpisodes(state)} onPressEpisode={play} />
                 {count > EPISODES_ON_PAGE && (
@@ -166,12 +164,6 @@ export function PodcastShow() {
           />
         </>
       )}
-      <SortingModal
-        isOpen={sortSheet.isOpen}
-        isSortedToOldest={state.isSortedToOldest}
-        onChangeSorting={setSorting}
-        onClose={sortSheet.onClose}
-      />
     </SafeAreaViewStyler>
   );
 }

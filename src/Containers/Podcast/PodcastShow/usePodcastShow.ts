@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { usePlayed, useReconnectHandOver, useSnackbar } from '@/Hooks';
+import { useReconnectHandOver, useSnackbar } from '@/Hooks';
 import { PlayerRef } from '@/Player';
-import { addPlayed } from '@/Store';
-import { useAppDispatch } from '@/Store/hooks';
 import { i18n } from '@/Translations';
 import type { ContentItemModel } from '@/Types';
 
 import { playEpisodesFrom } from '../sections/playEpisodes';
 import type { EpisodeOrder } from '../shared/showEpisodes';
+import { useHeldState, usePlayedEpisodes } from '../shared/useEpisodeScreen';
 
 import {
   initialShowPageState,
@@ -32,23 +31,16 @@ export function usePodcastShow(
   isConnected: boolean | null,
   sources: ShowSources = showSources,
 ) {
-  const [state, setState] = useState(initialShowPageState);
-  const current = useRef(state);
+  const { state, current, update } = useHeldState(initialShowPageState);
   const askedFor = useRef<number | undefined>(undefined);
-  const played = usePlayed('podcast');
-  const playedNow = useRef(played);
-  useEffect(() => {
-    playedNow.current = played;
-  }, [played]);
-  const dispatch = useAppDispatch();
+  const markShown = useCallback(
+    (id: number) => update((held) => withShownPlayed(held, id)),
+    [update],
+  );
+  const { playedIds, setIsPlayed } = usePlayedEpisodes(markShown);
   const navigation = useNavigation();
   const { showSnackbar } = useSnackbar();
   const handOver = useReconnectHandOver(isConnected);
-
-  const update = useCallback((change: Change) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
 
   const fetchInitialData = useCallback(
     (id: number) => {
@@ -70,9 +62,7 @@ export function usePodcastShow(
       (['oldestFirst', 'newestFirst'] as EpisodeOrder[]).forEach((order) => {
         sources
           .episodes(id, order)
-          .then((answer) =>
-            forThisShow((held) => withEpisodes(held, order, answer, playedNow.current)),
-          )
+          .then((answer) => forThisShow((held) => withEpisodes(held, order, answer, playedIds())))
           .catch(() =>
             showSnackbar({ type: 'error', title: i18n.t('errors.algoliaFetchPodcastContent') }),
           );
@@ -84,7 +74,7 @@ export function usePodcastShow(
           showSnackbar({ type: 'warning', title: i18n.t('errors.couldNotLoadRelatedContent') }),
         );
     },
-    [navigation, showSnackbar, sources, update],
+    [navigation, playedIds, showSnackbar, sources, update],
   );
 
   const newestCount = state.newestFirst.length;
@@ -95,6 +85,7 @@ export function usePodcastShow(
     if (step === 'fetch') fetchInitialData(showId);
     if (step === 'handOver') handOver(() => fetchInitialData(showId));
   }, [
+    current,
     fetchInitialData,
     handOver,
     isConnected,
@@ -105,21 +96,12 @@ export function usePodcastShow(
     update,
   ]);
 
-  const setIsPlayed = useCallback(
-    (id: number) => {
-      if (playedNow.current.includes(id)) return;
-      update((held) => withShownPlayed(held, id));
-      dispatch(addPlayed({ id, content_type: 'podcast' }));
-    },
-    [dispatch, update],
-  );
-
   const play = useCallback(
     (episode: ContentItemModel) => {
       playEpisodesFrom(shownShowEpisodes(current.current), episode);
       setIsPlayed(episode.id);
     },
-    [setIsPlayed],
+    [current, setIsPlayed],
   );
 
   const playLatest = useCallback(() => {
@@ -130,7 +112,7 @@ export function usePodcastShow(
       currentContentIndex: 0,
     });
     setIsPlayed(latest.id);
-  }, [setIsPlayed]);
+  }, [current, setIsPlayed]);
 
   const setSorting = useCallback(
     (isSortedToOldest: boolean) =>
