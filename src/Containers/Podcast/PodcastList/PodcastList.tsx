@@ -74,39 +74,41 @@ export function PodcastList() {
 
   return (
     <SafeAreaViewStyler>
-      <Header style={styles.header} testID="podcast-list-header">
-        <Header.StartSlot>
-          <BackButton testID="podcast-list-back" />
-        </Header.StartSlot>
-        <Header.Title numberOfLines={2} style={styles.title}>
-          {params.title ?? ''}
-        </Header.Title>
-      </Header>
-      <YoureOfflineMessage />
-      {isConnected !== false && (
-        <>
-          <EpisodesSortRow
-            count={state.count}
-            isSortedToOldest={state.isSortedToOldest}
-            onChangeSorting={setSorting}
-          />
-          {state.loading ? (
-            <SkeletonRows count={LOADING_ROWS} testID="podcast-list-loading" />
-          ) : (
-            <FlatList
-              testID="podcast-list"
-              data={episodes}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              ListFooterComponent={footer}
-              onEndReached={loadMore}
-              onEndReachedThreshold={0.5}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.list}
+      <VStack flex={1} testID="podcast-list-screen">
+        <Header style={styles.header} testID="podcast-list-header">
+          <Header.StartSlot>
+            <BackButton testID="podcast-list-back" />
+          </Header.StartSlot>
+          <Header.Title numberOfLines={2} style={styles.title}>
+            {params.title ?? ''}
+          </Header.Title>
+        </Header>
+        <YoureOfflineMessage />
+        {isConnected !== false && (
+          <>
+            <EpisodesSortRow
+              count={state.count}
+              isSortedToOldest={state.isSortedToOldest}
+              onChangeSorting={setSorting}
             />
-          )}
-        </>
-      )}
+            {state.loading ? (
+              <SkeletonRows count={LOADING_ROWS} testID="podcast-list-loading" />
+            ) : (
+              <FlatList
+                testID="podcast-list"
+                data={episodes}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                ListFooterComponent={footer}
+                onEndReached={loadMore}
+                onEndReachedThreshold={0.5}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.list}
+              />
+            )}
+          </>
+        )}
+      </VStack>
     </SafeAreaViewStyler>
   );
 }
