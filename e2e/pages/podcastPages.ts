@@ -27,6 +27,7 @@ export class PodcastShowPage extends EpisodeOrderControls {
   readonly name: Locator;
   readonly subscribe: Locator;
   readonly seeAll: Locator;
+  readonly readMore: Locator;
   readonly information: Locator;
 
   constructor(page: Page) {
@@ -34,6 +35,7 @@ export class PodcastShowPage extends EpisodeOrderControls {
     this.name = this.screen.getByTestId('show-name');
     this.subscribe = this.screen.getByTestId('show-subscribe');
     this.seeAll = this.screen.getByTestId('show-see-all');
+    this.readMore = this.screen.getByTestId('show-read-more');
     this.information = this.screen.getByTestId('show-information');
   }
 

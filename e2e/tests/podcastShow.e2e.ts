@@ -75,6 +75,11 @@ test('a member opens a show from the podcast home, subscribes, and plays from it
     .get(account.profile.id, showId);
   expect(subscribed).toBeTruthy();
 
+  await show.readMore.click();
+  await expect(page.getByTestId('show-description-text')).toBeVisible();
+  await saveScreenshot(page, 'podcast-show-description');
+  await page.getByTestId('action-sheet-close').click();
+
   await show.seeAll.scrollIntoViewIfNeeded();
   await expect(show.seeAll).toHaveText(`See all ${episodes.length} Episodes`);
   await saveScreenshot(page, 'podcast-show-episodes');
@@ -102,4 +107,12 @@ test('a member opens a show from the podcast home, subscribes, and plays from it
   await player.openFullSize();
   await expect.poll(() => player.elapsedSeconds(), { timeout: 30_000 }).toBeGreaterThan(1);
   await saveScreenshot(page, 'podcast-list-episode-playing');
+
+  // Back on the home, the show just subscribed to leads Up Next with its newest episode.
+  await page.getByTestId('player-collapse').click();
+  await list.back();
+  await show.back();
+  await home.waitForSection('subscriptions');
+  await expect(home.episodes('subscriptions').first()).toContainText(episodes.at(-1)!.title);
+  await saveScreenshot(page, 'podcast-home-up-next');
 });
