@@ -26,6 +26,7 @@ export { CountryField, DateField, GradientHeaderFrame } from './galleryFields';
 export { ItemSheets } from './itemSheets';
 export { CategoriesPage, PublicPlaylistsPage, SearchPage } from './searchPages';
 export { TabHomePage, type TabHomeName } from './tabHomes';
+export { PodcastListPage, PodcastShowPage } from './podcastPages';
 export {
   EditEmailPage,
   PasswordSheet,

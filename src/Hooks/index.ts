@@ -9,3 +9,4 @@ export * from './player';
 export * from './downloads';
 export { useHasOpened } from './useHasOpened';
 export { useHasMounted } from './useHasMounted';
+export { useReconnectHandOver } from './useReconnectHandOver';

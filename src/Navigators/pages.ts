@@ -34,8 +34,5 @@ export const VideoListContainer = RoutePlaceholder;
 export const VideoShowContainer = RoutePlaceholder;
 export const VideoShowListContainer = RoutePlaceholder;
 
-export const PodcastShow = RoutePlaceholder;
-export const PodcastList = RoutePlaceholder;
-
 export const ManageProfiles = RoutePlaceholder;
 export const EditProfile = RoutePlaceholder;

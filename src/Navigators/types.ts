@@ -8,6 +8,7 @@ import type {
 } from '@/Containers/Artist';
 import type { EmptyPlaylistParams } from '@/Containers/Library';
 import type { PinRouteParams } from '@/Containers/PinCode';
+import type { PodcastListParams } from '@/Containers/Podcast/PodcastList';
 import type { PolicyParams } from '@/Containers/Policy';
 import type { ProfileEditParams, ProfileNameParams, ProfilePageParams } from '@/Containers/Profile';
 import type { ContentType } from '@/Utils/enums/ContentTypesEnum';
@@ -63,7 +64,7 @@ export type VideoStackParamList = TabStackCommonRoutes & {
 export type PodcastStackParamList = TabStackCommonRoutes & {
   mainPodcast: undefined;
   podcastShow: RecordIdParams;
-  podcastList: ScreenParams;
+  podcastList: PodcastListParams;
   Artist: NavigatorScreenParams<ArtistStackParamList> | undefined;
 };
 

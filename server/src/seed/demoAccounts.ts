@@ -2,7 +2,7 @@ import { hashSecret } from '../auth/passwords';
 import type { Db } from '../db/database';
 import type { AvatarName } from '../media/imageSizes';
 import { artistsOfType } from './artists';
-import type { Catalogue } from './catalogueTypes';
+import type { Catalogue, CollectionSeed, ContentSeed } from './catalogueTypes';
 import { categoryIdsByName } from './categories';
 import type { DayCalendar } from './days';
 import { SeededRandom } from './random';
@@ -118,6 +118,28 @@ function filterIdFor(ctx: SeedContext, choice: FilterChoice, ownFilterId: () => 
   return preset.id;
 }
 
+/**
+ * A released podcast show that a man's filter shows with at least one released episode: neither
+ * the show, nor an episode, nor any of their artists is flagged for a woman's voice or adults.
+ */
+function isShowSeenByMan(ctx: SeedContext, show: CollectionSeed): boolean {
+  const artistsById = new Map(ctx.catalogue.artists.map((artist) => [artist.id, artist]));
+  const voicesAllowed = (ids: readonly number[]) =>
+    ids.every((id) => !artistsById.get(id)?.kol_isha);
+  const seen = (item: ContentSeed | CollectionSeed, released: string) =>
+    !item.kol_isha &&
+    !item.adult_only &&
+    !ctx.calendar.isFuture(released) &&
+    voicesAllowed([item.artist_id, ...item.other_artist_ids]);
+  return (
+    show.content_type === 'podcast' &&
+    seen(show, show.release_date) &&
+    ctx.catalogue.contents.some(
+      (episode) => episode.collection_id === show.id && seen(episode, episode.upload_date),
+    )
+  );
+}
+
 function insertSampleLibrary(ctx: SeedContext, profileId: number, creator: string): void {
   const random = new SeededRandom(`sample-library-${profileId}`);
   const songs = ctx.catalogue.contents.filter(
@@ -148,7 +170,7 @@ function insertSampleLibrary(ctx: SeedContext, profileId: number, creator: strin
   for (const artist of random.sample(artistsOfType(ctx.catalogue.artists, 'music'), 2)) {
     follow.run(profileId, artist.id, ctx.now);
   }
-  const show = ctx.catalogue.collections.find((c) => c.content_type === 'podcast' && !c.adult_only);
+  const show = ctx.catalogue.collections.find((c) => isShowSeenByMan(ctx, c));
   ctx.db
     .prepare(
       'INSERT INTO subscriptions (profile_id, collection_id, notify_on_new_content, created_at) VALUES (?, ?, 1, ?)',

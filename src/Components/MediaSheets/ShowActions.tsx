@@ -1,13 +1,10 @@
-import { ActionSheet, SheetItemHeader, type ActionSheetProps } from '@/Components/ActionSheet';
-import {
-  CopyLinkItem,
-  GoToVideoShowItem,
-  ReportItem,
-  SubscribeToShowItem,
-} from '@/Components/ActionSheet/items';
+import type { ActionSheetProps } from '@/Components/ActionSheet';
+import { GoToVideoShowItem, SubscribeToShowItem } from '@/Components/ActionSheet/items';
 import { Config } from '@/Config';
 import { i18n } from '@/Translations';
 import type { ContentCollectionModel } from '@/Types/catalogue';
+
+import { MediaSheet } from './MediaSheet';
 
 const doNothing = () => undefined;
 
@@ -42,21 +39,21 @@ export function VideoShowActions({
       ? `${visibleContentCount} ${i18n.t('titles.episodes')}`
       : i18n.t('actionsheet.show');
   return (
-    <ActionSheet isOpen={isOpen} onClose={onClose} hideDragIndicator {...frameProps}>
-      <ActionSheet.Header>
-        <SheetItemHeader
-          image={show.photo?.small || show.collection?.photo?.small || show.artist?.photo?.small}
-          title={show.name}
-          subtitle={subtitle}
-        />
-      </ActionSheet.Header>
-      <ActionSheet.Content>
-        {incomplete && <GoToVideoShowItem onClose={onClose} />}
-        {incomplete && isVisibleSubscribe && <SubscribeToShowItem show={show} />}
-        <CopyLinkItem item={show} content_type="video" item_type="collection" onClose={onClose} />
-        {incomplete && <ReportItem onClose={onClose} />}
-      </ActionSheet.Content>
-    </ActionSheet>
+    <MediaSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      hideDragIndicator
+      {...frameProps}
+      header={{
+        image: show.photo?.small || show.collection?.photo?.small || show.artist?.photo?.small,
+        title: show.name,
+        subtitle,
+      }}
+      share={{ item: show, content_type: 'video', item_type: 'collection' }}
+    >
+      {incomplete && <GoToVideoShowItem onClose={onClose} />}
+      {incomplete && isVisibleSubscribe && <SubscribeToShowItem show={show} />}
+    </MediaSheet>
   );
 }
 
@@ -69,26 +66,22 @@ export interface PodcastActionsProps {
 /** The menu of a podcast show. */
 export function PodcastActions({ podcast, isOpen, onClose = doNothing }: PodcastActionsProps) {
   return (
-    <ActionSheet isOpen={isOpen} onClose={onClose}>
-      <ActionSheet.Header>
-        <SheetItemHeader
-          image={podcast.photo?.small}
-          title={podcast.name}
-          subtitle={podcast.artist?.display_name ?? ''}
-          titleLines={2}
-          subtitleLines={2}
-        />
-      </ActionSheet.Header>
-      <ActionSheet.Content>
-        <CopyLinkItem
-          item={podcast}
-          content_type={podcast.content_type ?? 'podcast'}
-          item_type="collection"
-          onClose={onClose}
-          text={i18n.t('actionsheet.copyLink')}
-        />
-        {Config.SHOW_INCOMPLETE_FEATURES && <ReportItem onClose={onClose} />}
-      </ActionSheet.Content>
-    </ActionSheet>
+    <MediaSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      header={{
+        image: podcast.photo?.small,
+        title: podcast.name,
+        subtitle: podcast.artist?.display_name ?? '',
+        titleLines: 2,
+        subtitleLines: 2,
+      }}
+      share={{
+        item: podcast,
+        content_type: podcast.content_type ?? 'podcast',
+        item_type: 'collection',
+        text: i18n.t('actionsheet.copyLink'),
+      }}
+    />
   );
 }

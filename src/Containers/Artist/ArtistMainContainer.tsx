@@ -8,9 +8,7 @@ import {
 import { HStack, Pressable, VStack } from 'native-base';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoadingGuard } from '@/Components/ActionSheet/items/useLoadingGuard';
-import { useFollowArtist } from '@/Components/ActionSheet/items/useFollowArtist';
-import { useSyncedFlag } from '@/Components/ActionSheet/items/useSyncedFlag';
+import { useSocialToggle } from '@/Components/ActionSheet/items/useSocialToggle';
 import { ArtistActionSheet } from '@/Components/ArtistSheets/ArtistActionSheet';
 import { Button } from '@/Components/Button/Button';
 import { TouchableIcon } from '@/Components/Button/TouchableIcon';
@@ -62,22 +60,13 @@ export function featuredListParams(artistId: number): AlgoliaContentListParams {
 function FollowButton({ artist, artistId }: { artist?: ArtistModel; artistId: number }) {
   const isOffline = useIsOffline();
   const { showSnackbar } = useSnackbar();
-  const { follows, isFollowing, toggle } = useFollowArtist(artistId);
-  const [isOn, setIsOn] = useSyncedFlag(isFollowing, follows);
-  const { isLoading, guard } = useLoadingGuard();
   const name = artist?.display_name ?? '';
-  const press = () =>
-    guard(async () => {
-      try {
-        await toggle(isOn);
-        setIsOn(!isOn);
-        const done = isOn ? 'snackbars.follow.unfollowed' : 'snackbars.follow.followed';
-        showSnackbar({ type: 'success', title: `${i18n.t(done)} ${name}` });
-      } catch {
-        const failed = isOn ? 'snackbars.follow.unfollowedError' : 'snackbars.follow.followedError';
-        showSnackbar({ type: 'error', title: `${i18n.t(failed)} ${name}` });
-      }
-    });
+  const { isOn, isLoading, press } = useSocialToggle({
+    kind: 'follow',
+    id: artistId,
+    name,
+    showSnackbar,
+  });
   return (
     <Button
       flex={1}

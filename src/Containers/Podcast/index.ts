@@ -1,1 +1,3 @@
 export { MainPodcastContainer } from './MainPodcast/MainPodcastContainer';
+export { PodcastList, type PodcastListParams } from './PodcastList';
+export { PodcastShow } from './PodcastShow';

@@ -78,10 +78,16 @@ export class TabHomePage<
   private readonly loader: L;
   private loadedFilter: unknown;
   private appStateSubscription?: NativeEventSubscription;
+  /**
+   * The inputs of the last drawn update. Updates that the gate holds back still replace the
+   * props, so a store change made while the page was hidden is only seen against these.
+   */
+  private drawnInputs: I;
 
   constructor(props: TabHomePageProps<S, I, L>) {
     super(props);
     this.state = { ...props.definition.initialState(), appState: AppState.currentState };
+    this.drawnInputs = props.inputs;
     this.loader = props.definition.createLoader(
       {
         read: () => this.state,
@@ -113,6 +119,8 @@ export class TabHomePage<
   }
 
   componentDidUpdate(previousProps: TabHomePageProps<S, I, L>, previousState: PageState<S>) {
+    const drawnInputs = this.drawnInputs;
+    this.drawnInputs = this.props.inputs;
     const reaction = reactionToUpdate(
       { ...previousProps, appState: previousState.appState },
       { ...this.props, appState: this.state.appState },
@@ -125,7 +133,7 @@ export class TabHomePage<
       this.setState({ isLoading: true } as never);
       void this.loader.fetchContent();
     } else {
-      this.loader.followUp?.(previousProps.inputs, this.props.inputs);
+      this.loader.followUp?.(drawnInputs, this.props.inputs);
       if (!previousProps.isFocused && this.props.isFocused) void this.loader.updateDataInFocus();
     }
   }

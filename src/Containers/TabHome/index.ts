@@ -15,3 +15,14 @@ export {
   type TabHomeSection,
 } from './TabHomePage';
 export { useTabHomeFrame } from './useTabHomeFrame';
+export {
+  bannerSection,
+  categoryRowSections,
+  drawnSections,
+  genresSection,
+  initialMediaHomeState,
+  mediaHomeGetters,
+  mediaHomeSources,
+  type MediaHomeSources,
+  type MediaHomeState,
+} from './mediaHomeParts';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 // The tab's own home comes from its module: this stack is loaded on demand, and so is its home.
-import { MainPodcastContainer } from '@/Containers/Podcast';
+import { MainPodcastContainer, PodcastList, PodcastShow } from '@/Containers/Podcast';
 
-import { ArtistNavigator, PodcastList, PodcastShow, SearchContainer } from '../pages';
+import { ArtistNavigator, SearchContainer } from '../pages';
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { PodcastStackParamList } from '../types';
 

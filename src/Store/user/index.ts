@@ -19,3 +19,4 @@ export {
   getUserSubscriptions,
   updateAccount,
 } from './userThunks';
+export { toggleArtistFollow, toggleShowSubscription } from './socialToggles';

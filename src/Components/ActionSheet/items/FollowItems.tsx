@@ -1,80 +1,41 @@
 import { useIsOffline } from '@/Components/NetworkStatus';
-import { useSubscriptions } from '@/Hooks/selectors';
-import { toggleSubscribe } from '@/Services/social';
-import { addSubscription, removeSubscription } from '@/Store';
-import { useAppDispatch } from '@/Store/hooks';
 import { i18n } from '@/Translations';
-import type { ArtistModel, ContentCollectionModel, SubscriptionModel } from '@/Types';
+import type { ArtistModel, ContentCollectionModel } from '@/Types';
 
 import { ActionItemRow } from './ActionItemRow';
 import { showSheetSnackbar } from './sheetSnackbar';
-import { isNonEmpty, useFollowArtist } from './useFollowArtist';
-import { useLoadingGuard } from './useLoadingGuard';
-import { useSyncedFlag } from './useSyncedFlag';
+import { useSocialToggle, type SocialToggleKind } from './useSocialToggle';
 
-interface ToggleTexts {
-  offLabel: string;
-  onLabel: string;
-  /** Success and error keys after turning the toggle off, then after turning it on. */
-  turnedOff: [success: string, error: string];
-  turnedOn: [success: string, error: string];
-}
-
-const FOLLOW_TEXTS: ToggleTexts = {
-  offLabel: 'artist.actionsheet.followArtist',
-  onLabel: 'artist.actionsheet.unfollowArtist',
-  turnedOff: ['snackbars.follow.unfollowed', 'snackbars.follow.unfollowedError'],
-  turnedOn: ['snackbars.follow.followed', 'snackbars.follow.followedError'],
-};
-
-const SUBSCRIBE_TEXTS: ToggleTexts = {
-  offLabel: 'actions.subscribe',
-  onLabel: 'actions.subscribedTo',
-  turnedOff: ['snackbars.subscribe.unsubscribed', 'snackbars.subscribe.unsubscribedError'],
-  turnedOn: ['snackbars.subscribe.subscribed', 'snackbars.subscribe.subscribedError'],
+/** The row's label while the toggle is off, then while it is on (followed by the name). */
+const LABELS: Record<SocialToggleKind, [off: string, on: string]> = {
+  follow: ['artist.actionsheet.followArtist', 'artist.actionsheet.unfollowArtist'],
+  subscribe: ['actions.subscribe', 'actions.subscribedTo'],
 };
 
 interface ToggleRowProps {
+  kind: SocialToggleKind;
+  id: number;
   name: string;
-  /** Whether the profile's list in the store holds the record. */
-  isOnInStore: boolean;
-  /** The store's list the flag comes from: any change of it sets the flag from the store again. */
-  storeList: readonly unknown[];
-  texts: ToggleTexts;
   testID: string;
-  /** Sends the toggle and updates the store with the answer; rejects when the server fails. */
-  toggle: (isOn: boolean) => Promise<void>;
 }
 
-/**
- * A follow or subscribe toggle. Its flag follows the store whenever the store changes, and flips
- * at once after its own successful press, also when the server's answer added nothing.
- */
-function ToggleRow({ name, isOnInStore, storeList, texts, testID, toggle }: ToggleRowProps) {
+function ToggleRow({ kind, id, name, testID }: ToggleRowProps) {
   const isOffline = useIsOffline();
-  const [isOn, setIsOn] = useSyncedFlag(isOnInStore, storeList);
-  const { isLoading, guard } = useLoadingGuard();
-
-  const handlePress = () =>
-    guard(async () => {
-      const [success, error] = isOn ? texts.turnedOff : texts.turnedOn;
-      try {
-        await toggle(isOn);
-        setIsOn(!isOn);
-        showSheetSnackbar({ type: 'success', title: `${i18n.t(success)} ${name}` });
-      } catch {
-        showSheetSnackbar({ type: 'error', title: `${i18n.t(error)} ${name}` });
-      }
-    });
-
+  const { isOn, isLoading, press } = useSocialToggle({
+    kind,
+    id,
+    name,
+    showSnackbar: showSheetSnackbar,
+  });
+  const [offLabel, onLabel] = LABELS[kind];
   return (
     <ActionItemRow
       testID={testID}
-      label={isOn ? `${i18n.t(texts.onLabel)} ${name}` : i18n.t(texts.offLabel)}
+      label={isOn ? `${i18n.t(onLabel)} ${name}` : i18n.t(offLabel)}
       icon={isOn ? 'double-check' : 'add'}
       isDisabled={isOffline || isLoading}
       isLoading={isLoading}
-      onPress={handlePress}
+      onPress={press}
     />
   );
 }
@@ -85,16 +46,8 @@ export interface FollowArtistActionItemProps {
 }
 
 export function FollowArtistActionItem({ artist }: FollowArtistActionItemProps) {
-  const { follows, isFollowing, toggle } = useFollowArtist(artist.id);
   return (
-    <ToggleRow
-      testID="action-follow"
-      name={artist.display_name}
-      isOnInStore={isFollowing}
-      storeList={follows}
-      texts={FOLLOW_TEXTS}
-      toggle={toggle}
-    />
+    <ToggleRow kind="follow" id={artist.id} name={artist.display_name} testID="action-follow" />
   );
 }
 
@@ -104,24 +57,5 @@ export interface SubscribeToShowItemProps {
 }
 
 export function SubscribeToShowItem({ show }: SubscribeToShowItemProps) {
-  const dispatch = useAppDispatch();
-  const subscriptions = useSubscriptions();
-  const isSubscribed = subscriptions.some(
-    (subscription) => subscription.content_collection_id === show.id,
-  );
-  const toggle = async (wasSubscribed: boolean) => {
-    const answer = await toggleSubscribe(show.id, wasSubscribed);
-    if (wasSubscribed) dispatch(removeSubscription(show.id));
-    else if (isNonEmpty(answer)) dispatch(addSubscription(answer as SubscriptionModel));
-  };
-  return (
-    <ToggleRow
-      testID="action-subscribe"
-      name={show.name}
-      isOnInStore={isSubscribed}
-      storeList={subscriptions}
-      texts={SUBSCRIBE_TEXTS}
-      toggle={toggle}
-    />
-  );
+  return <ToggleRow kind="subscribe" id={show.id} name={show.name} testID="action-subscribe" />;
 }

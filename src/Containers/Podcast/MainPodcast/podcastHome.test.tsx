@@ -38,6 +38,7 @@ function fakeSources(): jest.Mocked<PodcastHomeSources> {
 }
 
 let setInputs: (inputs: Partial<PodcastHomeInputs>) => void = () => undefined;
+let setFocused: (isFocused: boolean) => void = () => undefined;
 
 function renderPage(sources: PodcastHomeSources, setIsPlayed: jest.Mock) {
   const definition = podcastHomeDefinition(sources);
@@ -49,13 +50,15 @@ function renderPage(sources: PodcastHomeSources, setIsPlayed: jest.Mock) {
       setIsPlayed,
     });
     setInputs = (next) => setState((held) => ({ ...held, ...next }));
+    const [isFocused, setIsFocused] = useState(true);
+    setFocused = setIsFocused;
     return (
       <TabHomePage
         definition={definition}
         inputs={inputs}
         permissionSettings={null}
         isConnected
-        isFocused
+        isFocused={isFocused}
         navigation={{ dispatch: jest.fn(), navigate: jest.fn() } as never}
         scrollRef={{ current: null }}
       />
@@ -157,5 +160,17 @@ describe('the podcast home', () => {
     await act(async () => setInputs(change));
     await settle();
     expect(sources.upNext).toHaveBeenCalledTimes(searches);
+  });
+
+  it('asks for Up Next on coming back to the front after a subscription made elsewhere', async () => {
+    const { sources } = await loadedPage();
+    await act(async () => setFocused(false));
+    await act(async () => setInputs({ subscriptionIds: [4, 9, 11] }));
+    await settle();
+    expect(sources.upNext).not.toHaveBeenCalled();
+    await act(async () => setFocused(true));
+    await settle();
+    expect(sources.upNext).toHaveBeenCalledTimes(1);
+    expect(sources.upNext.mock.calls[0][0]).toEqual([4, 9, 11]);
   });
 });

@@ -1,26 +1,23 @@
-import { Banners } from '@/Components/ContentSection';
-import { CategoriesHorizontalList } from '@/Components/HorizontalLists';
-import { CategoriesSection, type SectionNavigation } from '@/Containers/HomeRows';
+import type { SectionNavigation } from '@/Containers/HomeRows';
 import {
-  bannersGetter,
-  categoryRowsGetter,
+  bannerSection,
+  categoryRowSections,
   changedDataGetter,
   createTabHomeBatches,
+  drawnSections,
+  genresSection,
+  initialMediaHomeState,
+  mediaHomeGetters,
+  mediaHomeSources,
+  type MediaHomeSources,
+  type MediaHomeState,
   type StateHolder,
-  type TabHomeBaseState,
   type TabHomeDefinition,
   type TabHomeLoader,
   type TabHomeSection,
 } from '@/Containers/TabHome';
-import { GetBanners, getFilteredBanners } from '@/Services/banners';
-import {
-  fetchCategoriesContent,
-  GetCategories,
-  GetContentCategories,
-  type CategoryContents,
-} from '@/Services/categories';
 import { algoliaSearch } from '@/Services/search';
-import type { CategoryModel, ContentCollectionModel, ContentItemModel } from '@/Types';
+import type { ContentCollectionModel, ContentItemModel } from '@/Types';
 import {
   ALGOLIA_CONTENTS_INDEX_NAME,
   ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME,
@@ -29,14 +26,14 @@ import { isDeepEqual } from '@/Utils/deepEqual';
 
 import { PopularEpisodes, PopularShows, UpNextSection } from '../sections';
 
+import { markedPlayed } from '../shared/playedMarks';
+
 import { fetchUpNext, type PlayedEpisode } from './upNext';
 
-export interface PodcastHomeState extends TabHomeBaseState {
+export interface PodcastHomeState extends MediaHomeState<ContentCollectionModel> {
   upNextList: PlayedEpisode[];
-  genres: CategoryModel[];
   popularShows: ContentCollectionModel[];
   popularEpisodes: ContentItemModel[];
-  categoriesData: CategoryContents<ContentCollectionModel>[];
 }
 
 /** What the podcast home takes from the store. */
@@ -47,16 +44,10 @@ export interface PodcastHomeInputs {
 }
 
 /** Where the podcast home's data come from. */
-export interface PodcastHomeSources {
-  banners(): Promise<PodcastHomeState['bannersData']>;
+export interface PodcastHomeSources extends MediaHomeSources<ContentCollectionModel> {
   upNext(subscriptionIds: readonly number[], played: readonly number[]): Promise<PlayedEpisode[]>;
-  genres(): Promise<CategoryModel[]>;
   popularShows(): Promise<ContentCollectionModel[]>;
   popularEpisodes(): Promise<ContentItemModel[]>;
-  homeCategories(): Promise<CategoryModel[]>;
-  categoriesContent(
-    categories: CategoryModel[],
-  ): Promise<CategoryContents<ContentCollectionModel>[]>;
 }
 
 const POPULAR_SHOWS = 15;
@@ -72,25 +63,17 @@ async function podcastHits<T>(index: string, length: number): Promise<T[]> {
 }
 
 export const podcastHomeSources: PodcastHomeSources = {
-  banners: async () => getFilteredBanners(await GetBanners('podcast')),
+  ...mediaHomeSources<ContentCollectionModel>('podcast'),
   upNext: fetchUpNext,
-  genres: () => GetContentCategories('podcast'),
   popularShows: () => podcastHits(ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME, POPULAR_SHOWS),
   popularEpisodes: () => podcastHits(ALGOLIA_CONTENTS_INDEX_NAME, POPULAR_EPISODES),
-  homeCategories: () => GetCategories('podcast'),
-  categoriesContent: (categories) =>
-    fetchCategoriesContent<ContentCollectionModel>(categories, 'podcast'),
 };
 
 export const initialPodcastHomeState = (): PodcastHomeState => ({
-  isLoading: true,
-  refreshing: false,
-  bannersData: [],
+  ...initialMediaHomeState(),
   upNextList: [],
-  genres: [],
   popularShows: [],
   popularEpisodes: [],
-  categoriesData: [],
 });
 
 export interface PodcastHomeLoader extends TabHomeLoader<PodcastHomeInputs> {
@@ -105,21 +88,21 @@ function createPodcastHomeLoader(
     TabHomeDefinition<PodcastHomeState, PodcastHomeInputs, PodcastHomeLoader>['createLoader']
   >[1],
 ): PodcastHomeLoader {
-  const getBanners = bannersGetter(holder, sources.banners);
+  const shared = mediaHomeGetters(holder, sources);
   const getUpNext = changedDataGetter(holder, 'upNextList', () =>
     sources.upNext(context.inputs().subscriptionIds, context.inputs().played),
   );
   const batches = createTabHomeBatches({
     holder,
     getters: [
-      getBanners,
+      shared.banners,
       getUpNext,
-      changedDataGetter(holder, 'genres', sources.genres),
+      shared.genres,
       changedDataGetter(holder, 'popularShows', sources.popularShows),
       changedDataGetter(holder, 'popularEpisodes', sources.popularEpisodes),
-      categoryRowsGetter(holder, sources.homeCategories, sources.categoriesContent),
+      shared.categoryRows,
     ],
-    getBanners,
+    getBanners: shared.banners,
     isConnected: context.isConnected,
     rememberFilter: context.rememberFilter,
   });
@@ -127,11 +110,7 @@ function createPodcastHomeLoader(
     ...batches,
     getUpNext,
     setPlayed: (id, content_type) => {
-      holder.write((state) => ({
-        upNextList: state.upNextList.map((episode) =>
-          episode.id === id ? { ...episode, isPlayed: true } : episode,
-        ),
-      }));
+      holder.write((state) => ({ upNextList: markedPlayed(state.upNextList, id) }));
       context.inputs().setIsPlayed({ content_type, id });
     },
     // The store hands a new id list at every change, so the ids and marks are compared instead.
@@ -151,12 +130,8 @@ export function podcastHomeSections(
   inputs: PodcastHomeInputs,
   loader: PodcastHomeLoader,
 ): TabHomeSection[] {
-  const sections = [
-    {
-      key: 'banner',
-      data: state.bannersData,
-      element: <Banners type="podcast" banners={state.bannersData} />,
-    },
+  return drawnSections([
+    bannerSection(state, 'podcast'),
     {
       key: 'subscriptions',
       data: state.upNextList,
@@ -170,17 +145,7 @@ export function podcastHomeSections(
         />
       ),
     },
-    {
-      key: 'cl',
-      data: state.genres,
-      element: (
-        <CategoriesHorizontalList
-          navigation={navigation}
-          categories={state.genres}
-          content_type="podcast"
-        />
-      ),
-    },
+    genresSection(state, navigation, 'podcast'),
     {
       key: 'popular',
       data: state.popularShows,
@@ -191,15 +156,8 @@ export function podcastHomeSections(
       data: state.popularEpisodes,
       element: <PopularEpisodes navigation={navigation} popularEpisodes={state.popularEpisodes} />,
     },
-    ...state.categoriesData.map((category) => ({
-      key: `cs-${category.id}`,
-      data: category.contents,
-      element: <CategoriesSection navigation={navigation} category={category} />,
-    })),
-  ];
-  return sections
-    .filter(({ data }) => data.length > 0)
-    .map(({ key, element }) => ({ key, element }));
+    ...categoryRowSections(state, navigation),
+  ]);
 }
 
 export function podcastHomeDefinition(

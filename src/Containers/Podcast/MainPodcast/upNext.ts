@@ -6,13 +6,15 @@ import {
 } from '@/Utils/constants/algolia';
 import { runPooledFailFast } from '@/Utils/runPooled';
 
+import { withPlayedMarks, type PlayedEpisode } from '../shared/playedMarks';
+
+export { withPlayedMarks, type PlayedEpisode };
+
 const UP_NEXT_LENGTH = 3;
 const NEWEST_FIRST_INDEX = `${ALGOLIA_CONTENTS_INDEX_NAME}${ALGOLIA_UPLOAD_DESCENDING_SUFFIX}`;
 
 /** Show ids go into filter text, so only whole numbers are let through. */
 const wholeIds = (ids: readonly number[]) => ids.filter((id) => Number.isInteger(id));
-
-export type PlayedEpisode = ContentItemModel & { isPlayed: boolean };
 
 /** The newest episode of one show, or nothing when the show has none. */
 async function newestEpisodeOf(showId: number): Promise<ContentItemModel | undefined> {
@@ -25,12 +27,6 @@ async function newestEpisodeOf(showId: number): Promise<ContentItemModel | undef
 
 const newestFirst = (a: ContentItemModel, b: ContentItemModel) =>
   (b.upload_date_timestamp ?? 0) - (a.upload_date_timestamp ?? 0) || b.id - a.id;
-
-export const withPlayedMarks = <T extends ContentItemModel>(
-  episodes: readonly T[],
-  played: readonly number[],
-): (T & { isPlayed: boolean })[] =>
-  episodes.map((episode) => ({ ...episode, isPlayed: played.includes(episode.id) }));
 
 /**
  * The newest episode of each subscribed show, one search at a time, newest first and at most

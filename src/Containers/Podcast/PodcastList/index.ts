@@ -1,0 +1,1 @@
+export { PodcastList, type PodcastListParams } from './PodcastList';

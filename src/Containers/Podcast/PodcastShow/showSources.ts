@@ -1,0 +1,29 @@
+import { algoliaGetRelated, algoliaGetSingleObject } from '@/Services/search';
+import type { ContentCollectionModel } from '@/Types';
+import { ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME } from '@/Utils/constants/algolia';
+
+import { fetchShowEpisodes, type EpisodeOrder, type EpisodePage } from '../shared/showEpisodes';
+
+export const EPISODES_ON_PAGE = 5;
+const RELATED_SHOWS = 5;
+
+/** Where the show page's four parts come from. */
+export interface ShowSources {
+  show(id: number): Promise<ContentCollectionModel | undefined>;
+  episodes(id: number, order: EpisodeOrder): Promise<EpisodePage>;
+  related(id: number): Promise<ContentCollectionModel[]>;
+}
+
+export const showSources: ShowSources = {
+  show: (id) =>
+    algoliaGetSingleObject<ContentCollectionModel>(id, ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME),
+  episodes: (id, order) => fetchShowEpisodes(id, order, EPISODES_ON_PAGE),
+  related: async (id) => {
+    const { results } = await algoliaGetRelated(
+      id,
+      ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME,
+      RELATED_SHOWS,
+    );
+    return (results[0]?.hits ?? []) as unknown as ContentCollectionModel[];
+  },
+};
