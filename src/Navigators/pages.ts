@@ -38,4 +38,3 @@ export const PodcastShow = RoutePlaceholder;
 export const PodcastList = RoutePlaceholder;
 
 export const ManageProfiles = RoutePlaceholder;
-export const EditProfile = RoutePlaceholder;

@@ -15,4 +15,4 @@ export {
   EnterPinCode,
   ResetPinCode,
 } from '@/Containers/PinCode';
-export { EditNameAndAvatar, EditProfileIcon, ProfileMain } from '@/Containers/Profile';
+export { EditNameAndAvatar, EditProfile, EditProfileIcon, ProfileMain } from '@/Containers/Profile';

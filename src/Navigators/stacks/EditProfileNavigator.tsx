@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EditProfile, ManageProfiles } from '../pages';
+import { ManageProfiles } from '../pages';
 import {
   AccountSettingsContainer,
   CancelAccount,
@@ -9,6 +9,7 @@ import {
   EditNameAndAvatar,
   EditPassword,
   EditPinCode,
+  EditProfile,
   EditProfileIcon,
   EmailConfirmation,
   EnterPassword,
