@@ -36,5 +36,3 @@ export const VideoShowListContainer = RoutePlaceholder;
 
 export const PodcastShow = RoutePlaceholder;
 export const PodcastList = RoutePlaceholder;
-
-export const ManageProfiles = RoutePlaceholder;

@@ -15,4 +15,5 @@ export {
   EnterPinCode,
   ResetPinCode,
 } from '@/Containers/PinCode';
+export { ManageProfiles } from '@/Containers/ManageProfiles';
 export { EditNameAndAvatar, EditProfile, EditProfileIcon, ProfileMain } from '@/Containers/Profile';

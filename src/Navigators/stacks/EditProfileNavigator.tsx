@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ManageProfiles } from '../pages';
 import {
   AccountSettingsContainer,
   CancelAccount,
@@ -14,6 +13,7 @@ import {
   EmailConfirmation,
   EnterPassword,
   EnterPinCode,
+  ManageProfiles,
   ProfileMain,
 } from '../profilePages';
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
