@@ -23,12 +23,7 @@ import { useAppDispatch } from '@/Store/hooks';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 
-import {
-  ControlledField,
-  forgetHeldSecrets,
-  resetRootTo,
-  TOP_SNACKBAR,
-} from '../shared';
+import { ControlledField, forgetHeldSecrets, resetRootTo, TOP_SNACKBAR } from '../shared';
 import { cancelAccountValidation } from '../shared/validationSchemas';
 
 export type CancelAccountProps = NativeStackScreenProps<EditProfileParamList, 'cancelAccount'>;
