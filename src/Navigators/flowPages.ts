@@ -3,13 +3,9 @@
 // route, until its own module is exported here.
 import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 
-import { createProfileNavigator } from './stacks/CreateProfileNavigator';
-
 export { LibraryNavigator } from './stacks/LibraryNavigator';
 
 export const CreatePlaylistContainer = RoutePlaceholder;
 export const EditPlaylistContainer = RoutePlaceholder;
 export const PermissionNavigator = RoutePlaceholder;
-// The create-profile flow holds the filter frame as its filter step.
-export const CreateProfileNavigator = createProfileNavigator(PermissionNavigator);
 export const AddSongsNavigator = RoutePlaceholder;

@@ -15,6 +15,8 @@ export interface ProfileItemProps extends Omit<HItemProps, 'onPress' | 'children
 }
 
 const AVATAR_SIZE = 48;
+// The page's gutter already holds the rows off the sides.
+const ROW_INSET = { paddingHorizontal: 0 };
 
 /**
  * A row of manage profiles: a press opens the profile's page, telling it whether the account
@@ -28,7 +30,12 @@ export function ProfileItem({ profile, navigation, ...rowProps }: ProfileItemPro
     });
 
   return (
-    <HItem {...rowProps} onPress={openProfile} testID={`manage-profile-${profile.id}`}>
+    <HItem
+      _container={ROW_INSET}
+      {...rowProps}
+      onPress={openProfile}
+      testID={`manage-profile-${profile.id}`}
+    >
       <HItem.StartSlot>
         <Image
           imageSource={getAvatarUrl(profile.avatar_url) || Images.defaultUserImage}
