@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   CreateProfileSteps,
+  EnterPinPage,
   MainTabs,
   ManageProfilesPage,
   PasswordSheet,
@@ -186,4 +187,40 @@ test('a profile’s details are edited, manage profiles opens, and a new profile
   await expect(manage.rows()).toHaveCount(3);
   await expect(manage.row('Lia')).toBeVisible();
   await shot('13-manage-profiles-three');
+
+  // The new profile is entered with its PIN and shows the day that was picked.
+  await page.getByTestId('manage-profiles-back').click();
+  await settings.screen.waitFor();
+  await page.waitForTimeout(600);
+  await settings.row('switch-profile').click();
+  const chooser = new SelectProfilePage(page);
+  await chooser.waitFor();
+  await chooser.choose('Lia');
+  const pinPage = new EnterPinPage(page);
+  await pinPage.waitFor();
+  await pinPage.enter('2468');
+  await new TutorialPages(page).walkThrough();
+  await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
+  await settings.openFromHeader();
+  await settings.viewProfile();
+  await profilePage.waitFor();
+  await profilePage.openDetails(password);
+  await form.waitFor();
+  await expect(form.birthDate.field).toHaveValue('04/09/2015');
+  await expect(form.country.field).toContainText('Israel');
+  await shot('14-new-profile-details');
+  await page.getByTestId('profile-form-back').click();
+
+  // Deleting the signed-in profile behind the password leads to the choice of another.
+  await profilePage.waitFor();
+  await page.waitForTimeout(600);
+  await page.getByTestId('profile-delete').click();
+  await page.waitForTimeout(600);
+  await page.getByTestId('delete-profile-sheet-filled').click();
+  await new PasswordSheet(page).confirm(password);
+  await chooser.waitFor();
+  await expect(chooser.tile('Lia')).toHaveCount(0);
+  await expect(chooser.tile(profile.name)).toBeVisible();
+  expect(stored('Lia')).toBeUndefined();
+  await shot('15-deleted-choose-another');
 });
