@@ -102,15 +102,38 @@ test('a profile’s details are edited, manage profiles opens, and a new profile
   await page.getByTestId('profile-form-back').click();
   await page.getByTestId('profile-back').click();
 
-  // Manage profiles lists the account's two profiles.
-  await page.waitForTimeout(600);
-  await settings.row('manage-profiles').click();
-  await new PasswordSheet(page).confirm(password);
+  // Manage profiles lists the account's two profiles; at the account's limit it says why no
+  // more can be added.
+  const setProfileLimit = (limit: number) =>
+    serviceDatabase
+      .prepare(
+        'UPDATE accounts SET max_profiles = ? WHERE id = (SELECT account_id FROM profiles WHERE id = ?)',
+      )
+      .run(limit, profile.id);
+  const openManageProfiles = async () => {
+    await page.waitForTimeout(600);
+    await settings.row('manage-profiles').click();
+    await new PasswordSheet(page).confirm(password);
+    await manage.waitFor();
+  };
   const manage = new ManageProfilesPage(page);
-  await manage.waitFor();
+  setProfileLimit(2);
+  await openManageProfiles();
   await expect(manage.rows()).toHaveCount(2);
   await expect(manage.row(familyAccount.child.name)).toBeVisible();
   await shot('4-manage-profiles');
+  await manage.startNewProfile();
+  const limitSheet = page.getByTestId('add-more-profiles-sheet');
+  await expect(limitSheet).toBeInViewport();
+  await expect(limitSheet).toContainText('halvo.example');
+  await shot('4b-manage-profiles-limit');
+  await page.waitForTimeout(600);
+  await page.getByTestId('add-more-profiles-ok').click();
+  await expect(limitSheet).not.toBeInViewport();
+  setProfileLimit(5);
+  await page.getByTestId('manage-profiles-back').click();
+  await settings.screen.waitFor();
+  await openManageProfiles();
 
   // A new profile through the four steps.
   await manage.startNewProfile();
@@ -180,10 +203,7 @@ test('a profile’s details are edited, manage profiles opens, and a new profile
   expect(stored('Lia')?.pin_hash).toBeTruthy();
 
   await settings.openFromHeader();
-  await page.waitForTimeout(600);
-  await settings.row('manage-profiles').click();
-  await new PasswordSheet(page).confirm(password);
-  await manage.waitFor();
+  await openManageProfiles();
   await expect(manage.rows()).toHaveCount(3);
   await expect(manage.row('Lia')).toBeVisible();
   await shot('13-manage-profiles-three');
