@@ -98,6 +98,19 @@ describe('the details page', () => {
     ]);
   });
 
+  test('after a save the page shows what was saved, and a second save sends nothing new', async () => {
+    await openDetails();
+    fireEvent.changeText(screen.getByTestId('profile-form-zip'), '10001');
+    await press('profile-form-submit');
+    await waitFor(() => expect(lastSnackbar()?.title).toBe('Updated profile'));
+    await waitFor(() => expect(screen.getByTestId('profile-form-zip').props.value).toBe('10001'));
+    // Past the button's guard against a second press.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await press('profile-form-submit');
+    await waitFor(() => expect(showSnackbar).toHaveBeenCalledTimes(2));
+    expect(detailPatches()).toHaveLength(1);
+  });
+
   test.each([
     ['a blank zip code', '', 'Required'],
     ['a short zip code', '123', 'At least 5 characters'],
