@@ -8,6 +8,7 @@ const FAKED_PLATFORM = [
   'crashReporter',
   'fileSystem',
   'orientation',
+  'photoPicker',
   'pressRelease',
   'secureStore',
   'shareLinks',

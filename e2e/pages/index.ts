@@ -22,7 +22,14 @@ export {
   signInToMusicHome,
   type MusicHomeSection,
 } from './musicHome';
-export { CountryField, DateField, GradientHeaderFrame } from './galleryFields';
+export { GradientHeaderFrame } from './galleryFields';
+export {
+  CountryField,
+  CreateProfileSteps,
+  DateField,
+  ManageProfilesPage,
+  ProfileForm,
+} from './profileForms';
 export { ItemSheets } from './itemSheets';
 export { CategoriesPage, PublicPlaylistsPage, SearchPage } from './searchPages';
 export { TabHomePage, type TabHomeName } from './tabHomes';

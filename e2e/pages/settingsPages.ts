@@ -80,6 +80,11 @@ export class ProfilePage {
     await tap(this.page, this.page.getByTestId('edit-name-save'));
   }
 
+  async openDetails(password: string): Promise<void> {
+    await tap(this.page, this.page.getByTestId('profile-edit-details'));
+    await new PasswordSheet(this.page).confirm(password);
+  }
+
   async openPinPage(password: string): Promise<void> {
     await tap(this.page, this.pinRow);
     await new PasswordSheet(this.page).confirm(password);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,10 +17,6 @@ import { SnackbarSection } from './sections/SnackbarSection';
 import { SongSheetSection } from './sections/SongSheetSection';
 import { TypographySection } from './sections/TypographySection';
 
-// The country list with its flags and the date fields belong to the profile form, which no start
-// shows: they come with their own chunk, as the form's screens will.
-const FormFieldsSection = lazy(() => import('./sections/FormFieldsSection'));
-
 /** A browser-only page that shows the shared components in their states. */
 export function GalleryContainer() {
   const [store] = useState(createGalleryStore);
@@ -33,9 +29,6 @@ export function GalleryContainer() {
         <ImageSection />
         <HeaderSection />
         <GradientHeaderSection />
-        <Suspense fallback={null}>
-          <FormFieldsSection />
-        </Suspense>
         <ActionSheetSection />
         <SongSheetSection />
         <SheetsSection />

@@ -7,6 +7,5 @@ export { LibraryNavigator } from './stacks/LibraryNavigator';
 
 export const CreatePlaylistContainer = RoutePlaceholder;
 export const EditPlaylistContainer = RoutePlaceholder;
-export const CreateProfileNavigator = RoutePlaceholder;
 export const PermissionNavigator = RoutePlaceholder;
 export const AddSongsNavigator = RoutePlaceholder;

@@ -8,7 +8,7 @@ export const PodcastNavigator = lazyScreen(
   () => import('./stacks/PodcastNavigator'),
   'PodcastNavigator',
 );
-// One piece for the three: each takes only its own export, so that its props stay its own.
+// One piece for the four: each takes only its own export, so that its props stay its own.
 const profileFlows = () => import('./profileFlows');
 export const SwitchProfileNavigator = lazyScreen(
   () => profileFlows().then(({ SwitchProfileNavigator }) => ({ SwitchProfileNavigator })),
@@ -17,6 +17,10 @@ export const SwitchProfileNavigator = lazyScreen(
 export const EditProfileNavigator = lazyScreen(
   () => profileFlows().then(({ EditProfileNavigator }) => ({ EditProfileNavigator })),
   'EditProfileNavigator',
+);
+export const CreateProfileNavigator = lazyScreen(
+  () => profileFlows().then(({ CreateProfileNavigator }) => ({ CreateProfileNavigator })),
+  'CreateProfileNavigator',
 );
 export const MainSettingsPage = lazyScreen(
   () => profileFlows().then(({ MainSettingsPage }) => ({ MainSettingsPage })),
@@ -31,6 +35,5 @@ const flowPages = () => import('./flowPages');
 export const LibraryNavigator = lazyScreen(flowPages, 'LibraryNavigator');
 export const CreatePlaylistContainer = lazyScreen(flowPages, 'CreatePlaylistContainer');
 export const EditPlaylistContainer = lazyScreen(flowPages, 'EditPlaylistContainer');
-export const CreateProfileNavigator = lazyScreen(flowPages, 'CreateProfileNavigator');
 export const PermissionNavigator = lazyScreen(flowPages, 'PermissionNavigator');
 export const AddSongsNavigator = lazyScreen(flowPages, 'AddSongsNavigator');

@@ -33,6 +33,3 @@ export const VideoCreatorContainer = RoutePlaceholder;
 export const VideoListContainer = RoutePlaceholder;
 export const VideoShowContainer = RoutePlaceholder;
 export const VideoShowListContainer = RoutePlaceholder;
-
-export const ManageProfiles = RoutePlaceholder;
-export const EditProfile = RoutePlaceholder;

@@ -141,6 +141,20 @@ export type EditProfileParamList = {
   emailConfirmation: undefined;
 };
 
+/** The PIN step learns whether completing the only profile ends on the welcome page. */
+export interface CreatePinParams {
+  showWelcome: boolean;
+}
+
+export type CreateProfileParamList = {
+  createProfile: undefined;
+  /** The filter frame, opened on its choice page in the mode that only fills the form. */
+  setFilter: ScreenParams;
+  createIcon: undefined;
+  selectIcon: undefined;
+  createPin: CreatePinParams;
+};
+
 export type TutorialDownloadsParamList = {
   tutorialStart: TutorialPageParams | undefined;
   tutorialDownloadsMenu: TutorialPageParams | undefined;
@@ -167,7 +181,7 @@ export type RootStackParamList = {
   forgotPassword: undefined;
   createPlaylist: ScreenParams;
   editPlaylist: ScreenParams;
-  createProfileRoot: ScreenParams;
+  createProfileRoot: NavigatorScreenParams<CreateProfileParamList> | undefined;
   ManagePermission: ScreenParams;
   newPassword: undefined;
   switchProfile: NavigatorScreenParams<SwitchProfileParamList> | SelectProfileParams | undefined;

@@ -10,7 +10,8 @@ const ON_DEMAND = {
   'the podcast tab': 'src/Navigators/stacks/PodcastNavigator.tsx',
   'the library tab and the full-screen flows': 'src/Navigators/flowPages.ts',
   'the album, playlist and artist pages': 'src/Navigators/cataloguePages.ts',
-  'the profile chooser, the profile editor and the settings page': 'src/Navigators/profileFlows.ts',
+  'the profile chooser and editor, the create-profile flow and the settings page':
+    'src/Navigators/profileFlows.ts',
   'the downloads tutorial': 'src/Navigators/stacks/TutorialDownloadsNavigator.tsx',
   'the full-size player': 'src/Containers/Player/FullSizeViews.tsx',
   'the developer pages': 'src/DevPages/GalleryContainer.tsx',
@@ -22,6 +23,8 @@ const ONLY_THERE = [
   'src/Navigators/stacks/EditProfileNavigator.tsx',
   'src/Containers/Settings/index.ts',
   'src/Containers/SelectProfile/index.ts',
+  'src/Containers/CreateProfile/index.ts',
+  'src/Containers/ManageProfiles/index.ts',
   'src/Containers/TutorialDownloads/index.ts',
   'src/Containers/Player/parts/UpNextContent.tsx',
   // Every component at once: the start imports each one from its own folder.
@@ -33,7 +36,11 @@ const ONLY_THERE = [
 ];
 
 // Packages that only the code above uses.
-const PACKAGES_ONLY_THERE = ['react-native-element-dropdown', '@expo/vector-icons'];
+const PACKAGES_ONLY_THERE = [
+  'react-native-element-dropdown',
+  '@expo/vector-icons',
+  'expo-image-picker',
+];
 
 describe('the web start bundle', () => {
   const start = startScripts(ROOT, 'index.ts');

@@ -102,4 +102,18 @@ describe('ProfileIconActionSheet', () => {
     expect(onAction).toHaveBeenCalledWith('icon');
     jest.useRealTimers();
   });
+
+  test('with the incomplete features shown, the photo rows show too, not yet pressable', () => {
+    const flags: { SHOW_INCOMPLETE_FEATURES: boolean } = Config;
+    const flag = jest.replaceProperty(flags, 'SHOW_INCOMPLETE_FEATURES', true);
+    const onAction = jest.fn();
+    renderWithKit(<ProfileIconActionSheet isOpen onClose={jest.fn()} onAction={onAction} />);
+    for (const row of ['gallery', 'camera']) {
+      fireEvent.press(screen.getByTestId(`profile-picture-${row}`));
+    }
+    expect(screen.getByText('Upload from gallery')).toBeTruthy();
+    expect(screen.getByText('Take a picture')).toBeTruthy();
+    expect(onAction).not.toHaveBeenCalled();
+    flag.restore();
+  });
 });

@@ -179,7 +179,7 @@ describe('cancelling the account', () => {
         title: 'Incorrect password. Please try again.',
       }),
     );
-    expect(screen.queryByTestId('cancel-account-sheet')).toBeNull();
+    expect(screen.queryByTestId('cancel-account-sheet-outlined')).toBeNull();
   });
 
   test.each([
@@ -190,7 +190,7 @@ describe('cancelling the account', () => {
     http.onPost('cancel-account-without-verification').reply(status, {});
     const { routeNames } = renderCancel();
     await checkPasswords('Typed-pw1');
-    await screen.findByTestId('cancel-account-sheet');
+    await screen.findByTestId('cancel-account-sheet-outlined');
     await press('cancel-account-sheet-outlined');
 
     await waitFor(() => expect(routeNames()).toEqual(routes));
@@ -208,9 +208,9 @@ describe('cancelling the account', () => {
     http.onPost(/validate-password/).reply(200, { valid: true });
     renderCancel();
     await checkPasswords(PASSWORD);
-    await screen.findByTestId('cancel-account-sheet');
+    await screen.findByTestId('cancel-account-sheet-outlined');
     await press('cancel-account-sheet-filled');
-    await waitFor(() => expect(screen.queryByTestId('cancel-account-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cancel-account-sheet-outlined')).toBeNull());
     expect(http.history.post.map(({ url }) => url)).not.toContain(
       'cancel-account-without-verification',
     );

@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { Button } from '@/Components/Button';
+import { ConfirmActionSheet } from '@/Components/ConfirmActionSheet';
 import { PasswordInputFields } from '@/Components/Form';
 import { Layout } from '@/Components/Layout';
 import { Paragraph } from '@/Components/Typography';
@@ -22,13 +23,7 @@ import { useAppDispatch } from '@/Store/hooks';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 
-import {
-  ConfirmChoiceSheet,
-  ControlledField,
-  forgetHeldSecrets,
-  resetRootTo,
-  TOP_SNACKBAR,
-} from '../shared';
+import { ControlledField, forgetHeldSecrets, resetRootTo, TOP_SNACKBAR } from '../shared';
 import { cancelAccountValidation } from '../shared/validationSchemas';
 
 export type CancelAccountProps = NativeStackScreenProps<EditProfileParamList, 'cancelAccount'>;
@@ -136,18 +131,19 @@ export function CancelAccount({ navigation }: CancelAccountProps) {
           </Button>
         </Layout.Content>
       </KeyboardAvoidingView>
-      <ConfirmChoiceSheet
+      <ConfirmActionSheet
         isOpen={confirmationSheet.isOpen}
         onClose={confirmationSheet.onClose}
-        iconName="cancel-square"
+        icon="cancel-square"
         iconColor={Colors.system.error}
         title={i18n.t('actions.cancelAccount')}
         description={i18n.t('confirmationAction.cancelAccountDescription')}
-        outlinedText={i18n.t('actions.deactivate')}
-        onOutlined={() => void cancelAccount()}
-        filledText={i18n.t('actions.dontCancel')}
-        onFilled={confirmationSheet.onClose}
-        testID="cancel-account-sheet"
+        confirmBtnTxt={i18n.t('actions.deactivate')}
+        handleConfirm={() => void cancelAccount()}
+        cancelBtnTxt={i18n.t('actions.dontCancel')}
+        onCancel={confirmationSheet.onClose}
+        _confirmButton={{ testID: 'cancel-account-sheet-outlined' }}
+        _cancelButton={{ testID: 'cancel-account-sheet-filled' }}
       />
     </Layout.Screen>
   );

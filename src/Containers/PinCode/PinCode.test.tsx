@@ -143,9 +143,9 @@ describe('a PIN changed from the profile page', () => {
   test('"Remove PIN" asks "Are you sure?" and Cancel there changes nothing', async () => {
     renderPinPage(EditPinCode, 'profilePinCode');
     await press('edit-pin-remove');
-    expect(screen.getByTestId('remove-pin-sheet')).toHaveTextContent(/Are you sure\?/);
+    expect(await screen.findByText(/Are you sure\?/)).toBeTruthy();
     await press('remove-pin-sheet-outlined');
-    await waitFor(() => expect(screen.queryByTestId('remove-pin-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('remove-pin-sheet-outlined')).toBeNull());
     expect(sentChanges()).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { i18n } from '@/Translations';
 
-import { ConfirmChoiceSheet } from '../shared';
+import { ConfirmActionSheet } from '@/Components/ConfirmActionSheet';
 
 export interface RemovePinSheetProps {
   isOpen: boolean;
@@ -16,17 +16,18 @@ export function RemovePinSheet({ isOpen, onClose, onRemove, subtitle }: RemovePi
     onRemove();
   };
   return (
-    <ConfirmChoiceSheet
+    <ConfirmActionSheet
       isOpen={isOpen}
       onClose={onClose}
-      iconName="trash"
+      icon="trash"
       title={i18n.t('editProfile.editPinCode.removePin')}
       subtitle={subtitle}
-      outlinedText={i18n.t('actions.cancel')}
-      onOutlined={onClose}
-      filledText={i18n.t('actions.remove')}
-      onFilled={remove}
-      testID="remove-pin-sheet"
+      confirmBtnTxt={i18n.t('actions.cancel')}
+      handleConfirm={onClose}
+      cancelBtnTxt={i18n.t('actions.remove')}
+      onCancel={remove}
+      _confirmButton={{ testID: 'remove-pin-sheet-outlined' }}
+      _cancelButton={{ testID: 'remove-pin-sheet-filled' }}
     />
   );
 }

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/Components/Button';
+import { ConfirmActionSheet } from '@/Components/ConfirmActionSheet';
 import { getAvatarUrl } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
 import { Image } from '@/Components/Image';
@@ -31,7 +32,7 @@ import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { Colors, Images } from '@/Theme';
 import { i18n } from '@/Translations';
 
-import { ConfirmChoiceSheet, failureMessage } from '../shared';
+import { failureMessage } from '../shared';
 
 import { chooseAnotherProfile } from './profileRemoval';
 import { pinRouteFor, type ProfilePageParams } from './profileRoutes';
@@ -171,16 +172,17 @@ export function Profile({ navigation, route, verifyAction }: ProfileProps) {
           ) : null}
         </Box>
       </Layout.Content>
-      <ConfirmChoiceSheet
+      <ConfirmActionSheet
         isOpen={deleteSheet.isOpen}
         onClose={deleteSheet.onClose}
-        iconName="trash"
+        icon="trash"
         title={i18n.t('profiles.deleteProfile')}
-        outlinedText={i18n.t('actions.cancel')}
-        onOutlined={deleteSheet.onClose}
-        filledText={i18n.t('actions.delete')}
-        onFilled={confirmDeletion}
-        testID="delete-profile-sheet"
+        confirmBtnTxt={i18n.t('actions.cancel')}
+        handleConfirm={deleteSheet.onClose}
+        cancelBtnTxt={i18n.t('actions.delete')}
+        onCancel={confirmDeletion}
+        _confirmButton={{ testID: 'delete-profile-sheet-outlined' }}
+        _cancelButton={{ testID: 'delete-profile-sheet-filled' }}
       />
     </Layout.Screen>
   );

@@ -1,4 +1,5 @@
 export { EditNameAndAvatar } from './EditNameAndAvatar';
+export { EditProfile } from './EditProfile';
 export { EditProfileIcon } from './EditProfileIcon';
 export { ProfileMain } from './ProfileMain';
 export {

@@ -5,7 +5,6 @@ export { resetRootTo, type RootResettable } from './resetRoot';
 export { emailSchema } from './validation';
 export { forgetHeldSecrets, signOut, type SignOutOutcome } from './signOut';
 export { useSignOut } from './useSignOut';
-export { ConfirmChoiceSheet, type ConfirmChoiceSheetProps } from './ConfirmChoiceSheet';
 export { TOP_SNACKBAR } from './topSnackbar';
 export { useProfileChange, type ProfileChangeFields } from './useProfileChange';
 export { closePage } from './closePage';

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EditProfile, ManageProfiles } from '../pages';
 import {
   AccountSettingsContainer,
   CancelAccount,
@@ -9,10 +8,12 @@ import {
   EditNameAndAvatar,
   EditPassword,
   EditPinCode,
+  EditProfile,
   EditProfileIcon,
   EmailConfirmation,
   EnterPassword,
   EnterPinCode,
+  ManageProfiles,
   ProfileMain,
 } from '../profilePages';
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';

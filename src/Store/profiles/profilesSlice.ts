@@ -2,7 +2,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CreateProfileForm, ProfileListAnswer, ProfileModel } from '@/Types';
 
-import { createProfile, fetchProfileById, fetchProfiles, updateProfile } from './profilesThunks';
+import {
+  createProfile,
+  fetchProfileById,
+  fetchProfiles,
+  updateProfile,
+  updateProfileById,
+} from './profilesThunks';
 import type { ProfilesState, SelectedProfile } from './types';
 
 const blankSelectedProfile: SelectedProfile = {
@@ -65,6 +71,10 @@ export const profilesSlice = createSlice({
       .addCase(fetchProfiles.fulfilled, (state, { payload }) => writeProfileList(state, payload))
       .addCase(fetchProfileById.fulfilled, (state, { payload }) => {
         state.selectedProfile = payload;
+      })
+      // The edit pages show the selected profile: after a save, as the server now holds it.
+      .addCase(updateProfileById.fulfilled, (state, { payload, meta }) => {
+        if (state.selectedProfile.id === meta.arg.profileId) state.selectedProfile = payload;
       });
   },
 });

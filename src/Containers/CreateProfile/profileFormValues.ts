@@ -1,0 +1,49 @@
+import type { ProfileModel } from '@/Types';
+import { formatYearMonthDay } from '@/Utils/dates';
+
+/** The fields the profile form shows and hands over. */
+export const PROFILE_FORM_FIELDS = [
+  'name',
+  'date_of_birth',
+  'country',
+  'zip_code',
+  'gender',
+] as const;
+export type ProfileFormField = (typeof PROFILE_FORM_FIELDS)[number];
+
+export type Gender = NonNullable<ProfileModel['gender']>;
+
+/** What the form holds while it is filled in: the date of birth as a date. */
+export interface ProfileFormValues {
+  name?: string;
+  date_of_birth?: Date;
+  country?: string;
+  zip_code?: string;
+  gender?: Gender;
+}
+
+/** What the form hands over: the date of birth as the calendar day "yyyy-MM-dd". */
+export interface SubmittedProfile {
+  name?: string;
+  date_of_birth?: string;
+  country?: string;
+  zip_code?: string;
+  gender?: Gender;
+}
+
+/**
+ * The form's values, less the fields it hides. The date of birth is the day the member picked
+ * on the device's calendar, whatever the time zone: the server stores a calendar day.
+ */
+export function submittedProfile(
+  values: ProfileFormValues,
+  excluded: readonly ProfileFormField[],
+): SubmittedProfile {
+  const submitted: SubmittedProfile = {};
+  for (const field of PROFILE_FORM_FIELDS) {
+    if (excluded.includes(field) || values[field] === undefined) continue;
+    if (field === 'date_of_birth') submitted.date_of_birth = formatYearMonthDay(values[field]);
+    else submitted[field] = values[field] as never;
+  }
+  return submitted;
+}

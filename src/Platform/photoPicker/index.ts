@@ -1,0 +1,2 @@
+export { pickPhoto } from './expoPhotoPicker';
+export type { PhotoSource, PickedPhoto } from './types';

@@ -1,0 +1,113 @@
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "America/Los_Angeles"}
+ */
+import { changedDetails } from '@/Containers/Profile/profileDetails';
+import { submittedProfile } from '@/Containers/CreateProfile/profileFormValues';
+import { api, interceptor, LoginUserService } from '@/Services';
+import {
+  createProfile,
+  endRequest,
+  resetUserState,
+  setFormValues,
+  setUser,
+  startRequest,
+  updateProfileById,
+} from '@/Store';
+import { createTestStore } from '@/Store/testing/createTestStore';
+
+import {
+  DEMO_ACCOUNT,
+  PROFILES,
+  START_TIMEOUT_MS,
+  startTestServer,
+  type TestServer,
+} from '../../server/src/testing/testServer';
+
+let server: TestServer;
+let store: ReturnType<typeof createTestStore>;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  api.defaults.baseURL = `${server.origin}/api/v1/`;
+  store = createTestStore();
+  interceptor(store, { startRequest, endRequest, resetUserState });
+  const answer = await LoginUserService({ ...DEMO_ACCOUNT, profile_id: PROFILES.daniel });
+  store.dispatch(setUser({ token: answer.token, profile: answer.profile }));
+  api.defaults.headers.common.Authorization = `Bearer ${answer.token}`;
+}, START_TIMEOUT_MS);
+
+afterAll(() => server?.close());
+
+const profilesOnServer = async () => (await server.http.get('profiles', authorised())).data;
+const authorised = () => ({
+  headers: { Authorization: api.defaults.headers.common.Authorization },
+});
+
+// Late on 4 July in Los Angeles, already 5 July in UTC.
+const PICKED_LATE = new Date(2014, 6, 4, 22, 45);
+
+test('a new profile from the form is stored with the day as picked', async () => {
+  const details = submittedProfile(
+    { name: 'Lia', date_of_birth: PICKED_LATE, country: 'IL', zip_code: '6100101', gender: 'f' },
+    [],
+  );
+  store.dispatch(
+    setFormValues({ ...details, permission_id: null, avatar_url: '/assets/gold.png', pin: '' }),
+  );
+  const result = await store.dispatch(createProfile({ password: DEMO_ACCOUNT.password }));
+
+  expect(result.meta.requestStatus).toBe('fulfilled');
+  const lia = store.getState().profiles.profiles.find(({ name }) => name === 'Lia');
+  expect(lia).toMatchObject({
+    date_of_birth: '2014-07-04',
+    country: 'IL',
+    zip_code: '6100101',
+    gender: 'f',
+    pin_required: 0,
+  });
+  expect(lia?.avatar_url).toMatch(/\/assets\/gold\.png$/);
+});
+
+test('a details edit changes only what the member changed, keeping a newer filter', async () => {
+  const { profiles } = await profilesOnServer();
+  const held = profiles.find(({ id }: { id: number }) => id === PROFILES.maya);
+  // Another device gives the profile a filter after this one read it.
+  const [preset] = (await server.http.get('public/permissions')).data.defaults;
+  await server.http.patch(
+    `profile/${PROFILES.maya}`,
+    { permission_id: preset.id, password: DEMO_ACCOUNT.password },
+    authorised(),
+  );
+
+  const submitted = submittedProfile(
+    {
+      name: held.name,
+      date_of_birth: PICKED_LATE,
+      country: held.country,
+      zip_code: '90210',
+      gender: held.gender,
+    },
+    ['name'],
+  );
+  const changes = changedDetails(held, submitted);
+  expect(changes).toEqual({ date_of_birth: '2014-07-04', zip_code: '90210' });
+  const result = await store.dispatch(
+    updateProfileById({
+      profileId: PROFILES.maya,
+      profile: { ...changes, password: DEMO_ACCOUNT.password },
+    }),
+  );
+
+  expect(result.meta.requestStatus).toBe('fulfilled');
+  const after = (await profilesOnServer()).profiles.find(
+    ({ id }: { id: number }) => id === PROFILES.maya,
+  );
+  expect(after).toMatchObject({
+    date_of_birth: '2014-07-04',
+    zip_code: '90210',
+    country: held.country,
+    gender: held.gender,
+    permission_id: preset.id,
+  });
+});
