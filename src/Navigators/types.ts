@@ -151,6 +151,30 @@ export interface TutorialPageParams {
   storeItem?: string;
 }
 
+/**
+ * The profile whose filter the frame sets. The account password never travels here: the frame
+ * holds it in memory (navigation state is traced and shown in the address bar).
+ */
+export interface FilterTargetParams {
+  profileId?: number;
+  isCreatingProfile?: boolean;
+}
+
+export type CustomFilterParamList = {
+  ownFilters: { preventPermissionFetch?: boolean } | undefined;
+  step1: undefined;
+  step2: { filterName: string };
+  blockContent: undefined;
+  editOwnFilter: { filterId: string };
+};
+
+export type PermissionParamList = {
+  editFilters: FilterTargetParams | undefined;
+  customFilters: NavigatorScreenParams<CustomFilterParamList> | undefined;
+  defaultFilters: FilterTargetParams | undefined;
+  publicFilters: FilterTargetParams | undefined;
+};
+
 export type RootStackParamList = {
   splashStatic: undefined;
   splash: undefined;
@@ -162,7 +186,7 @@ export type RootStackParamList = {
   createPlaylist: ScreenParams;
   editPlaylist: ScreenParams;
   createProfileRoot: ScreenParams;
-  ManagePermission: ScreenParams;
+  ManagePermission: NavigatorScreenParams<PermissionParamList> | undefined;
   newPassword: undefined;
   switchProfile: NavigatorScreenParams<SwitchProfileParamList> | SelectProfileParams | undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
