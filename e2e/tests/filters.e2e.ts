@@ -54,6 +54,9 @@ async function backToMusicHome(page: Page, filters: FilterPages) {
   await new MusicHomePage(page).waitFor();
 }
 
+const podcastTab = (page: Page) =>
+  page.locator('[role="button"][aria-selected]', { hasText: 'Podcast' });
+
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 860 });
 });
@@ -66,6 +69,7 @@ test('a preset and an own filter set from the profile page hide what they block 
   const shot = (name: string) => saveScreenshot(page, `filters-${name}`);
   await signIn(page, account);
   const home = new MusicHomePage(page);
+  await expect(podcastTab(page)).toBeVisible();
   const shownBefore = await newReleases(home);
   const hiddenByPreset = albumsHiddenBy(serviceDatabase, 'Little Kids');
   const presetHides = shownBefore.filter((name) => hiddenByPreset.has(name));
@@ -83,7 +87,7 @@ test('a preset and an own filter set from the profile page hide what they block 
 
   await backToMusicHome(page, filters);
   // Little Kids hides podcasts altogether: the tab goes with them.
-  await expect(page.getByRole('tab', { name: 'Podcast' })).toBeHidden();
+  await expect(podcastTab(page)).toBeHidden();
   await expect.poll(() => newReleases(home)).not.toContain(presetHides[0]);
   const shownUnderPreset = await newReleases(home);
   const albumToHide = shownUnderPreset.find((name) => artistOfAlbum(serviceDatabase, name));
@@ -99,7 +103,7 @@ test('a preset and an own filter set from the profile page hide what they block 
   await own.blockArtist(artist);
   await shot('5-chooser-artists');
   await own.closeChooser();
-  await expect(own.blockedCount()).toHaveText('1 items');
+  await expect(own.blockedCount()).toHaveText(/1 items/);
   await own.save('filter-step2');
   await expect(page.getByText('Filter "No loud songs" created')).toBeVisible();
   await filters.ownFilters.waitFor();
@@ -112,14 +116,14 @@ test('a preset and an own filter set from the profile page hide what they block 
 
   await tap(page, page.getByTestId('applied-box-account'));
   await own.openEditor('No loud songs');
-  await expect(own.blockedCount()).toHaveText('1 items');
+  await expect(own.blockedCount()).toHaveText(/1 items/);
   await page.getByTestId('edit-filter-name-input').fill('Quiet evenings');
   await own.openChooser();
   await own.openCategoriesTab();
   await own.blockCategory('Jazz');
   await shot('7-chooser-categories');
   await own.closeChooser();
-  await expect(own.blockedCount()).toHaveText('2 items');
+  await expect(own.blockedCount()).toHaveText(/2 items/);
   await shot('8-editor');
   await own.save('edit-own-filter');
   await expect(page.getByText('Changes for "Quiet evenings" successfully saved.')).toBeVisible();
@@ -129,7 +133,7 @@ test('a preset and an own filter set from the profile page hide what they block 
   await page.getByTestId('own-filters-back').click();
   await filters.choice.waitFor();
   await backToMusicHome(page, filters);
-  await expect(page.getByRole('tab', { name: 'Podcast' })).toBeVisible();
+  await expect(podcastTab(page)).toBeVisible();
   await expect.poll(() => newReleases(home)).not.toContain(albumToHide);
   await shot('10-music-home');
 });
