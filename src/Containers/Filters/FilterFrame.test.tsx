@@ -225,3 +225,43 @@ describe('an own filter', () => {
     await waitFor(() => expect(lastSnackbarTitle()).toBe('Filter not found.'));
   });
 });
+
+describe('the second creation step', () => {
+  const openStep2 = (serve: () => void) =>
+    openFrame(
+      ADULT,
+      { screen: 'customFilters', params: { screen: 'step2', params: { filterName: 'Kids' } } },
+      serve,
+    );
+
+  test.each([
+    [[], true],
+    [['music'], true],
+    [['music', 'video'], true],
+    [['music', 'video', 'podcast'], false],
+  ])('with %j switched off, Save can be pressed: %s', async (switchedOff, canSave) => {
+    openStep2(() => serveLists());
+    for (const type of switchedOff) await press(`type-switch-${type}`);
+    const save = expect(screen.getByTestId('filter-step2-save'));
+    if (canSave) save.toBeEnabled();
+    else save.toBeDisabled();
+  });
+
+  test('a refused create keeps the step as it was and says why; Reset turns every type on', async () => {
+    openStep2(() => {
+      serveLists();
+      http
+        .onPost('permission/create')
+        .reply(409, { error: 'You already have a filter with this name.' });
+    });
+    await press('type-switch-video');
+    await press('filter-step2-save');
+    await waitFor(() =>
+      expect(lastSnackbarTitle()).toBe('You already have a filter with this name.'),
+    );
+    expect(screen.getByTestId('filter-step2')).toBeTruthy();
+    expect(screen.getByTestId('type-switch-video')).not.toBeChecked();
+    await press('filter-step2-reset');
+    expect(screen.getByTestId('type-switch-video')).toBeChecked();
+  });
+});
