@@ -78,6 +78,14 @@ test('a preset and an own filter set from the profile page hide what they block 
   let filters = await openFilters(page, account.password);
   await expect(filters.group('_all')).toHaveAttribute('aria-checked', 'true');
   await shot('1-choice');
+  await filters.chooseGroup('public');
+  await filters.publicFilters.waitFor();
+  await page.getByTestId('public-filters-search').fill('  MAPLE ');
+  await expect(filters.publicFilters.getByRole('radio')).toHaveCount(1);
+  await shot('1a-public-search');
+  await page.getByTestId('public-filters-search-clear').click();
+  await filters.applyPublic('Maple Street School');
+  await expect(page.getByTestId('applied-box-public')).toHaveText(/Maple Street School/);
   await filters.chooseGroup('defaults');
   await filters.presets.waitFor();
   await shot('2-presets');
