@@ -13,7 +13,13 @@ import { renderRoute } from '@/Containers/testing/renderRoute';
 import { setSnackbarPresenter } from '@/Hooks/snackbarPresenter';
 import { PermissionNavigator } from '@/Navigators/stacks/PermissionNavigator';
 import { holdFlowSecrets } from '@/Services';
-import { fetchPermissions, setSelectedProfileValues, setUpPermissionFilters } from '@/Store';
+import {
+  fetchPermissions,
+  resetSelectedProfile,
+  setFormValues,
+  setSelectedProfileValues,
+  setUpPermissionFilters,
+} from '@/Store';
 import { aPermission } from '@/Store/testing/fixtures';
 import type { PermissionModel, ProfileModel } from '@/Types';
 
@@ -129,6 +135,56 @@ describe('the filter choice page', () => {
     });
     expect(await screen.findByTestId('applied-box-defaults')).toHaveTextContent(/Little Kids/);
     expect(store.getState().user.permissionFilterSettings).toBe(before);
+  });
+});
+
+describe('while a profile is being created', () => {
+  const openCreating = () => {
+    signInAccount(ADULT);
+    serveLists();
+    store.dispatch(resetSelectedProfile());
+    store.dispatch(setFormValues({ name: 'New', permission_id: 99 }));
+    return renderRoute(PermissionNavigator, {
+      name: 'ManagePermission',
+      params: { screen: 'editFilters', params: { isCreatingProfile: true } },
+      routes: ['createIcon'],
+      store,
+    });
+  };
+
+  test.each([
+    ['allow-all', [], null],
+    ['a preset', ['filter-group-defaults', 'edit-filters-action', 'preset-1'], LITTLE_KIDS.id],
+  ])(
+    '%s is written into the form and the next step opens, with no request',
+    async (_case, presses, permissionId) => {
+      const { navigation } = openCreating();
+      await waitFor(() => expect(screen.getByTestId('edit-filters-action')).toBeEnabled());
+      for (const testID of presses) {
+        await screen.findByTestId(testID);
+        await press(testID);
+      }
+      await press(presses.length ? 'default-filters-apply' : 'edit-filters-action');
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('createIcon'));
+      expect(store.getState().profiles.createProfileForm.permission_id).toBe(permissionId);
+      expect(sentChanges()).toEqual([]);
+    },
+  );
+});
+
+describe('leaving with a pending choice', () => {
+  test('asks first; its cancel leaves the frame without a request', async () => {
+    const { navigation } = openFrame(
+      ADULT,
+      { screen: 'editFilters', params: { profileId: ADULT.id } },
+      () => serveLists(),
+    );
+    await screen.findByTestId('filter-group-public');
+    await press('filter-group-public');
+    await press('edit-filters-back');
+    await press('unsaved-cancel');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('previous'));
+    expect(sentChanges()).toEqual([]);
   });
 });
 
