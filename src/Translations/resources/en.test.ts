@@ -82,10 +82,10 @@ function leafKeys(entry: DictionaryEntry, prefix: string): string[] {
 const allKeys = Object.keys(en).flatMap((group) => leafKeys(en[group as keyof typeof en], group));
 
 describe('English dictionary', () => {
-  test('holds the 42 groups in order and 518 texts', () => {
+  test('holds the 42 groups in order and 519 texts', () => {
     expect(Object.keys(en)).toEqual(Object.keys(keysByGroup));
     expect(Object.keys(en)).toHaveLength(42);
-    expect(allKeys).toHaveLength(518);
+    expect(allKeys).toHaveLength(519);
   });
 
   test('holds every key', () => {
