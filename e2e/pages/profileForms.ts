@@ -116,7 +116,7 @@ export class CreateProfileSteps {
   readonly confirmIcon: Locator;
 
   constructor(private readonly page: Page) {
-    this.filterStep = page.getByTestId('placeholder-setFilter');
+    this.filterStep = page.getByTestId('edit-filters-screen');
     this.iconStep = page.getByTestId('create-icon-screen');
     this.confirmIcon = page.getByTestId('create-icon-confirm');
   }
@@ -126,19 +126,11 @@ export class CreateProfileSteps {
    * picture step as the frame does when all content is allowed, through the navigation object
    * React hands the placeholder's screen.
    */
-  async passFilterStepPlaceholder(): Promise<void> {
+  /** Keeps "Allow All Content", chosen from the start, and goes on to the picture step. */
+  async allowAllContent(): Promise<void> {
     await this.filterStep.waitFor({ timeout: 20_000 });
-    await this.filterStep.evaluate((node) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (name: string) => void } } };
-      const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-      let fiber = fiberKey
-        ? ((node as unknown as Record<string, Fiber & { return?: Fiber }>)[fiberKey] as
-            (Fiber & { return?: Fiber }) | undefined)
-        : undefined;
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-      if (!fiber) throw new Error('The filter step has no navigation');
-      fiber.memoizedProps!.navigation!.navigate!('createIcon');
-    });
+    await expect(this.page.getByTestId('filter-group-_all')).toBeVisible();
+    await tap(this.page, this.page.getByTestId('edit-filters-action'));
     await this.iconStep.waitFor();
   }
 

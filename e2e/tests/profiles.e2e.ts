@@ -177,7 +177,7 @@ test('a profile’s details are edited, manage profiles opens, and a new profile
   const steps = new CreateProfileSteps(page);
   await steps.filterStep.waitFor({ timeout: 20_000 });
   await shot('9-create-filter-step');
-  await steps.passFilterStepPlaceholder();
+  await steps.allowAllContent();
   await expect(steps.confirmIcon).toBeDisabled();
   await shot('10-create-icon-empty');
   await steps.choosePresetIcon(2);

@@ -4,8 +4,8 @@
 import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 
 export { LibraryNavigator } from './stacks/LibraryNavigator';
+export { PermissionNavigator } from './stacks/PermissionNavigator';
 
 export const CreatePlaylistContainer = RoutePlaceholder;
 export const EditPlaylistContainer = RoutePlaceholder;
-export const PermissionNavigator = RoutePlaceholder;
 export const AddSongsNavigator = RoutePlaceholder;

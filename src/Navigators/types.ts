@@ -171,6 +171,30 @@ export interface TutorialPageParams {
   storeItem?: string;
 }
 
+/**
+ * The profile whose filter the frame sets. The account password never travels here: the frame
+ * holds it in memory (navigation state is traced and shown in the address bar).
+ */
+export interface FilterTargetParams {
+  profileId?: number;
+  isCreatingProfile?: boolean;
+}
+
+export type CustomFilterParamList = {
+  ownFilters: { preventPermissionFetch?: boolean } | undefined;
+  step1: undefined;
+  step2: { filterName: string };
+  blockContent: undefined;
+  editOwnFilter: { filterId: string };
+};
+
+export type PermissionParamList = {
+  editFilters: FilterTargetParams | undefined;
+  customFilters: NavigatorScreenParams<CustomFilterParamList> | undefined;
+  defaultFilters: FilterTargetParams | undefined;
+  publicFilters: FilterTargetParams | undefined;
+};
+
 export type RootStackParamList = {
   splashStatic: undefined;
   splash: undefined;
@@ -182,7 +206,7 @@ export type RootStackParamList = {
   createPlaylist: ScreenParams;
   editPlaylist: ScreenParams;
   createProfileRoot: NavigatorScreenParams<CreateProfileParamList> | undefined;
-  ManagePermission: ScreenParams;
+  ManagePermission: NavigatorScreenParams<PermissionParamList> | undefined;
   newPassword: undefined;
   switchProfile: NavigatorScreenParams<SwitchProfileParamList> | SelectProfileParams | undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;

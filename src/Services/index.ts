@@ -24,6 +24,8 @@ export {
 } from './library';
 export {
   createPermission,
+  deletePermission,
+  editPermission,
   fetchPermissionById,
   fetchPrivatePermissions,
   fetchPublicPermissions,

@@ -3,8 +3,10 @@ import type { PermissionModel, PermissionTypeSetting } from './permission';
 /** A content filter as the filter editor writes it (singular `podcast`, unlike the record). */
 export interface PermissionWriteForm {
   music: PermissionTypeSetting;
-  video: PermissionTypeSetting;
   podcast: PermissionTypeSetting;
+  video: PermissionTypeSetting;
+  /** The edited filter's id as decimal text; absent on a create. */
+  id?: string;
   public_name: string;
   blocked_artists: number[];
   blocked_categories: number[];

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionSheet } from '@/Components/ActionSheet';
 import { QUESTION_SHEET_FRAME } from '@/Components/ConfirmActionSheet';
+import { RadioMark } from '@/Components/RadioMark';
 import { Heading } from '@/Components/Typography';
 import { Colors, Fonts } from '@/Theme';
 import { i18n } from '@/Translations';
@@ -31,7 +32,6 @@ interface RadioOptionProps<T extends string> {
   onChoose: (value: T) => void;
 }
 
-// The kit's radio group needs a state library its bundled copy does not match on the web.
 function RadioOption<T extends string>({ value, label, isChosen, onChoose }: RadioOptionProps<T>) {
   return (
     <Pressable
@@ -41,9 +41,7 @@ function RadioOption<T extends string>({ value, label, isChosen, onChoose }: Rad
       onPress={() => onChoose(value)}
       style={styles.option}
     >
-      <View style={[styles.ring, isChosen && styles.chosenRing]}>
-        {isChosen && <View style={styles.dot} />}
-      </View>
+      <RadioMark checked={isChosen} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -90,26 +88,8 @@ export function RadioSortSheet<T extends string>({
   );
 }
 
-const RING = 20;
-
 const styles = StyleSheet.create({
   group: { paddingHorizontal: 20 },
   option: { height: 46, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: 2,
-    borderColor: Colors.black[30],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chosenRing: { borderColor: Colors.accent },
-  dot: {
-    width: RING / 2,
-    height: RING / 2,
-    borderRadius: RING / 4,
-    backgroundColor: Colors.accent,
-  },
   label: { ...Fonts.textRegular, fontSize: 16, lineHeight: 22.6, color: Colors.text },
 });

@@ -1,5 +1,7 @@
 export {
   createPermission,
+  deletePermission,
+  editPermission,
   fetchPermissionById,
   fetchPrivatePermissions,
   fetchPublicPermissions,

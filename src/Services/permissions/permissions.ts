@@ -1,5 +1,6 @@
-import { getBody, postBody, wholeNumber } from '@/Services/api';
+import { getBody, patchBody, postBody, wholeNumber } from '@/Services/api';
 import {
+  acknowledgementSchema,
   permissionListSchema,
   permissionSchema,
   publicPermissionsAnswerSchema,
@@ -20,3 +21,11 @@ export const fetchPermissionById = async (permissionId: number): Promise<Permiss
 
 export const createPermission = (form: PermissionWriteForm): Promise<PermissionModel> =>
   postBody('permission/create', permissionSchema, form);
+
+/** Replaces an own filter's settings and blocked content; the id travels in the path and the body. */
+export const editPermission = (form: PermissionWriteForm & { id: string }): Promise<unknown> =>
+  patchBody(`permission/${wholeNumber(form.id)}`, acknowledgementSchema, form);
+
+/** Removes an own filter; the server refuses one that a profile uses. */
+export const deletePermission = (id: string): Promise<unknown> =>
+  postBody('permission/remove', acknowledgementSchema, { id });

@@ -54,7 +54,7 @@ const keysByGroup: Record<string, string> = {
   titles:
     'about accountSettings addToPlaylist albums allEpisodes allVideos artists autoplay browseArtists categories createPlaylist description downloadedSongs downloadedAlbums downloadedArtists downloadedPlaylists editPlaylist editFilter episodes genres featuredForYou forgotPassword fromAlbum library logIn manageProfiles manageFilters music musicSuggested newReleases newestVideos podcasts popularEpisodes popularShows privacyPolicy profileView publicPlaylists readMore recentlyAdded recentlyListened recentlyDownloaded removeFromQueue recommendedVideos resetPassword seeAll settings similarArtists termsOfService trendingNow upNext video videos welcome welcomeTo',
   validation:
-    'email nameLength zipCodeLength passwordLength required oneUpperCase oneLowerCase oneNumber doesNotMatchPassword pinLength',
+    'email nameLength filterNameLength zipCodeLength passwordLength required oneUpperCase oneLowerCase oneNumber doesNotMatchPassword pinLength',
   mainSettings:
     'viewProfile manageAccount options.manageProfiles options.accountSettings options.help options.switchProfile options.logOut footer.manageAccountInfo footer.privacyPolicy footer.termsOfService footer.cookiePolicy logOut.confirmText logOut.cancel logOut.logOut logOut.signedOutHereOnly',
   helpText:
@@ -82,10 +82,10 @@ function leafKeys(entry: DictionaryEntry, prefix: string): string[] {
 const allKeys = Object.keys(en).flatMap((group) => leafKeys(en[group as keyof typeof en], group));
 
 describe('English dictionary', () => {
-  test('holds the 42 groups in order and 518 texts', () => {
+  test('holds the 42 groups in order and 519 texts', () => {
     expect(Object.keys(en)).toEqual(Object.keys(keysByGroup));
     expect(Object.keys(en)).toHaveLength(42);
-    expect(allKeys).toHaveLength(518);
+    expect(allKeys).toHaveLength(519);
   });
 
   test('holds every key', () => {

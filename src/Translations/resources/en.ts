@@ -729,6 +729,7 @@ const en = {
   validation: {
     email: 'Please enter a valid email. It should look like this name@example.com',
     nameLength: 'Name should be between 2 and 20 characters',
+    filterNameLength: 'Name should be at most 25 characters',
     zipCodeLength: 'At least 5 characters',
     passwordLength: 'At least 8 characters',
     required: 'Required',

@@ -1,0 +1,1 @@
+export { RadioMark, type RadioMarkProps } from './RadioMark';

@@ -1,0 +1,2 @@
+export { BlockContentNavigator } from './BlockContentNavigator';
+export { getKolishaArtists } from './getKolishaArtists';
