@@ -3,10 +3,9 @@ import { ActionSheet } from '@/Components/ActionSheet';
 import { ActionItemRow } from '@/Components/ActionSheet/items';
 import { Heading } from '@/Components/Typography';
 import { useActionSheet } from '@/Hooks';
+import { ConfirmActionSheet } from '@/Components/ConfirmActionSheet';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
-
-import { ConfirmChoiceSheet } from '../shared';
 
 import { RadioItem } from './parts';
 
@@ -93,17 +92,18 @@ export function FilterRadioItem({
           confirmation.onOpen();
         }}
       />
-      <ConfirmChoiceSheet
+      <ConfirmActionSheet
         isOpen={confirmation.isOpen}
         onClose={confirmation.onClose}
-        iconName="trash"
+        icon="trash"
         title={i18n.t('deleteModal.title')}
         subtitle={i18n.t('deleteModal.subtitle')}
-        outlinedText={i18n.t('actions.cancel')}
-        onOutlined={confirmation.onClose}
-        filledText={i18n.t('manageFilters.delete')}
-        onFilled={() => handleDeleteFilter(value)}
-        testID="delete-filter-sheet"
+        confirmBtnTxt={i18n.t('actions.cancel')}
+        handleConfirm={confirmation.onClose}
+        cancelBtnTxt={i18n.t('manageFilters.delete')}
+        onCancel={() => handleDeleteFilter(value)}
+        _confirmButton={{ testID: 'delete-filter-sheet-outlined' }}
+        _cancelButton={{ testID: 'delete-filter-sheet-filled' }}
       />
     </>
   );
