@@ -13,6 +13,8 @@ const FAKED_PLATFORM = [
   'shareLinks',
   'systemSettings',
   'updates',
+  'video',
+  'systemBars',
 ];
 
 const sharedMappers = {
