@@ -13,6 +13,7 @@ const ON_DEMAND = {
   'the profile chooser, the profile editor and the settings page': 'src/Navigators/profileFlows.ts',
   'the downloads tutorial': 'src/Navigators/stacks/TutorialDownloadsNavigator.tsx',
   'the full-size player': 'src/Containers/Player/FullSizeViews.tsx',
+  'the video player': 'src/Containers/Player/video/VideoPlayer.tsx',
   'the developer pages': 'src/DevPages/GalleryContainer.tsx',
 };
 
