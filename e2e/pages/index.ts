@@ -32,3 +32,4 @@ export {
   ProfilePage,
   SettingsPage,
 } from './settingsPages';
+export { VideoPlayerView, type VideoElementState } from './videoPlayer';

@@ -41,7 +41,12 @@ function Surface({
 }: PlayerComponentProps) {
   const overlay = { ...controls, setPaused };
   return (
-    <View style={[styles.box, playerSizes, !isFullSize && styles.rounded]} testID="video-surface">
+    <View
+      style={[styles.box, playerSizes, !isFullSize && styles.rounded]}
+      // Without the overlay the picture takes no touches: they go to the view around it.
+      pointerEvents={showControls ? 'auto' : 'none'}
+      testID="video-surface"
+    >
       <VideoView
         ref={reference}
         source={contentUrl}

@@ -194,8 +194,10 @@ const styles = StyleSheet.create({
   },
   topBar: { position: 'absolute', top: 10, left: 0, right: 0 },
   sideInsets: { left: 40, right: 40 },
-  fullSizeBottom: { position: 'absolute', left: 0, right: 0, bottom: -32 },
+  // The slider's line lies on the picture's lower edge, clear of the information under it.
+  fullSizeBottom: { position: 'absolute', left: 0, right: 0, bottom: -18 },
   fullScreenBottom: { position: 'absolute', left: 40, right: 40, bottom: 20 },
   fullSizeToggle: { position: 'absolute', bottom: 5, right: 6 },
-  fullScreenToggle: { position: 'absolute', bottom: 30, right: 12 + 32 },
+  // Above the slider's right end, which runs under it in fullscreen.
+  fullScreenToggle: { position: 'absolute', bottom: 58, right: 12 + 32 },
 });

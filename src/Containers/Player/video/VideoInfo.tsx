@@ -88,6 +88,8 @@ export const VideoInfo = memo(function VideoInfo({ content }: VideoInfoProps) {
 
 const styles = StyleSheet.create({
   block: {
+    // Room for the overlay's slider, which lies on the picture's edge above.
+    paddingTop: 8,
     paddingHorizontal: 10,
     paddingBottom: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,

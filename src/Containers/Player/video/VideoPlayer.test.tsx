@@ -209,7 +209,7 @@ describe('the video player', () => {
     fireEvent.press(screen.getByTestId('video-mini-play-pause'));
     expect(isPaused()).toBe(true);
     expect(screen.queryByTestId('video-controls')).toBeNull();
-    fireEvent.press(screen.getByTestId('video-mini-player'));
+    fireEvent.press(screen.getByTestId('video-mini-open'));
     expect(player().state.playerMode).toBe('fullSize');
   });
 });

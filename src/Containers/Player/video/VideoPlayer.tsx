@@ -286,7 +286,10 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
   private renderMiniRest(content: QueueItem) {
     return (
       <>
-        <ContentInfo content={content} isFullSize={false} />
+        {/* Presses on the title and artist open full size, as on the rest of the strip. */}
+        <View style={styles.miniInfo} pointerEvents="none">
+          <ContentInfo content={content} isFullSize={false} />
+        </View>
         <TouchableIcon
           testID="video-mini-play-pause"
           accessibilityLabel={this.state.paused ? 'play' : 'pause'}
@@ -326,7 +329,7 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
     const duration = content.length_in_seconds ?? 0;
     return (
       <>
-        <Pressable
+        <View
           testID={
             isFullSize
               ? isFullScreen
@@ -334,11 +337,17 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
                 : 'video-full-player'
               : 'video-mini-player'
           }
-          isDisabled={isFullSize}
-          onPress={this.togglePlayerMode}
           style={this.frameStyle()}
         >
-          <View style={isFullSize ? styles.column : styles.miniRow}>
+          {!isFullSize && (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={this.togglePlayerMode}
+              testID="video-mini-open"
+              accessibilityLabel="open the video"
+            />
+          )}
+          <View style={isFullSize ? styles.column : styles.miniRow} pointerEvents="box-none">
             <PlayerComponent
               key={content.id}
               contentUrl={contentUrl}
@@ -374,7 +383,7 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
               isFullSize={false}
             />
           )}
-        </Pressable>
+        </View>
         <VideoActions
           key={content.id}
           video={content}
@@ -427,6 +436,7 @@ export function VideoPlayer({ player }: { player: PlayerController }) {
 
 const styles = StyleSheet.create({
   mini: { backgroundColor: Colors.black[80], paddingTop: 8 },
+  miniInfo: { flex: 1 },
   miniRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 6 },
   full: { backgroundColor: NavigationTheme.colors.background },
   fill: { flex: 1 },

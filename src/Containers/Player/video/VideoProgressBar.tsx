@@ -1,10 +1,10 @@
 import { memo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Slider } from '@/Components/Slider';
 import { Paragraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
-import { ScreenHeight, ScreenWidth } from '@/Utils/constants';
+import { ScreenWidth } from '@/Utils/constants';
 import { formatPlaybackTime } from '@/Utils/time';
 
 export interface VideoProgressBarProps {
@@ -41,7 +41,9 @@ export const VideoProgressBar = memo(function VideoProgressBar({
   const isSliding = useRef(false);
   const value = Math.max(0, progress);
   const isOverlay = isFullSize && isVideo;
-  const width = isOverlay && isFullScreen ? ScreenHeight - FULL_SCREEN_INSETS : ScreenWidth;
+  // In fullscreen the window is turned: its width is then the screen's long side.
+  const window = useWindowDimensions();
+  const width = isOverlay && isFullScreen ? window.width - FULL_SCREEN_INSETS : ScreenWidth;
   return (
     <View pointerEvents={isOverlay ? 'auto' : 'none'} testID="video-progress">
       {isOverlay && (

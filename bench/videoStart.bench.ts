@@ -1,0 +1,119 @@
+// A video's start in the signed-in web app in Chromium against the local service: from a tap on
+// the first video card of the Video tab to the first frame of its picture in the player (the
+// <video> element has a frame to show). Each start is in a fresh browser context (empty cache),
+// once the tab is drawn and the network is quiet.
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { seededDataDir } from '../server/src/testing/seededTemplate';
+
+import { report } from './measure';
+import { isServerProcess, serveForParent, startServerProcess } from './serverProcess';
+import {
+  debianChromium,
+  DRAWN_TIMEOUT_MS,
+  LAUNCH_FLAGS,
+  MUSIC_HOME_DRAWN,
+  signedInStorage,
+  VIEWPORT,
+  type StorageState,
+} from './signedInBrowser';
+import { ensureWebBuild } from './webBuild';
+
+const PORT = Number(process.env.HALVO_BENCH_VIDEO_PORT ?? 8115);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const STARTS = 10;
+const FIRST_FRAME_TARGET_MS = 300;
+const root = resolve(__dirname, '..');
+const BUILD_DIR = join(root, '.tmp', 'bench-web');
+
+/** The Video tab's first row of videos. */
+const VIDEO_ROW = '[data-testid="section-rv"]';
+
+async function openVideoTab(page: Page): Promise<void> {
+  await page.goto(ORIGIN);
+  await page.locator(MUSIC_HOME_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
+  await page.locator('[role="button"][aria-selected]', { hasText: 'Video' }).click();
+  await page.locator(VIDEO_ROW).waitFor({ timeout: DRAWN_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle');
+}
+
+/** Milliseconds from the tap on the row's first card to the picture's first frame. */
+async function startVideo(browser: Browser, storage: StorageState): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState: storage });
+  try {
+    const page = await context.newPage();
+    await openVideoTab(page);
+    return await timeToFirstFrame(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function timeToFirstFrame(page: Page): Promise<number> {
+  // Timed from the page's own pointer-down, not from the driver's call.
+  const pressed = page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        document.addEventListener('pointerdown', () => resolve(performance.now()), {
+          capture: true,
+          once: true,
+        }),
+      ),
+  );
+  // The first card's picture, under the row's heading.
+  await page.locator(VIDEO_ROW).click({ position: { x: 150, y: 150 } });
+  const pressedAt = await pressed;
+  const drawnAt = await page
+    .waitForFunction(
+      () => {
+        const video = document.querySelector<HTMLVideoElement>('[data-testid="video-view"] video');
+        const hasFrame = video && video.videoWidth > 0 && video.readyState >= 2;
+        return hasFrame ? performance.now() : false;
+      },
+      undefined,
+      { timeout: DRAWN_TIMEOUT_MS, polling: 'raf' },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+  return drawnAt - pressedAt;
+}
+
+async function main(): Promise<void> {
+  ensureWebBuild(root, BUILD_DIR, ORIGIN);
+  const dataDir = await seededDataDir();
+  const service = await startServerProcess({
+    port: PORT,
+    dataDir,
+    webDir: BUILD_DIR,
+    publicOrigin: ORIGIN,
+    searchAppId: 'HALVODEMO',
+    searchApiKey: 'halvo-search-key',
+  });
+  const browser = await chromium.launch({
+    executablePath: debianChromium(),
+    headless: true,
+    args: [...LAUNCH_FLAGS, '--autoplay-policy=no-user-gesture-required'],
+  });
+  try {
+    const storage = await signedInStorage(browser, ORIGIN);
+    const starts: number[] = [];
+    while (starts.length < STARTS) starts.push(await startVideo(browser, storage));
+    console.log(`Video start, signed in, ${STARTS} fresh contexts against ${ORIGIN}`);
+    report('  tap on a video card to its first frame', starts, 'ms', {
+      build: `Chromium ${browser.version()} headless, expo web export`,
+      listRuns: true,
+      target: FIRST_FRAME_TARGET_MS,
+    });
+  } finally {
+    await browser.close();
+    await service.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+(isServerProcess() ? serveForParent() : main()).catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
