@@ -40,8 +40,17 @@ async function openVideoTab(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-/** Milliseconds from the tap on the row's first card to the picture's first frame. */
-async function startVideo(browser: Browser, storage: StorageState): Promise<number> {
+interface VideoStart {
+  /** From the tap to the first frame. */
+  firstFrameMs: number;
+  /** From the tap to the request for the video's address. */
+  addressAskedMs: number;
+  /** From the tap to the request for the video's file. */
+  fileAskedMs: number;
+}
+
+/** Timings of a start, from the tap on the row's first card. */
+async function startVideo(browser: Browser, storage: StorageState): Promise<VideoStart> {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState: storage });
   try {
     const page = await context.newPage();
@@ -52,7 +61,7 @@ async function startVideo(browser: Browser, storage: StorageState): Promise<numb
   }
 }
 
-async function timeToFirstFrame(page: Page): Promise<number> {
+async function timeToFirstFrame(page: Page): Promise<VideoStart> {
   // Timed from the page's own pointer-down, not from the driver's call.
   const pressed = page.evaluate(
     () =>
@@ -77,7 +86,18 @@ async function timeToFirstFrame(page: Page): Promise<number> {
       { timeout: DRAWN_TIMEOUT_MS, polling: 'raf' },
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
-  return drawnAt - pressedAt;
+  const requestedAt = (path: string) =>
+    page.evaluate(
+      (part) =>
+        performance.getEntriesByType('resource').find((entry) => entry.name.includes(part))
+          ?.startTime ?? NaN,
+      path,
+    );
+  return {
+    firstFrameMs: drawnAt - pressedAt,
+    addressAskedMs: (await requestedAt('/api/v1/play/')) - pressedAt,
+    fileAskedMs: (await requestedAt('/media/contents/')) - pressedAt,
+  };
 }
 
 async function main(): Promise<void> {
@@ -98,14 +118,28 @@ async function main(): Promise<void> {
   });
   try {
     const storage = await signedInStorage(browser, ORIGIN);
-    const starts: number[] = [];
+    const starts: VideoStart[] = [];
     while (starts.length < STARTS) starts.push(await startVideo(browser, storage));
     console.log(`Video start, signed in, ${STARTS} fresh contexts against ${ORIGIN}`);
-    report('  tap on a video card to its first frame', starts, 'ms', {
-      build: `Chromium ${browser.version()} headless, expo web export`,
-      listRuns: true,
-      target: FIRST_FRAME_TARGET_MS,
-    });
+    const build = `Chromium ${browser.version()} headless, expo web export`;
+    report(
+      '  tap on a video card to its first frame',
+      starts.map(({ firstFrameMs }) => firstFrameMs),
+      'ms',
+      { build, listRuns: true, target: FIRST_FRAME_TARGET_MS },
+    );
+    report(
+      '  tap to the request for its address',
+      starts.map(({ addressAskedMs }) => addressAskedMs),
+      'ms',
+      { build },
+    );
+    report(
+      '  tap to the request for its file',
+      starts.map(({ fileAskedMs }) => fileAskedMs),
+      'ms',
+      { build },
+    );
   } finally {
     await browser.close();
     await service.stop();
