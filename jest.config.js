@@ -14,6 +14,8 @@ const FAKED_PLATFORM = [
   'shareLinks',
   'systemSettings',
   'updates',
+  'video',
+  'systemBars',
 ];
 
 const sharedMappers = {

@@ -43,3 +43,4 @@ export {
   SettingsPage,
 } from './settingsPages';
 export { AlbumPage, PlaylistPage } from './cataloguePages';
+export { VideoPlayerView, type VideoElementState } from './videoPlayer';

@@ -40,8 +40,8 @@ test('a member browses the video home and starts a video from a row', async ({ p
   await saveScreenshot(page, 'video-home-category-rows');
 
   await home.scrollTo(home.section('rv'));
-  // The video player itself is not drawn yet: the started queue shows in its search for the
-  // videos that follow the tapped one, which leaves that one out.
+  // The started queue shows in its search for the videos that follow the tapped one, which
+  // leaves that one out; the player itself is walked through in videoPlayer.e2e.ts.
   const queueStarted = page.waitForRequest(
     (request) =>
       /\/1\/indexes\/contents_suggested\/query/.test(request.url()) &&

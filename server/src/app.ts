@@ -11,7 +11,7 @@ import { registerCors } from './http/cors';
 import { parseQueryString } from './http/queryString';
 import { AJV_SETTINGS } from './http/validation';
 import { MediaFolder } from './media/mediaFolder';
-import { contentAudioOf } from './media/contentAudio';
+import { contentMediaOf } from './media/contentAudio';
 import { registerMediaRoutes } from './media/mediaRoutes';
 import { PublicOrigin } from './media/mediaUrls';
 import { registerSearchRoutes } from './search';
@@ -93,7 +93,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     folder: mediaFolder,
     signer: ctx.signer,
     clock,
-    contentAudio: contentAudioOf(db),
+    contentMedia: contentMediaOf(db),
     fallback: web,
   });
   app.register(async (scope) => registerAccountPages(scope, ctx));

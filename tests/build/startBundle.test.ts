@@ -14,6 +14,7 @@ const ON_DEMAND = {
     'src/Navigators/profileFlows.ts',
   'the downloads tutorial': 'src/Navigators/stacks/TutorialDownloadsNavigator.tsx',
   'the full-size player': 'src/Containers/Player/FullSizeViews.tsx',
+  'the video player': 'src/Containers/Player/video/VideoPlayer.tsx',
   'the developer pages': 'src/DevPages/GalleryContainer.tsx',
 };
 

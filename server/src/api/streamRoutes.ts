@@ -31,13 +31,13 @@ export function registerStreamRoutes(app: FastifyInstance, ctx: ApiContext): voi
       const [lookup] = lookUp(session, [request.params.id]);
       if (lookup.status === 'missing') throw notFound('Content not found.');
       if (lookup.status === 'blocked') throw blocked();
-      const { id } = lookup.content;
+      const { id, content_type } = lookup.content;
       const expiresAt = expiry(STREAM_URL_SECONDS);
       const startedAt = new Date(ctx.clock()).toISOString();
       return {
         content_id: id,
         stream_id: ctx.plays.startStream(session.profileId, id, startedAt),
-        url: ctx.media.contentFile(id, expiresAt),
+        url: ctx.media.contentFile(id, content_type, expiresAt),
         expires_at: expiresAt,
       };
     },
@@ -52,7 +52,8 @@ export function registerStreamRoutes(app: FastifyInstance, ctx: ApiContext): voi
       const urls: Record<string, string> = {};
       for (const lookup of lookUp(session, request.query.content_ids ?? [])) {
         if (lookup.status === 'allowed') {
-          urls[lookup.content.id] = ctx.media.contentFile(lookup.content.id, expiresAt);
+          const { id, content_type } = lookup.content;
+          urls[id] = ctx.media.contentFile(id, content_type, expiresAt);
         }
       }
       return urls;
@@ -75,9 +76,9 @@ export function registerStreamRoutes(app: FastifyInstance, ctx: ApiContext): voi
         throw blocked();
       }
       const expiresAt = expiry(DOWNLOAD_URL_SECONDS);
-      return allowed.map(({ id }) => ({
+      return allowed.map(({ id, content_type }) => ({
         content_id: id,
-        url: ctx.media.contentFile(id, expiresAt),
+        url: ctx.media.contentFile(id, content_type, expiresAt),
       }));
     },
   );

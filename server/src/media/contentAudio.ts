@@ -1,5 +1,6 @@
 import type { ContentType } from '../contentTypes';
 import type { Db } from '../db/database';
+import { clipFileFor } from './demoClips';
 import type { ToneOptions } from './wav';
 
 const OVERTONES: Record<ContentType, number> = { music: 0, video: 0.5, podcast: 0.25 };
@@ -9,19 +10,26 @@ export function toneFor(contentId: number): number {
   return 200 + ((contentId * 7919) % 2000) * 0.4;
 }
 
-/** The demo audio of a content: its own pitch, as long as its record says. */
-export type ContentAudio = (contentId: number) => ToneOptions | undefined;
+/** The demo media of a content: a video clip as long as its record says, or its own tone. */
+export type ContentMediaFile = { kind: 'clip'; file: string } | { kind: 'tone'; tone: ToneOptions };
 
-export function contentAudioOf(db: Db): ContentAudio {
+export type ContentMedia = (contentId: number) => ContentMediaFile | undefined;
+
+export function contentMediaOf(db: Db): ContentMedia {
   const row = db.prepare('SELECT content_type, length_in_seconds FROM contents WHERE id = ?');
   return (contentId) => {
     const found = row.get(contentId) as
       { content_type: ContentType; length_in_seconds: number } | undefined;
     if (!found) return undefined;
+    const clip = found.content_type === 'video' ? clipFileFor(found.length_in_seconds) : undefined;
+    if (clip) return { kind: 'clip', file: clip };
     return {
-      frequency: toneFor(contentId),
-      seconds: found.length_in_seconds,
-      overtone: OVERTONES[found.content_type],
+      kind: 'tone',
+      tone: {
+        frequency: toneFor(contentId),
+        seconds: found.length_in_seconds,
+        overtone: OVERTONES[found.content_type],
+      },
     };
   };
 }

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+
+import { clipFileFor } from './demoClips';
 import {
   DEMO_ACCOUNT,
   PROFILES,
@@ -8,6 +11,8 @@ import {
 
 let server: TestServer;
 let songUrl: string;
+let videoUrl: string;
+let videoLength: number;
 let imageUrl: string;
 
 beforeAll(async () => {
@@ -20,6 +25,13 @@ beforeAll(async () => {
   });
   songUrl = (await server.as(token).post(`play/${song.id}`)).data.url;
   imageUrl = song.photo.medium;
+  const [video] = await server.search<{ id: number; length_in_seconds: number }>('contents', {
+    hitsPerPage: 1,
+    facetFilters: ['content_type:video', 'flags.kol_isha:false', 'artist.flags.kol_isha:false'],
+    filters: `upload_date_timestamp <= ${Math.floor(Date.now() / 1000)}`,
+  });
+  videoUrl = (await server.as(token).post(`play/${video.id}`)).data.url;
+  videoLength = video.length_in_seconds;
 }, START_TIMEOUT_MS);
 
 afterAll(() => server.close());
@@ -27,7 +39,13 @@ afterAll(() => server.close());
 const get = (url: string, headers: Record<string, string> = {}) =>
   server.http.get(url, { headers, responseType: 'arraybuffer' });
 
-const media = { 'a song': () => songUrl, 'an image': () => imageUrl };
+const media = { 'a song': () => songUrl, 'a video': () => videoUrl, 'an image': () => imageUrl };
+
+test('a video plays its demo clip, as long as its record says', async () => {
+  const reply = await get(videoUrl);
+  expect(reply.headers['content-type']).toBe('video/webm');
+  expect(Buffer.from(reply.data).equals(fs.readFileSync(clipFileFor(videoLength)!))).toBe(true);
+});
 
 describe.each(Object.entries(media))('%s', (_name, url) => {
   test('HEAD gives the length and validators GET sends, without a body', async () => {

@@ -4,11 +4,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Clock } from '../auth/clock';
 import { requestedRange, sendFile } from '../http/fileReply';
-import type { ContentAudio } from './contentAudio';
+import type { ContentMedia } from './contentAudio';
 import { UPLOADED_AVATAR_PATTERN } from './avatarUploads';
 import { IMAGE_FILE_PATTERN, isAvatarName } from './imageSizes';
 import type { MediaFolder } from './mediaFolder';
-import { contentFilePath } from './mediaUrls';
 import type { UrlSigner } from './urlSigner';
 import { toneWavSize, toneWavStream, type ToneOptions } from './wav';
 
@@ -16,7 +15,7 @@ const IMAGE_CACHE = 'public, max-age=604800';
 const AVATAR_CACHE = 'public, max-age=86400';
 const CONTENT_CACHE = 'private, max-age=3600';
 
-const CONTENT_FILE = /^([1-9][0-9]{0,9})\.wav$/;
+const CONTENT_FILE = /^([1-9][0-9]{0,9})\.(wav|webm)$/;
 
 type FileParams = {
   Params: { file: string };
@@ -27,8 +26,8 @@ export interface MediaRouteOptions {
   folder: MediaFolder;
   signer: UrlSigner;
   clock: Clock;
-  /** The audio of each content, made on request. */
-  contentAudio: ContentAudio;
+  /** The media of each content: a tone made on request, or a video clip. */
+  contentMedia: ContentMedia;
   /** Serves what is not a preset avatar under /assets (the web app keeps its own files there). */
   fallback: (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply>;
 }
@@ -70,7 +69,7 @@ function sendTone(
 }
 
 export function registerMediaRoutes(app: FastifyInstance, options: MediaRouteOptions): void {
-  const { folder, signer, clock, contentAudio } = options;
+  const { folder, signer, clock, contentMedia } = options;
 
   const read = (
     url: string,
@@ -97,11 +96,17 @@ export function registerMediaRoutes(app: FastifyInstance, options: MediaRouteOpt
     const expires = Number(request.query.expires);
     const signature = request.query.signature ?? '';
     const now = Math.floor(clock() / 1000);
-    if (!signer.verify(contentFilePath(Number(id)), expires, signature, now)) {
+    if (!signer.verify(`/media/contents/${request.params.file}`, expires, signature, now)) {
       return reply.status(403).send({ error: 'This media address is invalid or has expired.' });
     }
-    const tone = contentAudio(Number(id));
-    return tone ? sendTone(request, reply, Number(id), tone) : notFound(reply);
+    // The signed name is the content's own; a video of a length no clip has (data seeded before
+    // the clips) plays its tone under it.
+    const media = contentMedia(Number(id));
+    if (!media) return notFound(reply);
+    if (media.kind === 'clip') {
+      return sendFile(request, reply, media.file, { cacheControl: CONTENT_CACHE });
+    }
+    return sendTone(request, reply, Number(id), media.tone);
   });
 
   read('/assets/:file', async (request, reply) => {

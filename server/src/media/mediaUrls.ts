@@ -1,3 +1,4 @@
+import type { ContentType } from '../contentTypes';
 import { IMAGE_SIZES, imageFileName, type ImageSize } from './imageSizes';
 import type { UrlSigner } from './urlSigner';
 
@@ -55,13 +56,14 @@ export class MediaUrls {
   }
 
   /** A signed address of a content's media file, valid until `expiresAt` (seconds). */
-  contentFile(contentId: number, expiresAt: number): string {
-    const path = contentFilePath(contentId);
+  contentFile(contentId: number, contentType: ContentType, expiresAt: number): string {
+    const path = contentFilePath(contentId, contentType);
     const signature = this.signer.sign(path, expiresAt);
     return this.absolute(`${path}?expires=${expiresAt}&signature=${signature}`);
   }
 }
 
-export function contentFilePath(contentId: number): string {
-  return `/media/contents/${contentId}.wav`;
+/** Videos play their clip, everything else its tone. */
+export function contentFilePath(contentId: number, contentType: ContentType): string {
+  return `/media/contents/${contentId}.${contentType === 'video' ? 'webm' : 'wav'}`;
 }

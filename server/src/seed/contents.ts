@@ -1,5 +1,6 @@
 import type { ContentType } from '../contentTypes';
 import { toneFor } from '../media/contentAudio';
+import { VIDEO_CLIP_SECONDS } from '../media/demoClips';
 import { artistsOfType } from './artists';
 import type { ArtistSeed, CategorySeed, ContentSeed } from './catalogueTypes';
 import { categoryIdsOfType } from './categories';
@@ -10,11 +11,14 @@ import type { SeededRandom } from './random';
 import { ADJECTIVES, NOUNS, PODCAST_TITLE_PATTERNS, VIDEO_TITLE_PATTERNS } from './words';
 
 // Songs from a few seconds (shorter than a counted play) to a few minutes; episodes of minutes.
-const LENGTHS: Record<ContentType, [number, number]> = {
+const LENGTHS: Record<Exclude<ContentType, 'video'>, [number, number]> = {
   music: [8, 240],
-  video: [60, 600],
   podcast: [180, 900],
 };
+
+/** Videos are as long as one of the demo clips, so that each plays to its recorded end. */
+const lengthOf = (type: ContentType, random: SeededRandom): number =>
+  type === 'video' ? random.pick(VIDEO_CLIP_SECONDS) : random.int(...LENGTHS[type]);
 
 const OTHER_ARTIST_CHANCE: Record<ContentType, number> = { music: 0.15, video: 0.1, podcast: 0.25 };
 
@@ -102,7 +106,7 @@ export function makeContents(
         other_artist_ids: others.map((other) => other.id),
         collection_id: collection.id,
         collection_number: number,
-        length_in_seconds: random.int(...LENGTHS[type]),
+        length_in_seconds: lengthOf(type, random),
         popularity_score: random.int(0, 1000),
         languages: random.pick(LANGUAGES),
         tags: tags(random),

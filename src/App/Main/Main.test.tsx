@@ -6,9 +6,11 @@ import { Provider } from 'react-redux';
 import { api } from '@/Services';
 import { findDownloadedImage } from '@/Components/Image/localImage';
 import { crashReportUserForTest, resetCrashReporterForTest } from '@/Platform/crashReporter/fake';
+import { systemBarsForTest } from '@/Platform/systemBars/fake';
 import { handlePlayedContentData } from '@/Services/playedContent';
 import { GetContentsStreamUrls } from '@/Services/stream';
 import { resetUserState, setUser } from '@/Store';
+import { NavigationTheme } from '@/Theme';
 import { createTestStore } from '@/Store/testing/createTestStore';
 import { aProfile } from '@/Store/testing/fixtures';
 import { cacheController } from '@/Database/fileCache';
@@ -120,5 +122,12 @@ describe('the current profile', () => {
     renderMain();
     await expect(GetContentsStreamUrls([5])).resolves.toEqual({ '5': '/cache/5.m4a' });
     cacheController.localCache.clear();
+  });
+
+  test('the system navigation bar takes the app background once the start has settled', async () => {
+    renderMain();
+    await waitFor(() =>
+      expect(systemBarsForTest().navigationBarColor).toBe(NavigationTheme.colors.background),
+    );
   });
 });

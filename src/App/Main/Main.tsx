@@ -9,6 +9,7 @@ import { afterStartSettled } from '@/Utils/startSettled';
 
 import { useBearerHeader } from './useBearerHeader';
 import { useFileCacheLookups } from './useFileCacheLookups';
+import { useNavigationBarColor } from './useNavigationBarColor';
 import { useOfflinePlayReports } from './useOfflinePlayReports';
 import { useProfileServices } from './useProfileServices';
 
@@ -18,6 +19,7 @@ export function Main() {
   const token = useToken();
   const profileId = useCurrentProfileId();
 
+  useNavigationBarColor();
   useFileCacheLookups();
   // Declared before the bearer header: on a new token the upload starts first, and by the time it
   // has read the stored reports the header is set.

@@ -4,9 +4,11 @@ import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handl
 import { shallowEqual } from 'react-redux';
 
 import { useIsOffline } from '@/Components/NetworkStatus';
+import { ScreenSkeleton } from '@/Components/Skeleton';
 import { PlayerController, SetupService, type PlayerMode, type SuggestionServices } from '@/Player';
 
 import { usePlayerState } from '@/Hooks/player';
+import { lazyComponent } from '@/Utils/lazyComponent';
 import { afterStartSettled } from '@/Utils/startSettled';
 
 import { AudioPlayer } from './AudioPlayer';
@@ -21,6 +23,12 @@ export interface ContentPlayerProps {
   ref?: Ref<PlayerController>;
 }
 
+const VideoPlayer = lazyComponent(
+  () => import('./video/VideoPlayer').then(({ VideoPlayer }) => ({ VideoPlayer })),
+  'VideoPlayer',
+  <ScreenSkeleton />,
+);
+
 /** Up and down swipes over the player change its size; not while the up-next list is open. */
 function useSwipes(controller: PlayerController, isEnabled: boolean) {
   return useMemo(() => {
@@ -34,7 +42,7 @@ function useSwipes(controller: PlayerController, isEnabled: boolean) {
 /**
  * The player, mounted once in the tab bar with `PlayerRef` as its ref: screens reach its
  * controller there, and its views read the state through it. It shows the audio view for a song
- * or episode queue; a video queue is left to the video view.
+ * or episode queue and the video view for a video queue.
  */
 export function ContentPlayer({ onModeChange, suggestions, ref }: ContentPlayerProps) {
   const isOffline = useIsOffline();
@@ -79,11 +87,15 @@ export function ContentPlayer({ onModeChange, suggestions, ref }: ContentPlayerP
 
   const { playerMode, showQueue, contentType } = usePlayerState(selectLayout, shallowEqual);
   const swipes = useSwipes(controller, !showQueue);
-  if (playerMode === 'none' || contentType === 'video') return null;
+  if (playerMode === 'none') return null;
   return (
     <GestureDetector gesture={swipes}>
       <View collapsable={false}>
-        <AudioPlayer player={controller} />
+        {contentType === 'video' ? (
+          <VideoPlayer player={controller} />
+        ) : (
+          <AudioPlayer player={controller} />
+        )}
       </View>
     </GestureDetector>
   );

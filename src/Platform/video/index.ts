@@ -1,0 +1,2 @@
+export { VideoView } from './VideoView';
+export type { FixedVideoSettings, VideoProgress, VideoViewHandle, VideoViewProps } from './types';

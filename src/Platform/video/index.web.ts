@@ -1,0 +1,2 @@
+export { VideoView } from './VideoView.web';
+export type { FixedVideoSettings, VideoProgress, VideoViewHandle, VideoViewProps } from './types';
