@@ -52,7 +52,7 @@ jest.mock('@/Navigators/navigationRef', () => {
 });
 
 const SEED = Number(process.env.LEAK_SEED ?? Date.now() % 2 ** 31);
-const PROFILE_COUNT = Number(process.env.LEAK_PROFILES ?? 12);
+const PROFILE_COUNT = Number(process.env.LEAK_PROFILES ?? 20);
 const DEVICE_PROFILE = 901;
 const NOW = new Date();
 
@@ -116,6 +116,17 @@ async function keepOnDevice(contents: object[], collections: object[], artists: 
   cacheController.profileId = DEVICE_PROFILE;
 }
 
+/** The signed-in profile's listening history holds these songs. */
+async function playedBefore(played: CatalogueContent[]) {
+  const streams = played.map((song, index) => ({
+    content_id: song.id,
+    seconds: 40,
+    timestamp: new Date(NOW.getTime() - (index + 1) * 3_600_000).toISOString(),
+  }));
+  const answer = await server.as(token).post('played-offline', { streams });
+  if (answer.status !== 200) throw new Error(`plays were refused: ${answer.status}`);
+}
+
 beforeAll(async () => {
   server = await startTestServer({
     searchAppId: SEARCH_APP.appId,
@@ -144,6 +155,7 @@ beforeAll(async () => {
   };
   presets = filters.defaults;
   publicFilters = filters.public;
+  await playedBefore(pickSome(songs, 30));
   const downloaded = pickSome(songs, 40);
   await keepOnDevice(
     downloaded,
@@ -301,6 +313,7 @@ test('no list, search, page, link or offline view shows what a drawn profile fil
   const leaks: Leak[] = [];
   const failures: string[] = [];
   let judged = 0;
+  const judgedBy = new Map(LIST_FETCHERS.map((fetcher) => [fetcher.name, 0]));
   for (let n = 0; n < PROFILE_COUNT; n += 1) {
     const { label, filter } = drawFilter();
     const profile = {
@@ -322,6 +335,7 @@ test('no list, search, page, link or offline view shows what a drawn profile fil
       try {
         for (const item of await fetcher.run(picks, linkOutcome)) {
           judged += 1;
+          judgedBy.set(fetcher.name, judgedBy.get(fetcher.name)! + 1);
           const reason = judge(catalogue, rules, item);
           if (reason)
             leaks.push({ fetcher: fetcher.name, kind: item.kind, id: item.record.id, reason });
@@ -341,6 +355,8 @@ test('no list, search, page, link or offline view shows what a drawn profile fil
       `${unknown.length} leaks. Known gaps: ${known.map((gap) => `${gap.count} of ${gap.cause}`).join('; ')}. ` +
       `Not yet covered: ${MISSING_FETCHERS.join('; ')}.`,
   );
+  const silent = [...judgedBy].filter(([, count]) => count === 0).map(([name]) => name);
+  console.log(`Lists that returned nothing for any drawn profile: ${silent.join('; ') || 'none'}`);
   expect(failures).toEqual([]);
   expect(leakSummary(unknown)).toEqual({});
   expect(judged).toBeGreaterThan(PROFILE_COUNT * 100);
