@@ -1,5 +1,12 @@
 import { Q, type Database, type Model } from '@nozbe/watermelondb';
 
+import {
+  doesItemPassFilters,
+  getPermissionFilterSettings,
+  type FilterableKind,
+  type FilterableRecord,
+} from '@/Utils/filters';
+
 import defaultDatabase from './database';
 import { sanitizeData } from './duplicates';
 import { filterByBlockedContent, filterDataByFlags } from './localFilters';
@@ -52,6 +59,25 @@ export async function databaseCreateMultipleData(
   void sanitizeData(table, database).catch(() => undefined);
 }
 
+const KIND_OF_TABLE: Record<string, FilterableKind> = {
+  contents: 'content',
+  content_collections: 'collection',
+  artists: 'artist',
+};
+
+/**
+ * The cached catalogue records the profile's filter lets through, judged as the search service
+ * judges them: by the record, its artists, its other artists, its collection and their categories.
+ */
+function passingProfileFilter(table: string, records: StoredRecord[]): StoredRecord[] {
+  const kind = KIND_OF_TABLE[table];
+  const settings = getPermissionFilterSettings();
+  if (!kind || !settings) return records;
+  return records.filter((record) =>
+    doesItemPassFilters(record as FilterableRecord, kind, settings),
+  );
+}
+
 export async function databaseGetMultipleData(
   table: string,
   take?: number,
@@ -59,7 +85,7 @@ export async function databaseGetMultipleData(
 ): Promise<StoredRecord[]> {
   const rows = await queryOf(table, take, clause).fetch();
   const records = rows.map((row) => serializeDataAfterRetrieving(table, row));
-  return filterByBlockedContent(filterDataByFlags(records));
+  return filterByBlockedContent(filterDataByFlags(passingProfileFilter(table, records)));
 }
 
 export async function hasFreshData(table: string, clause?: Clause, minimum = 0): Promise<boolean> {

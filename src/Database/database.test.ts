@@ -539,4 +539,53 @@ describe('cached lists under the profile filter', () => {
       0, 1, 3, 4, 6, 7, 8, 10, 11, 12, 13, 14,
     ]);
   });
+
+  const flagged = { flags: { kol_isha: true } };
+  test.each([
+    ['contents', 'a song by a kol_isha artist', { artist: { id: 8, ...flagged } }],
+    [
+      'contents',
+      'a song with a kol_isha other artist',
+      { other_artists: [{ id: 4 }, { id: 5, ...flagged }] },
+    ],
+    [
+      'contents',
+      'a song whose artist is in a blocked category',
+      { artist: { id: 8, categories: [{ category_id: 3 }] } },
+    ],
+    [
+      'content_collections',
+      'an album with a kol_isha other artist',
+      { other_artists: [{ id: 5, ...flagged }] },
+    ],
+    ['content_collections', 'an album with a blocked other artist', { other_artists: [{ id: 7 }] }],
+    ['artists', 'a musician in a blocked category', { categories: [{ category_id: 3 }] }],
+  ])(
+    'a cached %s list drops %s for a male profile blocking artist 7 and category 3',
+    async (table, _case, hiddenBy) => {
+      const base = { artist: { id: 8 }, content_type: 'music', flags: { musician: true } };
+      await databaseCreateMultipleData(table, [
+        { ...base, id: 3001, name: 'Shown', display_name: 'Shown', title: 'Shown' },
+        { ...base, id: 3002, name: 'Hidden', display_name: 'Hidden', title: 'Hidden', ...hiddenBy },
+      ]);
+      setPermissionSettingsReader(() =>
+        createPermissionFilterSettings(
+          { gender: 'm', date_of_birth: '1990-01-01' },
+          {
+            id: 1,
+            public_name: 'f',
+            music: 'all',
+            video: 'all',
+            podcasts: 'all',
+            rules: [
+              { entity_type: 'App\\Artist', entity_id: 7 },
+              { entity_type: 'App\\Category', entity_id: 3 },
+            ],
+          },
+        ),
+      );
+      const records = await databaseGetMultipleData(table);
+      expect(records.map((record) => Number(record.id)).filter((id) => id > 3000)).toEqual([3001]);
+    },
+  );
 });

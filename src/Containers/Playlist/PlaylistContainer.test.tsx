@@ -118,11 +118,7 @@ describe('a public playlist', () => {
   it('lists a song it holds twice as two rows and plays from the first of them', async () => {
     open({ id: 9, playlistData: playlistOf([1, 2, 1, 3]) });
     await settled();
-    expect(jest.mocked(algoliaGetMultipleById).mock.calls[0]).toEqual([
-      [1, 2, 1, 3],
-      'contents',
-      false,
-    ]);
+    expect(jest.mocked(algoliaGetMultipleById).mock.calls[0]).toEqual([[1, 2, 1, 3], 'contents']);
     expect(shownIds()).toEqual([1, 2, 1, 3]);
     const keys = songRows().map((row) => row.props.testID);
     expect(new Set(keys).size).toBe(4);
@@ -193,12 +189,12 @@ describe('a public playlist', () => {
 });
 
 describe('a private playlist', () => {
-  it('looks its songs up without the kol_isha clause, and shows an empty count when all are hidden', async () => {
+  it('looks its songs up under the whole filter, kol_isha clause included, and shows an empty count when all are hidden', async () => {
     searchFinds({});
     const playlist = privateList([1, 2]);
     open({ id: 9, playlistData: playlist }, [playlist]);
     await settled();
-    expect(jest.mocked(algoliaGetMultipleById).mock.calls[0][2]).toBe(true);
+    expect(jest.mocked(algoliaGetMultipleById).mock.calls[0]).toEqual([[1, 2], 'contents']);
     expect(infoLine()).toBe('Dana • 0 songs • 0m');
     expect(screen.getByTestId('playlist-empty')).toBeTruthy();
     expect(screen.queryByTestId('playlist-play')).toBeNull();

@@ -23,18 +23,14 @@ export const downloadedOnly = (
 ) => records.filter((record) => downloadedIds.has(record.id));
 
 /**
- * The playlist's songs from the search service, in playlist order with repeats. A private
- * playlist's songs are looked up without the kol_isha clause; the profile's other filters apply.
+ * The playlist's songs from the search service, in playlist order with repeats, under the
+ * profile's whole filter: a private playlist may hold songs added before the filter tightened.
  */
-export async function searchedSongs(
-  ids: readonly number[],
-  isPublic: boolean,
-): Promise<ContentItemModel[]> {
+export async function searchedSongs(ids: readonly number[]): Promise<ContentItemModel[]> {
   if (!ids.length) return [];
   const { results } = await algoliaGetMultipleById<ContentItemModel>(
     ids,
     ALGOLIA_CONTENTS_INDEX_NAME,
-    !isPublic,
   );
   return results;
 }

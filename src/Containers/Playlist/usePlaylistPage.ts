@@ -117,9 +117,9 @@ export function usePlaylistPage({
   );
 
   const loadSearchedRows = useCallback(
-    (ids: readonly number[], isPublic: boolean) =>
+    (ids: readonly number[]) =>
       showRows(async () => {
-        const records = await searchedSongs(ids, isPublic);
+        const records = await searchedSongs(ids);
         return isDownloadedContent
           ? downloadedOnly(records, downloaded.current ?? new Set())
           : records;
@@ -144,12 +144,12 @@ export function usePlaylistPage({
     } else if (playlistData && isConnected === false) {
       void loadStoredRows(playlistData.contents);
     } else if (playlistData) {
-      void loadSearchedRows(playlistData.contents, playlistData.is_public);
+      void loadSearchedRows(playlistData.contents);
     } else {
       GetPlaylist(id)
         .then((playlist) => {
           update({ playlist });
-          void loadSearchedRows(playlist.contents, playlist.is_public);
+          void loadSearchedRows(playlist.contents);
         })
         .catch(() => {
           if (!mounted.current) return;
@@ -182,7 +182,7 @@ export function usePlaylistPage({
     const { changed, contentsChanged } = playlistChange(shown, storeCopy);
     if (!changed) return;
     update({ playlist: storeCopy });
-    if (contentsChanged) void loadSearchedRows(storeCopy.contents, false);
+    if (contentsChanged) void loadSearchedRows(storeCopy.contents);
   }, [close, downloadedIds, id, isConnected, loadSearchedRows, shown, storeCopy, update]);
 
   return state;
