@@ -30,7 +30,6 @@ export const ArtistNavigator = lazyScreen(cataloguePages, 'ArtistNavigator');
 export const PlaylistContainer = lazyScreen(cataloguePages, 'PlaylistContainer');
 
 export const VideoCreatorContainer = RoutePlaceholder;
-export const VideoListContainer = RoutePlaceholder;
 export const VideoShowContainer = RoutePlaceholder;
 export const VideoShowListContainer = RoutePlaceholder;
 

@@ -1,1 +1,2 @@
 export { MainVideoContainer } from './MainVideo/MainVideoContainer';
+export { VideoListContainer } from './VideoList/VideoListContainer';

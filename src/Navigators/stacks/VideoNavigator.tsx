@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 // The tab's own home comes from its module: this stack is loaded on demand, and so is its home.
-import { MainVideoContainer } from '@/Containers/Video';
+import { MainVideoContainer, VideoListContainer } from '@/Containers/Video';
 
 import {
   SearchContainer,
   VideoCreatorContainer,
-  VideoListContainer,
   VideoShowContainer,
   VideoShowListContainer,
 } from '../pages';

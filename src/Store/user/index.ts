@@ -12,6 +12,7 @@ export {
   type SignIn,
   type UserState,
 } from './userSlice';
+export { sendFollowToggle, sendSubscribeToggle } from './socialToggles';
 export {
   fetchProfile,
   getAccount,

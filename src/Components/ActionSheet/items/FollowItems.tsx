@@ -1,90 +1,54 @@
 import { useIsOffline } from '@/Components/NetworkStatus';
 import { useFollows, useSubscriptions } from '@/Hooks/selectors';
-import { toggleFollowArtist, toggleSubscribe } from '@/Services/social';
-import {
-  addArtistToFollows,
-  addSubscription,
-  removeArtistFromFollows,
-  removeSubscription,
-} from '@/Store';
+import { sendFollowToggle, sendSubscribeToggle } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';
 import { i18n } from '@/Translations';
-import type { ArtistModel, ContentCollectionModel, FollowModel, SubscriptionModel } from '@/Types';
+import type { ArtistModel, ContentCollectionModel } from '@/Types';
 
 import { ActionItemRow } from './ActionItemRow';
 import { showSheetSnackbar } from './sheetSnackbar';
-import { useLoadingGuard } from './useLoadingGuard';
-import { useSyncedFlag } from './useSyncedFlag';
+import {
+  FOLLOW_TEXTS,
+  SUBSCRIBE_TEXTS,
+  useServerToggle,
+  type ServerToggleOptions,
+} from './useServerToggle';
 
-interface ToggleTexts {
+interface RowLabels {
   offLabel: string;
   onLabel: string;
-  /** Success and error keys after turning the toggle off, then after turning it on. */
-  turnedOff: [success: string, error: string];
-  turnedOn: [success: string, error: string];
 }
 
-const FOLLOW_TEXTS: ToggleTexts = {
+const FOLLOW_LABELS: RowLabels = {
   offLabel: 'artist.actionsheet.followArtist',
   onLabel: 'artist.actionsheet.unfollowArtist',
-  turnedOff: ['snackbars.follow.unfollowed', 'snackbars.follow.unfollowedError'],
-  turnedOn: ['snackbars.follow.followed', 'snackbars.follow.followedError'],
 };
 
-const SUBSCRIBE_TEXTS: ToggleTexts = {
+const SUBSCRIBE_LABELS: RowLabels = {
   offLabel: 'actions.subscribe',
   onLabel: 'actions.subscribedTo',
-  turnedOff: ['snackbars.subscribe.unsubscribed', 'snackbars.subscribe.unsubscribedError'],
-  turnedOn: ['snackbars.subscribe.subscribed', 'snackbars.subscribe.subscribedError'],
 };
 
-interface ToggleRowProps {
-  name: string;
-  /** Whether the profile's list in the store holds the record. */
-  isOnInStore: boolean;
-  /** The store's list the flag comes from: any change of it sets the flag from the store again. */
-  storeList: readonly unknown[];
-  texts: ToggleTexts;
+interface ToggleRowProps extends Omit<ServerToggleOptions, 'notify'> {
+  labels: RowLabels;
   testID: string;
-  /** Sends the toggle and updates the store with the answer; rejects when the server fails. */
-  toggle: (isOn: boolean) => Promise<void>;
 }
 
-/**
- * A follow or subscribe toggle. Its flag follows the store whenever the store changes, and flips
- * at once after its own successful press, also when the server's answer added nothing.
- */
-function ToggleRow({ name, isOnInStore, storeList, texts, testID, toggle }: ToggleRowProps) {
+/** A follow or subscribe row of a sheet; its messages stand above the sheet's rows. */
+function ToggleRow({ labels, testID, ...options }: ToggleRowProps) {
   const isOffline = useIsOffline();
-  const [isOn, setIsOn] = useSyncedFlag(isOnInStore, storeList);
-  const { isLoading, guard } = useLoadingGuard();
-
-  const handlePress = () =>
-    guard(async () => {
-      const [success, error] = isOn ? texts.turnedOff : texts.turnedOn;
-      try {
-        await toggle(isOn);
-        setIsOn(!isOn);
-        showSheetSnackbar({ type: 'success', title: `${i18n.t(success)} ${name}` });
-      } catch {
-        showSheetSnackbar({ type: 'error', title: `${i18n.t(error)} ${name}` });
-      }
-    });
-
+  const { isOn, isBusy, press } = useServerToggle({ ...options, notify: showSheetSnackbar });
   return (
     <ActionItemRow
       testID={testID}
-      label={isOn ? `${i18n.t(texts.onLabel)} ${name}` : i18n.t(texts.offLabel)}
+      label={isOn ? `${i18n.t(labels.onLabel)} ${options.name}` : i18n.t(labels.offLabel)}
       icon={isOn ? 'double-check' : 'add'}
-      isDisabled={isOffline || isLoading}
-      isLoading={isLoading}
-      onPress={handlePress}
+      isDisabled={isOffline || isBusy}
+      isLoading={isBusy}
+      onPress={press}
     />
   );
 }
-
-const isNonEmpty = (answer: unknown): boolean =>
-  typeof answer === 'object' && answer !== null && Object.keys(answer).length > 0;
 
 export interface FollowArtistActionItemProps {
   artist: Pick<ArtistModel, 'id' | 'display_name'>;
@@ -95,11 +59,7 @@ export function FollowArtistActionItem({ artist }: FollowArtistActionItemProps) 
   const dispatch = useAppDispatch();
   const follows = useFollows();
   const isFollowing = follows.some((follow) => follow.artist_id === artist.id);
-  const toggle = async (wasFollowing: boolean) => {
-    const answer = await toggleFollowArtist(artist.id, wasFollowing);
-    if (wasFollowing) dispatch(removeArtistFromFollows(artist.id));
-    else if (isNonEmpty(answer)) dispatch(addArtistToFollows(answer as FollowModel));
-  };
+  const toggle = (wasFollowing: boolean) => dispatch(sendFollowToggle(artist.id, wasFollowing));
   return (
     <ToggleRow
       testID="action-follow"
@@ -107,6 +67,7 @@ export function FollowArtistActionItem({ artist }: FollowArtistActionItemProps) 
       isOnInStore={isFollowing}
       storeList={follows}
       texts={FOLLOW_TEXTS}
+      labels={FOLLOW_LABELS}
       toggle={toggle}
     />
   );
@@ -123,11 +84,7 @@ export function SubscribeToShowItem({ show }: SubscribeToShowItemProps) {
   const isSubscribed = subscriptions.some(
     (subscription) => subscription.content_collection_id === show.id,
   );
-  const toggle = async (wasSubscribed: boolean) => {
-    const answer = await toggleSubscribe(show.id, wasSubscribed);
-    if (wasSubscribed) dispatch(removeSubscription(show.id));
-    else if (isNonEmpty(answer)) dispatch(addSubscription(answer as SubscriptionModel));
-  };
+  const toggle = (wasSubscribed: boolean) => dispatch(sendSubscribeToggle(show.id, wasSubscribed));
   return (
     <ToggleRow
       testID="action-subscribe"
@@ -135,6 +92,7 @@ export function SubscribeToShowItem({ show }: SubscribeToShowItemProps) {
       isOnInStore={isSubscribed}
       storeList={subscriptions}
       texts={SUBSCRIBE_TEXTS}
+      labels={SUBSCRIBE_LABELS}
       toggle={toggle}
     />
   );

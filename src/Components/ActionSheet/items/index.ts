@@ -36,3 +36,10 @@ export {
   ViewAlbumArtItem,
   WatchMusicVideoItem,
 } from './SimpleItems';
+export {
+  FOLLOW_TEXTS,
+  SUBSCRIBE_TEXTS,
+  useServerToggle,
+  type ServerToggleOptions,
+  type ToggleTexts,
+} from './useServerToggle';

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { switchableConnection } from '@/Components/testing/switchableConnection';
+import { renderRoute } from '@/Containers/testing/renderRoute';
+import { answerOnDemand } from '@/Hooks/library/testing/hookTesting';
+import { showSnackbar } from '@/Hooks/snackbarPresenter';
+import { fetchVideoPage, type VideoPageQuery } from '@/Services/videos';
+import type { ContentItemModel } from '@/Types';
+
+import { VideoListContainer } from './VideoListContainer';
+
+jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/iconStub'));
+jest.mock('@/Hooks/snackbarPresenter', () => ({
+  showSnackbar: jest.fn(() => ({ requestHide: jest.fn() })),
+  hideSnackbar: jest.fn(),
+}));
+jest.mock('@/Services/videos', () => ({
+  ...jest.requireActual('@/Services/videos'),
+  fetchVideoPage: jest.fn(),
+}));
+
+type Answer = Awaited<ReturnType<typeof fetchVideoPage>>;
+let requests: ReturnType<typeof answerOnDemand<[VideoPageQuery], Answer>>;
+
+let connection: ReturnType<typeof switchableConnection>;
+
+beforeEach(() => {
+  connection = switchableConnection(true);
+  requests = answerOnDemand(jest.mocked(fetchVideoPage) as never);
+  jest.mocked(showSnackbar).mockClear();
+});
+
+const TOTAL = 25;
+const video = (order: string, position: number) =>
+  ({ id: position, title: `${order} ${position}`, content_type: 'video' }) as ContentItemModel;
+
+/** Page `page` of an order over 25 videos, 10 a page. */
+const pageOf = (order: string, page: number): Answer =>
+  ({
+    hits: Array.from({ length: Math.min(10, TOTAL - page * 10) }, (_, row) =>
+      video(order, page * 10 + row + 1),
+    ),
+    nbHits: TOTAL,
+    nbPages: 3,
+    page,
+  }) as Answer;
+
+const orderOf = ({ index }: VideoPageQuery) =>
+  ({ contents: 'popular', contents_upload_desc: 'newest', contents_upload_asc: 'oldest' })[
+    index
+  ] as string;
+const asked = () => requests.map(({ args: [query] }) => `${orderOf(query)} ${query.page}`);
+
+async function answerAll(from = 0) {
+  for (const request of requests.slice(from)) {
+    const [query] = request.args;
+    await act(async () => request.resolve(pageOf(orderOf(query), query.page ?? 0)));
+  }
+}
+
+const open = (params: object = { id: 7, title: 'Rivka Films', count: 12 }) =>
+  renderRoute(VideoListContainer, { name: 'videoList', params });
+const shownTitles = () =>
+  (screen.getByTestId('video-list-list').props.data as ContentItemModel[]).map(
+    ({ title }) => title,
+  );
+const reachEnd = () => fireEvent(screen.getByTestId('video-list-list'), 'onEndReached');
+async function chooseOrder(order: string) {
+  fireEvent.press(screen.getByTestId('video-sort'));
+  fireEvent.press((await screen.findAllByTestId(`sort-option-${order}`))[0]);
+  fireEvent.press(screen.getByTestId('action-sheet-close'));
+  await waitFor(() => expect(screen.queryByTestId('action-sheet-close')).toBeNull());
+  // Past the press guard of the sort button.
+  await act(() => new Promise((settle) => setTimeout(settle, 550)));
+}
+
+describe("a creator's video list", () => {
+  it("asks for page 0 of the three orders of the creator's videos, showing the page's count until then", async () => {
+    open();
+    expect(asked()).toEqual(['popular 0', 'newest 0', 'oldest 0']);
+    expect(requests[0].args[0]).toMatchObject({ owner: 'artist', id: 7, hitsPerPage: 10 });
+    expect(screen.getByTestId('video-list-title')).toHaveTextContent('Rivka Films');
+    expect(screen.getByTestId('video-count')).toHaveTextContent(/All Videos \(12\)/);
+    expect(screen.getAllByTestId('song-skeleton')).toHaveLength(20);
+    await answerAll();
+    expect(screen.getByTestId('video-count')).toHaveTextContent(/All Videos \(25\)/);
+    expect(shownTitles()).toHaveLength(10);
+    expect(shownTitles()[0]).toBe('newest 1');
+  });
+
+  it('pages the order shown alone, once per end however often the end is reached, and stops at the last page', async () => {
+    open();
+    await answerAll();
+    reachEnd();
+    reachEnd();
+    expect(asked().slice(3)).toEqual(['newest 1']);
+    await answerAll(3);
+    expect(shownTitles()).toHaveLength(20);
+    expect(screen.getAllByTestId('song-skeleton')).toHaveLength(2);
+    reachEnd();
+    await answerAll(4);
+    expect(shownTitles()).toHaveLength(25);
+    expect(screen.queryAllByTestId('song-skeleton')).toHaveLength(0);
+    reachEnd();
+    expect(asked()).toHaveLength(5);
+
+    await chooseOrder('oldest');
+    expect(shownTitles()).toHaveLength(10);
+    expect(shownTitles()[0]).toBe('oldest 1');
+    expect(screen.getByTestId('video-sort')).toHaveTextContent(/Oldest/);
+    reachEnd();
+    expect(asked().at(-1)).toBe('oldest 1');
+    await chooseOrder('newest');
+    expect(shownTitles()).toHaveLength(25);
+  });
+
+  it('reports a failed page and asks for the same page at the next end', async () => {
+    open();
+    await answerAll();
+    reachEnd();
+    await act(async () => requests[3].reject(new Error('search is down')));
+    expect(jest.mocked(showSnackbar).mock.calls[0][0]).toEqual({
+      type: 'error',
+      title: 'Error while fetching more content from video.',
+    });
+    expect(shownTitles()).toHaveLength(10);
+    reachEnd();
+    expect(asked().slice(3)).toEqual(['newest 1', 'newest 1']);
+  });
+
+  it('offline shows the header and the offline message only, and loads once online', async () => {
+    connection.set(false);
+    open();
+    expect(screen.getByTestId('video-list-title')).toHaveTextContent('Rivka Films');
+    expect(screen.getByTestId('youre-offline')).toBeTruthy();
+    expect(screen.queryByTestId('video-count')).toBeNull();
+    expect(requests).toHaveLength(0);
+    connection.set(true);
+    expect(asked()).toEqual(['popular 0', 'newest 0', 'oldest 0']);
+    await answerAll();
+    expect(shownTitles()).toHaveLength(10);
+  });
+
+  it('loads the first pages again at a reconnection while the creator shows no video', async () => {
+    open();
+    for (const request of requests) {
+      await act(async () =>
+        request.resolve({ hits: [], nbHits: 0, nbPages: 0, page: 0 } as Answer),
+      );
+    }
+    connection.set(false);
+    connection.set(true);
+    expect(asked()).toEqual([
+      'popular 0',
+      'newest 0',
+      'oldest 0',
+      'popular 0',
+      'newest 0',
+      'oldest 0',
+    ]);
+    await answerAll(3);
+    expect(shownTitles()).toHaveLength(10);
+  });
+
+  it.each([
+    ['a text that is not a number', '7 OR artist.id:9'],
+    ['a fraction', 7.5],
+    ['nothing', undefined],
+  ])('with %s for an id asks for nothing, reports the error and goes back', async (_case, id) => {
+    const { routeNames } = open({ id, title: 'x', count: 1 });
+    await act(async () => undefined);
+    expect(requests).toHaveLength(0);
+    expect(jest.mocked(showSnackbar).mock.calls[0][0]).toMatchObject({ type: 'error' });
+    expect(routeNames()).toEqual(['previous']);
+  });
+});
