@@ -29,7 +29,6 @@ export const AlbumDetails = lazyScreen(cataloguePages, 'AlbumDetails');
 export const ArtistNavigator = lazyScreen(cataloguePages, 'ArtistNavigator');
 export const PlaylistContainer = lazyScreen(cataloguePages, 'PlaylistContainer');
 
-export const VideoCreatorContainer = RoutePlaceholder;
 export const VideoShowContainer = RoutePlaceholder;
 export const VideoShowListContainer = RoutePlaceholder;
 

@@ -1,2 +1,3 @@
 export { MainVideoContainer } from './MainVideo/MainVideoContainer';
+export { VideoCreatorContainer } from './VideoCreator/VideoCreatorContainer';
 export { VideoListContainer } from './VideoList/VideoListContainer';

@@ -7,6 +7,8 @@ import { showSnackbar } from '@/Hooks/snackbarPresenter';
 import { fetchVideoPage, type VideoPageQuery } from '@/Services/videos';
 import type { ContentItemModel } from '@/Types';
 
+import { orderOf, pageOf, type VideoAnswer as Answer } from '../shared/testing/videoAnswers';
+
 import { VideoListContainer } from './VideoListContainer';
 
 jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/iconStub'));
@@ -19,7 +21,6 @@ jest.mock('@/Services/videos', () => ({
   fetchVideoPage: jest.fn(),
 }));
 
-type Answer = Awaited<ReturnType<typeof fetchVideoPage>>;
 let requests: ReturnType<typeof answerOnDemand<[VideoPageQuery], Answer>>;
 
 let connection: ReturnType<typeof switchableConnection>;
@@ -31,30 +32,13 @@ beforeEach(() => {
 });
 
 const TOTAL = 25;
-const video = (order: string, position: number) =>
-  ({ id: position, title: `${order} ${position}`, content_type: 'video' }) as ContentItemModel;
 
-/** Page `page` of an order over 25 videos, 10 a page. */
-const pageOf = (order: string, page: number): Answer =>
-  ({
-    hits: Array.from({ length: Math.min(10, TOTAL - page * 10) }, (_, row) =>
-      video(order, page * 10 + row + 1),
-    ),
-    nbHits: TOTAL,
-    nbPages: 3,
-    page,
-  }) as Answer;
-
-const orderOf = ({ index }: VideoPageQuery) =>
-  ({ contents: 'popular', contents_upload_desc: 'newest', contents_upload_asc: 'oldest' })[
-    index
-  ] as string;
 const asked = () => requests.map(({ args: [query] }) => `${orderOf(query)} ${query.page}`);
 
 async function answerAll(from = 0) {
   for (const request of requests.slice(from)) {
     const [query] = request.args;
-    await act(async () => request.resolve(pageOf(orderOf(query), query.page ?? 0)));
+    await act(async () => request.resolve(pageOf(orderOf(query), TOTAL, query.page ?? 0)));
   }
 }
 
