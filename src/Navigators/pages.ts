@@ -30,7 +30,6 @@ export const ArtistNavigator = lazyScreen(cataloguePages, 'ArtistNavigator');
 export const PlaylistContainer = lazyScreen(cataloguePages, 'PlaylistContainer');
 
 export const VideoShowContainer = RoutePlaceholder;
-export const VideoShowListContainer = RoutePlaceholder;
 
 export const PodcastShow = RoutePlaceholder;
 export const PodcastList = RoutePlaceholder;

@@ -1,9 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 // The tab's own home comes from its module: this stack is loaded on demand, and so is its home.
-import { MainVideoContainer, VideoCreatorContainer, VideoListContainer } from '@/Containers/Video';
+import {
+  MainVideoContainer,
+  VideoCreatorContainer,
+  VideoListContainer,
+  VideoShowListContainer,
+} from '@/Containers/Video';
 
-import { SearchContainer, VideoShowContainer, VideoShowListContainer } from '../pages';
+import { SearchContainer, VideoShowContainer } from '../pages';
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { VideoStackParamList } from '../types';
 

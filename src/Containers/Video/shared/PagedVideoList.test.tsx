@@ -7,9 +7,10 @@ import { showSnackbar } from '@/Hooks/snackbarPresenter';
 import { fetchVideoPage, type VideoPageQuery } from '@/Services/videos';
 import type { ContentItemModel } from '@/Types';
 
-import { orderOf, pageOf, type VideoAnswer as Answer } from '../shared/testing/videoAnswers';
+import { VideoListContainer } from '../VideoList/VideoListContainer';
+import { VideoShowListContainer } from '../VideoShowList/VideoShowListContainer';
 
-import { VideoListContainer } from './VideoListContainer';
+import { orderOf, pageOf, type VideoAnswer as Answer } from './testing/videoAnswers';
 
 jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/iconStub'));
 jest.mock('@/Hooks/snackbarPresenter', () => ({
@@ -42,13 +43,6 @@ async function answerAll(from = 0) {
   }
 }
 
-const open = (params: object = { id: 7, title: 'Rivka Films', count: 12 }) =>
-  renderRoute(VideoListContainer, { name: 'videoList', params });
-const shownTitles = () =>
-  (screen.getByTestId('video-list-list').props.data as ContentItemModel[]).map(
-    ({ title }) => title,
-  );
-const reachEnd = () => fireEvent(screen.getByTestId('video-list-list'), 'onEndReached');
 async function chooseOrder(order: string) {
   fireEvent.press(screen.getByTestId('video-sort'));
   fireEvent.press((await screen.findAllByTestId(`sort-option-${order}`))[0]);
@@ -58,12 +52,54 @@ async function chooseOrder(order: string) {
   await act(() => new Promise((settle) => setTimeout(settle, 550)));
 }
 
-describe("a creator's video list", () => {
-  it("asks for page 0 of the three orders of the creator's videos, showing the page's count until then", async () => {
+interface ListScreen {
+  Screen: typeof VideoListContainer;
+  route: string;
+  testID: string;
+  owner: string;
+  /** The orders as asked for at first, and another order with its sort value and label. */
+  firstOrders: string[];
+  other: { order: string; value: string; label: RegExp };
+}
+
+const SCREENS: [string, ListScreen][] = [
+  [
+    "a creator's video list",
+    {
+      Screen: VideoListContainer,
+      route: 'videoList',
+      testID: 'video-list',
+      owner: 'artist',
+      firstOrders: ['popular', 'newest', 'oldest'],
+      other: { order: 'oldest', value: 'oldest', label: /Oldest/ },
+    },
+  ],
+  [
+    "a show's video list",
+    {
+      Screen: VideoShowListContainer,
+      route: 'videoShowList',
+      testID: 'video-show-list',
+      owner: 'collection',
+      firstOrders: ['popular', 'newest', 'atoz'],
+      other: { order: 'atoz', value: 'fromAtoZ', label: /From A to Z/ },
+    },
+  ],
+];
+
+describe.each(SCREENS)('%s', (_name, { Screen, route, testID, owner, firstOrders, other }) => {
+  const firstPages = firstOrders.map((order) => `${order} 0`);
+  const open = (params: object = { id: 7, title: 'Rivka Films', count: 12 }) =>
+    renderRoute(Screen, { name: route, params });
+  const list = () => screen.getByTestId(`${testID}-list`);
+  const shownTitles = () => (list().props.data as ContentItemModel[]).map(({ title }) => title);
+  const reachEnd = () => fireEvent(list(), 'onEndReached');
+
+  it("asks for page 0 of the three orders of the owner's videos, showing the page's count until then", async () => {
     open();
-    expect(asked()).toEqual(['popular 0', 'newest 0', 'oldest 0']);
-    expect(requests[0].args[0]).toMatchObject({ owner: 'artist', id: 7, hitsPerPage: 10 });
-    expect(screen.getByTestId('video-list-title')).toHaveTextContent('Rivka Films');
+    expect(asked()).toEqual(firstPages);
+    expect(requests[0].args[0]).toMatchObject({ owner, id: 7, hitsPerPage: 10 });
+    expect(screen.getByTestId(`${testID}-title`)).toHaveTextContent('Rivka Films');
     expect(screen.getByTestId('video-count')).toHaveTextContent(/All Videos \(12\)/);
     expect(screen.getAllByTestId('song-skeleton')).toHaveLength(20);
     await answerAll();
@@ -88,12 +124,12 @@ describe("a creator's video list", () => {
     reachEnd();
     expect(asked()).toHaveLength(5);
 
-    await chooseOrder('oldest');
+    await chooseOrder(other.value);
     expect(shownTitles()).toHaveLength(10);
-    expect(shownTitles()[0]).toBe('oldest 1');
-    expect(screen.getByTestId('video-sort')).toHaveTextContent(/Oldest/);
+    expect(shownTitles()[0]).toBe(`${other.order} 1`);
+    expect(screen.getByTestId('video-sort')).toHaveTextContent(other.label);
     reachEnd();
-    expect(asked().at(-1)).toBe('oldest 1');
+    expect(asked().at(-1)).toBe(`${other.order} 1`);
     await chooseOrder('newest');
     expect(shownTitles()).toHaveLength(25);
   });
@@ -115,17 +151,17 @@ describe("a creator's video list", () => {
   it('offline shows the header and the offline message only, and loads once online', async () => {
     connection.set(false);
     open();
-    expect(screen.getByTestId('video-list-title')).toHaveTextContent('Rivka Films');
+    expect(screen.getByTestId(`${testID}-title`)).toHaveTextContent('Rivka Films');
     expect(screen.getByTestId('youre-offline')).toBeTruthy();
     expect(screen.queryByTestId('video-count')).toBeNull();
     expect(requests).toHaveLength(0);
     connection.set(true);
-    expect(asked()).toEqual(['popular 0', 'newest 0', 'oldest 0']);
+    expect(asked()).toEqual(firstPages);
     await answerAll();
     expect(shownTitles()).toHaveLength(10);
   });
 
-  it('loads the first pages again at a reconnection while the creator shows no video', async () => {
+  it('loads the first pages again at a reconnection while the owner shows no video', async () => {
     open();
     for (const request of requests) {
       await act(async () =>
@@ -134,14 +170,7 @@ describe("a creator's video list", () => {
     }
     connection.set(false);
     connection.set(true);
-    expect(asked()).toEqual([
-      'popular 0',
-      'newest 0',
-      'oldest 0',
-      'popular 0',
-      'newest 0',
-      'oldest 0',
-    ]);
+    expect(asked()).toEqual([...firstPages, ...firstPages]);
     await answerAll(3);
     expect(shownTitles()).toHaveLength(10);
   });
