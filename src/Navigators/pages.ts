@@ -29,8 +29,6 @@ export const AlbumDetails = lazyScreen(cataloguePages, 'AlbumDetails');
 export const ArtistNavigator = lazyScreen(cataloguePages, 'ArtistNavigator');
 export const PlaylistContainer = lazyScreen(cataloguePages, 'PlaylistContainer');
 
-export const VideoShowContainer = RoutePlaceholder;
-
 export const PodcastShow = RoutePlaceholder;
 export const PodcastList = RoutePlaceholder;
 

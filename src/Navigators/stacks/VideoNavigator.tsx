@@ -5,10 +5,11 @@ import {
   MainVideoContainer,
   VideoCreatorContainer,
   VideoListContainer,
+  VideoShowContainer,
   VideoShowListContainer,
 } from '@/Containers/Video';
 
-import { SearchContainer, VideoShowContainer } from '../pages';
+import { SearchContainer } from '../pages';
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { VideoStackParamList } from '../types';
 
