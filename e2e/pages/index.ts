@@ -32,3 +32,4 @@ export {
   ProfilePage,
   SettingsPage,
 } from './settingsPages';
+export { drawnText, VideoDetailPage, VideoListPage } from './videoPages';

@@ -8,6 +8,7 @@ import { algoliaGetSingleObject } from '@/Services/search';
 import { CREATOR_VIDEO_INDEXES } from '@/Services/videos';
 import { Colors } from '@/Theme';
 import type { ArtistModel } from '@/Types';
+import { plainText } from '@/Utils/plainText';
 import { ALGOLIA_ARTISTS_INDEX_NAME } from '@/Utils/constants/algolia';
 import { SortingEnum, type ContentType } from '@/Utils/enums';
 
@@ -57,7 +58,7 @@ export function VideoCreatorContainer() {
   const follow = useFollowButton(id, name);
   const seeAll = useOpenFullList('videoList', id, page.count, name);
   const newest = page.lists[SortingEnum.newest];
-  const bio = creator?.bio ?? '';
+  const bio = plainText(creator?.bio);
 
   return (
     <VideoDetailPage

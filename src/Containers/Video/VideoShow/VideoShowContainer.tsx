@@ -8,6 +8,7 @@ import { algoliaGetSingleObject } from '@/Services/search';
 import { SHOW_VIDEO_INDEXES } from '@/Services/videos';
 import { Colors, NavigationColors } from '@/Theme';
 import type { ContentCollectionModel } from '@/Types';
+import { plainText } from '@/Utils/plainText';
 import { ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME } from '@/Utils/constants/algolia';
 import { SortingVideoEnum } from '@/Utils/enums';
 
@@ -50,7 +51,7 @@ export function VideoShow() {
   const subscribe = useSubscribeButton(id, name);
   const seeAll = useOpenFullList('videoShowList', id, page.count, name);
   const newest = page.lists[SortingVideoEnum.newest];
-  const description = show?.description ?? '';
+  const description = plainText(show?.description);
 
   return (
     <VideoDetailPage
