@@ -108,6 +108,8 @@ test('a member opens a creator from the video home, follows it, sorts its videos
   await saveScreenshot(page, 'video-creator-video-started');
 
   await expect(creatorPage.seeAll).toHaveText(drawnText(`See all ${creator.oldest.length} Videos`));
+  await creatorPage.seeAll.scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'video-creator-see-all');
   await creatorPage.seeAll.click();
   const list = new VideoListPage(page, 'video-list');
   await expect(list.title).toHaveText(drawnText(creator.name));

@@ -89,7 +89,7 @@ export function useVideoDetailLoad<R, O extends string>(options: VideoDetailLoad
         if (!isCurrent(forId)) return;
         setState((held) => ({ ...held, recordLoading: false }));
         showSnackbar({ type: lookupFailure.type, title: i18n.t(lookupFailure.titleKey) });
-        navigation.goBack();
+        if (navigation.canGoBack()) navigation.goBack();
       }
     },
     [isCurrent, lookup, lookupFailure, navigation],
