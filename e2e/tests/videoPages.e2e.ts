@@ -61,6 +61,20 @@ async function openFromSearch(page: Page, chip: string, name: string) {
     .click();
 }
 
+/**
+ * The list holds at least `rows` videos (or all there are), in the order of `titles`. A list
+ * whose end is near enough asks for its next page by itself, so it may hold more.
+ */
+async function expectListStart(list: VideoListPage, titles: string[], rows: number) {
+  const wanted = Math.min(rows, titles.length);
+  await expect
+    .poll(async () => {
+      const shown = await list.videoTitles();
+      return shown.length >= wanted ? shown.slice(0, wanted) : [];
+    })
+    .toEqual(titles.slice(0, wanted));
+}
+
 test('a member opens a creator from the video home, follows it, sorts its videos and plays one', async ({
   page,
   account,
@@ -116,11 +130,9 @@ test('a member opens a creator from the video home, follows it, sorts its videos
   await expect.poll(() => list.videoTitles()).toHaveLength(10);
   await saveScreenshot(page, 'video-creator-list');
   await list.chooseOrder('Oldest');
-  await expect.poll(() => list.videoTitles()).toEqual(creator.oldest.slice(0, 10));
+  await expectListStart(list, creator.oldest, 10);
   await list.scrollToEnd();
-  await expect
-    .poll(async () => (await list.videoTitles()).length)
-    .toBe(Math.min(20, creator.oldest.length));
+  await expectListStart(list, creator.oldest, 20);
   await saveScreenshot(page, 'video-creator-list-second-page');
 });
 
@@ -162,11 +174,9 @@ test('a member opens a show from the video home, subscribes and walks its whole 
   const list = new VideoListPage(page, 'video-show-list');
   await expect(list.title).toHaveText(drawnText(show.name));
   await expect(list.count).toHaveText(drawnText(`All Videos (${show.oldest.length})`));
-  await expect.poll(() => list.videoTitles()).toEqual(newestFirst.slice(0, 10));
+  await expectListStart(list, newestFirst, 10);
   await saveScreenshot(page, 'video-show-list');
   await list.scrollToEnd();
-  await expect
-    .poll(async () => (await list.videoTitles()).length)
-    .toBe(Math.min(20, show.oldest.length));
+  await expectListStart(list, newestFirst, 20);
   await saveScreenshot(page, 'video-show-list-end');
 });
