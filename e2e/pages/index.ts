@@ -44,3 +44,4 @@ export {
 } from './settingsPages';
 export { AlbumPage, PlaylistPage } from './cataloguePages';
 export { VideoPlayerView, type VideoElementState } from './videoPlayer';
+export { drawnText, VideoDetailPage, VideoListPage } from './videoPages';

@@ -1,5 +1,3 @@
-import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
-
 import { lazyScreen } from './lazyScreen';
 
 // Each screen comes from its own module: the containers index would bring every screen into
@@ -18,18 +16,10 @@ export { SplashScreen, SplashScreenStatic } from '@/Containers/Splash';
 export { StartupContainer } from '@/Containers/Startup';
 export { OnboardingWelcomeContainer, WelcomePage } from '@/Containers/Welcome';
 
-// The album, playlist and artist pages and the screens of the full-screen flows are in
-// cataloguePages.ts and flowPages.ts, both loaded on demand. The screens below belong to other
-// parts of the app: each stands as a placeholder, named by its route, until its own module is
-// imported by the stack that shows it.
-
+// The album, playlist and artist pages are one piece loaded on demand (cataloguePages.ts), as are
+// the screens of the full-screen flows (flowPages.ts).
 const cataloguePages = () => import('./cataloguePages');
 export const AlbumContainer = lazyScreen(cataloguePages, 'AlbumContainer');
 export const AlbumDetails = lazyScreen(cataloguePages, 'AlbumDetails');
 export const ArtistNavigator = lazyScreen(cataloguePages, 'ArtistNavigator');
 export const PlaylistContainer = lazyScreen(cataloguePages, 'PlaylistContainer');
-
-export const VideoCreatorContainer = RoutePlaceholder;
-export const VideoListContainer = RoutePlaceholder;
-export const VideoShowContainer = RoutePlaceholder;
-export const VideoShowListContainer = RoutePlaceholder;

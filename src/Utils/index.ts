@@ -22,3 +22,4 @@ export { formatPlaybackTime, secondsToText, secondsToTime } from './time';
 export { formatMediumDate, formatShortDate, formatYear, readDate } from './dates';
 export { getTrackType } from './trackType';
 export { isDeepEqual } from './deepEqual';
+export { plainText } from './plainText';

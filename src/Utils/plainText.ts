@@ -16,15 +16,24 @@ const decodeEntity = (entity: string, name: string): string => {
   return ENTITIES[name] ?? entity;
 };
 
-/** The text of an HTML fragment on one line: tags dropped, blocks parted by a space. */
-export function htmlAsPlainText(html: string | null | undefined): string {
+/**
+ * The text of a record's HTML description as plain lines: each paragraph, block or line break
+ * starts a new line, tags go, entities become their characters.
+ */
+export function plainText(html: string | null | undefined): string {
   if (!html) return '';
   return html
-    .replace(BLOCK_TAG, ' ')
+    .replace(BLOCK_TAG, '\n')
     .replace(/<[^>]*>/g, '')
     .replace(/&(#x[0-9a-f]{1,6}|#[0-9]{1,7}|[a-z]+);/gi, (entity, name: string) =>
       decodeEntity(entity, name.toLowerCase()),
     )
-    .replace(/\s+/g, ' ')
-    .trim();
+    .split('\n')
+    .map((line) => line.replace(/\s+/g, ' ').trim())
+    .filter(Boolean)
+    .join('\n');
 }
+
+/** The text of an HTML fragment on one line: tags dropped, blocks parted by a space. */
+export const htmlAsPlainText = (html: string | null | undefined): string =>
+  plainText(html).replace(/\n/g, ' ');

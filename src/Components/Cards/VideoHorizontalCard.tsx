@@ -41,7 +41,7 @@ function VideoRow({ video, ...props }: VideoHorizontalCardProps) {
             <DurationBadge seconds={video.length_in_seconds} compact />
           </Box>
           <VStack flex={1} minW={0} pl={3}>
-            <Paragraph level={3} color={Colors.black[0]} numberOfLines={2}>
+            <Paragraph level={3} color={Colors.black[0]} numberOfLines={2} testID="video-row-title">
               {video.title}
             </Paragraph>
             <Paragraph level={4} numberOfLines={1}>

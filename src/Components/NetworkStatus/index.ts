@@ -1,2 +1,3 @@
 export { configureNetworkStatus } from './networkStatusSettings';
 export { useConnectedFlag, useIsConnected, useIsOffline } from './useIsOffline';
+export { useReconnectionHandOver } from './useReconnectionHandOver';

@@ -1,2 +1,8 @@
 export { SortingModal, type SortingModalProps } from './SortingModal';
-export { SortOptionsSheet, type SortOptionsSheetProps } from './SortOptionsSheet';
+export {
+  SortOptionsSheet,
+  SortVideoShowSheet,
+  type OrderSheetProps,
+  type SortOptionsSheetProps,
+  type SortVideoShowSheetProps,
+} from './SortOptionsSheet';

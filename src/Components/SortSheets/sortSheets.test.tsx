@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmActionSheet } from '@/Components/ConfirmActionSheet';
 import { Kit } from '@/Components/testing/renderWithKit';
-import { SortingEnum } from '@/Utils/enums';
+import { SortingEnum, SortingVideoEnum } from '@/Utils/enums';
 
 import { SortingModal } from './SortingModal';
-import { SortOptionsSheet } from './SortOptionsSheet';
+import { SortOptionsSheet, SortVideoShowSheet } from './SortOptionsSheet';
 
 jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/iconStub'));
 
@@ -101,6 +101,27 @@ describe('the video order sheet', () => {
     close();
     reopen();
     expect(isChosen('mostPopular')).toBe(true);
+  });
+});
+
+describe('the show order sheet', () => {
+  it('offers newest, A to Z and most popular, and hands back the choice on closing', () => {
+    const chosen: SortingVideoEnum[] = [];
+    render(
+      <Kit>
+        <SortVideoShowSheet
+          isOpen
+          sortBy={SortingVideoEnum.newest}
+          onChange={(value) => chosen.push(value)}
+          onClose={jest.fn()}
+        />
+      </Kit>,
+    );
+    expect(screen.getByText('From A to Z')).toBeTruthy();
+    expect(isChosen('newest')).toBe(true);
+    choose('fromAtoZ');
+    close();
+    expect(chosen).toEqual([SortingVideoEnum.fromAtoZ]);
   });
 });
 

@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 // The tab's own home comes from its module: this stack is loaded on demand, and so is its home.
-import { MainVideoContainer } from '@/Containers/Video';
-
 import {
-  SearchContainer,
+  MainVideoContainer,
   VideoCreatorContainer,
   VideoListContainer,
   VideoShowContainer,
   VideoShowListContainer,
-} from '../pages';
+} from '@/Containers/Video';
+
+import { SearchContainer } from '../pages';
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { VideoStackParamList } from '../types';
 

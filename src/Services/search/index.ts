@@ -11,6 +11,7 @@ export {
   getQueryString,
 } from './filterClauses';
 export { getPrependValue } from './indexNames';
+export { isRecordId, parseRecordId } from './recordIds';
 export { algoliaGetMultipleDifferentObjects, type ObjectRequest } from './objects';
 export { algoliaGetRelated } from './related';
 export { algoliaSearch, algoliaSearchMultipleIndices } from './search';

@@ -6,3 +6,12 @@ export function isRecordId(value: unknown): value is number {
 export function recordIdsOnly(ids: readonly unknown[]): number[] {
   return ids.filter(isRecordId);
 }
+
+/**
+ * A record id handed in from outside (a route, a link): a whole number, or its decimal digits.
+ * Anything else gives null.
+ */
+export function parseRecordId(value: unknown): number | null {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return isRecordId(id) ? id : null;
+}

@@ -1,6 +1,6 @@
 import { algoliaSearch } from '@/Services/search';
 
-import { GetNewVideos, GetRecomemndedVideos } from '.';
+import { GetNewVideos, GetRecomemndedVideos, videoOwnerFilter } from '.';
 
 jest.mock('@/Services/search', () => ({ algoliaSearch: jest.fn() }));
 
@@ -26,4 +26,20 @@ describe.each([
     search.mockResolvedValue({} as never);
     expect(await fetchVideos()).toEqual([]);
   });
+});
+
+describe('the filter of one owner’s videos', () => {
+  it.each([
+    ['artist', 7, 'artist.id:7'],
+    ['collection', 0, 'collection.id:0'],
+  ] as const)('a %s with id %p keeps its videos', (owner, id, filter) => {
+    expect(videoOwnerFilter(owner, id)).toBe(filter);
+  });
+
+  it.each([['7 OR artist.id:9'], [7.5], [-1], [Number.NaN], [null]])(
+    'refuses %p rather than write it into the filter',
+    (id) => {
+      expect(() => videoOwnerFilter('artist', id)).toThrow(TypeError);
+    },
+  );
 });
