@@ -3,10 +3,9 @@
 // route, until its own module is exported here.
 import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 
+export { CreatePlaylistContainer, EditPlaylistContainer } from '@/Containers/PlaylistEditor';
 export { LibraryNavigator } from './stacks/LibraryNavigator';
 
-export const CreatePlaylistContainer = RoutePlaceholder;
-export const EditPlaylistContainer = RoutePlaceholder;
 export const CreateProfileNavigator = RoutePlaceholder;
 export const PermissionNavigator = RoutePlaceholder;
 export const AddSongsNavigator = RoutePlaceholder;

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { EmptyPlaylistParams } from '@/Containers/Library';
 import type { PinRouteParams } from '@/Containers/PinCode';
+import type { CreatePlaylistParams, EditPlaylistParams } from '@/Containers/PlaylistEditor';
 import type { PolicyParams } from '@/Containers/Policy';
 import type { ProfileEditParams, ProfileNameParams, ProfilePageParams } from '@/Containers/Profile';
 import type { ContentType } from '@/Utils/enums/ContentTypesEnum';
@@ -159,8 +160,8 @@ export type RootStackParamList = {
   // The sign-in routes take no parameters: what is typed into the sign-in form stays there.
   signIn: undefined;
   forgotPassword: undefined;
-  createPlaylist: ScreenParams;
-  editPlaylist: ScreenParams;
+  createPlaylist: CreatePlaylistParams | undefined;
+  editPlaylist: EditPlaylistParams | undefined;
   createProfileRoot: ScreenParams;
   ManagePermission: ScreenParams;
   newPassword: undefined;
