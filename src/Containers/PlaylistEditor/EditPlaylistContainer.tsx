@@ -27,7 +27,10 @@ export interface EditPlaylistParams {
   playlist?: PlaylistModel;
 }
 
-type EditPlaylistRoute = RouteProp<{ editPlaylist: EditPlaylistParams | undefined }, 'editPlaylist'>;
+type EditPlaylistRoute = RouteProp<
+  { editPlaylist: EditPlaylistParams | undefined },
+  'editPlaylist'
+>;
 
 const PICTURE_SIZE = 100;
 const REMOVAL_ANIMATION = { ...LayoutAnimation.Presets.easeInEaseOut, duration: 250 };

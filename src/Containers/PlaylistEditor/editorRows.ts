@@ -30,7 +30,14 @@ export function saveBody(
   shownIds: ReadonlySet<number>,
 ): UpdatePlaylistFields {
   if (!rows) return { name };
-  return { name, content_ids: mergeShownOrder(contents, shownIds, rows.map((row) => row.id)) };
+  return {
+    name,
+    content_ids: mergeShownOrder(
+      contents,
+      shownIds,
+      rows.map((row) => row.id),
+    ),
+  };
 }
 
 /** The playlist handed to the add-songs flow: the held name and the whole list as it stands. */

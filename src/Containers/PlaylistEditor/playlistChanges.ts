@@ -1,4 +1,4 @@
-import { addToMusicLibrary } from '@/Components/PlaylistSheets';
+import { addToMusicLibrary } from '@/Components/PlaylistSheets/playlistAddition';
 import { showSnackbar } from '@/Hooks/snackbarPresenter';
 import { createPlaylist, deletePrivatePlaylist, updatePlaylist } from '@/Services/playlists';
 import { addPlaylist, deletePlaylist, updatePlaylist as storePlaylistUpdate } from '@/Store';
