@@ -4,8 +4,8 @@
 import { RoutePlaceholder } from '@/Containers/RoutePlaceholder';
 
 export { CreatePlaylistContainer, EditPlaylistContainer } from '@/Containers/PlaylistEditor';
+export { AddSongsNavigator } from './stacks/AddSongsNavigator';
 export { LibraryNavigator } from './stacks/LibraryNavigator';
 
 export const CreateProfileNavigator = RoutePlaceholder;
 export const PermissionNavigator = RoutePlaceholder;
-export const AddSongsNavigator = RoutePlaceholder;

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AlbumDetailsParams, PlaylistDetailsParams } from '@/Containers/AddSongs';
 import type { EmptyPlaylistParams } from '@/Containers/Library';
 import type { PinRouteParams } from '@/Containers/PinCode';
 import type { CreatePlaylistParams, EditPlaylistParams } from '@/Containers/PlaylistEditor';
@@ -99,6 +100,20 @@ export type LibraryStackParamList = {
   emptyPlaylist: EmptyPlaylistParams;
 };
 
+export type AddSongsParamList = {
+  addSongToPlaylist: undefined;
+  library: undefined;
+  songs: undefined;
+  albums: undefined;
+  albumDetails: AlbumDetailsParams;
+  artists: undefined;
+  playlists: undefined;
+  playlist: PlaylistDetailsParams;
+  artistDetails: ScreenParams;
+  viewAlbums: ScreenParams;
+  viewTopSongs: ScreenParams;
+};
+
 /**
  * What the profile chooser is opened with. The account's e-mail and password are never route
  * parameters: the navigation state is shown in the address bar and traced by the crash reporter.
@@ -171,7 +186,7 @@ export type RootStackParamList = {
   Policy: PolicyParams | undefined;
   editProfile: NavigatorScreenParams<EditProfileParamList> | undefined;
   onboardingWelcome: undefined;
-  AddSongs: ScreenParams;
+  AddSongs: NavigatorScreenParams<AddSongsParamList> | undefined;
   tutorialDownloads: NavigatorScreenParams<TutorialDownloadsParamList> | undefined;
   /** The component gallery of the browser build. */
   devGallery: undefined;

@@ -1,0 +1,103 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { GetPlaylist } from '@/Services/playlists';
+import { algoliaGetMultipleById } from '@/Services/search';
+import { i18n } from '@/Translations';
+import type { ContentItemModel, PlaylistModel } from '@/Types';
+import { ALGOLIA_CONTENTS_INDEX_NAME } from '@/Utils/constants/algolia';
+import { secondsToTime } from '@/Utils/time';
+import { withRowKeys } from '@/Utils/rowKeys';
+
+import { leaveWithError, showLoadError } from './leavePage';
+import { PickAllPage, songCount, type ListedSong } from './PickAllPage';
+
+export interface PlaylistDetailsParams {
+  id?: number;
+  /** The playlist itself, when the opener has it: it is not asked for again. */
+  playlistData?: PlaylistModel;
+}
+
+const PLAYLIST_ERROR = 'errors.playlistFetchError';
+
+export const totalSeconds = (songs: readonly ContentItemModel[]) =>
+  songs.reduce((sum, song) => sum + (song.length_in_seconds ?? 0), 0);
+
+function playlistDetails(playlist: PlaylistModel, songs: readonly ContentItemModel[]) {
+  const parts = [playlist.creator, songCount(playlist.contents.length)];
+  if (playlist.contents.length > 0) parts.push(secondsToTime(totalSeconds(songs), 'unit'));
+  return parts.filter(Boolean).join(' • ');
+}
+
+/** The record, from the route or asked for; leaves the page when there is none. */
+function usePlaylistRecord(params: PlaylistDetailsParams) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { id, playlistData } = params;
+  const [fetched, setFetched] = useState<PlaylistModel | null>(null);
+  useEffect(() => {
+    if (id === undefined || id === null) {
+      leaveWithError(navigation, PLAYLIST_ERROR);
+      return;
+    }
+    if (playlistData) return;
+    GetPlaylist(id).then(setFetched, () => leaveWithError(navigation, PLAYLIST_ERROR));
+  }, [id, navigation, playlistData]);
+  return playlistData ?? fetched;
+}
+
+function usePlaylistSongs(playlist: PlaylistModel | null) {
+  const [loaded, setLoaded] = useState<{ source?: PlaylistModel; songs: ListedSong[] }>({
+    songs: [],
+  });
+  useEffect(() => {
+    if (!playlist) return;
+    let isCurrent = true;
+    const settle = (songs: ContentItemModel[]) =>
+      isCurrent && setLoaded({ source: playlist, songs: withRowKeys(songs) });
+    if (playlist.contents.length === 0) {
+      settle([]);
+    } else {
+      algoliaGetMultipleById<ContentItemModel>(playlist.contents, ALGOLIA_CONTENTS_INDEX_NAME).then(
+        ({ results }) => settle(results),
+        () => {
+          showLoadError(PLAYLIST_ERROR);
+          settle([]);
+        },
+      );
+    }
+    return () => {
+      isCurrent = false;
+    };
+  }, [playlist]);
+  return { songs: loaded.songs, isLoaded: playlist !== null && loaded.source === playlist };
+}
+
+/** A playlist inside the add-songs flow: its songs in its order, repeats kept, to pick from. */
+export function PlaylistDetails() {
+  const params =
+    useRoute<RouteProp<{ playlist: PlaylistDetailsParams | undefined }>>().params ?? {};
+  const playlist = usePlaylistRecord(params);
+  const { songs, isLoaded } = usePlaylistSongs(playlist);
+
+  return (
+    <PickAllPage
+      testID="add-songs-playlist"
+      photo={playlist?.photo}
+      name={playlist?.name ?? ''}
+      details={playlist ? playlistDetails(playlist, songs) : ''}
+      songs={songs}
+      isLoaded={isLoaded}
+      rowType="line"
+      addText={i18n.t('addSongs.addPlaylist')}
+      addedText={i18n.t('addSongs.playlistAdded')}
+      isButtonDisabled={!isLoaded}
+      isRecordLoading={playlist === null}
+    />
+  );
+}
