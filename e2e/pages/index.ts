@@ -2,6 +2,7 @@ export { ForgotPasswordPage, ResetPasswordPage, SignInPage } from './accountPage
 export { AudioPlayerView, captureMediaSessionHandlers } from './audioPlayer';
 export { DevDownloadsPage, GALLERY_ITEM_KINDS, GALLERY_SECTIONS, GalleryPage } from './devPages';
 export { LibraryPages, type DownloadedRow, type LibraryRow } from './libraryPages';
+export { AddSongsPages, CreatePlaylistPage, PlaylistEditorPage } from './playlistPages';
 export { MainTabs, type MainTab } from './mainTabs';
 export {
   EnterPinPage,

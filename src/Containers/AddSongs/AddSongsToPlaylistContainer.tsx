@@ -92,15 +92,15 @@ export function AddSongsToPlaylistContainer() {
           autoFocus={false}
         />
       </View>
+      {hasQuery && showsChips && (
+        <SearchRefinement
+          refinementOptions={search.refinementOptions}
+          currentSelection={search.refinementSelected}
+          handleOnPress={search.handleRefinementChange}
+        />
+      )}
       {hasQuery ? (
         <View style={styles.results}>
-          {showsChips && (
-            <SearchRefinement
-              refinementOptions={search.refinementOptions}
-              currentSelection={search.refinementSelected}
-              handleOnPress={search.handleRefinementChange}
-            />
-          )}
           <StateResults
             searchQuery={search.searchQuery}
             isSearchStalled={search.isSearching}

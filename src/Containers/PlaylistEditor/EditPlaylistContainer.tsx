@@ -66,7 +66,7 @@ function EditorListHeader({ playlist, name, onNameChange, onAddSongs }: EditorHe
       </HStack>
       <Button
         size="lg"
-        variant="outline"
+        variant="secondaryLined"
         leftIcon={<Icon name="add" size={5} color={Colors.black[0]} />}
         onPress={onAddSongs}
         testID="edit-playlist-add-songs"

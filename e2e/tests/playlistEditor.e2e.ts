@@ -1,0 +1,117 @@
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  AddSongsPages,
+  CreatePlaylistPage,
+  ItemSheets,
+  LibraryPages,
+  MainTabs,
+  PlaylistEditorPage,
+  signInToMusicHome,
+} from '../pages';
+import { expect, test } from '../support/fixtures';
+import { saveScreenshot } from '../support/screenshots';
+
+const PHONE = { width: 412, height: 915 };
+const shot = (page: Page, name: string) => saveScreenshot(page, `playlist-editor-${name}`);
+
+test.use({ viewport: PHONE, screen: PHONE });
+
+interface ServicePlaylist {
+  id: number;
+  name: string;
+  contents: number[];
+}
+
+/** The signed-in member's own playlists, as the service holds them. */
+async function memberPlaylists(page: Page): Promise<ServicePlaylist[]> {
+  const token = await page.evaluate(() => localStorage.getItem('secure.userToken'));
+  const answer = await page.request.get('/api/v1/playlists/music', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as ServicePlaylist[];
+}
+
+/** Picks a song row; the header's count shows the picks so far. */
+async function pickedId(flow: AddSongsPages, row: Locator, count: number): Promise<number> {
+  await flow.toggle(row).click();
+  await expect(flow.title).toHaveText(`Add songs (${count})`);
+  return flow.songId(row);
+}
+
+test('a member creates a playlist from a song, adds songs through the add-songs flow, reorders it by dragging, removes a song, renames it and saves', async ({
+  page,
+  account,
+}) => {
+  test.setTimeout(180_000);
+  const home = await signInToMusicHome(page, account);
+  const sheets = new ItemSheets(page);
+  const tabs = new MainTabs(page);
+
+  const firstLine = home.section('tn').getByTestId('content-line-menu').first();
+  await firstLine.scrollIntoViewIfNeeded();
+  await firstLine.click();
+  await sheets.row('add-to-playlist').click();
+  await sheets.picker.getByTestId('create-playlist').click();
+  const create = new CreatePlaylistPage(page);
+  await expect(create.name).not.toHaveValue('');
+  await shot(page, '1-create');
+  await create.create('Road trip');
+  await sheets.snackbar('Added to "Road trip"').waitFor({ timeout: 20_000 });
+  const [created] = await memberPlaylists(page);
+  expect(created).toMatchObject({ name: 'Road trip', contents: [expect.any(Number)] });
+
+  await tabs.openTab('Library');
+  const library = new LibraryPages(page);
+  await library.row('playlists').click();
+  await page.getByTestId(`playlist-row-${created.id}`).getByTestId('playlist-menu').click();
+  await sheets.row('edit-playlist').click();
+  const editor = new PlaylistEditorPage(page);
+  await expect(editor.rows()).toHaveCount(1);
+  await shot(page, '2-editor-one-song');
+
+  await editor.addSongs.click();
+  const flow = new AddSongsPages(page);
+  await expect(flow.title).toHaveText('Add songs');
+  await expect(flow.done).toBeDisabled();
+  await expect(flow.suggestions().first()).toBeVisible({ timeout: 20_000 });
+  const picks = [
+    await pickedId(flow, flow.suggestions().nth(0), 1),
+    await pickedId(flow, flow.suggestions().nth(1), 2),
+  ];
+  await shot(page, '3-start-page');
+
+  await flow.search('a');
+  await flow.chip('music_songs').click();
+  const hit = flow.hit(2);
+  await expect(hit).toBeVisible({ timeout: 20_000 });
+  await hit.click();
+  await expect(flow.title).toHaveText('Add songs (3)');
+  await shot(page, '4-search-picked');
+
+  await flow.done.click();
+  await expect(editor.rows()).toHaveCount(4);
+  const merged = await editor.songTitles();
+  await shot(page, '5-editor-merged');
+
+  await editor.drag(3, -3);
+  await expect.poll(() => editor.songTitles()).toEqual([merged[3], ...merged.slice(0, 3)]);
+  await shot(page, '6-dragged');
+  await editor.remove(1);
+  await expect(editor.rows()).toHaveCount(3);
+  await editor.title.fill('Road trip, reordered');
+  await shot(page, '7-before-save');
+  await editor.save.click();
+  await sheets.snackbar('Playlist was successfully updated').waitFor({ timeout: 20_000 });
+
+  const [saved] = await memberPlaylists(page);
+  expect(saved.id).toBe(created.id);
+  expect(saved.name).toBe('Road trip, reordered');
+  // The first song, dragged to the top, then the second pick and the song found by search.
+  expect(saved.contents).toHaveLength(3);
+  expect(saved.contents[0]).toBe(created.contents[0]);
+  expect(saved.contents[1]).toBe(picks[1]);
+  expect([created.contents[0], ...picks]).not.toContain(saved.contents[2]);
+  await shot(page, '8-saved');
+});
