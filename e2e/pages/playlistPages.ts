@@ -10,7 +10,7 @@ export class CreatePlaylistPage {
   readonly name: Locator;
   readonly submit: Locator;
 
-  constructor(private readonly page: Page) {
+  constructor(page: Page) {
     this.name = page.getByTestId('create-playlist-name');
     this.submit = page.getByTestId('create-playlist-submit');
   }

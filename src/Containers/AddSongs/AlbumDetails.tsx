@@ -8,19 +8,16 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 
 import { useAppSelector } from '@/Store/hooks';
-import { algoliaGetMultipleById, algoliaGetSingleObject } from '@/Services/search';
+import { algoliaGetSingleObject } from '@/Services/search';
 import { i18n } from '@/Translations';
-import type { ContentCollectionModel, ContentItemModel } from '@/Types';
+import type { ContentCollectionModel } from '@/Types';
 import { getArtistNamesAsText } from '@/Utils/artistNames';
-import {
-  ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME,
-  ALGOLIA_CONTENTS_INDEX_NAME,
-} from '@/Utils/constants/algolia';
+import { ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME } from '@/Utils/constants/algolia';
 import { formatYear } from '@/Utils/dates';
-import { withRowKeys } from '@/Utils/rowKeys';
 
-import { leaveWithError, showLoadError } from './leavePage';
-import { PickAllPage, songCount, type ListedSong } from './PickAllPage';
+import { leaveWithError } from './leavePage';
+import { inAlbumOrder, useListedSongs } from './listedSongs';
+import { PickAllPage, songCount } from './PickAllPage';
 
 export interface AlbumDetailsParams {
   id?: number;
@@ -29,12 +26,6 @@ export interface AlbumDetailsParams {
 }
 
 const ALBUM_ERROR = 'errors.algoliaFetchAlbumData';
-
-/** The album's tracks in album order; a song without a number keeps its place among its peers. */
-export const inAlbumOrder = (songs: readonly ContentItemModel[]) =>
-  [...songs].sort(
-    (left, right) => (left.collection_number ?? Infinity) - (right.collection_number ?? Infinity),
-  );
 
 /** The album's songs of the profile's library, by the library's own entries. */
 function useLibrarySongIds(albumId: number | undefined) {
@@ -46,33 +37,6 @@ function useLibrarySongIds(albumId: number | undefined) {
         .map((entry) => entry.content_id),
     [albumId, entries],
   );
-}
-
-function useAlbumSongs(ids: readonly number[] | undefined) {
-  const [loaded, setLoaded] = useState<{ source?: readonly number[]; songs: ListedSong[] }>({
-    songs: [],
-  });
-  useEffect(() => {
-    if (!ids) return;
-    let isCurrent = true;
-    const settle = (songs: ContentItemModel[]) =>
-      isCurrent && setLoaded({ source: ids, songs: withRowKeys(inAlbumOrder(songs)) });
-    if (ids.length === 0) {
-      settle([]);
-    } else {
-      algoliaGetMultipleById<ContentItemModel>(ids, ALGOLIA_CONTENTS_INDEX_NAME).then(
-        ({ results }) => settle(results.filter(Boolean)),
-        () => {
-          showLoadError(ALBUM_ERROR);
-          settle([]);
-        },
-      );
-    }
-    return () => {
-      isCurrent = false;
-    };
-  }, [ids]);
-  return { songs: loaded.songs, isLoaded: ids !== undefined && loaded.source === ids };
 }
 
 function albumDetails(album: ContentCollectionModel | null, isLoaded: boolean, count: number) {
@@ -109,7 +73,7 @@ export function AlbumDetails() {
     [album],
   );
   const ids = showAllContent ? albumSongIds : librarySongIds;
-  const { songs, isLoaded } = useAlbumSongs(ids);
+  const { songs, isLoaded } = useListedSongs(ids, ALBUM_ERROR, inAlbumOrder);
 
   return (
     <PickAllPage

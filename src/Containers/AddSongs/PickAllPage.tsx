@@ -14,14 +14,12 @@ import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { Colors, Images } from '@/Theme';
 import { i18n } from '@/Translations';
 import type { ContentItemModel, PhotoModel } from '@/Types';
-import type { KeyedRow } from '@/Utils/rowKeys';
 
 import { AddSongsHeader } from './AddSongsHeader';
+import type { ListedSong } from './listedSongs';
 
 const COVER_SIZE = 220;
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5];
-
-export type ListedSong = KeyedRow<ContentItemModel>;
 
 /** "3 songs", or "1 song". */
 export const songCount = (count: number) =>

@@ -8,15 +8,13 @@ import {
 import { useEffect, useState } from 'react';
 
 import { GetPlaylist } from '@/Services/playlists';
-import { algoliaGetMultipleById } from '@/Services/search';
 import { i18n } from '@/Translations';
 import type { ContentItemModel, PlaylistModel } from '@/Types';
-import { ALGOLIA_CONTENTS_INDEX_NAME } from '@/Utils/constants/algolia';
 import { secondsToTime } from '@/Utils/time';
-import { withRowKeys } from '@/Utils/rowKeys';
 
-import { leaveWithError, showLoadError } from './leavePage';
-import { PickAllPage, songCount, type ListedSong } from './PickAllPage';
+import { leaveWithError } from './leavePage';
+import { useListedSongs } from './listedSongs';
+import { PickAllPage, songCount } from './PickAllPage';
 
 export interface PlaylistDetailsParams {
   id?: number;
@@ -51,39 +49,12 @@ function usePlaylistRecord(params: PlaylistDetailsParams) {
   return playlistData ?? fetched;
 }
 
-function usePlaylistSongs(playlist: PlaylistModel | null) {
-  const [loaded, setLoaded] = useState<{ source?: PlaylistModel; songs: ListedSong[] }>({
-    songs: [],
-  });
-  useEffect(() => {
-    if (!playlist) return;
-    let isCurrent = true;
-    const settle = (songs: ContentItemModel[]) =>
-      isCurrent && setLoaded({ source: playlist, songs: withRowKeys(songs) });
-    if (playlist.contents.length === 0) {
-      settle([]);
-    } else {
-      algoliaGetMultipleById<ContentItemModel>(playlist.contents, ALGOLIA_CONTENTS_INDEX_NAME).then(
-        ({ results }) => settle(results),
-        () => {
-          showLoadError(PLAYLIST_ERROR);
-          settle([]);
-        },
-      );
-    }
-    return () => {
-      isCurrent = false;
-    };
-  }, [playlist]);
-  return { songs: loaded.songs, isLoaded: playlist !== null && loaded.source === playlist };
-}
-
 /** A playlist inside the add-songs flow: its songs in its order, repeats kept, to pick from. */
 export function PlaylistDetails() {
   const params =
     useRoute<RouteProp<{ playlist: PlaylistDetailsParams | undefined }>>().params ?? {};
   const playlist = usePlaylistRecord(params);
-  const { songs, isLoaded } = usePlaylistSongs(playlist);
+  const { songs, isLoaded } = useListedSongs(playlist?.contents, PLAYLIST_ERROR);
 
   return (
     <PickAllPage
