@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoute } from '@/Containers/testing/renderRoute';
-import { useSearch } from '@/Hooks/search';
+import { useSearch, type RefinementOption } from '@/Hooks/search';
 import { contentRecord } from '@/Player/testing/catalogue';
 import { GetSuggestedContent } from '@/Services/suggestions';
 
@@ -11,10 +11,10 @@ jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/ic
 jest.mock('@/Services/suggestions', () => ({ GetSuggestedContent: jest.fn() }));
 jest.mock('@/Hooks/search', () => ({ useSearch: jest.fn() }));
 
-const TOP = { value: 'top', label: 'Top', mainIndex: null, facetFilters: [] };
-const SONGS = { value: 'music_songs', label: 'Songs', mainIndex: 'contents', facetFilters: [] };
+const TOP = { value: 'top', label: 'Top', mainIndex: null } as RefinementOption;
+const SONGS = { value: 'music_songs', label: 'Songs', mainIndex: 'contents' } as RefinementOption;
 
-function searchState(query: string, nbHits: number | null, refinement = TOP) {
+function searchState(query: string, nbHits: number | null, refinement: RefinementOption = TOP) {
   jest.mocked(useSearch).mockReturnValue({
     handleQueryChange: jest.fn(),
     searchQuery: query,
