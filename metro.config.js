@@ -1,3 +1,4 @@
+const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
@@ -10,6 +11,17 @@ config.resolver.nodeModulesPaths = [
   path.resolve(__dirname, 'node_modules'),
   path.resolve(__dirname, 'node_modules/native-base/node_modules'),
 ];
+// A build inlines the public settings (the service's addresses) into the transformed code, and
+// Metro's cache keys leave them out: each checkout keeps its own cache, and the settings are part
+// of every key, so that builds for other addresses, beside this one or before it, never hand each
+// other their code.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.tmp', 'metro-cache') })];
+config.cacheVersion = JSON.stringify(
+  Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]),
+);
 // The browser's animation player loads its WebAssembly module as a bundled asset.
 config.resolver.assetExts.push('wasm');
 // Country flags are SVG files drawn by the image view, not code.
