@@ -115,3 +115,66 @@ test('a member creates a playlist from a song, adds songs through the add-songs 
   expect([created.contents[0], ...picks]).not.toContain(saved.contents[2]);
   await shot(page, '8-saved');
 });
+
+test("a member makes a new playlist from the library's playlists, filled from the library and a whole album through the add-songs flow", async ({
+  page,
+  account,
+}) => {
+  test.setTimeout(180_000);
+  const home = await signInToMusicHome(page, account);
+  const sheets = new ItemSheets(page);
+  const tabs = new MainTabs(page);
+  const flow = new AddSongsPages(page);
+
+  const firstLine = home.section('tn').getByTestId('content-line-menu').first();
+  await firstLine.scrollIntoViewIfNeeded();
+  await firstLine.click();
+  const added = page.waitForResponse((response) => /\/api\/v1\/library\/add/.test(response.url()));
+  await sheets.row('library').click();
+  const libraryAdd = await added;
+  expect(libraryAdd.ok()).toBe(true);
+  const librarySongId = Number(new URL(libraryAdd.url()).searchParams.get('ids[]'));
+  await page.getByTestId('action-sheet-close').first().click();
+
+  await tabs.openTab('Library');
+  const library = new LibraryPages(page);
+  await library.row('playlists').click();
+  await page.getByTestId('playlists-create').click();
+  await new CreatePlaylistPage(page).create('Weekend');
+  await page.getByTestId('empty-playlist-add-songs').click();
+  await expect(flow.title).toHaveText('Add songs');
+
+  await page.getByTestId('add-songs-from-library').click();
+  await expect(page.getByTestId('library-row-songs').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('library-row-downloaded').filter({ visible: true })).toHaveCount(0);
+  await shot(page, 'new-1-flow-library');
+  await page.getByTestId('library-row-songs').filter({ visible: true }).click();
+  const librarySong = page.locator('[data-testid^="song-row-"]:visible').first();
+  await expect(librarySong).toBeVisible({ timeout: 20_000 });
+  await librarySong.click();
+  await expect(flow.title).toHaveText('Add songs (1)');
+  await shot(page, 'new-2-flow-songs');
+  await flow.back();
+  await flow.back();
+
+  await flow.search('a');
+  await flow.chip('music_albums').click();
+  await expect(flow.hit(0)).toBeVisible({ timeout: 20_000 });
+  await flow.hit(0).click();
+  const albumRows = page.locator('[data-testid^="song-row-"]:visible');
+  await expect(albumRows.first()).toBeVisible({ timeout: 20_000 });
+  const albumIds = await Promise.all((await albumRows.all()).map((row) => flow.songId(row)));
+  await flow.pickAll('album').click();
+  await expect(flow.pickAll('album')).toContainText('Album is added to playlist');
+  const expected = [librarySongId, ...albumIds.filter((id) => id !== librarySongId)];
+  await expect(flow.title).toHaveText(`Add songs (${expected.length})`);
+  await shot(page, 'new-3-flow-album');
+
+  await flow.done.click();
+  await sheets.snackbar('Playlist was successfully created').waitFor({ timeout: 20_000 });
+  await expect(page.getByTestId('add-songs-header')).toHaveCount(0);
+  await shot(page, 'new-4-created');
+  const weekend = (await memberPlaylists(page)).filter((playlist) => playlist.name === 'Weekend');
+  expect(weekend).toHaveLength(1);
+  expect(weekend[0].contents).toEqual(expected);
+});
