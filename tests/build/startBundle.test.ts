@@ -33,7 +33,11 @@ const ONLY_THERE = [
 ];
 
 // Packages that only the code above uses.
-const PACKAGES_ONLY_THERE = ['react-native-element-dropdown', '@expo/vector-icons'];
+const PACKAGES_ONLY_THERE = [
+  'react-native-element-dropdown',
+  '@expo/vector-icons',
+  'react-native-draggable-flatlist',
+];
 
 describe('the web start bundle', () => {
   const start = startScripts(ROOT, 'index.ts');
