@@ -6,6 +6,7 @@ import {
   ItemSheets,
   LibraryPages,
   MainTabs,
+  MusicHomePage,
   PlaylistEditorPage,
   signInToMusicHome,
 } from '../pages';
@@ -33,6 +34,13 @@ async function memberPlaylists(page: Page): Promise<ServicePlaylist[]> {
   return (await answer.json()) as ServicePlaylist[];
 }
 
+/** Opens the sheet of the first trending song of the music home. */
+async function openFirstTrendingSheet(home: MusicHomePage): Promise<void> {
+  const menu = home.section('tn').getByTestId('content-line-menu').first();
+  await menu.scrollIntoViewIfNeeded();
+  await menu.click();
+}
+
 /** Picks a song row; the header's count shows the picks so far. */
 async function pickedId(flow: AddSongsPages, row: Locator, count: number): Promise<number> {
   await flow.toggle(row).click();
@@ -49,9 +57,7 @@ test('a member creates a playlist from a song, adds songs through the add-songs 
   const sheets = new ItemSheets(page);
   const tabs = new MainTabs(page);
 
-  const firstLine = home.section('tn').getByTestId('content-line-menu').first();
-  await firstLine.scrollIntoViewIfNeeded();
-  await firstLine.click();
+  await openFirstTrendingSheet(home);
   await sheets.row('add-to-playlist').click();
   await sheets.picker.getByTestId('create-playlist').click();
   const create = new CreatePlaylistPage(page);
@@ -126,9 +132,7 @@ test("a member makes a new playlist from the library's playlists, filled from th
   const tabs = new MainTabs(page);
   const flow = new AddSongsPages(page);
 
-  const firstLine = home.section('tn').getByTestId('content-line-menu').first();
-  await firstLine.scrollIntoViewIfNeeded();
-  await firstLine.click();
+  await openFirstTrendingSheet(home);
   const added = page.waitForResponse((response) => /\/api\/v1\/library\/add/.test(response.url()));
   await sheets.row('library').click();
   const libraryAdd = await added;

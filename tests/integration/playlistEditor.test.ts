@@ -4,96 +4,40 @@ import {
   deletePlaylistForGood,
   savePlaylistChanges,
 } from '@/Containers/PlaylistEditor/playlistChanges';
-import { setSnackbarPresenter } from '@/Hooks/snackbarPresenter';
-import { api, getProfilePlaylists, interceptor, LoginUserService } from '@/Services';
+import { captureSnackbars } from '@/Hooks/testing/capturedSnackbars';
+import { getProfilePlaylists } from '@/Services';
 import { getLibraryByType } from '@/Services/library';
-import { algoliaGetMultipleById, algoliaSearch, type CatalogueRecord } from '@/Services/search';
-import { setUser } from '@/Store';
-import { createTestStore } from '@/Store/testing/createTestStore';
-import { endRequest, startRequest } from '@/Store/ui/uiSlice';
-import { resetUserState } from '@/Store/user/userSlice';
+import { algoliaGetMultipleById } from '@/Services/search';
 import type { ContentItemModel, PlaylistModel } from '@/Types';
-import type { SnackbarOptions } from '@/Types/snackbar';
 import { AlgoliaIndexes } from '@/Utils/constants';
-import {
-  createPermissionFilterSettings,
-  setPermissionSettingsReader,
-  type PermissionFilterSettings,
-} from '@/Utils/filters';
 import { withRowKeys } from '@/Utils/rowKeys';
 
-import {
-  DEMO_ACCOUNT,
-  PROFILES,
-  START_TIMEOUT_MS,
-  startTestServer,
-  type TestServer,
-} from '../../server/src/testing/testServer';
+import { PROFILES, START_TIMEOUT_MS } from '../../server/src/testing/testServer';
+import { startAppSession, type AppSession } from '../support/appSession';
 import { failCallsTo } from '../support/failingCalls';
-import { pointSearchAt, SEARCH_APP } from '../support/searchService';
 
 const TEEN_PIN = '1234';
 
-let server: TestServer;
-let store: ReturnType<typeof createTestStore>;
-let settings: PermissionFilterSettings | null = null;
-const shown: SnackbarOptions[] = [];
+let session: AppSession;
+const shown = captureSnackbars();
 let songIds: number[] = [];
 let adultOnlyId: number;
 
 beforeAll(async () => {
-  server = await startTestServer({
-    searchAppId: SEARCH_APP.appId,
-    searchApiKey: SEARCH_APP.apiKey,
-  });
-  pointSearchAt(server.origin);
-  setPermissionSettingsReader(() => settings);
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  store = createTestStore();
-  interceptor(store, { startRequest, endRequest, resetUserState });
-  setSnackbarPresenter({
-    show: (options = {}) => {
-      shown.push(options);
-      return { requestHide: () => undefined };
-    },
-    hide: () => undefined,
-  });
-  [adultOnlyId] = (await catalogueSongs('flags.adult_only:true', 1)).map((song) => song.id);
+  session = await startAppSession();
+  [adultOnlyId] = (await session.catalogueSongs('flags.adult_only:true', 1)).map((song) => song.id);
   // A profile under 18: the adult-only song is hidden from it, the songs below are not.
-  await signInAs(PROFILES.ari, TEEN_PIN);
-  songIds = (await catalogueSongs('content_type:music', 4)).map((song) => song.id);
+  await session.signInAs(PROFILES.ari, TEEN_PIN);
+  songIds = (await session.catalogueSongs('content_type:music', 4)).map((song) => song.id);
 }, START_TIMEOUT_MS);
 
-afterAll(async () => {
-  setSnackbarPresenter(undefined);
-  setPermissionSettingsReader(() => null);
-  await server?.close();
-});
-
-beforeEach(() => {
-  shown.length = 0;
-});
-
-async function catalogueSongs(flag: string, count: number) {
-  const { hits } = await algoliaSearch<CatalogueRecord>('', AlgoliaIndexes.CONTENTS, {
-    facetFilters: ['content_type:music', flag],
-    hitsPerPage: count,
-  });
-  return hits;
-}
-
-async function signInAs(profileId: number, pin?: string) {
-  const answer = await LoginUserService({ ...DEMO_ACCOUNT, profile_id: profileId, pin });
-  store.dispatch(setUser({ token: answer.token, profile: answer.profile }));
-  api.defaults.headers.common.Authorization = `Bearer ${answer.token}`;
-  settings = createPermissionFilterSettings(answer.profile, answer.profile.permission);
-}
+afterAll(() => session?.close());
 
 const onTheService = async (playlist: PlaylistModel) =>
   (await getProfilePlaylists('music')).find((entry) => entry.id === playlist.id);
 
 const inStore = (playlist: PlaylistModel) =>
-  store.getState().playlists.music.find((entry) => entry.id === playlist.id);
+  session.store.getState().playlists.music.find((entry) => entry.id === playlist.id);
 
 const libraryIds = async () =>
   (await getLibraryByType('music')).contents.map((entry) => entry.content_id);
@@ -115,11 +59,11 @@ describe('creating a playlist on the local service', () => {
     const name = `  ${aName()}  `;
     const created = await createPlaylistWithSongs(
       { name, content_ids: [songIds[1], songIds[0]], content_type: 'music' },
-      store.dispatch,
+      session.store.dispatch,
     );
     expect(created.contents).toEqual([songIds[1], songIds[0]]);
     expect((await onTheService(created))?.contents).toEqual([songIds[1], songIds[0]]);
-    expect(store.getState().playlists.music[0].id).toBe(created.id);
+    expect(session.store.getState().playlists.music[0].id).toBe(created.id);
     expect(await libraryIds()).toEqual(expect.arrayContaining([songIds[0], songIds[1]]));
     expect(shown).toEqual([]);
   });
@@ -130,7 +74,7 @@ describe('creating a playlist on the local service', () => {
     try {
       created = await createPlaylistWithSongs(
         { name: aName(), content_ids: [songIds[2]], content_type: 'music' },
-        store.dispatch,
+        session.store.dispatch,
       );
     } finally {
       restore();
@@ -144,7 +88,7 @@ describe('creating a playlist on the local service', () => {
     const before = (await getProfilePlaylists('music')).length;
     const refusal = createPlaylistWithSongs(
       { name: '   ', content_ids: [songIds[0]], content_type: 'music' },
-      store.dispatch,
+      session.store.dispatch,
     );
     await expect(refusal).rejects.toMatchObject({ status: 400, message: expect.any(String) });
     expect((await getProfilePlaylists('music')).length).toBe(before);
@@ -156,7 +100,7 @@ describe('editing a playlist on the local service', () => {
     const [a, b, c] = songIds;
     const created = await createPlaylistWithSongs(
       { name: aName(), content_ids: [a, adultOnlyId, b, c], content_type: 'music' },
-      store.dispatch,
+      session.store.dispatch,
     );
     shown.length = 0;
     return created;
@@ -171,7 +115,7 @@ describe('editing a playlist on the local service', () => {
     const edited = [rows[2], rows[0]];
     const name = aName();
     const body = saveBody(name, playlist.contents, edited, shownIds);
-    expect(await savePlaylistChanges(Number(playlist.id), body, store.dispatch)).toBe(true);
+    expect(await savePlaylistChanges(Number(playlist.id), body, session.store.dispatch)).toBe(true);
 
     const saved = await onTheService(playlist);
     expect(saved).toMatchObject({ name, contents: [c, adultOnlyId, a] });
@@ -187,7 +131,7 @@ describe('editing a playlist on the local service', () => {
     await savePlaylistChanges(
       Number(playlist.id),
       saveBody(name, playlist.contents, undefined, new Set()),
-      store.dispatch,
+      session.store.dispatch,
     );
     expect(await onTheService(playlist)).toMatchObject({ name, contents: playlist.contents });
   });
@@ -205,7 +149,7 @@ describe('editing a playlist on the local service', () => {
     const restore = failCallsTo('playlist/', 1);
     try {
       expect(
-        await savePlaylistChanges(Number(playlist.id), { name: aName() }, store.dispatch),
+        await savePlaylistChanges(Number(playlist.id), { name: aName() }, session.store.dispatch),
       ).toBe(false);
     } finally {
       restore();
@@ -223,7 +167,9 @@ describe('editing a playlist on the local service', () => {
     const restore = failCallsTo('playlist/remove', failures);
     try {
       const id = Number(playlist.id);
-      expect(await deletePlaylistForGood({ id, content_type: 'music' }, store.dispatch)).toBe(gone);
+      expect(
+        await deletePlaylistForGood({ id, content_type: 'music' }, session.store.dispatch),
+      ).toBe(gone);
     } finally {
       restore();
     }

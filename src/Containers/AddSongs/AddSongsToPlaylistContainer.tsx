@@ -8,9 +8,8 @@ import { HItem } from '@/Components/ItemFrames';
 import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import {
   SearchBox,
-  SearchHits,
   SearchRefinement,
-  StateResults,
+  SearchResultsBody,
   type SearchHit,
 } from '@/Components/SearchResults';
 import { Heading, Paragraph } from '@/Components/Typography';
@@ -101,21 +100,7 @@ export function AddSongsToPlaylistContainer() {
       )}
       {hasQuery ? (
         <View style={styles.results}>
-          <StateResults
-            searchQuery={search.searchQuery}
-            isSearchStalled={search.isSearching}
-            totalResults={search.searchResponse?.nbHits}
-          />
-          <SearchHits
-            hits={search.searchResults}
-            searchQuery={search.searchQuery}
-            isSearchStalled={search.isSearching}
-            hasMoreContents={search.hasMoreContents}
-            loadMore={search.loadMoreResults}
-            isRefined={search.refinementSelected.value !== 'top'}
-            refinement={search.refinementSelected}
-            searchParams={MUSIC_ONLY}
-          />
+          <SearchResultsBody search={search} searchParams={MUSIC_ONLY} />
         </View>
       ) : (
         <StartRows suggestions={suggestions} />

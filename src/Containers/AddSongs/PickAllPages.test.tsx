@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderRoute } from '@/Containers/testing/renderRoute';
-import { setSnackbarPresenter } from '@/Hooks/snackbarPresenter';
+import { captureSnackbars } from '@/Hooks/testing/capturedSnackbars';
 import { contentRecord } from '@/Player/testing/catalogue';
 import { GetPlaylist } from '@/Services/playlists';
 import { algoliaGetMultipleById, algoliaGetSingleObject } from '@/Services/search';
@@ -9,7 +9,6 @@ import { addMusic, removeContent, setAddSongs, setDraftPlaylist } from '@/Store'
 import { aPlaylist, anEntry } from '@/Store/testing/fixtures';
 import { createTestStore } from '@/Store/testing/createTestStore';
 import type { ContentItemModel } from '@/Types';
-import type { SnackbarOptions } from '@/Types/snackbar';
 
 import { AlbumDetails } from './AlbumDetails';
 import { PlaylistDetails } from './PlaylistDetails';
@@ -21,17 +20,7 @@ jest.mock('@/Services/search', () => ({
   algoliaGetSingleObject: jest.fn(),
 }));
 
-const shown: SnackbarOptions[] = [];
-beforeAll(() =>
-  setSnackbarPresenter({
-    show: (options = {}) => {
-      shown.push(options);
-      return { requestHide: () => undefined };
-    },
-    hide: () => undefined,
-  }),
-);
-afterAll(() => setSnackbarPresenter(undefined));
+const shown = captureSnackbars();
 
 // Songs 1 to 4 of album 50, numbered in reverse; song 9 is one the profile's filter hides.
 const albumSongs = [1, 2, 3, 4].map((id) =>
@@ -59,7 +48,6 @@ const picks = (store: ReturnType<typeof createTestStore>) => store.getState().ad
 
 beforeEach(() => {
   jest.clearAllMocks();
-  shown.length = 0;
   serveSongs(albumSongs);
   jest.mocked(algoliaGetSingleObject).mockResolvedValue(album as never);
 });

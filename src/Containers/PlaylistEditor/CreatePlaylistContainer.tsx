@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Box } from 'native-base';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { BackHandler, Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { object, string } from 'yup';
 
 import { Button } from '@/Components/Button';
@@ -12,6 +12,7 @@ import { quotedName } from '@/Components/PlaylistSheets';
 import { Snackbar } from '@/Components/Snackbar';
 import { Heading } from '@/Components/Typography';
 import { useProfile } from '@/Hooks/selectors';
+import { useBackKey } from '@/Hooks/useBackKey';
 import { useAppDispatch } from '@/Store/hooks';
 import { i18n } from '@/Translations';
 import type { PlaylistModel } from '@/Types';
@@ -48,19 +49,6 @@ const nameValidation = () =>
       .default('')
       .test('present', i18n.t('validation.required'), (value) => Boolean(value?.trim())),
   });
-
-/** While the screen has focus the system back key leaves it as the header's arrow does. */
-function useBackKey(leave: () => void) {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [leave]),
-  );
-}
 
 /** Names a new playlist, then creates it with the songs given, or hands the draft back. */
 export function CreatePlaylistContainer() {

@@ -4,14 +4,13 @@ import { BackHandler } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import { renderRoute } from '@/Containers/testing/renderRoute';
-import { setSnackbarPresenter } from '@/Hooks/snackbarPresenter';
+import { captureSnackbars } from '@/Hooks/testing/capturedSnackbars';
 import { addContentToLibrary } from '@/Services/library';
 import { createPlaylist, deletePrivatePlaylist, updatePlaylist } from '@/Services/playlists';
 import { algoliaGetMultipleById } from '@/Services/search';
 import { contentRecord } from '@/Player/testing/catalogue';
 import { aPlaylist, aProfile } from '@/Store/testing/fixtures';
 import type { PlaylistModel } from '@/Types';
-import type { SnackbarOptions } from '@/Types/snackbar';
 
 import { CreatePlaylistContainer } from './CreatePlaylistContainer';
 import type { EditorRow } from './editorRows';
@@ -45,20 +44,9 @@ interface DraggableListProps {
   renderItem: (params: object) => ReactElement;
 }
 
-const shown: SnackbarOptions[] = [];
-beforeAll(() =>
-  setSnackbarPresenter({
-    show: (options = {}) => {
-      shown.push(options);
-      return { requestHide: () => undefined };
-    },
-    hide: () => undefined,
-  }),
-);
-afterAll(() => setSnackbarPresenter(undefined));
+const shown = captureSnackbars();
 beforeEach(() => {
   jest.clearAllMocks();
-  shown.length = 0;
   jest.mocked(addContentToLibrary).mockResolvedValue({
     artist_ids: [],
     collection_ids: [],
