@@ -4,6 +4,7 @@ export { AudioPlayerView, captureMediaSessionHandlers } from './audioPlayer';
 export { DevDownloadsPage, GALLERY_ITEM_KINDS, GALLERY_SECTIONS, GalleryPage } from './devPages';
 export { FilterPages, OwnFilterPages } from './filterPages';
 export { LibraryPages, type DownloadedRow, type LibraryRow } from './libraryPages';
+export { AddSongsPages, CreatePlaylistPage, PlaylistEditorPage } from './playlistPages';
 export { MainTabs, type MainTab } from './mainTabs';
 export {
   EnterPinPage,

@@ -15,9 +15,10 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // Each helper drops its navigation (it does not defer it) until the root container has mounted.
 
-export function navigate(name: string, params?: RouteParams): void {
+/** With `pop`, a route of that name already below goes back to it rather than stacking anew. */
+export function navigate(name: string, params?: RouteParams, options?: { pop?: boolean }): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  navigationRef.dispatch(CommonActions.navigate(name, params, options));
 }
 
 export function navigateAndReset(routes: ResetRoutes = [], index = 0): void {

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AlbumDetailsParams, PlaylistDetailsParams } from '@/Containers/AddSongs';
 import type {
   ArtistDescriptionParams,
   ArtistListParams,
@@ -8,6 +9,7 @@ import type {
 } from '@/Containers/Artist';
 import type { EmptyPlaylistParams } from '@/Containers/Library';
 import type { PinRouteParams } from '@/Containers/PinCode';
+import type { CreatePlaylistParams, EditPlaylistParams } from '@/Containers/PlaylistEditor';
 import type { PodcastListParams } from '@/Containers/Podcast/PodcastList';
 import type { PolicyParams } from '@/Containers/Policy';
 import type { ProfileEditParams, ProfileNameParams, ProfilePageParams } from '@/Containers/Profile';
@@ -102,6 +104,20 @@ export type LibraryStackParamList = {
   Artist: NavigatorScreenParams<ArtistStackParamList> | undefined;
   playlist: ScreenParams;
   emptyPlaylist: EmptyPlaylistParams;
+};
+
+export type AddSongsParamList = {
+  addSongToPlaylist: undefined;
+  library: undefined;
+  songs: undefined;
+  albums: undefined;
+  albumDetails: AlbumDetailsParams;
+  artists: undefined;
+  playlists: undefined;
+  playlist: PlaylistDetailsParams;
+  artistDetails: ScreenParams;
+  viewAlbums: ScreenParams;
+  viewTopSongs: ScreenParams;
 };
 
 /**
@@ -203,8 +219,8 @@ export type RootStackParamList = {
   // The sign-in routes take no parameters: what is typed into the sign-in form stays there.
   signIn: undefined;
   forgotPassword: undefined;
-  createPlaylist: ScreenParams;
-  editPlaylist: ScreenParams;
+  createPlaylist: CreatePlaylistParams | undefined;
+  editPlaylist: EditPlaylistParams | undefined;
   createProfileRoot: NavigatorScreenParams<CreateProfileParamList> | undefined;
   ManagePermission: NavigatorScreenParams<PermissionParamList> | undefined;
   newPassword: undefined;
@@ -214,7 +230,7 @@ export type RootStackParamList = {
   Policy: PolicyParams | undefined;
   editProfile: NavigatorScreenParams<EditProfileParamList> | undefined;
   onboardingWelcome: undefined;
-  AddSongs: ScreenParams;
+  AddSongs: NavigatorScreenParams<AddSongsParamList> | undefined;
   tutorialDownloads: NavigatorScreenParams<TutorialDownloadsParamList> | undefined;
   /** The component gallery of the browser build. */
   devGallery: undefined;

@@ -52,6 +52,7 @@ test('the add-songs draft keeps each chosen id once, in the order chosen', () =>
   expect(store.getState().addSongs).toEqual({
     playlist: aPlaylist({ contents: [7] }),
     content: [],
+    created: null,
   });
 });
 

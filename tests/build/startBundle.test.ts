@@ -41,6 +41,7 @@ const PACKAGES_ONLY_THERE = [
   'react-native-element-dropdown',
   '@expo/vector-icons',
   'expo-image-picker',
+  'react-native-draggable-flatlist',
 ];
 
 describe('the web start bundle', () => {

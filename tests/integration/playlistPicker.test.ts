@@ -1,5 +1,3 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import {
   addToPlaylist,
   choosePlaylist,
@@ -28,6 +26,7 @@ import {
   startTestServer,
   type TestServer,
 } from '../../server/src/testing/testServer';
+import { failCallsTo } from '../support/failingCalls';
 
 let server: TestServer;
 let store: ReturnType<typeof createTestStore>;
@@ -98,18 +97,7 @@ const inStore = (playlist: PlaylistModel) =>
 
 const snackbarTypes = () => shown.map((options) => options.type);
 
-/** Makes the next `times` library calls fail as the service would: with a 404 of its own. */
-function failLibraryCalls(times: number) {
-  let left = times;
-  const id = api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    if (left > 0 && config.url?.startsWith('library/add')) {
-      left -= 1;
-      return { ...config, url: config.url.replace('library/add', 'library/add-unavailable') };
-    }
-    return config;
-  });
-  return () => api.interceptors.request.eject(id);
-}
+const failLibraryCalls = (times: number) => failCallsTo('library/add', times);
 
 describe('adding to a playlist on the local service', () => {
   test('a song goes to the end of the playlist and into the library', async () => {

@@ -2,6 +2,7 @@ export { AddToPlaylist, type AddToPlaylistProps } from './AddToPlaylist';
 export { AlreadyInPlaylist, type AlreadyInPlaylistProps } from './AlreadyInPlaylist';
 export { DeletePlaylistModal, type DeletePlaylistModalProps } from './DeletePlaylistModal';
 export {
+  addToMusicLibrary,
   addToPlaylist,
   choosePlaylist,
   holdsAny,

@@ -53,8 +53,11 @@ const atSheet = (options: SnackbarOptions): SnackbarOptions => ({
   ...options,
 });
 
-/** The library call, tried again once: the playlist already holds the songs when it runs. */
-async function addToMusicLibrary(ids: readonly number[], dispatch: AppDispatch) {
+/**
+ * The library call, tried again once: the playlist already holds the songs when it runs, so its
+ * failure is reported apart and undoes nothing. Resolves whether the library took them.
+ */
+export async function addToMusicLibrary(ids: readonly number[], dispatch: AppDispatch) {
   for (let attempt = 1; ; attempt += 1) {
     try {
       dispatch(addMusic(await addContentToLibrary([...ids])));

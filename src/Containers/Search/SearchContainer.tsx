@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackButton, Button } from '@/Components/Button';
 import { Header } from '@/Components/Header';
@@ -9,13 +9,13 @@ import { YoureOfflineMessage } from '@/Components/OfflineNotices';
 import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import {
   SearchBox,
-  SearchHits,
   SearchRefinement,
-  StateResults,
+  SearchResultsBody,
   type SearchHit,
 } from '@/Components/SearchResults';
 import { usePermissionFilterSettings } from '@/Hooks/selectors';
 import { useSearch } from '@/Hooks/search';
+import { useBackKey } from '@/Hooks/useBackKey';
 import { i18n } from '@/Translations';
 import type { ContentType } from '@/Utils/enums';
 
@@ -32,19 +32,6 @@ function useShownTypes() {
   );
 }
 
-/** While the search has focus the system back key leaves it. */
-function useBackKeyGoesBack(goBack: () => void) {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goBack]),
-  );
-}
-
 /** The catalogue search of a tab: a query, chips by the types shown, and the hits of the chip. */
 export function SearchContainer() {
   const { params } = useRoute<SearchRoute>();
@@ -57,7 +44,7 @@ export function SearchContainer() {
     initialContentType: params?.content_type,
   });
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  useBackKeyGoesBack(goBack);
+  useBackKey(goBack);
 
   return (
     <SafeAreaViewStyler>
@@ -93,25 +80,7 @@ export function SearchContainer() {
       />
       <View style={styles.results}>
         <YoureOfflineMessage />
-        {isConnected !== false && (
-          <>
-            <StateResults
-              searchQuery={search.searchQuery}
-              isSearchStalled={search.isSearching}
-              totalResults={search.searchResponse?.nbHits}
-            />
-            <SearchHits
-              hits={search.searchResults}
-              searchQuery={search.searchQuery}
-              isSearchStalled={search.isSearching}
-              hasMoreContents={search.hasMoreContents}
-              loadMore={search.loadMoreResults}
-              isRefined={search.refinementSelected.mainIndex !== null}
-              refinement={search.refinementSelected}
-              searchParams={searchParams}
-            />
-          </>
-        )}
+        {isConnected !== false && <SearchResultsBody search={search} searchParams={searchParams} />}
       </View>
     </SafeAreaViewStyler>
   );

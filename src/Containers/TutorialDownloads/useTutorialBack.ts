@@ -1,6 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+
+import { useBackKey } from '@/Hooks/useBackKey';
 
 /**
  * Going back one page, when the page allows it and there is a page to go back to. While the page
@@ -13,15 +14,7 @@ export function useTutorialBack(enableSwipeBack: boolean): () => void {
     if (enableSwipeBack && navigation.canGoBack()) navigation.goBack();
   }, [enableSwipeBack, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goBack]),
-  );
+  useBackKey(goBack);
 
   return goBack;
 }

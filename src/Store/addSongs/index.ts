@@ -1,1 +1,7 @@
-export { addContent, type AddSongsState, removeContent, setDraftPlaylist } from './addSongsSlice';
+export {
+  addContent,
+  type AddSongsState,
+  removeContent,
+  setCreatedPlaylist,
+  setDraftPlaylist,
+} from './addSongsSlice';

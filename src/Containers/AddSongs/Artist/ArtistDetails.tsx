@@ -17,7 +17,7 @@ import type { ArtistListParams } from '@/Containers/Artist/ViewAlbumsContainer';
 import { VerticalSongList } from '@/Containers/Artist/VerticalSongList';
 import { i18n } from '@/Translations';
 
-import { AddSongsArtistHeader } from './AddSongsArtistHeader';
+import { AddSongsHeader } from '../AddSongsHeader';
 import { useArtistDetails } from './useArtistDetails';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -31,7 +31,7 @@ export function ArtistDetails() {
 
   return (
     <SafeAreaViewStyler>
-      <AddSongsArtistHeader />
+      <AddSongsHeader showArrow />
       <ScrollView contentContainerStyle={styles.column} testID="add-songs-artist">
         <Heading level={1} textAlign="center" style={styles.name} testID="add-songs-artist-name">
           {artist?.display_name ?? ''}

@@ -10,7 +10,7 @@ import {
   type ArtistListParams,
 } from '@/Containers/Artist/ViewAlbumsContainer';
 
-import { AddSongsArtistHeader } from './AddSongsArtistHeader';
+import { AddSongsHeader } from '../AddSongsHeader';
 
 const ALBUM_PLACEHOLDERS = 10;
 
@@ -22,7 +22,7 @@ export function ViewAlbumsContainer() {
   const { state, loadMore } = useArtistAlbumPages(params.id, false);
   return (
     <SafeAreaViewStyler>
-      <AddSongsArtistHeader />
+      <AddSongsHeader showArrow />
       {state.isLoading ? (
         <GridPlaceholders kind="album" count={ALBUM_PLACEHOLDERS} />
       ) : (

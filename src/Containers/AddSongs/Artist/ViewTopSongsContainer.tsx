@@ -5,7 +5,7 @@ import type { ArtistListParams } from '@/Containers/Artist/ViewAlbumsContainer';
 import { SongPlaceholders, useArtistSongPages } from '@/Containers/Artist/ViewTopSongsContainer';
 import { SongsList } from '@/Containers/Library/parts/SongsList';
 
-import { AddSongsArtistHeader } from './AddSongsArtistHeader';
+import { AddSongsHeader } from '../AddSongsHeader';
 
 /** All of an artist's songs to pick from, loaded once when the page opens. */
 export function ViewTopSongsContainer() {
@@ -13,7 +13,7 @@ export function ViewTopSongsContainer() {
   const { state, loadMore } = useArtistSongPages(params.id, false);
   return (
     <SafeAreaViewStyler>
-      <AddSongsArtistHeader />
+      <AddSongsHeader showArrow />
       {state.isLoading ? (
         <SongPlaceholders />
       ) : (

@@ -8,7 +8,7 @@ import { Heading } from '@/Components/Typography';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { getTotalDownloadedAmount } from '@/Database/dataAccess';
 import { useMusicLibraryAlbums } from '@/Hooks/library';
-import { useMusicLibCountByType } from '@/Hooks/selectors';
+import { useIsAddingSongs, useMusicLibCountByType } from '@/Hooks/selectors';
 import { setToRefetch } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';
 import { i18n } from '@/Translations';
@@ -61,6 +61,7 @@ function useReloadOnReconnection(isConnected: boolean | null, loadedAlbums: numb
 /** The music library's entry: counted rows to each list, then the recently added albums. */
 export function Music({ navigation }: MusicProps) {
   const isConnected = useConnectedFlag();
+  const isAddingSongs = useIsAddingSongs();
   const { data: albums, nextPage } = useMusicLibraryAlbums(SortTypeEnum.recentlyAdded);
   const counts: MusicCounts = {
     songs: useMusicLibCountByType('contents'),
@@ -90,17 +91,20 @@ export function Music({ navigation }: MusicProps) {
   if (totalOf(counts) === 0) return <NoContent />;
   const header = (
     <Box pb={3}>
-      {musicRows(counts, isConnected === false).map((row) => (
-        <NavListItem
-          key={row.route}
-          testID={`library-row-${row.route}`}
-          label={i18n.t(row.labelKey)}
-          leftIconName={row.icon}
-          counter={row.counter}
-          disabled={row.disabled}
-          onPress={() => navigation.navigate(row.route)}
-        />
-      ))}
+      {musicRows(counts, isConnected === false)
+        // The add-songs flow picks from what is online: it has no downloaded views.
+        .filter((row) => !(isAddingSongs && row.route === 'downloaded'))
+        .map((row) => (
+          <NavListItem
+            key={row.route}
+            testID={`library-row-${row.route}`}
+            label={i18n.t(row.labelKey)}
+            leftIconName={row.icon}
+            counter={row.counter}
+            disabled={row.disabled}
+            onPress={() => navigation.navigate(row.route)}
+          />
+        ))}
       {albums.length > 0 && (
         <Heading level={2} px={5} pt={5} pb={3}>
           {i18n.t('library.music.root.recentlyAdded')}

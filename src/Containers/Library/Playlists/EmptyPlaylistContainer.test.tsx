@@ -66,6 +66,7 @@ describe('the unsaved playlist page', () => {
       expect(store.getState().addSongs).toEqual({
         playlist: { name: 'Road trip', content_type: 'music' },
         content: [],
+        created: null,
       });
       expect(navigation.getCurrentRoute()?.name).toBe('AddSongs');
     },

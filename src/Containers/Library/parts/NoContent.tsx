@@ -7,7 +7,8 @@ import { navigate } from '@/Navigators/navigationRef';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 
-const browseMusic = () => navigate('Main', { screen: 'Music' });
+// Back to the tab frame below, also from a flow stacked above it (which it then leaves).
+const browseMusic = () => navigate('Main', { screen: 'Music' }, { pop: true });
 
 /** The empty library, with a way to the music catalogue. */
 export function NoContent() {

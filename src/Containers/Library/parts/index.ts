@@ -15,3 +15,4 @@ export { SearchEmpty, SearchNoResults } from './SearchStates';
 export { SongsList, type SongsListProps } from './SongsList';
 export { SortActionSheet, type SortActionSheetProps } from './SortActionSheet';
 export { chooseView, ViewType, type ViewChoice } from './viewType';
+export { useAlbumLayouts } from './useAlbumLayouts';

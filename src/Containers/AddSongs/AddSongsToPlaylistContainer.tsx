@@ -1,0 +1,120 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SongLine } from '@/Components/ContentItems';
+import { Icon } from '@/Components/Icon';
+import { HItem } from '@/Components/ItemFrames';
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import {
+  SearchBox,
+  SearchRefinement,
+  SearchResultsBody,
+  type SearchHit,
+} from '@/Components/SearchResults';
+import { Heading, Paragraph } from '@/Components/Typography';
+import { useSearch } from '@/Hooks/search';
+import { shuffled } from '@/Player/queue/order';
+import { GetSuggestedContent } from '@/Services/suggestions';
+import { Colors } from '@/Theme';
+import { i18n } from '@/Translations';
+import type { ContentItemModel } from '@/Types';
+
+import { AddSongsHeader } from './AddSongsHeader';
+
+const SUGGESTIONS_ASKED = 20;
+const SUGGESTIONS_SHOWN = 6;
+const MUSIC_ONLY = { showMusic: true, showVideo: false, showPodcast: false };
+
+/** Six of the suggested songs, in a new random order each time the page opens. */
+function useSuggestions() {
+  const [suggestions, setSuggestions] = useState<ContentItemModel[]>([]);
+  useEffect(() => {
+    let isCurrent = true;
+    GetSuggestedContent([], SUGGESTIONS_ASKED).then(
+      (songs) => isCurrent && setSuggestions(shuffled(songs).slice(0, SUGGESTIONS_SHOWN)),
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+  return suggestions;
+}
+
+function StartRows({ suggestions }: { suggestions: ContentItemModel[] }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" testID="add-songs-start">
+      <HItem
+        onPress={() => navigation.navigate('library')}
+        _container={styles.libraryRow}
+        testID="add-songs-from-library"
+      >
+        <Paragraph level={2} color={Colors.text}>
+          {i18n.t('actions.addFromLibrary')}
+        </Paragraph>
+        <HItem.EndSlot>
+          <Icon name="arrow-right" size={5} color={Colors.black[30]} />
+        </HItem.EndSlot>
+      </HItem>
+      {suggestions.length > 0 && (
+        <View testID="add-songs-suggestions">
+          <Heading level={3} px={5} pt={5} pb={2}>
+            {i18n.t('helpText.suggestedForYou')}
+          </Heading>
+          {suggestions.map((song) => (
+            <SongLine key={song.id} song={song} type="line" testID={`song-row-${song.id}`} />
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+/** The add-songs flow's first page: suggestions, a way into the library, and the music search. */
+export function AddSongsToPlaylistContainer() {
+  const suggestions = useSuggestions();
+  const search = useSearch<SearchHit>({ showMusic: true, showTop: true });
+  const hasQuery = search.searchQuery !== '';
+  const showsChips =
+    (search.searchResponse?.nbHits ?? 0) > 0 || search.refinementSelected.value !== 'top';
+
+  return (
+    <SafeAreaViewStyler>
+      <AddSongsHeader />
+      <View style={styles.box}>
+        <SearchBox
+          currentRefinement={search.searchQuery}
+          handleQueryChange={search.handleQueryChange}
+          placeholder={i18n.t('search.input.placeholderPlaylist')}
+          autoFocus={false}
+        />
+      </View>
+      {hasQuery && showsChips && (
+        <SearchRefinement
+          refinementOptions={search.refinementOptions}
+          currentSelection={search.refinementSelected}
+          handleOnPress={search.handleRefinementChange}
+        />
+      )}
+      {hasQuery ? (
+        <View style={styles.results}>
+          <SearchResultsBody search={search} searchParams={MUSIC_ONLY} />
+        </View>
+      ) : (
+        <StartRows suggestions={suggestions} />
+      )}
+    </SafeAreaViewStyler>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 20, paddingVertical: 8 },
+  results: { flex: 1 },
+  libraryRow: {
+    height: 56,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.black[70],
+  },
+});

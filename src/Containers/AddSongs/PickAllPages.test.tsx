@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderRoute } from '@/Containers/testing/renderRoute';
+import { captureSnackbars } from '@/Hooks/testing/capturedSnackbars';
+import { contentRecord } from '@/Player/testing/catalogue';
+import { GetPlaylist } from '@/Services/playlists';
+import { algoliaGetMultipleById, algoliaGetSingleObject } from '@/Services/search';
+import { addMusic, removeContent, setAddSongs, setDraftPlaylist } from '@/Store';
+import { aPlaylist, anEntry } from '@/Store/testing/fixtures';
+import { createTestStore } from '@/Store/testing/createTestStore';
+import type { ContentItemModel } from '@/Types';
+
+import { AlbumDetails } from './AlbumDetails';
+import { PlaylistDetails } from './PlaylistDetails';
+
+jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/iconStub'));
+jest.mock('@/Services/playlists');
+jest.mock('@/Services/search', () => ({
+  algoliaGetMultipleById: jest.fn(),
+  algoliaGetSingleObject: jest.fn(),
+}));
+
+const shown = captureSnackbars();
+
+// Songs 1 to 4 of album 50, numbered in reverse; song 9 is one the profile's filter hides.
+const albumSongs = [1, 2, 3, 4].map((id) =>
+  contentRecord(id, 'music', { collection: { id: 50, name: 'Album' }, collection_number: 5 - id }),
+);
+const album = { id: 50, name: 'Album', content_type: 'music', contents: [1, 2, 3, 4] };
+
+/** The search service as the profile sees it: every id but the hidden one, in the ids' order. */
+function serveSongs(songs: ContentItemModel[]) {
+  jest.mocked(algoliaGetMultipleById).mockImplementation(async (ids) => ({
+    results: ids.flatMap((id) => songs.filter((song) => song.id === id)) as never,
+  }));
+}
+
+function flowStore() {
+  const store = createTestStore();
+  store.dispatch(setAddSongs(true));
+  store.dispatch(setDraftPlaylist({ name: 'New', content_type: 'music' }));
+  return store;
+}
+
+const rowIds = () =>
+  screen.getAllByTestId(/^song-row-/).map((row) => Number(row.props.testID.split('-').at(-1)));
+const picks = (store: ReturnType<typeof createTestStore>) => store.getState().addSongs.content;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  serveSongs(albumSongs);
+  jest.mocked(algoliaGetSingleObject).mockResolvedValue(album as never);
+});
+
+describe('the album page of the flow', () => {
+  it.each([
+    ['from the catalogue, the whole album', true, [4, 3, 2, 1]],
+    ['from the library, only its library songs', undefined, [3, 1]],
+  ])('%s in album order, and the button picks just those', async (_case, all, listed) => {
+    const store = flowStore();
+    store.dispatch(
+      addMusic({
+        artist_ids: [],
+        collection_ids: [50],
+        contents: [anEntry(1, 101, 50), anEntry(3, 103, 50)],
+      }),
+    );
+    renderRoute(AlbumDetails, {
+      name: 'albumDetails',
+      params: { id: 50, showAllContent: all },
+      store,
+    });
+    await waitFor(() => expect(rowIds()).toEqual(listed));
+    const button = screen.getByTestId('add-songs-album-pick-all');
+    expect(button).toHaveTextContent('Add album to playlist');
+
+    await act(async () => fireEvent.press(button));
+    expect(picks(store)).toEqual(listed);
+    expect(button).toHaveTextContent('Album is added to playlist');
+
+    act(() => {
+      store.dispatch(removeContent([listed[0]]));
+    });
+    expect(button).toHaveTextContent('Add album to playlist');
+  });
+
+  it('without an album id, says so and goes back', async () => {
+    const { navigation } = renderRoute(AlbumDetails, { name: 'albumDetails', store: flowStore() });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('previous'));
+    expect(shown.map(({ title }) => title)).toEqual(['Error while fetching album data.']);
+  });
+});
+
+describe('the playlist page of the flow', () => {
+  const songs = [1, 2, 3, 4, 5, 6, 7, 8, 10, 11].map((id) =>
+    contentRecord(id, 'music', { length_in_seconds: 60 }),
+  );
+  // Twelve ids: song 9 is hidden and song 1 stands twice.
+  const playlist = aPlaylist({
+    id: 30,
+    name: 'Mix',
+    creator: 'Noa',
+    contents: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 1],
+  });
+
+  it('counts every id of the playlist, lists what the profile may see with repeats, and picks a repeated song once', async () => {
+    serveSongs(songs);
+    const store = flowStore();
+    renderRoute(PlaylistDetails, {
+      name: 'playlist',
+      params: { id: 30, playlistData: playlist },
+      store,
+    });
+    await waitFor(() => expect(rowIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 10, 11, 1]));
+    expect(screen.getByTestId('add-songs-playlist-details')).toHaveTextContent(
+      /Noa • 12 songs • 11m$/,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('add-songs-playlist-pick-all')));
+    expect(picks(store)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 10, 11]);
+    expect(screen.getByTestId('add-songs-playlist-pick-all')).toHaveTextContent(
+      'Playlist is added to playlist',
+    );
+    expect(GetPlaylist).not.toHaveBeenCalled();
+  });
+
+  it('opened with only its id, shows the busy overlay until the playlist comes', async () => {
+    let answer: (value: typeof playlist) => void = () => undefined;
+    jest.mocked(GetPlaylist).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    serveSongs(songs);
+    renderRoute(PlaylistDetails, { name: 'playlist', params: { id: 30 }, store: flowStore() });
+    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => answer(playlist));
+    expect(await screen.findByTestId('add-songs-playlist')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(within(screen.getByTestId('add-songs-playlist')).getByText(/Mix/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,28 @@
+import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { useMusicLibrarySongs } from '@/Hooks/library';
+import { useMusicLibCountByType } from '@/Hooks/selectors';
+
+import { LibrarySubheader, NoContent, SongsList } from '../../Library/parts';
+import { AddSongsHeader } from '../AddSongsHeader';
+
+/** The library's songs to pick from: a press picks or unpicks, nothing plays. */
+export function SongsRoot() {
+  const { data, nextPage, sortBy, onSortBy, fetching } = useMusicLibrarySongs();
+  const count = useMusicLibCountByType('contents');
+  return (
+    <SafeAreaViewStyler>
+      <AddSongsHeader showArrow />
+      <LibrarySubheader sort={sortBy} onSortChange={onSortBy} />
+      {count > 0 ? (
+        <SongsList
+          data={data}
+          fetching={fetching}
+          onEndReached={nextPage}
+          onEndReachedThreshold={0.4}
+        />
+      ) : (
+        <NoContent />
+      )}
+    </SafeAreaViewStyler>
+  );
+}
