@@ -9,6 +9,7 @@ import {
   TabHomePage,
   VideoDetailPage,
   VideoListPage,
+  VideoPlayerView,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
@@ -22,7 +23,6 @@ interface Owner {
   name: string;
   /** Titles of its released videos, oldest first. */
   oldest: string[];
-  oldestId: number;
 }
 
 const RELEASED_VIDEOS = `c.content_type = 'video' AND c.upload_date <= strftime('%Y-%m-%dT%H:%M:%fZ', 'now')`;
@@ -41,11 +41,11 @@ function busiestOwner(db: Db, owner: 'artist' | 'collection'): Owner {
     .get() as { id: number; name: string };
   const rows = db
     .prepare(
-      `SELECT id, title FROM contents c WHERE ${RELEASED_VIDEOS} AND c.${owner}_id = ?
+      `SELECT title FROM contents c WHERE ${RELEASED_VIDEOS} AND c.${owner}_id = ?
        ORDER BY c.upload_date, c.id`,
     )
-    .all(id) as { id: number; title: string }[];
-  return { id, name, oldest: rows.map(({ title }) => title), oldestId: rows[0].id };
+    .all(id) as { title: string }[];
+  return { id, name, oldest: rows.map(({ title }) => title) };
 }
 
 /** From the video home: the search, narrowed to one kind, and the hit of that name. */
@@ -109,17 +109,17 @@ test('a member opens a creator from the video home, follows it, sorts its videos
   await expect.poll(() => creatorPage.videoTitles()).toEqual(creator.oldest.slice(0, 5));
   await saveScreenshot(page, 'video-creator-oldest');
 
-  // No video player is drawn yet: the started queue shows in its search for the videos that
-  // follow the tapped one, which leaves that one out.
-  const queueStarted = page.waitForRequest(
-    (request) =>
-      /\/1\/indexes\/contents_suggested\/query/.test(request.url()) &&
-      (request.postData() ?? '').includes(`"id:-${creator.oldestId}"`),
-    { timeout: 20_000 },
-  );
+  // The tapped video opens in the player and plays; the player is then closed to go on.
   await creatorPage.video(creator.oldest[0]).click();
-  await queueStarted;
+  const player = new VideoPlayerView(page);
+  await player.fullSize.waitFor({ timeout: 20_000 });
+  await expect
+    .poll(async () => (await player.state()).currentTime, { timeout: 20_000 })
+    .toBeGreaterThan(0);
   await saveScreenshot(page, 'video-creator-video-started');
+  await player.minimise();
+  await player.close();
+  await expect(player.mini).toBeHidden();
 
   await expect(creatorPage.seeAll).toHaveText(drawnText(`See all ${creator.oldest.length} Videos`));
   await creatorPage.seeAll.scrollIntoViewIfNeeded();

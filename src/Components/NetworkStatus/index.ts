@@ -1,3 +1,2 @@
 export { configureNetworkStatus } from './networkStatusSettings';
 export { useConnectedFlag, useIsConnected, useIsOffline } from './useIsOffline';
-export { useReconnectionHandOver } from './useReconnectionHandOver';

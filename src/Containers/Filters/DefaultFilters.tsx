@@ -1,21 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Button } from '@/Components/Button';
-import { useSnackbar } from '@/Hooks/useSnackbar';
 import type { PermissionParamList } from '@/Navigators/types';
-import { setFormValues } from '@/Store';
-import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { useAppSelector } from '@/Store/hooks';
 import { i18n } from '@/Translations';
 
 import { ApplyFilterScreen } from './ApplyFilterScreen';
 import { useCustomFilterContext } from './CustomFilterContext';
-import { appliedTitle, applyErrorTitle, filterSnackbar } from './filterTexts';
-import { openCreateIcon } from './openCreateIcon';
 import { FilterRadioGroup, RadioItem } from './parts';
 import { useAdjustOnChange } from './useAdjustOnChange';
-import { useApplyFilter, useFilterTarget } from './useFilterTarget';
+import { useApplyChosenFilter } from './useApplyChosenFilter';
+import { useFilterTarget } from './useFilterTarget';
 import { usePendingChoice } from './usePendingChoice';
 
 export type DefaultFiltersProps = NativeStackScreenProps<PermissionParamList, 'defaultFilters'>;
@@ -31,14 +28,10 @@ const ageGroupOf = (publicName: string | undefined) =>
 
 /** The age-group presets; the one chosen is applied to the profile or to the one being created. */
 export function DefaultFilters({ navigation, route }: DefaultFiltersProps) {
-  const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
   const defaults = useAppSelector((state) => state.permissions.defaults);
   const [isCreating] = useCustomFilterContext().isCreatingProfileState;
   const { appliedId, profileId: targetId } = useFilterTarget();
   const profileId = route.params?.profileId ?? targetId;
-  const applyFilter = useApplyFilter();
-  const [updating, setUpdating] = useState(false);
 
   const presets = useMemo(
     () =>
@@ -61,33 +54,14 @@ export function DefaultFilters({ navigation, route }: DefaultFiltersProps) {
   const chosenName =
     presets.find(({ preset }) => Number(preset.id) === chosenId)?.preset.public_name ?? '';
 
-  const apply = useCallback(async () => {
-    if (isCreating) {
-      dispatch(setFormValues({ permission_id: chosenId }));
-      openCreateIcon(navigation);
-      return;
-    }
-    if (chosenId === null || chosenId === appliedId) return;
-    setUpdating(true);
-    const done = await applyFilter(chosenId, profileId);
-    setUpdating(false);
-    if (done) {
-      navigation.goBack();
-      showSnackbar(filterSnackbar('success', appliedTitle(chosenName)));
-    } else {
-      showSnackbar(filterSnackbar('error', applyErrorTitle(chosenName)));
-    }
-  }, [
-    isCreating,
+  const { apply, applying: updating } = useApplyChosenFilter({
     chosenId,
-    appliedId,
-    applyFilter,
-    profileId,
-    navigation,
-    showSnackbar,
     chosenName,
-    dispatch,
-  ]);
+    appliedId,
+    profileId,
+    isCreating,
+    navigation,
+  });
 
   const hasPending = chosenId !== null && chosenId !== appliedId;
   const { onBack, sheet } = usePendingChoice(hasPending, () => void apply());

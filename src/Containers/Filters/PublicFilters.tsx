@@ -1,29 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Box, Divider } from 'native-base';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Button } from '@/Components/Button';
 import { Layout } from '@/Components/Layout';
 import { SongSkeleton } from '@/Components/Skeleton';
 import { Heading, Paragraph } from '@/Components/Typography';
-import { useSnackbar } from '@/Hooks/useSnackbar';
 import type { PermissionParamList } from '@/Navigators/types';
 import { fetchPublicPermissions } from '@/Services';
-import { setFormValues } from '@/Store';
-import { useAppDispatch } from '@/Store/hooks';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 import type { PermissionModel } from '@/Types';
 
 import { ApplyFilterScreen } from './ApplyFilterScreen';
 import { useCustomFilterContext } from './CustomFilterContext';
-import { appliedTitle, applyErrorTitle, filterSnackbar } from './filterTexts';
 import { filtersMatching, groupByFirstLetter, sortedByName } from './logic';
-import { openCreateIcon } from './openCreateIcon';
 import { FilterRadioGroup, FilterSearchField, RadioItem } from './parts';
 import { useAdjustOnChange } from './useAdjustOnChange';
-import { useApplyFilter, useFilterTarget } from './useFilterTarget';
+import { useApplyChosenFilter } from './useApplyChosenFilter';
+import { useFilterTarget } from './useFilterTarget';
 import { usePendingChoice } from './usePendingChoice';
 
 export type PublicFiltersProps = NativeStackScreenProps<PermissionParamList, 'publicFilters'>;
@@ -42,15 +38,11 @@ const filterRow = (filter: PermissionModel) => (
 
 /** The public filters of schools and organisations, grouped by letter and searched by name. */
 export function PublicFilters({ navigation, route }: PublicFiltersProps) {
-  const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
   const [isCreating] = useCustomFilterContext().isCreatingProfileState;
   const { appliedId, profileId: targetId } = useFilterTarget();
   const profileId = route.params?.profileId ?? targetId;
-  const applyFilter = useApplyFilter();
   const [allFilters, setAllFilters] = useState<PermissionModel[] | null>(null);
   const [chosenId, setChosenId] = useState<number | null>(null);
-  const [applying, setApplying] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [flashing, setFlashing] = useState(false);
   // The applied filter is left out of the groups as it was when the list came.
@@ -97,33 +89,14 @@ export function PublicFilters({ navigation, route }: PublicFiltersProps) {
   const loading = allFilters === null || flashing;
   const chosenName = filters.find((filter) => Number(filter.id) === chosenId)?.public_name ?? '';
 
-  const apply = useCallback(async () => {
-    if (isCreating) {
-      dispatch(setFormValues({ permission_id: chosenId }));
-      openCreateIcon(navigation);
-      return;
-    }
-    if (chosenId === null || chosenId === appliedId) return;
-    setApplying(true);
-    const done = await applyFilter(chosenId, profileId);
-    setApplying(false);
-    if (done) {
-      navigation.goBack();
-      showSnackbar(filterSnackbar('success', appliedTitle(chosenName)));
-    } else {
-      showSnackbar(filterSnackbar('error', applyErrorTitle(chosenName)));
-    }
-  }, [
-    isCreating,
+  const { apply, applying: applying } = useApplyChosenFilter({
     chosenId,
-    appliedId,
-    applyFilter,
-    profileId,
-    navigation,
-    showSnackbar,
     chosenName,
-    dispatch,
-  ]);
+    appliedId,
+    profileId,
+    isCreating,
+    navigation,
+  });
 
   const hasPending = chosenId !== null && chosenId !== appliedId;
   const { onBack, sheet } = usePendingChoice(hasPending, () => void apply());

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useConnectedFlag, useReconnectionHandOver } from '@/Components/NetworkStatus';
+import { useConnectedFlag } from '@/Components/NetworkStatus';
+import { useReconnectHandOver } from '@/Hooks/useReconnectHandOver';
 import { showSnackbar } from '@/Hooks/snackbarPresenter';
 import { fetchVideoPage, type VideoOwner } from '@/Services/videos';
 import { i18n } from '@/Translations';
@@ -44,7 +45,7 @@ export function usePagedVideoOrders<O extends string>({
   const current = useRef(state);
   const mounted = useMountedRef();
   const isConnected = useConnectedFlag();
-  const handOver = useReconnectionHandOver(isConnected);
+  const handOver = useReconnectHandOver(isConnected);
 
   const update = useCallback((change: (held: PagedOrdersState<O>) => PagedOrdersState<O>) => {
     current.current = change(current.current);

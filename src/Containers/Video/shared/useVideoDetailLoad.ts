@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { useConnectedFlag, useReconnectionHandOver } from '@/Components/NetworkStatus';
+import { useConnectedFlag } from '@/Components/NetworkStatus';
+import { useReconnectHandOver } from '@/Hooks/useReconnectHandOver';
 import { showSnackbar } from '@/Hooks/snackbarPresenter';
 import { fetchVideoPage, type VideoOwner } from '@/Services/videos';
 import { i18n } from '@/Translations';
@@ -64,7 +65,7 @@ export function useVideoDetailLoad<R, O extends string>(options: VideoDetailLoad
   const navigation = useNavigation();
   const mounted = useMountedRef();
   const isConnected = useConnectedFlag();
-  const handOver = useReconnectionHandOver(isConnected);
+  const handOver = useReconnectHandOver(isConnected);
   const [state, setState] = useState<VideoDetailState<R, O>>(() => ({
     recordLoading: true,
     initialised: false,
