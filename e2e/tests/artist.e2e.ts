@@ -1,5 +1,6 @@
 import type { Db } from '../../server/src/db/database';
 import {
+  AlbumPage,
   ArtistPages,
   AudioPlayerView,
   MusicHomePage,
@@ -30,7 +31,7 @@ const isFollowed = (db: Db, profileId: number, artistId: number) =>
       .get(profileId, artistId),
   );
 
-test('a member opens an artist from the music home, follows it, plays it and opens its albums, top songs, similar artists and about page', async ({
+test('a member opens an artist from the music home, follows it, plays it, opens its albums, top songs, similar artists and about page, and plays one of its albums', async ({
   page,
   account,
   serviceDatabase,
@@ -112,6 +113,21 @@ test('a member opens an artist from the music home, follows it, plays it and ope
   await expect(artist.descriptionTitle).toContainText(name);
   await expect(artist.overview).toBeVisible();
   await shot('10-about');
+  await artist.back();
+
+  // One of its albums, opened from the page and played.
+  const albumsRow = page.getByTestId('artist-albums-row');
+  await artist.scrollTo(albumsRow);
+  await albumsRow.locator('[data-testid^="album-card-"]').first().click();
+  const album = new AlbumPage(page);
+  await expect(album.play).toBeEnabled({ timeout: 20_000 });
+  const firstTitle = await album.trackTitle(0);
+  await album.play.click();
+  await expect(player.title).toContainText(firstTitle, { timeout: 20_000 });
+  await player.openFullSize();
+  await expect.poll(() => player.elapsedSeconds(), { timeout: 20_000 }).toBeGreaterThan(1);
+  await page.getByTestId('player-collapse').click();
+  await shot('11-album-playing');
 });
 
 // Fifteen years old: the adult-only part of the catalogue is hidden from her.
