@@ -14,12 +14,7 @@ import { debianChromium, launchChromium, loadAverage } from './browser';
 import { runLighthouse } from './lighthouse';
 import { report, reportValue, spreadOf } from './measure';
 import { buildMinimalPage, MINIMAL_TEXT_ID } from './minimalPage';
-import {
-  isServerProcess,
-  serveForParent,
-  startServerProcess,
-  type ServerProcess,
-} from './serverProcess';
+import { isServerProcess, serveForParent, startWebService } from './serverProcess';
 import {
   DRAWN_TIMEOUT_MS,
   MUSIC_HOME_DRAWN,
@@ -305,18 +300,6 @@ async function tapRound(browser: Browser, storageState: StorageState): Promise<T
   }
 }
 
-function startService(port: number, dataDir: string, webDir: string): Promise<ServerProcess> {
-  const publicOrigin = port ? `http://127.0.0.1:${port}` : undefined;
-  return startServerProcess({
-    port,
-    dataDir,
-    webDir,
-    publicOrigin,
-    searchAppId: 'HALVODEMO',
-    searchApiKey: 'halvo-search-key',
-  });
-}
-
 const median = (samples: number[]) => spreadOf(samples).median;
 
 function printRatio(label: string, app: number[], floor: number[], target: number): void {
@@ -332,8 +315,8 @@ async function main(): Promise<void> {
   ensureWebBuild(root, BUILD_DIR, ORIGIN);
   const minimalDir = buildMinimalPage(root);
   const [dataDir, minimalDataDir] = await Promise.all([seededDataDir(), seededDataDir()]);
-  const service = await startService(PORT, dataDir, BUILD_DIR);
-  const minimalService = await startService(0, minimalDataDir, minimalDir);
+  const service = await startWebService(PORT, dataDir, BUILD_DIR);
+  const minimalService = await startWebService(0, minimalDataDir, minimalDir);
   const browser = await launchChromium(root);
   try {
     const build = `Chromium ${browser.version()} headless, expo web export`;

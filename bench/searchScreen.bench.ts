@@ -12,7 +12,7 @@ import { seededDataDir } from '../server/src/testing/seededTemplate';
 import { launchChromium } from './browser';
 import { DRAWN_TIMEOUT_MS, MUSIC_HOME_DRAWN, signedInStorage, VIEWPORT } from './signedInBrowser';
 import { report } from './measure';
-import { isServerProcess, serveForParent, startServerProcess } from './serverProcess';
+import { isServerProcess, serveForParent, startWebService } from './serverProcess';
 import { ensureWebBuild } from './webBuild';
 
 // A port of its own, so that the bench runs beside the browser tests and other benches.
@@ -97,14 +97,7 @@ async function main(): Promise<void> {
   ensureWebBuild(root, BUILD_DIR, ORIGIN);
   const dataDir = await seededDataDir();
   const texts = queryTexts(dataDir);
-  const service = await startServerProcess({
-    port: PORT,
-    dataDir,
-    webDir: BUILD_DIR,
-    publicOrigin: ORIGIN,
-    searchAppId: 'HALVODEMO',
-    searchApiKey: 'halvo-search-key',
-  });
+  const service = await startWebService(PORT, dataDir, BUILD_DIR);
   const browser = await launchChromium(root);
   try {
     const storageState = await signedInStorage(browser, ORIGIN);

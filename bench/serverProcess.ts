@@ -50,3 +50,22 @@ export function startServerProcess(request: ServerRequest): Promise<ServerProces
     );
   });
 }
+
+/**
+ * The local service with the demo search keys, serving the web build in `webDir` at `port`
+ * (0 picks a free port, and the build then talks to the addresses it was made for).
+ */
+export function startWebService(
+  port: number,
+  dataDir: string,
+  webDir: string,
+): Promise<ServerProcess> {
+  return startServerProcess({
+    port,
+    dataDir,
+    webDir,
+    publicOrigin: port ? `http://127.0.0.1:${port}` : undefined,
+    searchAppId: 'HALVODEMO',
+    searchApiKey: 'halvo-search-key',
+  });
+}

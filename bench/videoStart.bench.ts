@@ -11,7 +11,7 @@ import { seededDataDir } from '../server/src/testing/seededTemplate';
 
 import { launchChromium } from './browser';
 import { report } from './measure';
-import { isServerProcess, serveForParent, startServerProcess } from './serverProcess';
+import { isServerProcess, serveForParent, startWebService } from './serverProcess';
 import {
   DRAWN_TIMEOUT_MS,
   MUSIC_HOME_DRAWN,
@@ -102,14 +102,7 @@ async function timeToFirstFrame(page: Page): Promise<VideoStart> {
 async function main(): Promise<void> {
   ensureWebBuild(root, BUILD_DIR, ORIGIN);
   const dataDir = await seededDataDir();
-  const service = await startServerProcess({
-    port: PORT,
-    dataDir,
-    webDir: BUILD_DIR,
-    publicOrigin: ORIGIN,
-    searchAppId: 'HALVODEMO',
-    searchApiKey: 'halvo-search-key',
-  });
+  const service = await startWebService(PORT, dataDir, BUILD_DIR);
   const browser = await launchChromium(root);
   try {
     const storage = await signedInStorage(browser, ORIGIN);
