@@ -60,9 +60,28 @@ export async function expectIconAndLabelCentred(row: Locator, what: string) {
   );
 }
 
+const sameBox = (a: Box, b: Box) =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+const STILL_CHECK_MS = 100;
+const STILL_TIMEOUT_MS = 10_000;
+
+/** The box once it has stopped moving: a sheet or panel may still be sliding in when it is found. */
+export async function stillBoxOf(element: Locator): Promise<Box> {
+  const page = element.page();
+  let previous = await boxOf(element);
+  for (let waited = 0; waited < STILL_TIMEOUT_MS; waited += STILL_CHECK_MS) {
+    await page.waitForTimeout(STILL_CHECK_MS);
+    const current = await boxOf(element);
+    if (sameBox(previous, current)) return current;
+    previous = current;
+  }
+  throw new Error(`${element} kept moving for ${STILL_TIMEOUT_MS} ms`);
+}
+
 /** Wholly inside the app's column and the window: nothing clipped or off-screen. */
 export async function expectWithin(element: Locator, column: Box, what: string) {
-  const box = await boxOf(element);
+  const box = await stillBoxOf(element);
   expect(box.x, `${what} starts inside the column`).toBeGreaterThanOrEqual(column.x - 0.5);
   expect(box.y, `${what} starts on screen`).toBeGreaterThanOrEqual(-0.5);
   expect(box.x + box.width, `${what} ends inside the column`).toBeLessThanOrEqual(

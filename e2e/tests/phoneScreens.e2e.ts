@@ -19,6 +19,7 @@ import {
   expectIconAndLabelCentred,
   expectWithin,
   phoneColumn,
+  stillBoxOf,
 } from '../support/layout';
 import { saveScreenshot } from '../support/screenshots';
 
@@ -117,12 +118,14 @@ for (const { name, viewport } of WINDOWS) {
       await expect(songSheets).toHaveCount(1);
       const rows = page.getByTestId('song-sheet-rows').locator('[data-testid^="action-"]');
       await expect(rows.first()).toBeVisible();
+      const sheet = page.getByTestId('song-sheet-rows').locator('..');
+      await stillBoxOf(sheet);
       for (const row of await rows.all()) {
         const rowBox = await boxOf(row);
         if (rowBox.y + rowBox.height > column.height) break;
         await expectIconAndLabelCentred(row, `${await row.getAttribute('data-testid')}`);
       }
-      await expectWithin(page.getByTestId('song-sheet-rows').locator('..'), column, 'the sheet');
+      await expectWithin(sheet, column, 'the sheet');
       await shot(page, '3-song-sheet');
 
       // Play next keeps the sheet open; closed by its X, then a second song's sheet opens and closes.
