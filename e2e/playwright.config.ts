@@ -11,6 +11,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   forbidOnly: Boolean(process.env.CI),
+  // On a shared CI machine one retry keeps a stray stall from failing the run; the report still
+  // names every test that needed it as flaky.
+  retries: process.env.CI ? 1 : 0,
   // The splash animation alone runs about 8.7 s, and a test may go through it twice.
   timeout: 90_000,
   globalSetup: './support/localService.ts',
