@@ -48,7 +48,7 @@ const appTransformIgnorePatterns = [
 module.exports = {
   // Jest reads this only at the top level, for every project: integration tests talk to the local
   // service and kit components render slowly while every worker shares the machine.
-  testTimeout: 30_000,
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',
