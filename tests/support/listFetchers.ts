@@ -46,6 +46,7 @@ import {
 import { MusicLibraryTypes, SortTypeEnum } from '@/Utils/enums';
 
 import type { JudgedKind, JudgedRecord } from './filterRules';
+import { PAGE_FETCHERS, type PageIds } from './pageFetchers';
 
 /** The catalogue items one drawn profile opens: pages, links, its library and its downloads. */
 export interface FetchPicks {
@@ -56,6 +57,7 @@ export interface FetchPicks {
   privatePlaylistSongIds: number[];
   library: { songs: number[]; albums: number[]; artists: number[]; entries: LibraryEntryModel[] };
   links: { contentId: number; collectionId: number; artistId: number };
+  pages: PageIds;
   shown: { music: boolean; video: boolean; podcast: boolean };
 }
 
@@ -284,11 +286,7 @@ const openedLinks: ListFetcher = {
   },
 };
 
-/**
- * Every list the app builds from the catalogue, called under the drawn profile's filter. Pages
- * still being built elsewhere add their fetchers here: the artist page, the video creator page,
- * the video and podcast show pages and the podcast episode list.
- */
+/** Every list the app builds from the catalogue, called under the drawn profile's filter. */
 export const LIST_FETCHERS: ListFetcher[] = [
   {
     name: 'music home: banners',
@@ -496,13 +494,6 @@ export const LIST_FETCHERS: ListFetcher[] = [
   ...librarySearches,
   ...downloadedViews,
   ...localLists,
+  ...PAGE_FETCHERS,
   openedLinks,
 ];
-
-/** Fetchers of the pages other work is building; the leak check covers them once added above. */
-export const MISSING_FETCHERS = [
-  'artist page and its sub-pages',
-  'video creator page and its video list',
-  'video show page and its video list',
-  'podcast show page (with its related shows) and its episode list',
-] as const;
