@@ -242,6 +242,7 @@ function openedPages(rules: ProfileRules): PageIds {
   };
   const ofType = (type: string) => collections.filter((show) => show.content_type === type);
   return {
+    albums: shownAndHidden('collection', ofType('music')),
     artists: shownAndHidden(
       'artist',
       artists.filter((artist) => artist.flags.musician),
@@ -297,27 +298,6 @@ interface Leak {
   reason: string;
 }
 
-/**
- * Leaks known and not mended yet, each with its cause. They are counted and printed apart, so
- * that every other leak fails the check.
- */
-const KNOWN_GAPS: { matches: (leak: Leak) => boolean; cause: string }[] = [
-  {
-    matches: ({ fetcher, kind, reason }) =>
-      fetcher.startsWith('downloaded') && kind === 'collection' && reason.includes('other artist'),
-    cause:
-      "downloaded album rows: a downloaded song's record names its album without the album's " +
-      'other artists, so a row for an album by a hidden other artist still shows',
-  },
-  {
-    matches: ({ fetcher, reason }) =>
-      fetcher.startsWith('library album page offline') && reason.startsWith('collection in'),
-    cause:
-      "offline album page: the device's album records keep no categories, so an album's own " +
-      'blocked category cannot be seen offline',
-  },
-];
-
 /** Leaks grouped by list and reason, each group with its count and first few records. */
 function leakSummary(leaks: readonly Leak[]): Record<string, string> {
   const groups: Record<string, Leak[]> = {};
@@ -369,18 +349,13 @@ test('no list, search, page, link or offline view shows what a drawn profile fil
       }
     }
   }
-  const known = KNOWN_GAPS.map(({ matches, cause }) => ({
-    cause,
-    count: leaks.filter(matches).length,
-  }));
-  const unknown = leaks.filter((leak) => !KNOWN_GAPS.some(({ matches }) => matches(leak)));
   console.log(
     `Filter leak check, seed ${SEED}: ${PROFILE_COUNT} profiles, ${judged} records judged, ` +
-      `${unknown.length} leaks. Known gaps: ${known.map((gap) => `${gap.count} of ${gap.cause}`).join('; ')}.`,
+      `${leaks.length} leaks.`,
   );
   const silent = [...judgedBy].filter(([, count]) => count === 0).map(([name]) => name);
   console.log(`Lists that returned nothing for any drawn profile: ${silent.join('; ') || 'none'}`);
   expect(failures).toEqual([]);
-  expect(leakSummary(unknown)).toEqual({});
+  expect(leakSummary(leaks)).toEqual({});
   expect(judged).toBeGreaterThan(PROFILE_COUNT * 100);
 });

@@ -23,6 +23,7 @@ import type { JudgedKind, JudgedRecord } from './filterRules';
 
 /** The pages one drawn profile opens: some it may see, some its filter hides. */
 export interface PageIds {
+  albums: number[];
   artists: number[];
   creators: number[];
   videoShows: number[];
