@@ -11,6 +11,8 @@ import { serializeDataAfterRetrieving } from './serialization';
 // artists), so the offline views judge a downloaded album by the album's own record, kept here.
 
 const ALBUMS_TABLE = 'content_collections';
+// One lookup answers at most one page of hits: a device with many downloaded albums asks in parts.
+const ALBUMS_PER_LOOKUP = 500;
 
 const keptRows = (albumIds: readonly number[]) =>
   database
@@ -31,17 +33,18 @@ export async function keepAlbumRecords(albumIds: readonly number[]): Promise<voi
   if (!wanted.length) return;
   const held = new Set((await keptRows(wanted)).filter(isWhole).map((row) => row.collectionId));
   const missing = wanted.filter((id) => !held.has(id));
-  if (!missing.length) return;
-  const { results } = await algoliaGetMultipleById(
-    missing,
-    ALBUMS_TABLE,
-    false,
-    true,
-    true,
-    false,
-    false,
-  );
-  if (results.length) await databaseCreateMultipleData(ALBUMS_TABLE, results as StoredRecord[]);
+  for (let start = 0; start < missing.length; start += ALBUMS_PER_LOOKUP) {
+    const { results } = await algoliaGetMultipleById(
+      missing.slice(start, start + ALBUMS_PER_LOOKUP),
+      ALBUMS_TABLE,
+      false,
+      true,
+      true,
+      false,
+      false,
+    );
+    if (results.length) await databaseCreateMultipleData(ALBUMS_TABLE, results as StoredRecord[]);
+  }
 }
 
 /** The kept records of these albums by id, as stored, for callers that judge them themselves. */

@@ -22,7 +22,7 @@ import {
 } from '../dataAccess';
 import database from '../database';
 import { getImageFileName } from '../images';
-import { keptAlbumRecords } from '../keptAlbums';
+import { keepAlbumRecords, keptAlbumRecords } from '../keptAlbums';
 import type { DownloadedContent, ProfileDownload } from '../models';
 import { FileTypesEnum } from './enums';
 
@@ -445,6 +445,12 @@ describe('start-up repair', () => {
     expect([200, 300, 400].map((id) => kept.get(id)?.categories)).toEqual(
       Array(3).fill(wholeAlbum(0).categories),
     );
+  });
+
+  test('many missing albums are asked for in parts that one answer page holds', async () => {
+    await keepAlbumRecords(Array.from({ length: 501 }, (_, index) => index + 1));
+    expect(getMultipleById.mock.calls.map(([ids]) => ids.length)).toEqual([500, 1]);
+    expect((await keptAlbumRecords([1, 501])).size).toBe(2);
   });
 
   test.each([['before'], ['after']])(
