@@ -15,4 +15,5 @@ export {
   type DownloadedInformation,
   type DownloadedPlaylistEntry,
 } from './downloadQueries';
+export { keptAlbumRecords } from './keptAlbums';
 export { storeAlgoliaData } from './storeAlgoliaData';

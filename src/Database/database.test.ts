@@ -27,6 +27,7 @@ import {
   downloadedPlaylistsSchema,
   playlistsSchema,
   profileDownloadsSchema,
+  profilePlaylistDownloadsSchema,
 } from './schema';
 import { sanitizeData } from './duplicates';
 import { serializeDataAfterRetrieving, serializeDataBeforeStoring } from './serialization';
@@ -62,28 +63,43 @@ function versionOf(name: string): number {
   }
 }
 
-const oldTables: Record<number, Parameters<typeof appSchema>[0]['tables']> = {
+type TableSchemas = Parameters<typeof appSchema>[0]['tables'];
+
+/** A table as an older version had it, before `column` was added. */
+const without = (schema: TableSchemas[number], column: string): TableSchemas[number] => ({
+  ...schema,
+  columnArray: schema.columnArray.filter((c) => c.name !== column),
+  columns: Object.fromEntries(Object.entries(schema.columns).filter(([name]) => name !== column)),
+});
+
+const collectionsBefore9 = without(contentCollectionsSchema, 'categories');
+
+const oldTables: Record<number, TableSchemas> = {
   3: [],
   4: [
     contentsSchema,
     artistsSchema,
-    contentCollectionsSchema,
-    {
-      ...downloadedContentsSchema,
-      columnArray: downloadedContentsSchema.columnArray.filter((c) => c.name !== 'status'),
-      columns: Object.fromEntries(
-        Object.entries(downloadedContentsSchema.columns).filter(([name]) => name !== 'status'),
-      ),
-    },
+    collectionsBefore9,
+    without(downloadedContentsSchema, 'status'),
   ],
   7: [
     contentsSchema,
     artistsSchema,
-    contentCollectionsSchema,
+    collectionsBefore9,
     downloadedContentsSchema,
     downloadedPlaylistsSchema,
     playlistsSchema,
     profileDownloadsSchema,
+  ],
+  8: [
+    contentsSchema,
+    artistsSchema,
+    collectionsBefore9,
+    downloadedContentsSchema,
+    downloadedPlaylistsSchema,
+    playlistsSchema,
+    profileDownloadsSchema,
+    profilePlaylistDownloadsSchema,
   ],
 };
 
@@ -104,9 +120,9 @@ async function openCurrent(name: string) {
 }
 
 describe('schema and migrations', () => {
-  test('a fresh install has the eight tables at version 8', async () => {
+  test('a fresh install has the eight tables at version 9', async () => {
     await openCurrent('fresh');
-    expect(versionOf('fresh')).toBe(8);
+    expect(versionOf('fresh')).toBe(9);
     expect(columnsOf('fresh', 'downloaded_contents')).toEqual(
       expect.arrayContaining(['content_id', 'download_path', 'status', 'created_at']),
     );
@@ -134,7 +150,7 @@ describe('schema and migrations', () => {
     expect([row.contentId, row.downloadPath, row.status]).toEqual([5, '/d/5.m4a', '']);
     const [song] = await row.content.fetch();
     expect([song.title, song.collection_number]).toEqual(['Old song', 0]);
-    expect(versionOf('v4')).toBe(8);
+    expect(versionOf('v4')).toBe(9);
     expect(columnsOf('v4', 'downloaded_contents').filter((c) => c === 'status')).toHaveLength(1);
     expect(await database.get('profile_playlist_downloads').query().fetchCount()).toBe(0);
   });
@@ -142,13 +158,40 @@ describe('schema and migrations', () => {
   test.each([
     [3, 'contents'],
     [7, 'profile_playlist_downloads'],
-  ])('version %p migrates up to 8 (%s created)', async (version, table) => {
+  ])('version %p migrates up to 9 (%s created)', async (version, table) => {
     const name = `v${version}`;
     await openOldDatabase(name, version);
     const database = await openCurrent(name);
-    expect(versionOf(name)).toBe(8);
+    expect(versionOf(name)).toBe(9);
     expect(await database.get(table).query().fetchCount()).toBe(0);
     expect(columnsOf(name, 'downloaded_contents')).toContain('status');
+  });
+
+  test('version 8 keeps its downloads and kept albums, which gain an empty categories column', async () => {
+    await openOldDatabase('v8', 8);
+    const file = new BetterSqlite(fileOf('v8'));
+    file
+      .prepare(
+        "INSERT INTO downloaded_contents (id, _status, _changed, content_id, download_path, status, created_at) VALUES ('old', 'synced', '', 5, '/d/5.m4a', 'DOWNLOADED', 1)",
+      )
+      .run();
+    file
+      .prepare(
+        "INSERT INTO content_collections (id, _status, _changed, collection_id, name, flags, created_at, updated_at) VALUES ('album', 'synced', '', 20, 'Old album', '{\"kol_isha\":false}', 1, 1)",
+      )
+      .run();
+    file.close();
+    const database = await openCurrent('v8');
+    expect(versionOf('v8')).toBe(9);
+    const [row] = await database.get<DownloadedContent>('downloaded_contents').query().fetch();
+    expect([row.contentId, row.downloadPath, row.status]).toEqual([5, '/d/5.m4a', 'DOWNLOADED']);
+    const [album] = await database.get('content_collections').query().fetch();
+    expect(serializeDataAfterRetrieving('content_collections', album)).toMatchObject({
+      id: 20,
+      name: 'Old album',
+      flags: { kol_isha: false },
+      categories: undefined,
+    });
   });
 });
 
@@ -559,6 +602,7 @@ describe('cached lists under the profile filter', () => {
       { other_artists: [{ id: 5, ...flagged }] },
     ],
     ['content_collections', 'an album with a blocked other artist', { other_artists: [{ id: 7 }] }],
+    ['content_collections', 'an album in a blocked category', { categories: [{ category_id: 3 }] }],
     ['artists', 'a musician in a blocked category', { categories: [{ category_id: 3 }] }],
   ])(
     'a cached %s list drops %s for a male profile blocking artist 7 and category 3',

@@ -12,13 +12,15 @@ import {
   profilePlaylistDownloadsSchema,
 } from './schema';
 
-const createTableFrom = (schema: TableSchema, columnNames?: string[]) =>
+/** The table as a version created it: the columns a later version adds are left out. */
+const createTableFrom = (schema: TableSchema, laterColumns: string[] = []) =>
   createTable({
     name: schema.name,
-    columns: schema.columnArray.filter(
-      (column) => !columnNames || columnNames.includes(column.name),
-    ),
+    columns: schema.columnArray.filter((column) => !laterColumns.includes(column.name)),
   });
+
+const columnsOf = (schema: TableSchema, names: string[]) =>
+  schema.columnArray.filter((column) => names.includes(column.name));
 
 export const databaseMigrations = schemaMigrations({
   migrations: [
@@ -27,15 +29,17 @@ export const databaseMigrations = schemaMigrations({
       steps: [
         createTableFrom(contentsSchema),
         createTableFrom(artistsSchema),
-        createTableFrom(contentCollectionsSchema),
-        // The first downloads table had no status; version 5 adds it.
-        createTableFrom(downloadedContentsSchema, ['content_id', 'download_path', 'created_at']),
+        createTableFrom(contentCollectionsSchema, ['categories']),
+        createTableFrom(downloadedContentsSchema, ['status']),
       ],
     },
     {
       toVersion: 5,
       steps: [
-        addColumns({ table: 'downloaded_contents', columns: [{ name: 'status', type: 'string' }] }),
+        addColumns({
+          table: 'downloaded_contents',
+          columns: columnsOf(downloadedContentsSchema, ['status']),
+        }),
       ],
     },
     {
@@ -44,5 +48,14 @@ export const databaseMigrations = schemaMigrations({
     },
     { toVersion: 7, steps: [createTableFrom(profileDownloadsSchema)] },
     { toVersion: 8, steps: [createTableFrom(profilePlaylistDownloadsSchema)] },
+    {
+      toVersion: 9,
+      steps: [
+        addColumns({
+          table: 'content_collections',
+          columns: columnsOf(contentCollectionsSchema, ['categories']),
+        }),
+      ],
+    },
   ],
 });

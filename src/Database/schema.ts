@@ -1,6 +1,6 @@
 import { appSchema, tableSchema } from '@nozbe/watermelondb';
 
-export const DATABASE_VERSION = 8;
+export const DATABASE_VERSION = 9;
 
 const createdAt = { name: 'created_at', type: 'number' } as const;
 const updatedAt = { name: 'updated_at', type: 'number' } as const;
@@ -18,6 +18,8 @@ export const contentCollectionsSchema = tableSchema({
     { name: 'contents', type: 'string' },
     { name: 'tags', type: 'string' },
     { name: 'flags', type: 'string' },
+    // Read by the offline filters; rows kept before version 9 have none until they are fetched again.
+    { name: 'categories', type: 'string' },
     { name: 'release_date', type: 'number' },
     createdAt,
     updatedAt,

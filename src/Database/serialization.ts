@@ -40,6 +40,7 @@ const READ_FIELDS: Partial<Record<TableName, readonly string[]>> = {
     'release_date',
     'content_type',
     'flags',
+    'categories',
   ],
   playlists: ['content_type', 'contents', 'creator', 'name', 'photo', 'is_public'],
 };

@@ -27,12 +27,8 @@ import {
   type CatalogueContent,
   type ProfileRules,
 } from '../support/filterRules';
-import {
-  LIST_FETCHERS,
-  MISSING_FETCHERS,
-  type FetchPicks,
-  type LinkOutcome,
-} from '../support/listFetchers';
+import { LIST_FETCHERS, type FetchPicks, type LinkOutcome } from '../support/listFetchers';
+import type { PageIds } from '../support/pageFetchers';
 import { pointSearchAt, SEARCH_APP } from '../support/searchService';
 
 const linkOutcome: LinkOutcome = { played: [], opened: [] };
@@ -231,9 +227,37 @@ function rulesOf(profile: ProfileModel, filter: PermissionModel | null): Profile
   };
 }
 
+const all = <T>(records: Map<number, T>) => [...records.values()];
+
+/**
+ * A page of each kind the profile may open and, when the catalogue has one, a page its filter
+ * hides: a hidden page must show nothing hidden either.
+ */
+function openedPages(rules: ProfileRules): PageIds {
+  const artists = all(catalogue.artists);
+  const collections = all(catalogue.collections);
+  const shownAndHidden = (kind: 'artist' | 'collection', candidates: { id: number }[]) => {
+    const hidden = candidates.filter((record) => judge(catalogue, rules, { kind, record }));
+    return [pick(candidates).id, ...(hidden.length ? [pick(hidden).id] : [])];
+  };
+  const ofType = (type: string) => collections.filter((show) => show.content_type === type);
+  return {
+    albums: shownAndHidden('collection', ofType('music')),
+    artists: shownAndHidden(
+      'artist',
+      artists.filter((artist) => artist.flags.musician),
+    ),
+    creators: shownAndHidden(
+      'artist',
+      artists.filter((artist) => artist.flags.video_uploader),
+    ),
+    videoShows: shownAndHidden('collection', ofType('video')),
+    podcastShows: shownAndHidden('collection', ofType('podcast')),
+  };
+}
+
 function drawPicks(rules: ProfileRules): FetchPicks {
   const librarySongs = pickSome(songs, 20);
-  const all = <T>(records: Map<number, T>) => [...records.values()];
   const collections = all(catalogue.collections);
   const musicAlbums = collections.filter((collection) => collection.content_type === 'music');
   const title = String((pick(songs) as unknown as { title?: string }).title ?? 'a');
@@ -262,6 +286,7 @@ function drawPicks(rules: ProfileRules): FetchPicks {
       collectionId: pick(collections).id,
       artistId: pick(all(catalogue.artists)).id,
     },
+    pages: openedPages(rules),
     shown: shownTypesOf(rules),
   };
 }
@@ -272,27 +297,6 @@ interface Leak {
   id: unknown;
   reason: string;
 }
-
-/**
- * Leaks known and not mended yet, each with its cause. They are counted and printed apart, so
- * that every other leak fails the check.
- */
-const KNOWN_GAPS: { matches: (leak: Leak) => boolean; cause: string }[] = [
-  {
-    matches: ({ fetcher, kind, reason }) =>
-      fetcher.startsWith('downloaded') && kind === 'collection' && reason.includes('other artist'),
-    cause:
-      "downloaded album rows: a downloaded song's record names its album without the album's " +
-      'other artists, so a row for an album by a hidden other artist still shows',
-  },
-  {
-    matches: ({ fetcher, reason }) =>
-      fetcher.startsWith('library album page offline') && reason.startsWith('collection in'),
-    cause:
-      "offline album page: the device's album records keep no categories, so an album's own " +
-      'blocked category cannot be seen offline',
-  },
-];
 
 /** Leaks grouped by list and reason, each group with its count and first few records. */
 function leakSummary(leaks: readonly Leak[]): Record<string, string> {
@@ -345,19 +349,13 @@ test('no list, search, page, link or offline view shows what a drawn profile fil
       }
     }
   }
-  const known = KNOWN_GAPS.map(({ matches, cause }) => ({
-    cause,
-    count: leaks.filter(matches).length,
-  }));
-  const unknown = leaks.filter((leak) => !KNOWN_GAPS.some(({ matches }) => matches(leak)));
   console.log(
     `Filter leak check, seed ${SEED}: ${PROFILE_COUNT} profiles, ${judged} records judged, ` +
-      `${unknown.length} leaks. Known gaps: ${known.map((gap) => `${gap.count} of ${gap.cause}`).join('; ')}. ` +
-      `Not yet covered: ${MISSING_FETCHERS.join('; ')}.`,
+      `${leaks.length} leaks.`,
   );
   const silent = [...judgedBy].filter(([, count]) => count === 0).map(([name]) => name);
   console.log(`Lists that returned nothing for any drawn profile: ${silent.join('; ') || 'none'}`);
   expect(failures).toEqual([]);
-  expect(leakSummary(unknown)).toEqual({});
+  expect(leakSummary(leaks)).toEqual({});
   expect(judged).toBeGreaterThan(PROFILE_COUNT * 100);
 });

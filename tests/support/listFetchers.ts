@@ -1,22 +1,15 @@
-import { Q } from '@nozbe/watermelondb';
-
 import { fetchAlbum, fetchAlbumTracks } from '@/Containers/Album/useAlbumPage';
 import { GetMoreAlbumContent } from '@/Containers/Album/moreAlbumContent';
 import { searchPage } from '@/Containers/AlgoliaContentList/contentListQuery';
+import {
+  downloadedSongsOfAlbum,
+  storedAlbum,
+} from '@/Containers/Library/AlbumDetails/albumHoldings';
 import { musicHomeSources } from '@/Containers/MainMusic/data/homeSources';
 import { fetchUpNext, upNextFullList } from '@/Containers/Podcast/MainPodcast/upNext';
 import { searchedSongs, storedSongs } from '@/Containers/Playlist/playlistRows';
-import {
-  databaseGetMultipleData,
-  getDownloadedData,
-  type DownloadedEntry,
-} from '@/Database/dataAccess';
-import {
-  albumsOf,
-  artistAlbumsOf,
-  artistsOf,
-  visibleSongs,
-} from '@/Hooks/downloads/downloadedLists';
+import { artistAlbumsOf, artistsOf } from '@/Hooks/downloads/downloadedLists';
+import { computeDownloadedViews } from '@/Hooks/downloads/downloadedViewData';
 import { fetchLibraryPage } from '@/Hooks/library/libraryPages';
 import { fetchSearchPage } from '@/Hooks/search/globalSearchQuery';
 import { searchLibrary } from '@/Hooks/search/librarySearchQuery';
@@ -46,6 +39,7 @@ import {
 import { MusicLibraryTypes, SortTypeEnum } from '@/Utils/enums';
 
 import type { JudgedKind, JudgedRecord } from './filterRules';
+import { PAGE_FETCHERS, type PageIds } from './pageFetchers';
 
 /** The catalogue items one drawn profile opens: pages, links, its library and its downloads. */
 export interface FetchPicks {
@@ -56,6 +50,7 @@ export interface FetchPicks {
   privatePlaylistSongIds: number[];
   library: { songs: number[]; albums: number[]; artists: number[]; entries: LibraryEntryModel[] };
   links: { contentId: number; collectionId: number; artistId: number };
+  pages: PageIds;
   shown: { music: boolean; video: boolean; podcast: boolean };
 }
 
@@ -214,34 +209,38 @@ const catalogueSearch: ListFetcher = {
   },
 };
 
-/** The downloads of the device's profile, as each downloaded view derives them. */
-async function downloadedSongs() {
-  return visibleSongs((await getDownloadedData()) as DownloadedEntry[]);
+const viewsOfDraw = new WeakMap<FetchPicks, ReturnType<typeof computeDownloadedViews>>();
+
+/** The device's downloads as the drawn profile's downloaded views show them, computed once a draw. */
+function downloadedOf(picks: FetchPicks) {
+  if (!viewsOfDraw.has(picks)) viewsOfDraw.set(picks, computeDownloadedViews());
+  return viewsOfDraw.get(picks)!;
 }
 
+/** The downloads of the device's profile, as each downloaded view derives them. */
 const downloadedViews: ListFetcher[] = [
   {
     name: 'downloaded songs',
     type: 'music',
-    run: async () => as('content', await downloadedSongs()),
+    run: async (picks) => as('content', (await downloadedOf(picks)).songs),
   },
   {
     name: 'downloaded albums',
     type: 'music',
-    run: async () => as('collection', albumsOf(await downloadedSongs())),
+    run: async (picks) => as('collection', (await downloadedOf(picks)).albums),
   },
   {
     name: 'downloaded artists',
     type: 'music',
-    run: async () => as('artist', artistsOf(await downloadedSongs())),
+    run: async (picks) => as('artist', artistsOf((await downloadedOf(picks)).songs)),
   },
   {
     name: "downloaded artist's albums",
     type: 'music',
-    run: async () => {
-      const songs = await downloadedSongs();
+    run: async (picks) => {
+      const { songs, albums } = await downloadedOf(picks);
       const artistIds = new Set(songs.flatMap((song) => (song.artist ? [song.artist.id] : [])));
-      return [...artistIds].flatMap((id) => as('collection', artistAlbumsOf(songs, id)));
+      return [...artistIds].flatMap((id) => as('collection', artistAlbumsOf(albums, id)));
     },
   },
 ];
@@ -253,17 +252,17 @@ const localLists: ListFetcher[] = [
     run: async (picks) => as('content', await storedSongs(picks.privatePlaylistSongIds)),
   },
   {
-    name: 'library album page offline (kept album)',
+    name: 'library album page offline (kept album and its downloaded songs)',
     type: 'music',
-    run: async (picks) =>
-      as(
-        'collection',
-        await databaseGetMultipleData(
-          'content_collections',
-          undefined,
-          Q.where('collection_id', picks.albumId),
-        ),
-      ),
+    run: async (picks) => {
+      const pages = await Promise.all(
+        picks.pages.albums.map(async (id) => [
+          ...as('collection', (await storedAlbum(id)) ? [{ id }] : []),
+          ...as('content', await downloadedSongsOfAlbum(id)),
+        ]),
+      );
+      return pages.flat();
+    },
   },
 ];
 
@@ -284,11 +283,7 @@ const openedLinks: ListFetcher = {
   },
 };
 
-/**
- * Every list the app builds from the catalogue, called under the drawn profile's filter. Pages
- * still being built elsewhere add their fetchers here: the artist page, the video creator page,
- * the video and podcast show pages and the podcast episode list.
- */
+/** Every list the app builds from the catalogue, called under the drawn profile's filter. */
 export const LIST_FETCHERS: ListFetcher[] = [
   {
     name: 'music home: banners',
@@ -496,13 +491,6 @@ export const LIST_FETCHERS: ListFetcher[] = [
   ...librarySearches,
   ...downloadedViews,
   ...localLists,
+  ...PAGE_FETCHERS,
   openedLinks,
 ];
-
-/** Fetchers of the pages other work is building; the leak check covers them once added above. */
-export const MISSING_FETCHERS = [
-  'artist page and its sub-pages',
-  'video creator page and its video list',
-  'video show page and its video list',
-  'podcast show page (with its related shows) and its episode list',
-] as const;

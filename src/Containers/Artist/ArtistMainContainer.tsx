@@ -25,12 +25,13 @@ import { useSnackbar } from '@/Hooks/useSnackbar';
 import { PlayerRef } from '@/Player';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
-import type { AlgoliaContentListParams, ArtistModel } from '@/Types';
+import type { ArtistModel } from '@/Types';
 import { WindowWidth } from '@/Utils/constants/dimensions';
 import type { ContentType } from '@/Utils/enums';
 import { htmlAsPlainText } from '@/Utils/plainText';
 
 import { AlbumList, LatestRelease, SimilarArtistsList, VIEW_ALL_FROM } from './ArtistSections';
+import { featuredListParams } from './data/featuredList';
 import { useArtistPage, type ArtistPageState } from './data/useArtistPage';
 import { ItemRow } from './ItemRow';
 import { VerticalSongList } from './VerticalSongList';
@@ -44,18 +45,6 @@ type Navigation = NavigationProp<ParamListBase>;
 
 const SONG_PLACEHOLDERS = 6;
 const ABOUT_PHOTO_HEIGHT = 270;
-
-/** The full list of the albums that name the artist among their other artists. */
-export function featuredListParams(artistId: number): AlgoliaContentListParams {
-  return {
-    index: 'content_collections',
-    content_type: 'music',
-    title: i18n.t('artist.main.featured'),
-    facetFilters: ['content_type:music', `other_artists.id:${artistId}`],
-    contentDisplay: 'album',
-    attributesToRetrieve: ['id', 'name', 'photo', 'artist', 'contents', 'release_date'],
-  };
-}
 
 function FollowButton({ artist, artistId }: { artist?: ArtistModel; artistId: number }) {
   const isOffline = useIsOffline();

@@ -8,7 +8,7 @@ import {
 import { useMemo } from 'react';
 
 import { AlbumCard } from '@/Components/ContentItems';
-import { albumsOf, artistAlbumsOf, useDownloadedViews } from '@/Hooks/downloads';
+import { artistAlbumsOf, useDownloadedViews } from '@/Hooks/downloads';
 import { useHasMounted } from '@/Hooks/useHasMounted';
 import { i18n } from '@/Translations';
 import type { ContentCollectionModel } from '@/Types';
@@ -50,8 +50,7 @@ function DownloadedAlbumGrid({ albums, withAlbumData }: AlbumGridProps) {
 /** The albums of the downloaded songs, by their newest download. */
 export function DownloadedAlbums() {
   const { hasMounted } = useHasMounted();
-  const { songs, isComputed } = useDownloadedViews();
-  const albums = useMemo(() => albumsOf(songs), [songs]);
+  const { albums, isComputed } = useDownloadedViews();
   useBackWhenEmpty(albums, isComputed, hasMounted);
   return (
     <DownloadedFrame
@@ -73,8 +72,8 @@ type ArtistAlbumsRoute = RouteProp<
 export function DownloadedArtistAlbums() {
   const { id, artistName } = useRoute<ArtistAlbumsRoute>().params;
   const { hasMounted } = useHasMounted();
-  const { songs, isComputed } = useDownloadedViews();
-  const albums = useMemo(() => artistAlbumsOf(songs, id), [songs, id]);
+  const { albums: allAlbums, isComputed } = useDownloadedViews();
+  const albums = useMemo(() => artistAlbumsOf(allAlbums, id), [allAlbums, id]);
   useBackWhenEmpty(albums, isComputed, hasMounted);
   return (
     <DownloadedFrame

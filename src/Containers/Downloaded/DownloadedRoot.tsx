@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { AlbumCard } from '@/Components/ContentItems';
 import { Heading } from '@/Components/Typography';
-import { albumsOf, countersOf, useDownloadedViews } from '@/Hooks/downloads';
+import { countersOf, useDownloadedViews } from '@/Hooks/downloads';
 import { useHasMounted } from '@/Hooks/useHasMounted';
 import { i18n } from '@/Translations';
 
@@ -33,9 +33,8 @@ const ROWS = [
 export function DownloadedRoot() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { hasMounted } = useHasMounted();
-  const { songs, playlists } = useDownloadedViews();
-  const albums = useMemo(() => albumsOf(songs), [songs]);
-  const counters = useMemo(() => countersOf(songs, playlists), [songs, playlists]);
+  const { songs, albums, playlists } = useDownloadedViews();
+  const counters = useMemo(() => countersOf(songs, albums, playlists), [songs, albums, playlists]);
 
   const header = (
     <Box pb={3}>

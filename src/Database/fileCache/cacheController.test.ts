@@ -8,11 +8,12 @@ import { cacheController } from '.';
 import * as files from '@/Platform/fileSystem';
 import { resetFileSystemForTest, setFreeSpaceForTest } from '@/Platform/fileSystem/fake';
 import { addPlaylistToLibrary, api } from '@/Services';
-import { algoliaGetSingleObject } from '@/Services/search';
+import { algoliaGetMultipleById, algoliaGetSingleObject } from '@/Services/search';
 import { addPlaylist } from '@/Store';
 import { store } from '@/Store/store';
 import type { PlaylistModel } from '@/Types/catalogue';
 
+import { databaseCreateData } from '../catalogueCache';
 import {
   getDownloadedData,
   getDownloadedInformation,
@@ -21,15 +22,29 @@ import {
 } from '../dataAccess';
 import database from '../database';
 import { getImageFileName } from '../images';
+import { keepAlbumRecords, keptAlbumRecords } from '../keptAlbums';
 import type { DownloadedContent, ProfileDownload } from '../models';
 import { FileTypesEnum } from './enums';
 
 jest.mock('@/Services', () => ({ api: { post: jest.fn() }, addPlaylistToLibrary: jest.fn() }));
-jest.mock('@/Services/search', () => ({ algoliaGetSingleObject: jest.fn() }));
+jest.mock('@/Services/search', () => ({
+  algoliaGetMultipleById: jest.fn(),
+  algoliaGetSingleObject: jest.fn(),
+}));
 jest.mock('@/Store/store', () => ({ store: { dispatch: jest.fn() } }));
 
 const post = api.post as jest.Mock;
 const getSingleObject = algoliaGetSingleObject as jest.Mock;
+const getMultipleById = jest.mocked(algoliaGetMultipleById);
+
+/** An album as the index holds it, with what the offline filters read. */
+const wholeAlbum = (id: number) => ({
+  id,
+  name: `Album ${id}`,
+  other_artists: [{ id: 101 }],
+  categories: [{ category_id: 7 }],
+});
+const UNFILTERED = [false, true, true, false, false];
 
 // Content ids whose address answers an error status, or a body cut off before its length.
 const NOT_FOUND = 404;
@@ -78,6 +93,9 @@ beforeEach(async () => {
     artist: { id: 100 },
     collection: { id: 200 },
   }));
+  getSingleObject.mockClear();
+  getMultipleById.mockReset();
+  getMultipleById.mockImplementation(async (ids) => ({ results: ids.map(wholeAlbum) }) as never);
 });
 
 const rowsOf = (contentId: number) =>
@@ -140,6 +158,19 @@ describe('downloading content', () => {
     );
     expect(await outcome).toBe(message);
     expect(await rowsOf(12)).toHaveLength(0);
+  });
+
+  test("a song's album is kept whole with it, asked for once and without the profile's filters", async () => {
+    await download([12]);
+    await download([13]);
+    expect(getMultipleById.mock.calls).toEqual([[[200], 'content_collections', ...UNFILTERED]]);
+    expect((await keptAlbumRecords([200])).get(200)).toMatchObject(wholeAlbum(200));
+  });
+
+  test('a failed album lookup leaves the song downloaded', async () => {
+    getMultipleById.mockRejectedValue(new Error('offline'));
+    await expect(download([12])).resolves.toEqual({ isCanceled: false });
+    expect((await rowsOf(12))[0].status).toBe('DOWNLOADED');
   });
 
   test('exactly the minimum free space is enough', async () => {
@@ -395,6 +426,31 @@ describe('start-up repair', () => {
     expect(post).not.toHaveBeenCalled();
     expect(await holderCount()).toBe(0);
     expect(cacheController.checkIfSomeDownloaded([3, 4])).toBe(false);
+  });
+
+  test('the records downloads lack are fetched: a song, its album, and an album kept without categories', async () => {
+    const keptSong = (id: number, albumId: number) =>
+      databaseCreateData('contents', { id, title: `Song ${id}`, collection: { id: albumId } });
+    await keptSong(5, 300);
+    await databaseCreateData('content_collections', { id: 300, name: 'Kept before categories' });
+    await keptSong(7, 400);
+    await databaseCreateData('content_collections', wholeAlbum(400));
+    const rows = await Promise.all([5, 6, 7].map((id) => createRow(id, 'DOWNLOADED', 1)));
+    await cacheController.syncRelationData(rows);
+    expect(getSingleObject.mock.calls.map(([id]) => id)).toEqual([6]);
+    expect(getMultipleById.mock.calls).toEqual([
+      [[300, 200], 'content_collections', ...UNFILTERED],
+    ]);
+    const kept = await keptAlbumRecords([200, 300, 400]);
+    expect([200, 300, 400].map((id) => kept.get(id)?.categories)).toEqual(
+      Array(3).fill(wholeAlbum(0).categories),
+    );
+  });
+
+  test('many missing albums are asked for in parts that one answer page holds', async () => {
+    await keepAlbumRecords(Array.from({ length: 501 }, (_, index) => index + 1));
+    expect(getMultipleById.mock.calls.map(([ids]) => ids.length)).toEqual([500, 1]);
+    expect((await keptAlbumRecords([1, 501])).size).toBe(2);
   });
 
   test.each([['before'], ['after']])(

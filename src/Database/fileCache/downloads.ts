@@ -11,11 +11,13 @@ import { keptRowOf } from '../duplicates';
 import { storeImages } from '../images/imageTransfers';
 import { getImageUrlsFromPhotoObject, type WithPhoto } from '../images/photoAddresses';
 import type {
+  Content,
   DownloadedContent,
   DownloadedPlaylist,
   ProfileDownload,
   ProfilePlaylistDownload,
 } from '../models';
+import { albumIdOfContent, keepAlbumRecords } from '../keptAlbums';
 import { storeSearchRecord } from '../storeSearchRecord';
 import { discardContentFiles } from './contentFiles';
 import type { FileCacheController } from './FileCacheController';
@@ -126,7 +128,10 @@ async function fetchItem(
   });
   if (run.isCanceled()) return takeBack(controller, row, record);
   controller.localCache.set(String(entry.content_id), path);
-  await storeSearchRecord('contents', entry.content_id, controller);
+  const content = await storeSearchRecord('contents', entry.content_id, controller);
+  const albumId = content ? albumIdOfContent(content as Content) : undefined;
+  // The song is downloaded either way: a missing album record is fetched again at start-up.
+  if (albumId !== undefined) await keepAlbumRecords([albumId]).catch(() => undefined);
 }
 
 async function downloadItem(

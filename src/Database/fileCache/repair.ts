@@ -3,7 +3,8 @@ import { Q } from '@nozbe/watermelondb';
 import * as files from '@/Platform/fileSystem';
 
 import database from '../database';
-import type { DownloadedContent, ProfileDownload } from '../models';
+import { albumIdOfContent, keepAlbumRecords } from '../keptAlbums';
+import type { Content, DownloadedContent, ProfileDownload } from '../models';
 import { storeSearchRecord } from '../storeSearchRecord';
 import { classifyEntry, discardContentFiles, partialPathOf } from './contentFiles';
 import type { FileCacheController } from './FileCacheController';
@@ -153,15 +154,22 @@ function scheduleRepairSteps(controller: FileCacheController, rows: readonly Dow
   later(REPAIR_DELAYS_MS.checkForProfileDownloads, () => controller.checkForProfileDownloads(rows));
 }
 
+/**
+ * Fetches the records the downloads need and the device lacks: a download's content record, and
+ * its album's record (also one kept before the device stored albums' categories).
+ */
 export async function syncRelationData(rows: readonly DownloadedContent[]): Promise<void> {
-  const missing = await Promise.all(
-    rows.map(async (row) => ((await row.content.fetchCount()) === 0 ? row.contentId : undefined)),
+  const contents = await Promise.all(
+    rows.map(async (row) => {
+      const [content] = await row.content.fetch();
+      return content ?? storeSearchRecord('contents', row.contentId);
+    }),
   );
-  await Promise.all(
-    missing
-      .filter((id): id is number => id !== undefined)
-      .map((id) => storeSearchRecord('contents', id)),
-  );
+  const albumIds = contents.flatMap((content) => {
+    const albumId = content ? albumIdOfContent(content as Content) : undefined;
+    return albumId === undefined ? [] : [albumId];
+  });
+  await keepAlbumRecords(albumIds);
 }
 
 /**

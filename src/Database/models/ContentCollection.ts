@@ -16,6 +16,7 @@ export class ContentCollection extends Model {
   @json('other_artists', keepAsGiven) other_artists!: unknown;
   @json('tags', keepAsGiven) tags!: unknown;
   @json('flags', keepAsGiven) flags!: unknown;
+  @json('categories', keepAsGiven) categories!: unknown;
   @date('release_date') release_date!: Date;
   @readonly @date('created_at') createdAt!: Date;
   @readonly @date('updated_at') updatedAt!: Date;

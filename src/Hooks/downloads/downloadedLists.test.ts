@@ -100,7 +100,7 @@ describe('the lists derived from the downloaded songs', () => {
     // Album 100 names artist 10, and artist 12's other song has no album.
     [12, []],
   ])("gives artist %p's albums %p", (artistId, albumIds) => {
-    expect(artistAlbumsOf(songs, artistId).map((album) => album.id)).toEqual(albumIds);
+    expect(artistAlbumsOf(albumsOf(songs), artistId).map((album) => album.id)).toEqual(albumIds);
   });
 
   it('lists every artist once, also one whose songs lack an album', () => {
@@ -108,6 +108,53 @@ describe('the lists derived from the downloaded songs', () => {
   });
 
   it('counts a song without an album as a song only', () => {
-    expect(countersOf(songs, [])).toEqual({ songs: 4, albums: 2, artists: 3, playlists: 0 });
+    expect(countersOf(songs, albumsOf(songs), [])).toEqual({
+      songs: 4,
+      albums: 2,
+      artists: 3,
+      playlists: 0,
+    });
+  });
+});
+
+describe('downloaded albums judged by the album records the device keeps', () => {
+  afterEach(() => setPermissionSettingsReader(() => null));
+
+  // A song's summary of its album names no other artists; the kept record of album 100 does.
+  const songs = [song(1, 10, { id: 100 }), song(2, 11, { id: 101 })];
+  const keptAlbum100 = (fields: object) =>
+    new Map([[100, { id: 100, content_type: 'music', artist: { id: 10 }, ...fields }]]);
+
+  it.each([
+    ['a blocked other artist', 'f', { other_artists: [{ id: 20 }] }, [101]],
+    [
+      'a kol_isha other artist, for a male profile',
+      'm',
+      { other_artists: [{ id: 21, flags: { kol_isha: true } }] },
+      [101],
+    ],
+    ['its own blocked category', 'f', { categories: [{ category_id: 5 }] }, [101]],
+    ['nothing hidden', 'm', { other_artists: [{ id: 22 }] }, [100, 101]],
+  ] as const)('an album with %s', (_case, gender, fields, shown) => {
+    setPermissionSettingsReader(() =>
+      createPermissionFilterSettings(
+        { gender, date_of_birth: '1990-01-01' },
+        {
+          id: 1,
+          public_name: 'filter',
+          music: 'all',
+          video: 'all',
+          podcasts: 'all',
+          rules: [
+            { entity_type: 'App\\Artist', entity_id: 20 },
+            { entity_type: 'App\\Category', entity_id: 5 },
+          ],
+        },
+      ),
+    );
+    const albums = albumsOf(songs, keptAlbum100(fields));
+    expect(albums.map((album) => album.id)).toEqual(shown);
+    expect(countersOf(songs, albums, []).albums).toBe(shown.length);
+    expect(albumsOf(songs).map((album) => album.id)).toEqual([100, 101]);
   });
 });

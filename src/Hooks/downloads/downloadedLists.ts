@@ -1,6 +1,10 @@
 import type { DownloadedEntry, DownloadedPlaylistEntry } from '@/Database/dataAccess';
 import type { ArtistModel, ContentCollectionModel, ContentItemModel, PlaylistModel } from '@/Types';
-import { doesCollectionPassFilters, doesContentPassFilters } from '@/Utils/filters';
+import {
+  doesCollectionPassFilters,
+  doesContentPassFilters,
+  type FilterableRecord,
+} from '@/Utils/filters';
 
 export interface DownloadedCounters {
   songs: number;
@@ -35,20 +39,42 @@ export function firstOfEachId<T extends { id: number }>(items: readonly T[]): T[
   return items.filter((item) => !seen.has(item.id) && Boolean(seen.add(item.id)));
 }
 
-/** Each album once, placed by its newest downloaded song and naming that song's artist. */
-export function albumsOf(songs: readonly ContentItemModel[]): ContentCollectionModel[] {
+/** The album records the device keeps, by album id. */
+export type KeptAlbums = ReadonlyMap<number, FilterableRecord>;
+
+const NO_KEPT_ALBUMS: KeptAlbums = new Map();
+
+/** The album ids of the songs, each once. */
+export const albumIdsOf = (songs: readonly ContentItemModel[]): number[] => [
+  ...new Set(
+    songs.flatMap((song) => (song.content_collection ? [song.content_collection.id] : [])),
+  ),
+];
+
+/**
+ * Each album once, placed by its newest downloaded song and naming that song's artist. A song's
+ * summary of its album names no other artists: an album the device keeps a record of is judged
+ * by that whole record too.
+ */
+export function albumsOf(
+  songs: readonly ContentItemModel[],
+  keptAlbums: KeptAlbums = NO_KEPT_ALBUMS,
+): ContentCollectionModel[] {
   return firstOfEachId(
     songs
       .filter((song) => song.content_collection)
       .map(
         (song) => ({ ...song.content_collection, artist: song.artist }) as ContentCollectionModel,
       ),
-  );
+  ).filter((album) => {
+    const kept = keptAlbums.get(album.id);
+    return !kept || doesCollectionPassFilters(kept);
+  });
 }
 
-/** The albums of `albumsOf` whose named artist is this one. */
-export const artistAlbumsOf = (songs: readonly ContentItemModel[], artistId: number) =>
-  albumsOf(songs).filter((album) => album.artist?.id === artistId);
+/** The albums among `albums` whose named artist is this one. */
+export const artistAlbumsOf = (albums: readonly ContentCollectionModel[], artistId: number) =>
+  albums.filter((album) => album.artist?.id === artistId);
 
 export const artistsOf = (songs: readonly ContentItemModel[]): ArtistModel[] =>
   firstOfEachId(songs.flatMap((song) => (song.artist ? [song.artist as ArtistModel] : [])));
@@ -56,15 +82,23 @@ export const artistsOf = (songs: readonly ContentItemModel[]): ArtistModel[] =>
 export const playlistsOf = (entries: readonly DownloadedPlaylistEntry[]): PlaylistModel[] =>
   entries.map((entry) => entry.playlist as unknown as PlaylistModel);
 
-/** A song without an album counts as a song only, as the download records count it. */
+/**
+ * A song without an album counts as a song only, as the download records count it; an album
+ * counts when it is among the `albums` shown.
+ */
 export function countersOf(
   songs: readonly ContentItemModel[],
+  albums: readonly ContentCollectionModel[],
   playlists: readonly PlaylistModel[],
 ): DownloadedCounters {
   const withAlbum = songs.filter((song) => song.content_collection && song.artist);
+  const shownAlbums = new Set(albums.map((album) => album.id));
+  const countedAlbums = withAlbum
+    .map((song) => song.content_collection!.id)
+    .filter((id) => shownAlbums.has(id));
   return {
     songs: songs.length,
-    albums: new Set(withAlbum.map((song) => song.content_collection!.id)).size,
+    albums: new Set(countedAlbums).size,
     artists: new Set(withAlbum.map((song) => song.artist!.id)).size,
     playlists: playlists.length,
   };

@@ -8,7 +8,8 @@ export {
   visibleSongs,
   type DownloadedCounters,
 } from './downloadedLists';
-export { useDownloadedViews, type DownloadedViewData } from './useDownloadedViews';
+export { computeDownloadedViews, type DownloadedViewData } from './downloadedViewData';
+export { useDownloadedViews } from './useDownloadedViews';
 export {
   useIsPlaylistDownloaded,
   useSongDownloadState,

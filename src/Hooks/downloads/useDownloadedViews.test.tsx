@@ -8,6 +8,7 @@ import database from '@/Database/database';
 import { cacheController } from '@/Database/fileCache';
 import type { DownloadedContent, ProfileDownload } from '@/Database/models';
 import { createTestStore } from '@/Store/testing/createTestStore';
+import { createPermissionFilterSettings, setPermissionSettingsReader } from '@/Utils/filters';
 
 import { useDownloadedViews } from './useDownloadedViews';
 
@@ -57,8 +58,12 @@ function renderViews() {
     <Provider store={store}>{children}</Provider>
   );
   const { result } = renderHook(() => useDownloadedViews(), { wrapper });
-  return () => result.current.songs.map((song) => song.id);
+  const listed = () => result.current.songs.map((song) => song.id);
+  listed.albums = () => result.current.albums.map((album) => album.id);
+  return listed;
 }
+
+afterEach(() => setPermissionSettingsReader(() => null));
 
 beforeEach(async () => {
   await database.write(() => database.unsafeResetDatabase());
@@ -79,4 +84,30 @@ test("the views follow this profile's downloads, not another profile's, as rows 
 
   await release(first, THIS_PROFILE);
   await waitFor(() => expect(listed()).toEqual([2]));
+});
+
+test("a downloaded album is judged by the album's kept record, which names its other artists", async () => {
+  setPermissionSettingsReader(() =>
+    createPermissionFilterSettings(
+      { gender: 'f', date_of_birth: '1990-01-01' },
+      {
+        id: 1,
+        public_name: 'filter',
+        music: 'all',
+        video: 'all',
+        podcasts: 'all',
+        rules: [{ entity_type: 'App\\Artist', entity_id: 30 }],
+      },
+    ),
+  );
+  await hold(await downloadFile(1), THIS_PROFILE);
+  await databaseCreateData('content_collections', {
+    id: 20,
+    name: 'Album',
+    artist: { id: 10 },
+    other_artists: [{ id: 30 }],
+  });
+  const listed = renderViews();
+  await waitFor(() => expect(listed()).toEqual([1]));
+  expect(listed.albums()).toEqual([]);
 });

@@ -1,29 +1,21 @@
 import { useEffect, useState } from 'react';
 
-import {
-  getDownloadedData,
-  getDownloadedPlaylists,
-  type DownloadedEntry,
-  type DownloadedPlaylistEntry,
-} from '@/Database/dataAccess';
+import type { getDownloadedData, getDownloadedPlaylists } from '@/Database/dataAccess';
 import { cacheController } from '@/Database/fileCache';
 import { observeDownloadedViewInputs } from '@/Database/observedDownloads';
 import { usePermissionFilterSettings } from '@/Hooks/selectors';
-import type { ContentItemModel, PlaylistModel } from '@/Types';
 
-import { playlistsOf, visibleSongs } from './downloadedLists';
+import { computeDownloadedViews, type DownloadedViewData } from './downloadedViewData';
 
-export interface DownloadedViewData {
-  /** False until the first recomputation has finished. */
-  isComputed: boolean;
-  songs: ContentItemModel[];
-  playlists: PlaylistModel[];
-}
-
-const NOTHING_YET: DownloadedViewData = { isComputed: false, songs: [], playlists: [] };
+const NOTHING_YET: DownloadedViewData = {
+  isComputed: false,
+  songs: [],
+  albums: [],
+  playlists: [],
+};
 
 /**
- * The profile's downloaded songs and playlists, recomputed from the database on every emission
+ * The profile's downloaded songs, albums and playlists, recomputed from the database on every emission
  * of the download tables and whenever the profile's filter changes. Of overlapping
  * recomputations only the newest one's answer is kept.
  */
@@ -38,16 +30,8 @@ export function useDownloadedViews(): DownloadedViewData {
     ) => {
       newest += 1;
       const run = newest;
-      const [songEntries, playlistEntries] = await Promise.all([
-        getDownloadedData(contents),
-        getDownloadedPlaylists(playlists),
-      ]);
-      if (run !== newest) return;
-      setData({
-        isComputed: true,
-        songs: visibleSongs(songEntries as DownloadedEntry[]),
-        playlists: playlistsOf(playlistEntries as DownloadedPlaylistEntry[]),
-      });
+      const computed = await computeDownloadedViews(contents, playlists);
+      if (run === newest) setData(computed);
     };
     const stop = observeDownloadedViewInputs(cacheController.profileId, (inputs) => {
       void recompute(inputs.downloadedContents, inputs.downloadedPlaylists);

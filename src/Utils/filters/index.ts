@@ -1,4 +1,5 @@
 export { getAgeInYears } from './age';
+export { shownArtistRolesFacet } from './artistRoles';
 export {
   generateFacetFilterString,
   generateFilterString,

@@ -13,10 +13,10 @@ import type {
 
 type TypeSettings = Pick<PermissionFilterSettings, 'music' | 'video' | 'podcast'>;
 
-const isShown = (setting: PermissionTypeSetting) => setting !== 'none';
+export const isShown = (setting: PermissionTypeSetting) => setting !== 'none';
 
 // With every type hidden, music still shows: a filter never empties the whole catalogue.
-const isMusicShown = ({ music, video, podcast }: TypeSettings) =>
+export const isMusicShown = ({ music, video, podcast }: TypeSettings) =>
   isShown(music) || (!isShown(video) && !isShown(podcast));
 
 /** Whether a record of this content type shows; records of other or no types always do. */

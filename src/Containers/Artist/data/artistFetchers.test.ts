@@ -1,4 +1,6 @@
 import { algoliaGetRelated, algoliaGetSingleObject, algoliaSearch } from '@/Services/search';
+import type { PermissionTypeSetting } from '@/Types/permission';
+import { createPermissionFilterSettings, setPermissionSettingsReader } from '@/Utils/filters';
 
 import {
   GetAlbumData,
@@ -21,7 +23,12 @@ const single = jest.mocked(algoliaGetSingleObject);
 beforeEach(() => jest.clearAllMocks());
 
 describe('the artist fetchers', () => {
-  it('asks the newest-first replica for the artist albums and keeps only the album fields', async () => {
+  it('asks the newest-first replica for the artist albums and keeps the album and filter fields', async () => {
+    const filterFields = {
+      flags: { kol_isha: false, adult_only: true },
+      categories: [{ category_id: 4 }],
+      other_artists: [{ id: 9 }],
+    };
     search.mockResolvedValue({
       hits: [
         {
@@ -32,6 +39,7 @@ describe('the artist fetchers', () => {
           artist: { id: 7 },
           contents: [],
           content_type: 'music',
+          ...filterFields,
           description: 'long',
           objectID: 'x',
         },
@@ -54,6 +62,7 @@ describe('the artist fetchers', () => {
           artist: { id: 7 },
           contents: [],
           content_type: 'music',
+          ...filterFields,
         },
       ],
       nbPages: 3,
@@ -87,7 +96,38 @@ describe('the artist fetchers', () => {
   ])('gives the related artists of an answer with %s', async (_case, answer, expected) => {
     related.mockResolvedValue(answer as never);
     await expect(GetRelatedArtists(7, 4)).resolves.toEqual(expected);
-    expect(related).toHaveBeenCalledWith(7, 'artists', 4);
+    expect(related).toHaveBeenCalledWith(7, 'artists', 4, {});
+  });
+
+  it.each<[string, PermissionTypeSetting[], object]>([
+    ['every type shown', ['all', 'blacklist', 'all'], {}],
+    [
+      'video hidden',
+      ['all', 'none', 'all'],
+      { facetFilters: [['flags.musician:true', 'flags.podcaster:true']] },
+    ],
+    [
+      'music and podcasts hidden',
+      ['none', 'all', 'none'],
+      { facetFilters: [['flags.video_uploader:true']] },
+    ],
+    [
+      'every type hidden: music stays',
+      ['none', 'none', 'none'],
+      {
+        facetFilters: [['flags.musician:true']],
+      },
+    ],
+  ])('asks for related artists of the roles the profile sees: %s', async (_case, types, query) => {
+    const [music, video, podcasts] = types;
+    const filter = { id: 1, public_name: 'Own', music, video, podcasts, rules: [] };
+    setPermissionSettingsReader(() =>
+      createPermissionFilterSettings({ gender: 'f', date_of_birth: '1990-01-01' }, filter),
+    );
+    related.mockResolvedValue({ results: [] } as never);
+    await GetRelatedArtists(7);
+    expect(related).toHaveBeenCalledWith(7, 'artists', undefined, query);
+    setPermissionSettingsReader(() => null);
   });
 
   it.each([[1.5], [-1], [Number.NaN], ['7 OR id:8' as unknown as number]])(

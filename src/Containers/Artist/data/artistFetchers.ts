@@ -10,13 +10,27 @@ import {
   ALGOLIA_DESCENDING_SUFFIX,
 } from '@/Utils/constants/algolia';
 import type { ContentType } from '@/Utils/enums';
+import { getPermissionFilterSettings, shownArtistRolesFacet } from '@/Utils/filters';
 
 /** Paging of a fetch: a slice ({length, offset}) or a page ({hitsPerPage, page}). */
 export type PagingOptions = Pick<SearchParamsObject, 'length' | 'offset' | 'hitsPerPage' | 'page'>;
 
+/**
+ * An album as the artist's pages show and cache it. It keeps what the profile's filter reads
+ * (flags, categories, other artists): a cached album without them would pass every filter offline.
+ */
 export type AlbumRecord = Pick<
   ContentCollectionModel,
-  'id' | 'name' | 'photo' | 'release_date' | 'artist' | 'contents' | 'content_type'
+  | 'id'
+  | 'name'
+  | 'photo'
+  | 'release_date'
+  | 'artist'
+  | 'contents'
+  | 'content_type'
+  | 'flags'
+  | 'categories'
+  | 'other_artists'
 >;
 
 export interface AlbumPage {
@@ -46,6 +60,9 @@ const toAlbumRecord = ({
   artist,
   contents,
   content_type,
+  flags,
+  categories,
+  other_artists,
 }: ContentCollectionModel): AlbumRecord => ({
   id,
   name,
@@ -54,6 +71,9 @@ const toAlbumRecord = ({
   artist,
   contents,
   content_type,
+  flags,
+  categories,
+  other_artists,
 });
 
 /** The artist's albums of one content type, newest release first. */
@@ -83,12 +103,21 @@ export async function GetArtistSongs(
   });
 }
 
-/** Artists like this one, as the search service relates them; no maximum when none is given. */
+/**
+ * Artists like this one, as the search service relates them; no maximum when none is given. The
+ * service relates artists of every role: only those of a role the profile sees are asked for.
+ */
 export async function GetRelatedArtists(
   artistId: number,
   maximum?: number,
 ): Promise<RelatedArtists> {
-  const answer = await algoliaGetRelated(checkedId(artistId), ALGOLIA_ARTISTS_INDEX_NAME, maximum);
+  const roles = shownArtistRolesFacet(getPermissionFilterSettings());
+  const answer = await algoliaGetRelated(
+    checkedId(artistId),
+    ALGOLIA_ARTISTS_INDEX_NAME,
+    maximum,
+    roles ? { facetFilters: [roles] } : {},
+  );
   const [first] = answer.results ?? [];
   if (!first) return { artists: [] };
   return { artists: (first.hits ?? []) as unknown as ArtistModel[], nbPages: first.nbPages };

@@ -6,18 +6,9 @@ import { useSnackbar } from '@/Hooks/useSnackbar';
 import { i18n } from '@/Translations';
 import type { ArtistModel, ContentCollectionModel, ContentItemModel } from '@/Types';
 
-import {
-  loadArtistAlbums,
-  loadArtistTopSongs,
-  readCachedArtist,
-  type CachedArtist,
-} from './artistCache';
-import {
-  GetArtistRecord,
-  GetArtistSongs,
-  GetFeaturedAlbums,
-  type AlbumRecord,
-} from './artistFetchers';
+import { loadArtistAlbums, loadArtistTopSongs } from './artistCache';
+import { GetArtistSongs, GetFeaturedAlbums, type AlbumRecord } from './artistFetchers';
+import { loadArtistRecord } from './artistRecord';
 
 const SHUFFLE_LIST_LENGTH = 50;
 
@@ -51,8 +42,6 @@ const initialState: ArtistPageState = {
 };
 
 type Patch = (state: ArtistPageState) => Partial<ArtistPageState>;
-
-const notCached: CachedArtist = { isCached: false };
 
 /**
  * The data of one artist's page: the record and the first albums and songs from the local cache
@@ -110,17 +99,12 @@ export function useArtistPage(artistId: number) {
   }, [navigation, showSnackbar]);
 
   const loadRecordAndSections = useCallback(async () => {
-    const cached = await readCachedArtist(artistId).catch(() => notCached);
-    if (cached.isCached) {
-      patch(() => ({ artist: cached.artist }));
-    } else {
-      try {
-        const artist = await GetArtistRecord(artistId);
-        patch(() => ({ artist }));
-      } catch {
-        leaveUnloaded();
-        return;
-      }
+    try {
+      const artist = await loadArtistRecord(artistId);
+      patch(() => ({ artist }));
+    } catch {
+      leaveUnloaded();
+      return;
     }
     await loadSections().catch(() => undefined);
     patch(() => ({ isArtistLoading: false, isReloading: false }));

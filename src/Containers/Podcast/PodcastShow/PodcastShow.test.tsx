@@ -109,7 +109,10 @@ describe('the podcast show page', () => {
         { hitsPerPage: 5, page: 0, facetFilters: ['collection.id:4', 'content_type:podcast'] },
       ]),
     );
-    expect(related).toHaveBeenCalledWith(4, 'content_collections', 5);
+    // Related records of any other type (a music album) must not reach a podcast page.
+    expect(related).toHaveBeenCalledWith(4, 'content_collections', 5, {
+      facetFilters: ['content_type:podcast'],
+    });
     expect(listed()).toEqual([12, 11, 10, 9, 8]);
 
     fireEvent.press(screen.getByTestId('episodes-sort'));

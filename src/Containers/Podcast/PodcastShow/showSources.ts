@@ -6,6 +6,11 @@ import { fetchShowEpisodes, type EpisodeOrder, type EpisodePage } from '../share
 
 export const EPISODES_ON_PAGE = 5;
 const RELATED_SHOWS = 5;
+/**
+ * Related records of every type would put music albums in a show's row, and before a profile
+ * whose filter hides music: only shows are related to a show.
+ */
+const RELATED_TO_A_SHOW = { facetFilters: ['content_type:podcast'] };
 
 /** Where the show page's four parts come from. */
 export interface ShowSources {
@@ -23,6 +28,7 @@ export const showSources: ShowSources = {
       id,
       ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME,
       RELATED_SHOWS,
+      RELATED_TO_A_SHOW,
     );
     return (results[0]?.hits ?? []) as unknown as ContentCollectionModel[];
   },

@@ -4,16 +4,14 @@ import { useState } from 'react';
 import { ArtistActionSheet } from '@/Components/ArtistSheets';
 import { SortOptionsSheet } from '@/Components/SortSheets';
 import { useActionSheet } from '@/Hooks/useActionSheet';
-import { algoliaGetSingleObject } from '@/Services/search';
 import { CREATOR_VIDEO_INDEXES } from '@/Services/videos';
 import { Colors } from '@/Theme';
-import type { ArtistModel } from '@/Types';
 import { plainText } from '@/Utils/plainText';
-import { ALGOLIA_ARTISTS_INDEX_NAME } from '@/Utils/constants/algolia';
 import { SortingEnum, type ContentType } from '@/Utils/enums';
 
 import { DescriptionModal } from '../shared/DescriptionModal';
 import { playNewest, useOpenFullList } from '../shared/pageActions';
+import { lookUpCreator } from '../shared/pageRecords';
 import { useFollowButton } from '../shared/toggleButtons';
 import { useRouteRecordId } from '../shared/useRouteRecordId';
 import { useVideoDetailLoad } from '../shared/useVideoDetailLoad';
@@ -25,11 +23,7 @@ interface CreatorParams {
 }
 
 const ORDERS = [SortingEnum.mostPopular, SortingEnum.newest, SortingEnum.oldest];
-const CREATOR_FIELDS = ['id', 'display_name', 'photo', 'bio'];
 const LOOKUP_FAILURE = { type: 'warning', titleKey: 'errors.couldNotLoadArtistData' } as const;
-
-const lookUpCreator = (id: number) =>
-  algoliaGetSingleObject<ArtistModel>(id, ALGOLIA_ARTISTS_INDEX_NAME, CREATOR_FIELDS);
 
 const shownOrder = (sort: SortingEnum) => (ORDERS.includes(sort) ? sort : SortingEnum.newest);
 

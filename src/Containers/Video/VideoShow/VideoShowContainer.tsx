@@ -4,16 +4,14 @@ import { useState } from 'react';
 import { VideoShowActions } from '@/Components/MediaSheets';
 import { SortVideoShowSheet } from '@/Components/SortSheets';
 import { useActionSheet } from '@/Hooks/useActionSheet';
-import { algoliaGetSingleObject } from '@/Services/search';
 import { SHOW_VIDEO_INDEXES } from '@/Services/videos';
 import { Colors, NavigationColors } from '@/Theme';
-import type { ContentCollectionModel } from '@/Types';
 import { plainText } from '@/Utils/plainText';
-import { ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME } from '@/Utils/constants/algolia';
 import { SortingVideoEnum } from '@/Utils/enums';
 
 import { DescriptionModal } from '../shared/DescriptionModal';
 import { playNewest, useOpenFullList } from '../shared/pageActions';
+import { lookUpShow } from '../shared/pageRecords';
 import { useSubscribeButton } from '../shared/toggleButtons';
 import { useRouteRecordId } from '../shared/useRouteRecordId';
 import { useVideoDetailLoad } from '../shared/useVideoDetailLoad';
@@ -21,9 +19,6 @@ import { VideoDetailPage } from '../shared/VideoDetailPage';
 
 const ORDERS = [SortingVideoEnum.newest, SortingVideoEnum.fromAtoZ, SortingVideoEnum.mostPopular];
 const LOOKUP_FAILURE = { type: 'error', titleKey: 'errors.algoliaGeneralError' } as const;
-
-const lookUpShow = (id: number) =>
-  algoliaGetSingleObject<ContentCollectionModel>(id, ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME);
 
 const shownOrder = (sort: SortingVideoEnum) =>
   ORDERS.includes(sort) ? sort : SortingVideoEnum.newest;
