@@ -18,9 +18,11 @@ export type { Credentials } from './types';
 export {
   ContentListPage,
   enterDemoProfile,
+  enterTabs,
   MUSIC_HOME_SECTIONS,
   MusicHomePage,
   RecentlyListenedPage,
+  signInAs,
   signInToMusicHome,
   type MusicHomeSection,
 } from './musicHome';

@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import {
   CreateProfileSteps,
   EnterPinPage,
+  enterTabs,
   MainTabs,
   ManageProfilesPage,
   PasswordSheet,
@@ -11,11 +12,9 @@ import {
   ProfilePage,
   SelectProfilePage,
   SettingsPage,
-  SignInPage,
+  signInAs,
   SPLASH_TIMEOUT,
-  StartPages,
   TutorialPages,
-  type Credentials,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
@@ -27,19 +26,6 @@ const loaded = (image: Locator) =>
   image.evaluate(
     (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
   );
-
-async function signInToTabs(page: Page, credentials: Credentials, profileName: string) {
-  const start = new StartPages(page);
-  await start.open();
-  await start.waitForStartup();
-  await start.chooseLogIn();
-  await new SignInPage(page).signIn(credentials);
-  const chooser = new SelectProfilePage(page);
-  await chooser.waitFor();
-  await chooser.choose(profileName);
-  await new TutorialPages(page).walkThrough();
-  await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
-}
 
 interface ProfileRecord {
   date_of_birth: string;
@@ -64,7 +50,8 @@ test('a profile’s details are edited, manage profiles opens, and a new profile
         'SELECT * FROM profiles WHERE name = ? AND account_id = (SELECT account_id FROM profiles WHERE id = ?)',
       )
       .get(name, profile.id) as ProfileRecord | undefined;
-  await signInToTabs(page, familyAccount, profile.name);
+  await signInAs(page, familyAccount, profile.name);
+  await enterTabs(page);
 
   // The details page of the signed-in profile.
   const settings = new SettingsPage(page);
