@@ -23,6 +23,7 @@ export {
   MusicHomePage,
   RecentlyListenedPage,
   signInAs,
+  signInFromStartup,
   signInToMusicHome,
   type MusicHomeSection,
 } from './musicHome';

@@ -250,7 +250,8 @@ export async function enterDemoProfile(page: Page, name: string) {
   await enterTabs(page);
 }
 
-async function signInFromStartup(page: Page, credentials: Credentials) {
+/** From the start-up screen, as a visitor would: the splash, then "Log in" and the form. */
+export async function signInFromStartup(page: Page, credentials: Credentials) {
   const start = new StartPages(page);
   await start.open();
   await start.waitForStartup();

@@ -27,9 +27,13 @@ export class PasswordSheet {
 /** The settings page, opened from the avatar of a home page's header. */
 export class SettingsPage {
   readonly screen: Locator;
+  readonly profileName: Locator;
+  readonly avatar: Locator;
 
   constructor(private readonly page: Page) {
     this.screen = page.getByTestId('settings-screen');
+    this.profileName = page.getByTestId('settings-profile-name');
+    this.avatar = page.getByTestId('settings-avatar').locator('img');
   }
 
   async openFromHeader(): Promise<void> {
@@ -43,6 +47,12 @@ export class SettingsPage {
 
   async viewProfile(): Promise<void> {
     await tap(this.page, this.page.getByTestId('settings-view-profile'));
+  }
+
+  async openManageProfiles(password: string): Promise<void> {
+    await tap(this.page, this.row('manage-profiles'));
+    await new PasswordSheet(this.page).confirm(password);
+    await this.page.getByTestId('manage-profiles-screen').waitFor({ timeout: 20_000 });
   }
 
   async openAccountSettings(password: string): Promise<void> {

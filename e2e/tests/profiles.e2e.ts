@@ -1,5 +1,3 @@
-import type { Locator } from '@playwright/test';
-
 import {
   CreateProfileSteps,
   EnterPinPage,
@@ -17,15 +15,11 @@ import {
   TutorialPages,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
+import { isImageLoaded } from '../support/images';
 import { saveScreenshot } from '../support/screenshots';
 
 // A phone's window, west of UTC: a day read or sent as UTC midnight would be the day before.
 test.use({ viewport: { width: 412, height: 915 }, timezoneId: 'America/Los_Angeles' });
-
-const loaded = (image: Locator) =>
-  image.evaluate(
-    (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-  );
 
 interface ProfileRecord {
   date_of_birth: string;
@@ -97,12 +91,7 @@ test('a profile’s details are edited, manage profiles opens, and a new profile
         'UPDATE accounts SET max_profiles = ? WHERE id = (SELECT account_id FROM profiles WHERE id = ?)',
       )
       .run(limit, profile.id);
-  const openManageProfiles = async () => {
-    await page.waitForTimeout(600);
-    await settings.row('manage-profiles').click();
-    await new PasswordSheet(page).confirm(password);
-    await manage.waitFor();
-  };
+  const openManageProfiles = () => settings.openManageProfiles(password);
   const manage = new ManageProfilesPage(page);
   setProfileLimit(2);
   await openManageProfiles();
@@ -149,12 +138,12 @@ test('a profile’s details are edited, manage profiles opens, and a new profile
   await form.country.search.fill('gua');
   await expect(form.country.row('Guatemala')).toBeVisible();
   await expect(form.country.row('Paraguay')).toBeVisible();
-  await expect.poll(() => loaded(form.country.flag('GT'))).toBe(true);
+  await expect.poll(() => isImageLoaded(form.country.flag('GT'))).toBe(true);
   await shot('7-create-country-search');
   await form.country.search.fill('srae');
   await form.country.row('Israel').click();
   await expect(form.country.field).toContainText('Israel');
-  await expect.poll(() => loaded(form.country.flag('IL'))).toBe(true);
+  await expect.poll(() => isImageLoaded(form.country.flag('IL'))).toBe(true);
 
   await form.zip.fill('6100101');
   await form.chooseGender('f');
