@@ -61,6 +61,10 @@ export class SettingsPage {
     await this.page.getByTestId('account-settings-screen').waitFor();
   }
 
+  async switchProfile(): Promise<void> {
+    await tap(this.page, this.row('switch-profile'));
+  }
+
   async logOut(): Promise<void> {
     await tap(this.page, this.row('log-out'));
     await tap(this.page, this.page.getByTestId('logout-confirm'));
@@ -97,6 +101,13 @@ export class ProfilePage {
 
   async openPinPage(password: string): Promise<void> {
     await tap(this.page, this.pinRow);
+    await new PasswordSheet(this.page).confirm(password);
+  }
+
+  /** Deletes the profile through its confirmation and the password. */
+  async deleteProfile(password: string): Promise<void> {
+    await tap(this.page, this.page.getByTestId('profile-delete'));
+    await tap(this.page, this.page.getByTestId('delete-profile-sheet-filled'));
     await new PasswordSheet(this.page).confirm(password);
   }
 }
