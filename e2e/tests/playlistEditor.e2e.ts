@@ -8,6 +8,7 @@ import {
   MainTabs,
   MusicHomePage,
   PlaylistEditorPage,
+  PlaylistPage,
   signInToMusicHome,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
@@ -120,6 +121,34 @@ test('a member creates a playlist from a song, adds songs through the add-songs 
   expect(saved.contents[1]).toBe(picks[1]);
   expect([created.contents[0], ...picks]).not.toContain(saved.contents[2]);
   await shot(page, '8-saved');
+
+  // From its page, the editor deletes the playlist behind a confirmation once its last song goes.
+  const playlistRow = page.getByTestId(`playlist-row-${created.id}`);
+  await playlistRow.click();
+  const playlistPage = new PlaylistPage(page);
+  await expect(playlistPage.name).toHaveText(/Road trip, reordered/, { timeout: 20_000 });
+  await shot(page, '9-playlist-page');
+  await page.locator('[data-testid="playlist-menu"]:visible').click();
+  await sheets.row('edit-playlist').click();
+  await expect(editor.rows()).toHaveCount(3);
+  await editor.remove(2);
+  await expect(editor.rows()).toHaveCount(2);
+  await editor.remove(1);
+  await expect(editor.rows()).toHaveCount(1);
+  await editor.remove(0);
+  const confirmDelete = page.getByTestId('confirm-delete-playlist');
+  await expect(confirmDelete).toBeInViewport();
+  await expect(
+    page.getByText('Deleting the last song from this playlist will delete the entire playlist'),
+  ).toBeVisible();
+  await shot(page, '10-delete-confirmation');
+  await confirmDelete.click();
+  await sheets.snackbar('Playlist was successfully deleted').waitFor({ timeout: 20_000 });
+  await expect(editor.title).toHaveCount(0);
+  await expect(playlistPage.name).toHaveCount(0);
+  await expect(playlistRow).toHaveCount(0);
+  expect(await memberPlaylists(page)).toEqual([]);
+  await shot(page, '11-deleted');
 });
 
 test("a member makes a new playlist from the library's playlists, filled from the library and a whole album through the add-songs flow", async ({
