@@ -49,7 +49,7 @@ async function pickedId(flow: AddSongsPages, row: Locator, count: number): Promi
   return flow.songId(row);
 }
 
-test('a member creates a playlist from a song, adds songs through the add-songs flow, reorders it by dragging, removes a song, renames it and saves', async ({
+test('a member creates a playlist from a song, adds songs through the add-songs flow, reorders it by dragging, removes a song, renames it, saves, and deletes it', async ({
   page,
   account,
 }) => {
@@ -151,7 +151,7 @@ test('a member creates a playlist from a song, adds songs through the add-songs 
   await shot(page, '11-deleted');
 });
 
-test("a member makes a new playlist from the library's playlists, filled from the library and a whole album through the add-songs flow", async ({
+test("a member makes a new playlist from the library's playlists, filled from the library and a whole album through the add-songs flow, and deletes it from its page", async ({
   page,
   account,
 }) => {
@@ -206,8 +206,20 @@ test("a member makes a new playlist from the library's playlists, filled from th
   await flow.done.click();
   await sheets.snackbar('Playlist was successfully created').waitFor({ timeout: 20_000 });
   await expect(page.getByTestId('add-songs-header')).toHaveCount(0);
+  const playlistPage = new PlaylistPage(page);
+  await expect(playlistPage.name).toHaveText(/Weekend/, { timeout: 20_000 });
+  await expect(playlistPage.songs()).toHaveCount(expected.length);
   await shot(page, 'new-4-created');
   const weekend = (await memberPlaylists(page)).filter((playlist) => playlist.name === 'Weekend');
   expect(weekend).toHaveLength(1);
   expect(weekend[0].contents).toEqual(expected);
+
+  // Its page's sheet deletes it; the page closes and the library's playlists no longer list it.
+  await page.locator('[data-testid="playlist-menu"]:visible').click();
+  await sheets.row('delete-playlist').click();
+  await expect(playlistPage.name).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('playlists-create')).toBeVisible();
+  await expect(page.getByTestId(`playlist-row-${weekend[0].id}`)).toHaveCount(0);
+  expect(await memberPlaylists(page)).toEqual([]);
+  await shot(page, 'new-5-deleted');
 });
