@@ -217,7 +217,8 @@ test("a member makes a new playlist from the library's playlists, filled from th
   // Its page's sheet deletes it; the page closes and the library's playlists no longer list it.
   await page.locator('[data-testid="playlist-menu"]:visible').click();
   await sheets.row('delete-playlist').click();
-  await expect(playlistPage.name).toHaveCount(0, { timeout: 20_000 });
+  await sheets.snackbar('Playlist was successfully deleted').waitFor({ timeout: 20_000 });
+  await expect(playlistPage.name).toHaveCount(0);
   await expect(page.getByTestId('playlists-create')).toBeVisible();
   await expect(page.getByTestId(`playlist-row-${weekend[0].id}`)).toHaveCount(0);
   expect(await memberPlaylists(page)).toEqual([]);
