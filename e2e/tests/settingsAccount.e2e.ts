@@ -95,8 +95,7 @@ test('a forgotten PIN is set again from the PIN screen', async ({ page, familyAc
 
   const settings = new SettingsPage(page);
   await settings.openFromHeader();
-  await page.waitForTimeout(600);
-  await settings.row('switch-profile').click();
+  await settings.switchProfile();
   const chooser = new SelectProfilePage(page);
   await chooser.waitFor();
   await chooser.choose(child.name);
