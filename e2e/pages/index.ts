@@ -18,9 +18,12 @@ export type { Credentials } from './types';
 export {
   ContentListPage,
   enterDemoProfile,
+  enterTabs,
   MUSIC_HOME_SECTIONS,
   MusicHomePage,
   RecentlyListenedPage,
+  signInAs,
+  signInFromStartup,
   signInToMusicHome,
   type MusicHomeSection,
 } from './musicHome';

@@ -222,11 +222,7 @@ export class RecentlyListenedPage {
  * in, go through the downloads tutorial, and wait for the home's first load.
  */
 export async function signInToMusicHome(page: Page, credentials: Credentials) {
-  const start = new StartPages(page);
-  await start.open();
-  await start.waitForStartup();
-  await start.chooseLogIn();
-  await new SignInPage(page).signIn(credentials);
+  await signInFromStartup(page, credentials);
   await new TutorialPages(page).walkThrough();
   await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
   const home = new MusicHomePage(page);
@@ -234,16 +230,31 @@ export async function signInToMusicHome(page: Page, credentials: Credentials) {
   return home;
 }
 
+/** From the start-up screen through the sign-in form to the profile choice, where it picks one. */
+export async function signInAs(page: Page, credentials: Credentials, profileName: string) {
+  await signInFromStartup(page, credentials);
+  const chooser = new SelectProfilePage(page);
+  await chooser.waitFor();
+  await chooser.choose(profileName);
+}
+
+/** From a chosen profile past the downloads tutorial to the Music tab. */
+export async function enterTabs(page: Page) {
+  await new TutorialPages(page).walkThrough();
+  await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
+}
+
 /** Signs in to the demo account and enters one of its profiles, up to the Music tab. */
 export async function enterDemoProfile(page: Page, name: string) {
+  await signInAs(page, DEMO_ACCOUNT, name);
+  await enterTabs(page);
+}
+
+/** From the start-up screen, as a visitor would: the splash, then "Log in" and the form. */
+export async function signInFromStartup(page: Page, credentials: Credentials) {
   const start = new StartPages(page);
   await start.open();
   await start.waitForStartup();
   await start.chooseLogIn();
-  await new SignInPage(page).signIn(DEMO_ACCOUNT);
-  const chooser = new SelectProfilePage(page);
-  await chooser.waitFor();
-  await chooser.choose(name);
-  await new TutorialPages(page).walkThrough();
-  await new MainTabs(page).waitForTab('Music');
+  await new SignInPage(page).signIn(credentials);
 }

@@ -27,9 +27,13 @@ export class PasswordSheet {
 /** The settings page, opened from the avatar of a home page's header. */
 export class SettingsPage {
   readonly screen: Locator;
+  readonly profileName: Locator;
+  readonly avatar: Locator;
 
   constructor(private readonly page: Page) {
     this.screen = page.getByTestId('settings-screen');
+    this.profileName = page.getByTestId('settings-profile-name');
+    this.avatar = page.getByTestId('settings-avatar').locator('img');
   }
 
   async openFromHeader(): Promise<void> {
@@ -45,10 +49,20 @@ export class SettingsPage {
     await tap(this.page, this.page.getByTestId('settings-view-profile'));
   }
 
+  async openManageProfiles(password: string): Promise<void> {
+    await tap(this.page, this.row('manage-profiles'));
+    await new PasswordSheet(this.page).confirm(password);
+    await this.page.getByTestId('manage-profiles-screen').waitFor({ timeout: 20_000 });
+  }
+
   async openAccountSettings(password: string): Promise<void> {
     await tap(this.page, this.row('account-settings'));
     await new PasswordSheet(this.page).confirm(password);
     await this.page.getByTestId('account-settings-screen').waitFor();
+  }
+
+  async switchProfile(): Promise<void> {
+    await tap(this.page, this.row('switch-profile'));
   }
 
   async logOut(): Promise<void> {
@@ -87,6 +101,13 @@ export class ProfilePage {
 
   async openPinPage(password: string): Promise<void> {
     await tap(this.page, this.pinRow);
+    await new PasswordSheet(this.page).confirm(password);
+  }
+
+  /** Deletes the profile through its confirmation and the password. */
+  async deleteProfile(password: string): Promise<void> {
+    await tap(this.page, this.page.getByTestId('profile-delete'));
+    await tap(this.page, this.page.getByTestId('delete-profile-sheet-filled'));
     await new PasswordSheet(this.page).confirm(password);
   }
 }

@@ -8,9 +8,11 @@ import { watchErrors } from './errorWatch';
 import { serviceDataDir } from './localService';
 import { resetLinkMailedTo } from './outbox';
 import {
+  createDemoAccountCopy,
   createFamilyAccount,
   createTestAccount,
   openServiceDatabase,
+  type DemoAccountCopy,
   type FamilyAccount,
   type TestAccount,
 } from './testAccounts';
@@ -22,6 +24,8 @@ interface TestFixtures {
   account: TestAccount;
   /** An account of the test's own with a parent's profile and a child's behind a PIN. */
   familyAccount: FamilyAccount;
+  /** An account of the test's own with the demo account's three profiles. */
+  demoAccountCopy: DemoAccountCopy;
   /** Waits for the password-reset mail the service writes to an address, and gives its link. */
   resetLinkFor(email: string): Promise<string>;
 }
@@ -54,6 +58,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   familyAccount: async ({ serviceDatabase }, use, testInfo) => {
     const label = path.basename(testInfo.file, '.e2e.ts').toLowerCase();
     await use(await createFamilyAccount(serviceDatabase, label));
+  },
+
+  demoAccountCopy: async ({ serviceDatabase }, use, testInfo) => {
+    const label = path.basename(testInfo.file, '.e2e.ts').toLowerCase();
+    await use(await createDemoAccountCopy(serviceDatabase, label));
   },
 
   resetLinkFor: async ({ dataDir }, use) => {

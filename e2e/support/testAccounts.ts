@@ -2,10 +2,16 @@ import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 
 import { AccountRepository } from '../../server/src/accounts/accounts';
+import {
+  ARTIST_ENTITY,
+  CATEGORY_ENTITY,
+  PermissionRepository,
+} from '../../server/src/accounts/permissions';
 import { ProfileRepository } from '../../server/src/accounts/profiles';
 import { DATABASE_FILE } from '../../server/src/app';
 import { hashSecret } from '../../server/src/auth/passwords';
 import { openDatabase, type Db } from '../../server/src/db/database';
+import { DEMO_ACCOUNT } from '../../server/src/seed/demoAccounts';
 
 export interface TestAccount {
   email: string;
@@ -18,9 +24,25 @@ export interface FamilyAccount extends TestAccount {
   child: { id: number; name: string; pin: string };
 }
 
+/** An account of the demo account's profiles, in its order: the adult's first. */
+export interface DemoAccountCopy {
+  email: string;
+  password: string;
+  profiles: { id: number; name: string }[];
+}
+
 const PROFILE_NAME = 'Noa';
 const CHILD_NAME = 'Ari';
 const CHILD_PIN = '4321';
+
+const newCredentials = async (label: string) => {
+  const password = `pw-${randomUUID()}`;
+  return {
+    email: `${label}-${randomUUID().slice(0, 8)}@halvo.test`,
+    password,
+    passwordHash: await hashSecret(password),
+  };
+};
 
 /** Opens the running service's database: both write it, SQLite's WAL lets them share it. */
 export function openServiceDatabase(dataDir: string): Db {
@@ -32,10 +54,8 @@ export function openServiceDatabase(dataDir: string): Db {
  * and filled the profile in: sign-in goes straight to the tabs.
  */
 export async function createTestAccount(db: Db, label: string): Promise<TestAccount> {
-  const email = `${label}-${randomUUID().slice(0, 8)}@halvo.test`;
-  const password = `pw-${randomUUID()}`;
+  const { email, password, passwordHash } = await newCredentials(label);
   const now = new Date().toISOString();
-  const passwordHash = await hashSecret(password);
   const profileId = db.transaction(() => {
     const accountId = new AccountRepository(db).create(email, passwordHash, now);
     return new ProfileRepository(db).create(
@@ -78,4 +98,64 @@ export async function createFamilyAccount(db: Db, label: string): Promise<Family
     now,
   );
   return { ...account, child: { id: childId, name: CHILD_NAME, pin: CHILD_PIN } };
+}
+
+/**
+ * A new account with copies of the demo account's profiles, their PINs and filters, for walks
+ * that change the account: the demo account itself is shared by tests running side by side.
+ */
+export async function createDemoAccountCopy(db: Db, label: string): Promise<DemoAccountCopy> {
+  const { email, password, passwordHash } = await newCredentials(label);
+  const now = new Date().toISOString();
+  const accounts = new AccountRepository(db);
+  const profiles = new ProfileRepository(db);
+  const filters = new PermissionRepository(db);
+  const demoId = accounts.findByEmail(DEMO_ACCOUNT.email)?.id;
+  if (demoId === undefined) throw new Error(`No account ${DEMO_ACCOUNT.email}`);
+
+  return db.transaction(() => {
+    const accountId = accounts.create(email, passwordHash, now);
+    const copiedFilters = new Map<number, number>();
+    // Presets are shared by every account; a filter of the demo account's own is copied.
+    const filterFor = (id: number | null): number | null => {
+      const filter = id === null ? undefined : filters.find(id);
+      if (!filter || filter.kind !== 'own') return id;
+      const blocked = (type: string) =>
+        filter.rules.filter((rule) => rule.entity_type === type).map((rule) => rule.entity_id);
+      if (!copiedFilters.has(filter.id)) {
+        const copy = filters.create(
+          accountId,
+          {
+            public_name: filter.public_name,
+            music: filter.music,
+            video: filter.video,
+            podcasts: filter.podcasts,
+            blocked_artists: blocked(ARTIST_ENTITY),
+            blocked_categories: blocked(CATEGORY_ENTITY),
+          },
+          now,
+        );
+        copiedFilters.set(filter.id, copy);
+      }
+      return copiedFilters.get(filter.id)!;
+    };
+    const copies = profiles.listByAccount(demoId).map(({ id, name, ...profile }) => ({
+      name,
+      id: profiles.create(
+        accountId,
+        {
+          name,
+          avatar_url: profile.avatar_url,
+          pin_hash: profile.pin_hash,
+          gender: profile.gender,
+          date_of_birth: profile.date_of_birth,
+          country: profile.country,
+          zip_code: profile.zip_code,
+          permission_id: filterFor(profile.permission_id),
+        },
+        now,
+      ),
+    }));
+    return { email, password, profiles: copies };
+  })();
 }

@@ -1,14 +1,10 @@
 import { GalleryPage, GradientHeaderFrame } from '../pages';
 import { expect, test } from '../support/fixtures';
+import { isImageLoaded } from '../support/images';
 import { saveElementScreenshot } from '../support/screenshots';
 
 // A phone's window.
 test.use({ viewport: { width: 412, height: 915 } });
-
-const loaded = (image: import('@playwright/test').Locator) =>
-  image.evaluate(
-    (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-  );
 
 test('the gradient headers collapse as their bodies scroll', async ({ page }) => {
   const gallery = new GalleryPage(page);
@@ -20,7 +16,7 @@ test('the gradient headers collapse as their bodies scroll', async ({ page }) =>
     'full-width-header',
   );
   await fullWidth.show();
-  await expect.poll(() => loaded(fullWidth.image)).toBe(true);
+  await expect.poll(() => isImageLoaded(fullWidth.image)).toBe(true);
   expect(await fullWidth.opacityOf(fullWidth.title)).toBe(0);
   await saveElementScreenshot(fullWidth.frame, 'gradient-header-full-width-rest');
 

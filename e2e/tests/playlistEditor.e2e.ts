@@ -8,6 +8,7 @@ import {
   MainTabs,
   MusicHomePage,
   PlaylistEditorPage,
+  PlaylistPage,
   signInToMusicHome,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
@@ -48,7 +49,7 @@ async function pickedId(flow: AddSongsPages, row: Locator, count: number): Promi
   return flow.songId(row);
 }
 
-test('a member creates a playlist from a song, adds songs through the add-songs flow, reorders it by dragging, removes a song, renames it and saves', async ({
+test('a member creates a playlist from a song, adds songs through the add-songs flow, reorders it by dragging, removes a song, renames it, saves, and deletes it', async ({
   page,
   account,
 }) => {
@@ -120,9 +121,37 @@ test('a member creates a playlist from a song, adds songs through the add-songs 
   expect(saved.contents[1]).toBe(picks[1]);
   expect([created.contents[0], ...picks]).not.toContain(saved.contents[2]);
   await shot(page, '8-saved');
+
+  // From its page, the editor deletes the playlist behind a confirmation once its last song goes.
+  const playlistRow = page.getByTestId(`playlist-row-${created.id}`);
+  await playlistRow.click();
+  const playlistPage = new PlaylistPage(page);
+  await expect(playlistPage.name).toHaveText(/Road trip, reordered/, { timeout: 20_000 });
+  await shot(page, '9-playlist-page');
+  await page.locator('[data-testid="playlist-menu"]:visible').click();
+  await sheets.row('edit-playlist').click();
+  await expect(editor.rows()).toHaveCount(3);
+  await editor.remove(2);
+  await expect(editor.rows()).toHaveCount(2);
+  await editor.remove(1);
+  await expect(editor.rows()).toHaveCount(1);
+  await editor.remove(0);
+  const confirmDelete = page.getByTestId('confirm-delete-playlist');
+  await expect(confirmDelete).toBeInViewport();
+  await expect(
+    page.getByText('Deleting the last song from this playlist will delete the entire playlist'),
+  ).toBeVisible();
+  await shot(page, '10-delete-confirmation');
+  await confirmDelete.click();
+  await sheets.snackbar('Playlist was successfully deleted').waitFor({ timeout: 20_000 });
+  await expect(editor.title).toHaveCount(0);
+  await expect(playlistPage.name).toHaveCount(0);
+  await expect(playlistRow).toHaveCount(0);
+  expect(await memberPlaylists(page)).toEqual([]);
+  await shot(page, '11-deleted');
 });
 
-test("a member makes a new playlist from the library's playlists, filled from the library and a whole album through the add-songs flow", async ({
+test("a member makes a new playlist from the library's playlists, filled from the library and a whole album through the add-songs flow, and deletes it from its page", async ({
   page,
   account,
 }) => {
@@ -177,8 +206,21 @@ test("a member makes a new playlist from the library's playlists, filled from th
   await flow.done.click();
   await sheets.snackbar('Playlist was successfully created').waitFor({ timeout: 20_000 });
   await expect(page.getByTestId('add-songs-header')).toHaveCount(0);
+  const playlistPage = new PlaylistPage(page);
+  await expect(playlistPage.name).toHaveText(/Weekend/, { timeout: 20_000 });
+  await expect(playlistPage.songs()).toHaveCount(expected.length);
   await shot(page, 'new-4-created');
   const weekend = (await memberPlaylists(page)).filter((playlist) => playlist.name === 'Weekend');
   expect(weekend).toHaveLength(1);
   expect(weekend[0].contents).toEqual(expected);
+
+  // Its page's sheet deletes it; the page closes and the library's playlists no longer list it.
+  await page.locator('[data-testid="playlist-menu"]:visible').click();
+  await sheets.row('delete-playlist').click();
+  await sheets.snackbar('Playlist was successfully deleted').waitFor({ timeout: 20_000 });
+  await expect(playlistPage.name).toHaveCount(0);
+  await expect(page.getByTestId('playlists-create')).toBeVisible();
+  await expect(page.getByTestId(`playlist-row-${weekend[0].id}`)).toHaveCount(0);
+  expect(await memberPlaylists(page)).toEqual([]);
+  await shot(page, 'new-5-deleted');
 });

@@ -4,26 +4,21 @@ import { DEMO_ACCOUNT } from '../../server/src/seed/demoAccounts';
 import {
   EnterPinPage,
   MainTabs,
+  ManageProfilesPage,
   SelectProfilePage,
-  SignInPage,
+  SettingsPage,
+  signInFromStartup,
   SPLASH_TIMEOUT,
   StartPages,
   TutorialPages,
-  type Credentials,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
+import { isImageLoaded } from '../support/images';
 import { saveScreenshot } from '../support/screenshots';
 
 const DEMO_ADULT = 'Daniel';
-
-/** From the start-up screen, as a visitor would: the splash, then "Log in" and the form. */
-async function signInFromStartup(page: Page, credentials: Credentials) {
-  const start = new StartPages(page);
-  await start.open();
-  await start.waitForStartup();
-  await start.chooseLogIn();
-  await new SignInPage(page).signIn(credentials);
-}
+const DEMO_PROFILES = [DEMO_ADULT, 'Ari', 'Maya'];
+const SETTINGS_ROWS = ['manage-profiles', 'account-settings', 'switch-profile', 'log-out'] as const;
 
 const TOKEN_ITEM = 'secure.userToken';
 
@@ -39,7 +34,7 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 860 });
 });
 
-test('the three-profile account: the adult profile sees the tutorial once, then the tabs', async ({
+test('the three-profile account: the adult profile sees the tutorial once, then the tabs and its settings', async ({
   page,
 }) => {
   const shot = (name: string) => saveScreenshot(page, `profile-entry-demo-${name}`);
@@ -57,6 +52,19 @@ test('the three-profile account: the adult profile sees the tutorial once, then 
   const tabs = new MainTabs(page);
   await tabs.waitForTab('Music', SPLASH_TIMEOUT);
   await shot('3-music-tab');
+
+  // Its settings show the profile, and manage profiles, behind the password, all three.
+  const settings = new SettingsPage(page);
+  await settings.openFromHeader();
+  await expect(settings.profileName).toContainText(DEMO_ADULT);
+  await expect.poll(() => isImageLoaded(settings.avatar)).toBe(true);
+  for (const row of SETTINGS_ROWS) await expect(settings.row(row)).toBeVisible();
+  await shot('3b-settings');
+  await settings.openManageProfiles(DEMO_ACCOUNT.password);
+  const manage = new ManageProfilesPage(page);
+  await expect(manage.rows()).toHaveCount(3);
+  for (const name of DEMO_PROFILES) await expect(manage.row(name)).toBeVisible();
+  await shot('3c-manage-profiles');
 
   await forgetSession(page);
   await signInFromStartup(page, DEMO_ACCOUNT);

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-
+import { verifySecret } from '../../server/src/auth/passwords';
 import {
   CreateProfileSteps,
   EnterPinPage,
+  enterTabs,
   MainTabs,
   ManageProfilesPage,
   PasswordSheet,
@@ -11,35 +11,15 @@ import {
   ProfilePage,
   SelectProfilePage,
   SettingsPage,
-  SignInPage,
+  signInAs,
   SPLASH_TIMEOUT,
-  StartPages,
-  TutorialPages,
-  type Credentials,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
+import { isImageLoaded } from '../support/images';
 import { saveScreenshot } from '../support/screenshots';
 
 // A phone's window, west of UTC: a day read or sent as UTC midnight would be the day before.
 test.use({ viewport: { width: 412, height: 915 }, timezoneId: 'America/Los_Angeles' });
-
-const loaded = (image: Locator) =>
-  image.evaluate(
-    (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-  );
-
-async function signInToTabs(page: Page, credentials: Credentials, profileName: string) {
-  const start = new StartPages(page);
-  await start.open();
-  await start.waitForStartup();
-  await start.chooseLogIn();
-  await new SignInPage(page).signIn(credentials);
-  const chooser = new SelectProfilePage(page);
-  await chooser.waitFor();
-  await chooser.choose(profileName);
-  await new TutorialPages(page).walkThrough();
-  await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
-}
 
 interface ProfileRecord {
   date_of_birth: string;
@@ -51,102 +31,67 @@ interface ProfileRecord {
   permission_id: number | null;
 }
 
-test('a profile’s details are edited, manage profiles opens, and a new profile is created', async ({
+const NEW_PROFILE = 'Lia';
+
+test('a new profile is created through its four steps, entered with its PIN, its PIN changed, its details edited, and deleted behind the password', async ({
   page,
-  familyAccount,
+  demoAccountCopy,
   serviceDatabase,
 }) => {
+  test.setTimeout(180_000);
   const shot = (name: string) => saveScreenshot(page, `profiles-${name}`);
-  const { password, profile } = familyAccount;
+  const { password, profiles } = demoAccountCopy;
+  const [adult] = profiles;
   const stored = (name: string) =>
     serviceDatabase
       .prepare(
         'SELECT * FROM profiles WHERE name = ? AND account_id = (SELECT account_id FROM profiles WHERE id = ?)',
       )
-      .get(name, profile.id) as ProfileRecord | undefined;
-  await signInToTabs(page, familyAccount, profile.name);
-
-  // The details page of the signed-in profile.
-  const settings = new SettingsPage(page);
-  await settings.openFromHeader();
-  await settings.viewProfile();
-  const profilePage = new ProfilePage(page);
-  await profilePage.waitFor();
-  await profilePage.openDetails(password);
-  const form = new ProfileForm(page);
-  await form.waitFor();
-  await expect(form.name).toHaveCount(0);
-  await expect(form.birthDate.field).toHaveValue('04/12/1990');
-  await expect(form.zip).toHaveValue('10001');
-  await shot('1-details');
-
-  await form.birthDate.pick('2001-03-15');
-  await form.country.choose('canad', 'Canada');
-  await form.zip.fill('K1A0B1');
-  await form.chooseGender('m');
-  await shot('2-details-changed');
-  await form.submit();
-  await expect(page.getByText('Updated profile')).toBeVisible();
-  await expect
-    .poll(() => stored(profile.name))
-    .toMatchObject({ date_of_birth: '2001-03-15', country: 'CA', zip_code: 'K1A0B1', gender: 'm' });
-
-  // Opened again, the page shows the day that was picked.
-  await page.getByTestId('profile-form-back').click();
-  await profilePage.waitFor();
-  await profilePage.openDetails(password);
-  await form.waitFor();
-  await expect(form.birthDate.field).toHaveValue('03/15/2001');
-  await expect(form.country.field).toContainText('Canada');
-  await shot('3-details-again');
-  await page.getByTestId('profile-form-back').click();
-  await page.getByTestId('profile-back').click();
-
-  // Manage profiles lists the account's two profiles; at the account's limit it says why no
-  // more can be added.
+      .get(name, adult.id) as ProfileRecord | undefined;
   const setProfileLimit = (limit: number) =>
     serviceDatabase
       .prepare(
         'UPDATE accounts SET max_profiles = ? WHERE id = (SELECT account_id FROM profiles WHERE id = ?)',
       )
-      .run(limit, profile.id);
-  const openManageProfiles = async () => {
-    await page.waitForTimeout(600);
-    await settings.row('manage-profiles').click();
-    await new PasswordSheet(page).confirm(password);
-    await manage.waitFor();
-  };
+      .run(limit, adult.id);
+  await signInAs(page, demoAccountCopy, adult.name);
+  await enterTabs(page);
+
+  // Manage profiles lists the account's three profiles; at the account's limit it says why no
+  // more can be added.
+  const settings = new SettingsPage(page);
+  await settings.openFromHeader();
+  await shot('1-settings');
   const manage = new ManageProfilesPage(page);
-  setProfileLimit(2);
-  await openManageProfiles();
-  await expect(manage.rows()).toHaveCount(2);
-  await expect(manage.row(familyAccount.child.name)).toBeVisible();
-  await shot('4-manage-profiles');
+  setProfileLimit(profiles.length);
+  await settings.openManageProfiles(password);
+  await expect(manage.rows()).toHaveCount(profiles.length);
+  await shot('2-manage-profiles');
   await manage.startNewProfile();
   const limitSheet = page.getByTestId('add-more-profiles-sheet');
   await expect(limitSheet).toBeInViewport();
   await expect(limitSheet).toContainText('halvo.example');
-  await shot('4b-manage-profiles-limit');
-  await page.waitForTimeout(600);
+  await shot('3-manage-profiles-limit');
   await page.getByTestId('add-more-profiles-ok').click();
   await expect(limitSheet).not.toBeInViewport();
   setProfileLimit(5);
   await page.getByTestId('manage-profiles-back').click();
   await settings.screen.waitFor();
-  await openManageProfiles();
+  await settings.openManageProfiles(password);
 
-  // A new profile through the four steps.
+  // Step 1 of 4: the details.
   await manage.startNewProfile();
+  const form = new ProfileForm(page);
   await form.waitFor();
   await expect(page.getByText('Step 1 of 4')).toBeVisible();
   await form.submit();
   await expect(page.getByText('Required').first()).toBeVisible();
-  await shot('5-create-required');
+  await shot('4-create-required');
 
-  await form.name.fill('Lia');
+  await form.name.fill(NEW_PROFILE);
   await form.birthDate.openSheet();
   await form.birthDate.wheel.fill('2015-04-09');
-  await shot('6-create-date-sheet');
+  await shot('5-create-date-sheet');
   await form.birthDate.tapOutsideSheet();
   await expect(form.birthDate.field).toHaveValue('04/09/2015');
   // Escape closes the sheet and keeps the day.
@@ -162,36 +107,38 @@ test('a profile’s details are edited, manage profiles opens, and a new profile
   await form.country.search.fill('gua');
   await expect(form.country.row('Guatemala')).toBeVisible();
   await expect(form.country.row('Paraguay')).toBeVisible();
-  await expect.poll(() => loaded(form.country.flag('GT'))).toBe(true);
-  await shot('7-create-country-search');
+  await expect.poll(() => isImageLoaded(form.country.flag('GT'))).toBe(true);
+  await shot('6-create-country-search');
   await form.country.search.fill('srae');
   await form.country.row('Israel').click();
   await expect(form.country.field).toContainText('Israel');
-  await expect.poll(() => loaded(form.country.flag('IL'))).toBe(true);
+  await expect.poll(() => isImageLoaded(form.country.flag('IL'))).toBe(true);
 
   await form.zip.fill('6100101');
   await form.chooseGender('f');
-  await shot('8-create-details');
+  await shot('7-create-details');
   await form.submit();
 
+  // Steps 2 to 4: the filter, a preset picture and the PIN.
   const steps = new CreateProfileSteps(page);
   await steps.filterStep.waitFor({ timeout: 20_000 });
-  await shot('9-create-filter-step');
+  await shot('8-create-filter-step');
   await steps.allowAllContent();
   await expect(steps.confirmIcon).toBeDisabled();
-  await shot('10-create-icon-empty');
+  await shot('9-create-icon-empty');
   await steps.choosePresetIcon(2);
-  await shot('11-create-icon-chosen');
+  await shot('10-create-icon-chosen');
   await steps.confirmPicture();
 
   await expect(page.getByText('Step 4 of 4')).toBeVisible();
-  await shot('12-create-pin');
-  await new PinFormPage(page).submit('2468');
+  await shot('11-create-pin');
+  const pinForm = new PinFormPage(page);
+  await pinForm.submit('2468');
   await new PasswordSheet(page).confirm(password);
   await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
 
   await expect
-    .poll(() => stored('Lia'))
+    .poll(() => stored(NEW_PROFILE))
     .toMatchObject({
       date_of_birth: '2015-04-09',
       country: 'IL',
@@ -200,47 +147,78 @@ test('a profile’s details are edited, manage profiles opens, and a new profile
       avatar_url: '/assets/gold.png',
       permission_id: null,
     });
-  expect(stored('Lia')?.pin_hash).toBeTruthy();
+  expect(await verifySecret('2468', stored(NEW_PROFILE)!.pin_hash!)).toBe(true);
 
   await settings.openFromHeader();
-  await openManageProfiles();
-  await expect(manage.rows()).toHaveCount(3);
-  await expect(manage.row('Lia')).toBeVisible();
-  await shot('13-manage-profiles-three');
+  await settings.openManageProfiles(password);
+  await expect(manage.rows()).toHaveCount(profiles.length + 1);
+  await expect(manage.row(NEW_PROFILE)).toBeVisible();
+  await shot('12-manage-profiles-four');
 
-  // The new profile is entered with its PIN and shows the day that was picked.
+  // The new profile is entered on the PIN screen.
   await page.getByTestId('manage-profiles-back').click();
   await settings.screen.waitFor();
-  await page.waitForTimeout(600);
-  await settings.row('switch-profile').click();
+  await settings.switchProfile();
   const chooser = new SelectProfilePage(page);
   await chooser.waitFor();
-  await chooser.choose('Lia');
+  await shot('13-choose-new-profile');
+  await chooser.choose(NEW_PROFILE);
   const pinPage = new EnterPinPage(page);
   await pinPage.waitFor();
+  await shot('14-enter-pin');
   await pinPage.enter('2468');
-  await new TutorialPages(page).walkThrough();
-  await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
+  await enterTabs(page);
+
+  // Its PIN changes: the present one is asked for first.
   await settings.openFromHeader();
+  await expect(settings.profileName).toContainText(NEW_PROFILE);
   await settings.viewProfile();
+  const profilePage = new ProfilePage(page);
+  await profilePage.waitFor();
+  await expect(profilePage.pinRow).toHaveText(/Change Profile Pin/);
+  await shot('15-profile');
+  await profilePage.openPinPage(password);
+  await pinForm.submit('2468');
+  await page.getByTestId('edit-pin-remove').waitFor();
+  await shot('16-edit-pin');
+  await pinForm.submit('1357');
+  await expect(page.getByText(`Pin updated for ${NEW_PROFILE}`)).toBeVisible();
+  await expect.poll(() => verifySecret('1357', stored(NEW_PROFILE)!.pin_hash!)).toBe(true);
+
+  // Its details show the day that was picked; a new day, country and zip are saved and shown.
   await profilePage.waitFor();
   await profilePage.openDetails(password);
   await form.waitFor();
+  await expect(form.name).toHaveCount(0);
   await expect(form.birthDate.field).toHaveValue('04/09/2015');
   await expect(form.country.field).toContainText('Israel');
-  await shot('14-new-profile-details');
+  await expect(form.zip).toHaveValue('6100101');
+  await shot('17-details');
+  await form.birthDate.pick('2014-12-31');
+  await form.country.choose('canad', 'Canada');
+  await form.zip.fill('K1A0B1');
+  await shot('18-details-changed');
+  await form.submit();
+  await expect(page.getByText('Updated profile')).toBeVisible();
+  await expect
+    .poll(() => stored(NEW_PROFILE))
+    .toMatchObject({ date_of_birth: '2014-12-31', country: 'CA', zip_code: 'K1A0B1', gender: 'f' });
+
+  await page.getByTestId('profile-form-back').click();
+  await profilePage.waitFor();
+  await profilePage.openDetails(password);
+  await form.waitFor();
+  await expect(form.birthDate.field).toHaveValue('12/31/2014');
+  await expect(form.country.field).toContainText('Canada');
+  await shot('19-details-again');
   await page.getByTestId('profile-form-back').click();
 
   // Deleting the signed-in profile behind the password leads to the choice of another.
   await profilePage.waitFor();
-  await page.waitForTimeout(600);
-  await page.getByTestId('profile-delete').click();
-  await page.waitForTimeout(600);
-  await page.getByTestId('delete-profile-sheet-filled').click();
-  await new PasswordSheet(page).confirm(password);
+  await profilePage.deleteProfile(password);
   await chooser.waitFor();
-  await expect(chooser.tile('Lia')).toHaveCount(0);
-  await expect(chooser.tile(profile.name)).toBeVisible();
-  expect(stored('Lia')).toBeUndefined();
-  await shot('15-deleted-choose-another');
+  await expect(chooser.tile(NEW_PROFILE)).toHaveCount(0);
+  await expect(chooser.tile(adult.name)).toBeVisible();
+  expect(stored(NEW_PROFILE)).toBeUndefined();
+  await shot('20-deleted-choose-another');
 });

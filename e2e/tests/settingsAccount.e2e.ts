@@ -1,38 +1,19 @@
-import type { Page } from '@playwright/test';
-
 import {
   EditEmailPage,
   EnterPinPage,
+  enterTabs,
   MainTabs,
   PasswordSheet,
   PinFormPage,
   ProfilePage,
   SelectProfilePage,
   SettingsPage,
-  SignInPage,
+  signInAs,
   SPLASH_TIMEOUT,
   StartPages,
-  TutorialPages,
-  type Credentials,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
-
-async function signInAs(page: Page, credentials: Credentials, profileName: string) {
-  const start = new StartPages(page);
-  await start.open();
-  await start.waitForStartup();
-  await start.chooseLogIn();
-  await new SignInPage(page).signIn(credentials);
-  const chooser = new SelectProfilePage(page);
-  await chooser.waitFor();
-  await chooser.choose(profileName);
-}
-
-async function enterTabs(page: Page) {
-  await new TutorialPages(page).walkThrough();
-  await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
-}
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 860 });
@@ -114,8 +95,7 @@ test('a forgotten PIN is set again from the PIN screen', async ({ page, familyAc
 
   const settings = new SettingsPage(page);
   await settings.openFromHeader();
-  await page.waitForTimeout(600);
-  await settings.row('switch-profile').click();
+  await settings.switchProfile();
   const chooser = new SelectProfilePage(page);
   await chooser.waitFor();
   await chooser.choose(child.name);

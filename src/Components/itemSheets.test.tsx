@@ -1,16 +1,20 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
+import { useState, type ComponentProps, type ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
+import { snackbarPresenter } from '@/Components/Snackbar';
 import { Kit } from '@/Components/testing/renderWithKit';
 import { Config } from '@/Config';
 import { cacheController } from '@/Database/fileCache';
 import type { DownloadRows } from '@/Database/observedDownloads';
 import { madeLinksForTest, resetShareLinksForTest } from '@/Platform/shareLinks/fake';
+import { setSnackbarPresenter } from '@/Hooks/snackbarPresenter';
 import { PlayerRef, type PlayerController } from '@/Player';
+import * as services from '@/Services';
 import { addMusic, addPlaylist } from '@/Store';
+import { useAppSelector } from '@/Store/hooks';
 import { createTestStore } from '@/Store/testing/createTestStore';
 import { aPlaylist, anEntry } from '@/Store/testing/fixtures';
 import type { ArtistModel, ContentCollectionModel, ContentItemModel } from '@/Types';
@@ -33,6 +37,10 @@ jest.mock('@/Navigators/navigationRef', () => ({
   jumpToWithNavigationRef: jest.fn(),
 }));
 jest.mock('@/Services/search', () => ({ algoliaSearch: jest.fn() }));
+jest.mock('@/Services', () => ({
+  ...jest.requireActual('@/Services'),
+  deletePrivatePlaylist: jest.fn(),
+}));
 jest.mock('@/Database/observedDownloads', () => ({
   NO_DOWNLOAD_ROWS: {
     downloadedContents: [],
@@ -417,6 +425,42 @@ describe('the playlist sheet', () => {
     pressRow('Add to playlist');
     await screen.findByTestId('add-to-playlist');
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  describe('deleted from its sheet', () => {
+    /** A playlist's row with its open sheet: both leave the screen with the playlist. */
+    function PlaylistRowWithSheet({ id }: { id: number }) {
+      const [isOpen, setIsOpen] = useState(true);
+      const playlist = useAppSelector((state) => state.playlists.music.find((p) => p.id === id));
+      if (!playlist) return null;
+      return (
+        <PlaylistActionsSheet
+          playlist={playlist}
+          isOpen={isOpen}
+          onClose={() => setIsOpen(false)}
+        />
+      );
+    }
+
+    beforeEach(() => setSnackbarPresenter(snackbarPresenter));
+    afterEach(() => setSnackbarPresenter(undefined));
+
+    it.each([
+      ['deleted', () => Promise.resolve({}), 'Playlist was successfully deleted', 0],
+      ['refused', () => Promise.reject(new Error('500')), 'Something went wrong', 1],
+    ])(
+      'the snackbar of a playlist %s stays drawn when the sheet closes',
+      async (_case, answer, message, playlistsLeft) => {
+        jest.mocked(services.deletePrivatePlaylist).mockImplementation(answer);
+        const store = renderSheet(<PlaylistRowWithSheet id={50} />, WORLDS[0][1]);
+        act(() => {
+          store.dispatch(addPlaylist(saved(false)));
+        });
+        pressRow('Delete playlist');
+        expect(await screen.findByText(new RegExp(message))).toBeOnTheScreen();
+        expect(store.getState().playlists.music).toHaveLength(playlistsLeft);
+      },
+    );
   });
 });
 

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { snackbarPresenter } from '@/Components/Snackbar';
 import { Kit } from '@/Components/testing/renderWithKit';
+import { setSnackbarPresenter } from '@/Hooks/snackbarPresenter';
 import { addContentToLibrary } from '@/Services/library';
 import { deletePrivatePlaylist, updatePlaylist } from '@/Services/playlists';
+import { useAppSelector } from '@/Store/hooks';
 import { createTestStore } from '@/Store/testing/createTestStore';
 import type { ContentItemModel, PlaylistModel } from '@/Types/catalogue';
 
@@ -46,6 +50,7 @@ function renderSheet(shown: PlaylistModel, mine: PlaylistModel[] = [shown]) {
 }
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => setSnackbarPresenter(undefined));
 
 describe('the song sheet', () => {
   it('removes every occurrence of the song from a private playlist', async () => {
@@ -66,6 +71,40 @@ describe('the song sheet', () => {
     fireEvent.press(screen.getByTestId('confirm-delete-playlist'));
     await waitFor(() => expect(deletePrivatePlaylist).toHaveBeenCalledWith({ id: 3 }));
     await waitFor(() => expect(store.getState().playlists.music).toEqual([]));
+  });
+
+  it('says the playlist was deleted once the sheet and the page it was opened on are gone', async () => {
+    /** A playlist's page with the song's open sheet: the page closes when the playlist goes. */
+    function PlaylistPageWithSheet() {
+      const [isOpen, setIsOpen] = useState(true);
+      const shown = useAppSelector((state) => state.playlists.music[0]);
+      if (!shown) return null;
+      return (
+        <SongActionsSheet
+          isOpen={isOpen}
+          onClose={() => setIsOpen(false)}
+          song={song}
+          playlist={shown}
+          type="line"
+        />
+      );
+    }
+    setSnackbarPresenter(snackbarPresenter);
+    jest.mocked(deletePrivatePlaylist).mockResolvedValue({});
+    const store = createTestStore({
+      playlists: { music: [playlist([10])], video: [], podcast: [] },
+    });
+    render(
+      <Provider store={store}>
+        <Kit>
+          <PlaylistPageWithSheet />
+        </Kit>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('Remove from this playlist'));
+    fireEvent.press(await screen.findByTestId('confirm-delete-playlist'));
+    expect(await screen.findByText('Playlist was successfully deleted')).toBeOnTheScreen();
+    expect(store.getState().playlists.music).toEqual([]);
   });
 
   it('asks about a playlist that holds the song, and adds it again when told to', async () => {

@@ -71,9 +71,15 @@ export class SongActionsSheet extends PlaylistPickerHost<
     this.setState({ showMultipleArtists: false });
   }
 
-  /** The remove row of the open sheet deletes the playlist its last song leaves empty. */
+  /**
+   * The remove row of the open sheet deletes the playlist its last song leaves empty. The sheet
+   * closes first: the deleted playlist's page takes the sheet along, and a snackbar drawn inside
+   * the sheet with it.
+   */
   private deletePlaylist() {
-    void RemoveFromPlaylistRef.current?.handlePlaylistDelete();
+    const removeRow = RemoveFromPlaylistRef.current;
+    this.props.onClose();
+    void removeRow?.handlePlaylistDelete();
   }
 
   render() {

@@ -133,11 +133,13 @@ export function DeletePlaylistItem({ playlist, onClose, handleDelete }: DeletePl
         return;
       }
       const id = playlist.id;
+      // The sheet closes before its snackbar is raised: a snackbar drawn inside the sheet would
+      // leave the screen with it, and the deleted playlist's row or page takes the sheet along.
+      onClose?.();
       try {
         await deletePrivatePlaylist({ id });
         deleted();
         dispatch(deletePlaylist({ contentType: playlist.content_type, id }));
-        onClose?.();
       } catch {
         showSheetSnackbar({ type: 'error', title: i18n.t('errors.somethingWrong') });
       }
