@@ -1,16 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Colors } from '@/Theme';
+
+import { useSweepClock } from './sweepClock';
 
 interface ShimmerProps {
   width: number;
@@ -25,14 +19,8 @@ const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 /** A dark block crossed again and again by a lighter gradient band. */
 export function Shimmer({ width, height, speed }: ShimmerProps) {
-  const progress = useSharedValue(0);
+  const progress = useSweepClock(speed);
   const highlightWidth = width * HIGHLIGHT_SHARE;
-
-  useEffect(() => {
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration: speed, easing: Easing.linear }), -1);
-    return () => cancelAnimation(progress);
-  }, [progress, speed]);
 
   const sweep = useAnimatedStyle(() => ({
     transform: [{ translateX: -highlightWidth + progress.value * (width + highlightWidth) }],
