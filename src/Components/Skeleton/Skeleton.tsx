@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { logoHeight, SvgLogo } from '@/Components/SvgLogo';
 import { Colors } from '@/Theme';
@@ -46,12 +46,11 @@ function ShimmeringBlock({
   const block = skeletonDimensions({ type, size, height, logoSize });
   const drawsLogo = showLogo && type !== 'text';
   return (
-    <View style={style} testID={testID}>
-      <Shimmer width={block.width} height={block.height} speed={speed} />
+    <Shimmer width={block.width} height={block.height} speed={speed} style={style} testID={testID}>
       {drawsLogo && (
         <SvgLogo color={Colors.black[70]} size={block.logoSize} style={logoPlacement(block)} />
       )}
-    </View>
+    </Shimmer>
   );
 }
 

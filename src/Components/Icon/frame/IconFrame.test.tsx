@@ -12,17 +12,22 @@ const NO_STROKE = { stroke: 'none' };
 
 type Drawn = ReactTestRendererJSON | ReactTestRendererJSON[] | null;
 
-/** The drawn tree with every style flattened: the same look, however the styles are nested. */
+// A group that sets nothing (no listed props) draws its children as they would be drawn without it.
+const setsNothing = (node: ReactTestRendererJSON) =>
+  node.type === 'RNSVGGroup' && node.props.propList === undefined;
+
+/** The drawn tree with every style flattened and empty groups left out: the same look. */
 function normalised(node: Drawn): unknown {
   if (node === null) return null;
   if (Array.isArray(node)) return node.map(normalised);
   const { dataSet: _dataSet, style, ...props } = node.props;
+  const children = (node.children ?? []).flatMap((child) =>
+    typeof child !== 'string' && setsNothing(child) ? (child.children ?? []) : [child],
+  );
   return {
     type: node.type,
     props: { ...props, style: style === undefined ? undefined : StyleSheet.flatten(style) },
-    children: node.children?.map((child) =>
-      typeof child === 'string' ? child : normalised(child),
-    ),
+    children: children.map((child) => (typeof child === 'string' ? child : normalised(child))),
   };
 }
 

@@ -1,7 +1,7 @@
 import { Icon as KitIcon } from 'native-base';
 import { Children, cloneElement, type ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
-import Svg, { G } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { plainFrameOf } from './plainFrame';
 import type { IconFrameProps } from './types';
@@ -60,7 +60,7 @@ export function IconFrame({ children, viewBox, ...frameProps }: FrameProps) {
       viewBox={viewBox}
       style={surface}
     >
-      <G>{Children.map(shapes, withKitFill)}</G>
+      {Children.map(shapes, withKitFill)}
     </Svg>
   );
 }
