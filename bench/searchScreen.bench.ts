@@ -59,8 +59,12 @@ function noteKeysAndHits(): void {
 
 interface QueryTiming {
   drawnMs: number;
+  /** From the end of the typing pause to the search request's start. */
+  sentMs: number;
   /** The search request's own time, from its start to its answer's last byte. */
   answerMs: number;
+  /** From the answer's last byte to the hits drawn: reading the answer and drawing its rows. */
+  afterAnswerMs: number;
 }
 
 async function timeQuery(page: Page, text: string): Promise<QueryTiming> {
@@ -78,7 +82,7 @@ async function timeQuery(page: Page, text: string): Promise<QueryTiming> {
     undefined,
     { timeout: DRAWN_TIMEOUT_MS },
   );
-  const { lastKeyAt, hitsDrawnAt, answerMs } = await page.evaluate(() => {
+  const { lastKeyAt, hitsDrawnAt, startedAt, answeredAt } = await page.evaluate(() => {
     const { lastKeyAt: key, hitsDrawnAt: drawn } = window as unknown as {
       lastKeyAt: number;
       hitsDrawnAt: number;
@@ -88,9 +92,20 @@ async function timeQuery(page: Page, text: string): Promise<QueryTiming> {
       .filter(({ name }) => name.includes('/1/indexes/'));
     const last = searches[searches.length - 1] as PerformanceResourceTiming;
     performance.clearResourceTimings();
-    return { lastKeyAt: key, hitsDrawnAt: drawn, answerMs: last.responseEnd - last.startTime };
+    return {
+      lastKeyAt: key,
+      hitsDrawnAt: drawn,
+      startedAt: last.startTime,
+      answeredAt: last.responseEnd,
+    };
   });
-  return { drawnMs: hitsDrawnAt - lastKeyAt - TYPING_PAUSE_MS, answerMs };
+  const pauseEnd = lastKeyAt + TYPING_PAUSE_MS;
+  return {
+    drawnMs: hitsDrawnAt - pauseEnd,
+    sentMs: startedAt - pauseEnd,
+    answerMs: answeredAt - startedAt,
+    afterAnswerMs: hitsDrawnAt - answeredAt,
+  };
 }
 
 async function main(): Promise<void> {
@@ -117,12 +132,19 @@ async function main(): Promise<void> {
       'ms',
       { build, listRuns: true, target: TARGET_MS },
     );
-    report(
-      '  of which the search request',
-      timings.map(({ answerMs }) => answerMs),
-      'ms',
-      { build },
-    );
+    const parts: [string, keyof QueryTiming][] = [
+      ['  of which the pause end to the request sent', 'sentMs'],
+      ['  of which the search request', 'answerMs'],
+      ['  of which the answer read and its rows drawn', 'afterAnswerMs'],
+    ];
+    for (const [label, part] of parts) {
+      report(
+        label,
+        timings.map((timing) => timing[part]),
+        'ms',
+        { build },
+      );
+    }
     await context.close();
   } finally {
     await browser.close();

@@ -8,7 +8,7 @@ import { openArtist } from '@/Components/Cards';
 import { Image } from '@/Components/Image';
 import { HItem, type HItemProps } from '@/Components/ItemFrames';
 import { Skeleton } from '@/Components/Skeleton';
-import { Paragraph } from '@/Components/Typography';
+import { PlainParagraph } from '@/Components/Typography';
 import { useIsAddingSongs } from '@/Hooks/selectors';
 import { useItemSheet } from '@/Hooks/useItemSheet';
 import { navigate } from '@/Navigators/navigationRef';
@@ -75,16 +75,14 @@ function ArtistRow({
         <HItem.StartSlot>
           <Image type="avatar" imageSource={artist.photo?.small} width={52} height={52} />
         </HItem.StartSlot>
-        <VStack>
-          <Paragraph level={3} color={Colors.text} isTruncated numberOfLines={1} selectable={false}>
-            {artist.display_name}
-          </Paragraph>
-          {Boolean(subtitle) && (
-            <Paragraph level={4} selectable={false}>
-              {subtitle}
-            </Paragraph>
-          )}
-        </VStack>
+        <PlainParagraph level={3} color={Colors.text} numberOfLines={1} selectable={false}>
+          {artist.display_name}
+        </PlainParagraph>
+        {Boolean(subtitle) && (
+          <PlainParagraph level={4} selectable={false}>
+            {subtitle}
+          </PlainParagraph>
+        )}
         <HItem.EndSlot>
           {showsMenu ? (
             <TouchableIcon

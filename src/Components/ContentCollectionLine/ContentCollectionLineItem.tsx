@@ -1,4 +1,3 @@
-import { VStack } from 'native-base';
 import { memo, useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -9,7 +8,7 @@ import { Image } from '@/Components/Image';
 import { HItem, type HItemProps } from '@/Components/ItemFrames';
 import { areAllPropsEqual } from '@/Components/Memo';
 import { PodcastActions, VideoShowActions } from '@/Components/MediaSheets';
-import { Paragraph } from '@/Components/Typography';
+import { PlainParagraph } from '@/Components/Typography';
 import { useIsAddingSongs } from '@/Hooks/selectors';
 import { useItemSheet } from '@/Hooks/useItemSheet';
 import { navigate, pushWithNavigationRef } from '@/Navigators/navigationRef';
@@ -70,16 +69,14 @@ function CollectionRow({
         <HItem.StartSlot>
           <Image imageSource={collection.photo?.small} width={52} height={52} />
         </HItem.StartSlot>
-        <VStack>
-          <Paragraph level={3} color={Colors.text} isTruncated numberOfLines={1}>
-            {collection.name}
-          </Paragraph>
-          {Boolean(subtitle) && (
-            <Paragraph level={4} isTruncated numberOfLines={1}>
-              {subtitle}
-            </Paragraph>
-          )}
-        </VStack>
+        <PlainParagraph level={3} color={Colors.text} numberOfLines={1}>
+          {collection.name}
+        </PlainParagraph>
+        {Boolean(subtitle) && (
+          <PlainParagraph level={4} numberOfLines={1}>
+            {subtitle}
+          </PlainParagraph>
+        )}
         <HItem.EndSlot>
           {showMenu ? (
             <TouchableIcon

@@ -12,7 +12,7 @@ import { areAllPropsEqual } from '@/Components/Memo';
 import { useIsOffline } from '@/Components/NetworkStatus';
 import { showSnackbar } from '@/Components/Snackbar';
 import { SongActionsSheet } from '@/Components/SongActionsSheet';
-import { Paragraph } from '@/Components/Typography';
+import { PlainParagraph } from '@/Components/Typography';
 import { cacheController } from '@/Database/fileCache';
 import { useSongDownloadState, type SongDownloadState } from '@/Hooks/downloads';
 import { useIsAddingSongs, useIsSongsAdded } from '@/Hooks/selectors';
@@ -141,20 +141,18 @@ function SongRow({
       <HItem.StartSlot>
         {type === 'track' ? (
           <View style={styles.trackNumber}>
-            <Paragraph level={3}>{trackNumber(song)}</Paragraph>
+            <PlainParagraph level={3}>{trackNumber(song)}</PlainParagraph>
           </View>
         ) : (
           <Image imageSource={song.photo?.small} width={52} height={52} />
         )}
       </HItem.StartSlot>
-      <View>
-        <Paragraph level={3} color={Colors.text} numberOfLines={1} selectable={false}>
-          {song.title}
-        </Paragraph>
-        <Paragraph level={3} numberOfLines={1} selectable={false}>
-          {songSubtitle(song, type)}
-        </Paragraph>
-      </View>
+      <PlainParagraph level={3} color={Colors.text} numberOfLines={1} selectable={false}>
+        {song.title}
+      </PlainParagraph>
+      <PlainParagraph level={3} numberOfLines={1} selectable={false}>
+        {songSubtitle(song, type)}
+      </PlainParagraph>
       <HItem.EndSlot>
         <DownloadMarks {...download} />
         {isAddingSongs ? (

@@ -1,13 +1,13 @@
 import { HStack, VStack } from 'native-base';
 import { memo, useCallback, useRef } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { TouchableIcon } from '@/Components/Button';
 import { Image } from '@/Components/Image';
 import { HItem } from '@/Components/ItemFrames';
 import { Skeleton } from '@/Components/Skeleton';
 import { SongActionsSheet } from '@/Components/SongActionsSheet';
-import { Paragraph } from '@/Components/Typography';
+import { PlainParagraph } from '@/Components/Typography';
 import { Config } from '@/Config';
 import { useIsAddingSongs, useIsSongsAdded } from '@/Hooks/selectors';
 import { useActionSheet } from '@/Hooks/useActionSheet';
@@ -88,12 +88,12 @@ function ContentRow({
             height={isVideo ? getCalculatedRatioValue(9, 16, PICTURE) : PICTURE}
           />
         </HItem.StartSlot>
-        <Paragraph level={3} color={Colors.text} numberOfLines={1} isTruncated selectable={false}>
+        <PlainParagraph level={3} color={Colors.text} numberOfLines={1} selectable={false}>
           {content.title}
-        </Paragraph>
-        <Paragraph level={4} mt="3px" numberOfLines={1} selectable={false}>
+        </PlainParagraph>
+        <PlainParagraph level={4} style={styles.description} numberOfLines={1} selectable={false}>
           {description}
-        </Paragraph>
+        </PlainParagraph>
         {showsEndButton && (
           <HItem.EndSlot>
             {isAddingSongs ? (
@@ -128,3 +128,5 @@ function ContentRow({
 }
 
 export const ContentLineItem = memo(ContentRow);
+
+const styles = StyleSheet.create({ description: { marginTop: 3 } });

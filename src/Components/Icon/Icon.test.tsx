@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Icon as KitIcon, NativeBaseProvider } from 'native-base';
+import { NativeBaseProvider } from 'native-base';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Circle, Path, Rect, Svg } from 'react-native-svg';
@@ -9,6 +9,7 @@ import { Circle, Path, Rect, Svg } from 'react-native-svg';
 import { kitTheme } from '@/Theme';
 
 import { Icon, IconNames, MaterialIcon as MaterialIconOnDemand, type IconByNameProps } from '.';
+import { IconFrame } from './frame';
 import { MaterialIcon } from './MaterialIcon';
 import { ICON_COMPONENTS } from './registry';
 
@@ -38,8 +39,9 @@ function drawnShapes(): ShapeAttributes[] {
   ).map((node) => node.props as ShapeAttributes);
 }
 
-function kitFrameProps(): Record<string, unknown> {
-  return screen.UNSAFE_getByType(KitIcon).props;
+/** What the drawing hands to its frame. */
+function frameProps(): Record<string, unknown> {
+  return screen.UNSAFE_getByType(IconFrame).props;
 }
 
 const ALL_NAMES = Object.keys(ICON_COMPONENTS);
@@ -112,15 +114,15 @@ describe('Icon', () => {
 
   it('hands every prop but the name to the frame, which keeps its own colour', () => {
     renderInKit(<Icon name="close" color="#FFB84A" size={6} m={2} testID="close-icon" />);
-    expect(kitFrameProps()).toMatchObject({
+    expect(frameProps()).toMatchObject({
       viewBox: '0 0 24 24',
       size: 6,
       m: 2,
       testID: 'close-icon',
-      color: 'transparent',
     });
-    expect(kitFrameProps()).not.toHaveProperty('name');
+    expect(frameProps()).not.toHaveProperty('name');
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(Svg).props.style)).toMatchObject({
+      color: 'transparent',
       width: 24,
       height: 24,
       marginTop: 8,
@@ -169,7 +171,7 @@ describe('drawings', () => {
   ])('%s with strokeWidth %p strokes at %p', (name, strokeWidth, expected) => {
     renderInKit(<Icon name={name} strokeWidth={strokeWidth} />);
     for (const shape of drawnShapes()) expect(shape.strokeWidth).toBe(expected);
-    expect(kitFrameProps()).not.toHaveProperty('strokeWidth');
+    expect(frameProps()).not.toHaveProperty('strokeWidth');
   });
 
   it.each([
@@ -178,7 +180,7 @@ describe('drawings', () => {
   ])('%s keeps its own width and hands a given strokeWidth to the frame', (name, own) => {
     renderInKit(<Icon name={name} strokeWidth={5} />);
     for (const shape of drawnShapes()) expect(shape.strokeWidth).toBe(own);
-    expect(kitFrameProps()).toMatchObject({ strokeWidth: 5 });
+    expect(frameProps()).toMatchObject({ strokeWidth: 5 });
   });
 
   it('draws scale-size from fills alone', () => {
@@ -194,7 +196,7 @@ describe('drawings', () => {
     renderInKit(<Icon name="notification-unread" color="#B5B2B0" activeColor={active} />);
     const [bell, clapper, mark] = drawnShapes();
     expect([bell.stroke, clapper.stroke, mark.fill]).toEqual(['#B5B2B0', '#B5B2B0', dot]);
-    expect(kitFrameProps()).not.toHaveProperty('activeColor');
+    expect(frameProps()).not.toHaveProperty('activeColor');
   });
 });
 

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Icon as KitIcon } from 'native-base';
+import { StyleSheet } from 'react-native';
 import {
   ClipPath,
   G,
@@ -13,6 +13,7 @@ import {
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon } from '.';
+import { IconFrame } from './frame';
 import { ICON_COMPONENTS } from './registry';
 import { renderInKit } from './testing/renderInKit';
 import { PRIMITIVE_TAGS, svgMarkup } from './testing/svgMarkup';
@@ -36,9 +37,12 @@ function drawingOf(name: string, props: Record<string, unknown> = {}): string {
   return markup;
 }
 
+/** What the drawing hands to its frame. */
 function frameProps(): Record<string, unknown> {
-  return screen.UNSAFE_getByType(KitIcon).props;
+  return screen.UNSAFE_getByType(IconFrame).props;
 }
+
+const surfaceColor = () => StyleSheet.flatten(screen.UNSAFE_getByType(Svg).props.style).color;
 
 interface Stroked {
   stroke?: string;
@@ -80,7 +84,7 @@ describe('the registry', () => {
   it.each(FIXED_COLOURS)('%s keeps its fixed colours whatever colour is given', (name) => {
     expect(drawingOf(name, { color: '#F54141' })).toBe(drawings.get(name));
     renderInKit(<Icon name={name} color="#F54141" />);
-    expect(frameProps()).toMatchObject({ color: 'transparent' });
+    expect(surfaceColor()).toBe('transparent');
   });
 });
 

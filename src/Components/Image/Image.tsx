@@ -1,7 +1,6 @@
 import { Image as ImageView } from 'expo-image';
-import { Box } from 'native-base';
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconByNameProps } from '@/Components/Icon';
 import { useIsOffline } from '@/Components/NetworkStatus';
@@ -80,12 +79,8 @@ function CachedImage({
 
   const hasOverlay = isLocked || Boolean(icon) || Boolean(children);
   return (
-    <Box
-      overflow="hidden"
-      position="relative"
-      style={[containerStyles, rounding]}
-      testID={testID && `${testID}-frame`}
-    >
+    // The platform's view rather than the kit's: every row of a long list draws an image.
+    <View style={[styles.frame, containerStyles, rounding]} testID={testID && `${testID}-frame`}>
       <ImageView
         source={viewSource}
         priority="normal"
@@ -112,12 +107,13 @@ function CachedImage({
           testID="image-skeleton"
         />
       )}
-    </Box>
+    </View>
   );
 }
 
 export const Image = memo(CachedImage, areAllPropsEqual);
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', position: 'relative' },
   skeleton: { position: 'absolute', top: 0, left: 0 },
 });

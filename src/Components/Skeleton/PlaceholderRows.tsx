@@ -1,5 +1,6 @@
-import { Box, HStack } from 'native-base';
+import { HStack } from 'native-base';
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Gutters } from '@/Theme';
 import { WindowWidth } from '@/Utils/constants/dimensions';
@@ -16,14 +17,14 @@ function SongPlaceholder({
   bottomWidth = 0.4 * WindowWidth,
 }: SongSkeletonProps) {
   return (
-    <Box
-      alignItems="flex-start"
-      style={[Gutters.smallVPadding, Gutters.mediumHPadding]}
+    // The platform's view: lists draw these rows at their end while the next page loads.
+    <View
+      style={[styles.song, Gutters.smallVPadding, Gutters.mediumHPadding]}
       testID="song-skeleton"
     >
       <Skeleton type="text" size={topWidth} style={Gutters.smallBMargin} />
       <Skeleton type="text" size={bottomWidth} />
-    </Box>
+    </View>
   );
 }
 
@@ -38,3 +39,5 @@ function TextPlaceholder() {
 /** Two text bars standing in for a song row while a list loads. */
 export const SongSkeleton = memo(SongPlaceholder);
 export const TextSkeleton = memo(TextPlaceholder);
+
+const styles = StyleSheet.create({ song: { alignItems: 'flex-start' } });

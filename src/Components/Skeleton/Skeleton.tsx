@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { SvgLogo } from '@/Components/SvgLogo';
+import { logoHeight, SvgLogo } from '@/Components/SvgLogo';
 import { Colors } from '@/Theme';
 
 import { Shimmer } from './Shimmer';
 import {
   logoShift,
   skeletonDimensions,
+  type SkeletonDimensions,
   type SkeletonSize,
   type SkeletonType,
 } from './skeletonSizes';
@@ -23,6 +24,15 @@ export interface SkeletonProps {
   testID?: string;
 }
 
+/** The logo centred on the block, moved right by its shift: placed without a layer of its own. */
+function logoPlacement(block: SkeletonDimensions): ViewStyle {
+  return {
+    position: 'absolute',
+    left: (block.width - block.logoSize) / 2 + logoShift(block.logoSize),
+    top: (block.height - logoHeight(block.logoSize)) / 2,
+  };
+}
+
 function ShimmeringBlock({
   type = 'square',
   size = 140,
@@ -36,28 +46,12 @@ function ShimmeringBlock({
   const block = skeletonDimensions({ type, size, height, logoSize });
   const drawsLogo = showLogo && type !== 'text';
   return (
-    <View style={style} testID={testID}>
-      <View style={styles.relative}>
-        <Shimmer width={block.width} height={block.height} speed={speed} />
-        {drawsLogo && (
-          <View
-            style={[styles.logoLayer, { transform: [{ translateX: logoShift(block.logoSize) }] }]}
-          >
-            <SvgLogo color={Colors.black[70]} size={block.logoSize} />
-          </View>
-        )}
-      </View>
-    </View>
+    <Shimmer width={block.width} height={block.height} speed={speed} style={style} testID={testID}>
+      {drawsLogo && (
+        <SvgLogo color={Colors.black[70]} size={block.logoSize} style={logoPlacement(block)} />
+      )}
+    </Shimmer>
   );
 }
 
 export const Skeleton = memo(ShimmeringBlock);
-
-const styles = StyleSheet.create({
-  relative: { position: 'relative' },
-  logoLayer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

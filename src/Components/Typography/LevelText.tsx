@@ -21,6 +21,7 @@ export function LevelText({
   defaultColor,
   fontClass,
   level,
+  color = defaultColor,
   style,
   children,
   ...props
@@ -28,7 +29,7 @@ export function LevelText({
   const size = level === undefined ? undefined : sizes[level];
   return (
     <Text
-      color={defaultColor}
+      color={color}
       style={[fontClass, style as StyleProp<TextStyle>]}
       fontSize={size?.fontSize}
       lineHeight={size?.lineHeight}

@@ -8,7 +8,7 @@ import { Colors } from '@/Theme';
 import { FONT_FAMILY } from '@/Theme/Fonts';
 import { UNICODE_LTR_ISOLATE } from '@/Utils/constants';
 
-import { Heading, MarqueeText, Paragraph } from './index';
+import { Heading, MarqueeText, Paragraph, PlainParagraph } from './index';
 
 const textStyleOf = (testID: string) => screen.getByTestId(testID).props.style;
 const flat = (testID: string) => Object.assign({}, ...[textStyleOf(testID)].flat(Infinity));
@@ -85,13 +85,17 @@ describe('Heading and Paragraph', () => {
     expect(fontFamily).toBe(FONT_FAMILY);
   });
 
-  test('a caller colour wins over the default', () => {
+  test.each([
+    ['a caller colour wins over the default', Colors.accent, Colors.accent],
+    // The kit's own default is a dark grey, unreadable on the app's dark grounds.
+    ['a colour left undefined keeps the default', undefined, Colors.text],
+  ])('%s', (_case, color, drawn) => {
     renderWithKit(
-      <Heading level={2} color={Colors.accent} testID="text">
+      <Heading level={2} color={color} testID="text">
         Title
       </Heading>,
     );
-    expect(flat('text').color).toBe(Colors.accent);
+    expect(flat('text').color).toBe(drawn);
   });
 
   test.each([
@@ -111,6 +115,33 @@ describe('Heading and Paragraph', () => {
       expect(first).toBe(UNICODE_LTR_ISOLATE);
       expect(rest.flat(Infinity)).not.toContain(UNICODE_LTR_ISOLATE);
     }
+  });
+});
+
+describe('PlainParagraph', () => {
+  test.each([
+    [1, undefined],
+    [3, Colors.text],
+    [3, undefined],
+    [4, Colors.accent],
+    [5, undefined],
+  ] as const)('at level %i in colour %p draws as Paragraph does', (level, color) => {
+    renderWithKit(
+      <>
+        <Paragraph level={level} color={color} numberOfLines={1} testID="kit">
+          Title
+        </Paragraph>
+        <PlainParagraph level={level} color={color} numberOfLines={1} testID="plain">
+          Title
+        </PlainParagraph>
+      </>,
+    );
+    expect(flat('plain')).toEqual(flat('kit'));
+    const { children, numberOfLines } = screen.getByTestId('plain').props;
+    expect({ children, numberOfLines }).toEqual({
+      children: screen.getByTestId('kit').props.children,
+      numberOfLines: 1,
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton, Button } from '@/Components/Button';
@@ -32,6 +32,44 @@ function useShownTypes() {
   );
 }
 
+interface SearchHeaderProps {
+  query: string;
+  onQueryChange: (text: string) => void;
+  onClose: () => void;
+}
+
+/** The back button, the search box and, once there is a query, the close button. */
+const SearchHeader = memo(function SearchHeader({
+  query,
+  onQueryChange,
+  onClose,
+}: SearchHeaderProps) {
+  return (
+    <Header>
+      <Header.StartSlot>
+        <BackButton dismissKeyboard testID="search-back" />
+      </Header.StartSlot>
+      <View style={styles.box}>
+        <SearchBox currentRefinement={query} handleQueryChange={onQueryChange} />
+      </View>
+      {query !== '' && (
+        <Header.EndSlot>
+          <Button
+            testID="search-close"
+            variant="ghostSecondary"
+            size="auto"
+            mr={3}
+            _text={{ fontSize: 16 }}
+            onPress={onClose}
+          >
+            {i18n.t('actions.close')}
+          </Button>
+        </Header.EndSlot>
+      )}
+    </Header>
+  );
+});
+
 /** The catalogue search of a tab: a query, chips by the types shown, and the hits of the chip. */
 export function SearchContainer() {
   const { params } = useRoute<SearchRoute>();
@@ -48,31 +86,11 @@ export function SearchContainer() {
 
   return (
     <SafeAreaViewStyler>
-      <Header>
-        <Header.StartSlot>
-          <BackButton dismissKeyboard testID="search-back" />
-        </Header.StartSlot>
-        <View style={styles.box}>
-          <SearchBox
-            currentRefinement={search.searchQuery}
-            handleQueryChange={search.handleQueryChange}
-          />
-        </View>
-        {search.searchQuery !== '' && (
-          <Header.EndSlot>
-            <Button
-              testID="search-close"
-              variant="ghostSecondary"
-              size="auto"
-              mr={3}
-              _text={{ fontSize: 16 }}
-              onPress={goBack}
-            >
-              {i18n.t('actions.close')}
-            </Button>
-          </Header.EndSlot>
-        )}
-      </Header>
+      <SearchHeader
+        query={search.searchQuery}
+        onQueryChange={search.handleQueryChange}
+        onClose={goBack}
+      />
       <SearchRefinement
         refinementOptions={search.refinementOptions}
         currentSelection={search.refinementSelected}

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { Colors, Fonts } from '@/Theme';
+import { UNICODE_LTR_ISOLATE } from '@/Utils/constants';
+
+import { PARAGRAPH_LEVEL_SIZES } from './levelSizes';
+
+export interface PlainParagraphProps extends TextProps {
+  level: keyof typeof PARAGRAPH_LEVEL_SIZES;
+  color?: string;
+}
+
+// The kit's text adds these two to every text it draws.
+const KIT_TEXT = { letterSpacing: 0, fontStyle: 'normal' } as const;
+
+const LEVEL_STYLES = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(PARAGRAPH_LEVEL_SIZES).map(([level, size]): [string, TextStyle] => [
+      level,
+      { ...KIT_TEXT, ...Fonts.textRegular, ...size },
+    ]),
+  ),
+);
+
+/**
+ * A paragraph of a level drawn with the platform's own text, looking as `Paragraph` of that level
+ * and colour: for the rows of long lists, where the kit's prop resolution costs more than the
+ * row. It takes the platform's text props, not the kit's.
+ */
+export function PlainParagraph({
+  level,
+  color = Colors.black[30],
+  style,
+  children,
+  ...props
+}: PlainParagraphProps) {
+  return (
+    <Text {...props} style={[LEVEL_STYLES[level], { color }, style]}>
+      {UNICODE_LTR_ISOLATE}
+      {children}
+    </Text>
+  );
+}
