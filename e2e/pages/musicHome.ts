@@ -236,11 +236,16 @@ export async function signInToMusicHome(page: Page, credentials: Credentials) {
 
 /** Signs in to the demo account and enters one of its profiles, up to the Music tab. */
 export async function enterDemoProfile(page: Page, name: string) {
+  await enterProfile(page, DEMO_ACCOUNT, name);
+}
+
+/** Signs in to an account of several profiles and enters one without a PIN, up to the Music tab. */
+export async function enterProfile(page: Page, credentials: Credentials, name: string) {
   const start = new StartPages(page);
   await start.open();
   await start.waitForStartup();
   await start.chooseLogIn();
-  await new SignInPage(page).signIn(DEMO_ACCOUNT);
+  await new SignInPage(page).signIn(credentials);
   const chooser = new SelectProfilePage(page);
   await chooser.waitFor();
   await chooser.choose(name);

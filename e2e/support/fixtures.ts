@@ -10,9 +10,11 @@ import { resetLinkMailedTo } from './outbox';
 import {
   createFamilyAccount,
   createTestAccount,
+  createThreeProfileAccount,
   openServiceDatabase,
   type FamilyAccount,
   type TestAccount,
+  type ThreeProfileAccount,
 } from './testAccounts';
 
 interface TestFixtures {
@@ -22,6 +24,8 @@ interface TestFixtures {
   account: TestAccount;
   /** An account of the test's own with a parent's profile and a child's behind a PIN. */
   familyAccount: FamilyAccount;
+  /** An account of the test's own with a grown-up's, a teenager's and a child's profile. */
+  threeProfileAccount: ThreeProfileAccount;
   /** Waits for the password-reset mail the service writes to an address, and gives its link. */
   resetLinkFor(email: string): Promise<string>;
 }
@@ -54,6 +58,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   familyAccount: async ({ serviceDatabase }, use, testInfo) => {
     const label = path.basename(testInfo.file, '.e2e.ts').toLowerCase();
     await use(await createFamilyAccount(serviceDatabase, label));
+  },
+
+  threeProfileAccount: async ({ serviceDatabase }, use, testInfo) => {
+    const label = path.basename(testInfo.file, '.e2e.ts').toLowerCase();
+    await use(await createThreeProfileAccount(serviceDatabase, label));
   },
 
   resetLinkFor: async ({ dataDir }, use) => {
