@@ -24,10 +24,8 @@ export interface FilterTargets {
   artist: Named & { album: Named; song: Named };
   /** A podcast category with shows of its own, first in order: a tile on the podcast home. */
   category: Named;
-  /** An album of another musician with a track on which the blocked musician is a guest. */
+  /** An album of another musician, without the blocked one, but for a track with them as a guest. */
   albumWithGuest: Named & { track: Named };
-  /** A guest on an album of the blocked musician: their page lists it among their features. */
-  guestOnAlbum: Named & { album: Named };
   /** A show outside the category with an episode in it. */
   showWithEpisode: Named & { episode: Named };
 }
@@ -63,17 +61,10 @@ export function filterTargets(db: Db): FilterTargets {
      WHERE g.artist_id = ? AND k.artist_id != ? AND t.content_type = 'music' AND t.adult_only = 0
        AND k.adult_only = 0 AND t.${OUT} AND k.${RELEASED}
        AND (SELECT COUNT(*) FROM contents WHERE collection_id = k.id) > 1
+       AND NOT EXISTS (SELECT 1 FROM collection_other_artists WHERE collection_id = k.id AND artist_id = ?)
      ORDER BY k.release_date DESC LIMIT 1`,
     artist.id,
     artist.id,
-  );
-  const guest = one<Named & { album_id: number; album: string }>(
-    db,
-    `SELECT a.id, a.display_name AS name, k.id AS album_id, k.name AS album
-     FROM collection_other_artists g JOIN artists a ON a.id = g.artist_id
-     JOIN collections k ON k.id = g.collection_id
-     WHERE k.artist_id = ? AND k.content_type = 'music' AND k.adult_only = 0 AND k.${RELEASED}
-     ORDER BY k.release_date DESC, a.id LIMIT 1`,
     artist.id,
   );
   const show = one<Named & { episode_id: number; episode: string; category_id: number }>(
@@ -97,11 +88,6 @@ export function filterTargets(db: Db): FilterTargets {
       id: guestTrack.album_id,
       name: guestTrack.album,
       track: { id: guestTrack.id, name: guestTrack.name },
-    },
-    guestOnAlbum: {
-      id: guest.id,
-      name: guest.name,
-      album: { id: guest.album_id, name: guest.album },
     },
     showWithEpisode: {
       id: show.id,

@@ -2,9 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Db } from '../../server/src/db/database';
 import {
+  AlbumPage,
+  CategoriesPage,
   ContentListPage,
   enterProfile,
   FilterPages,
+  LibraryPages,
   MainTabs,
   MusicHomePage,
   OwnFilterPages,
@@ -14,7 +17,12 @@ import {
 } from '../pages';
 import { filterTargets, type FilterTargets } from '../support/demoCatalogue';
 import { expect, test } from '../support/fixtures';
-import { whyHidden, type BlockRules, type SentRecord } from '../support/filterRules';
+import {
+  sharedFilterRules,
+  whyHidden,
+  type BlockRules,
+  type SentRecord,
+} from '../support/filterRules';
 import { saveScreenshot } from '../support/screenshots';
 import { collectSearchRecords } from '../support/searchRecords';
 import type { ThreeProfileAccount } from '../support/testAccounts';
@@ -199,3 +207,200 @@ test('an own filter made on the teen’s profile page hides its musician, its ca
   await filters.closeToMusicHome();
   await expectTeenToSee(page, targets, true);
 });
+
+/** The signed-in profile's bearer token, to set a filter as a parent would from another phone. */
+const tokenOf = (page: Page) => page.evaluate(() => localStorage.getItem('secure.userToken'));
+
+/** Gives the teen a filter through the service, and starts the app again to pick it up. */
+async function setFilterFromElsewhere(
+  page: Page,
+  account: ThreeProfileAccount,
+  filterId: number | null,
+) {
+  const response = await page.request.patch(`/api/v1/profile/${account.teen.id}`, {
+    headers: { Authorization: `Bearer ${await tokenOf(page)}` },
+    data: { password: account.password, permission_id: filterId },
+  });
+  expect(response.ok(), 'the teen’s profile takes the filter').toBe(true);
+  await page.reload();
+  await new MainTabs(page).waitForTab('Music', 30_000);
+}
+
+async function createOwnFilter(page: Page, targets: FilterTargets): Promise<number> {
+  const response = await page.request.post('/api/v1/permission/create', {
+    headers: { Authorization: `Bearer ${await tokenOf(page)}` },
+    data: {
+      music: 'blacklist',
+      podcast: 'blacklist',
+      video: 'none',
+      public_name: OWN_FILTER,
+      blocked_artists: [targets.artist.id],
+      blocked_categories: [targets.category.id],
+    },
+  });
+  expect(response.status()).toBe(201);
+  return ((await response.json()) as { id: number }).id;
+}
+
+/** Opens a search hit of one chip from the open tab's search. */
+async function openFound(page: Page, text: string, chip: string) {
+  await page.locator('[data-testid="main-header-search"]:visible').first().click();
+  const search = new SearchPage(page);
+  await search.search(text);
+  await search.refine(chip);
+  await search.hits
+    .locator('[data-testid^="search-hit-"]')
+    .filter({ hasText: text })
+    .first()
+    .click();
+}
+
+/** Adds the musician's song to the library and downloads it, from its album's page. */
+async function keepSong(page: Page, targets: FilterTargets) {
+  const home = new MusicHomePage(page);
+  await home.section('nr').getByTestId(`album-card-${targets.artist.album.id}`).click();
+  await new AlbumPage(page).trackIds();
+  const track = page.locator(`[data-testid="album-track-${targets.artist.song.id}"]:visible`);
+  await track.getByTestId('song-menu').click();
+  const added = page.waitForResponse((response) => /\/api\/v1\/library\/add/.test(response.url()));
+  await page.getByTestId('action-library').click();
+  expect((await added).ok(), 'the library takes the song').toBe(true);
+  await page.getByTestId('action-download').click();
+  await expect(page.getByTestId('action-download')).toContainText('Remove from downloads', {
+    timeout: 20_000,
+  });
+  await page.getByTestId('action-sheet-close').first().click();
+  await page.locator('[data-testid="album-page-back"]:visible').click();
+  await home.waitFor();
+}
+
+/**
+ * Whether the library, the downloads and an album page show the musician's songs and albums. It
+ * ends on the album page: the app starts again after it.
+ */
+async function expectPagesToShow(page: Page, targets: FilterTargets, shown: boolean) {
+  const { albumWithGuest } = targets;
+  const tabs = new MainTabs(page);
+  const library = new LibraryPages(page);
+  await tabs.openTab('Library');
+  await expect(library.row('songs')).toBeVisible();
+  await library.row('songs').click();
+  const songRows = library.songs.locator('[data-testid^="song-row-"]');
+  if (shown) expect(await library.songTitles()).toEqual([targets.artist.song.name]);
+  else await expect(songRows, 'the library songs').toHaveCount(0);
+  await library.back();
+  await library.row('downloaded').click();
+  await expect(library.downloadedRow('songs')).toBeVisible();
+  await expect
+    .poll(() => library.counter(library.downloadedRow('songs')), { message: 'downloaded songs' })
+    .toBe(shown ? 1 : 0);
+  await expect(page.locator('[data-testid^="downloaded-album-"]')).toHaveCount(shown ? 1 : 0);
+  await tabs.openTab('Music');
+  const album = new AlbumPage(page);
+  await openFound(page, albumWithGuest.name, 'music_albums');
+  expect(await album.trackIds(), `${albumWithGuest.track.name} on ${albumWithGuest.name}`).toEqual(
+    shown
+      ? expect.arrayContaining([albumWithGuest.track.id])
+      : expect.not.arrayContaining([albumWithGuest.track.id]),
+  );
+}
+
+test('under the teen’s own filter, an album page, the library and the downloads lose the musician, and get it back once the filter is gone', async ({
+  page,
+  threeProfileAccount: account,
+  serviceDatabase,
+}) => {
+  test.setTimeout(150_000);
+  const targets = filterTargets(serviceDatabase);
+  const watch = leakWatch(page, serviceDatabase);
+  await enterTeen(page, account);
+  await keepSong(page, targets);
+  await expectPagesToShow(page, targets, true);
+
+  const filterId = await createOwnFilter(page, targets);
+  await setFilterFromElsewhere(page, account, filterId);
+  watch.mark();
+  await expectPagesToShow(page, targets, false);
+  expect(watch.leaks(ownRules(targets)), 'records the filter hides').toEqual([]);
+  await saveScreenshot(page, 'filter-walk-own-9-album-filtered');
+
+  await setFilterFromElsewhere(page, account, null);
+  await expectPagesToShow(page, targets, true);
+});
+
+/** Whether the podcast home's categories row shows the category's tile. */
+async function podcastCategoryTiles(page: Page): Promise<string[]> {
+  await new MainTabs(page).openTab('Podcast');
+  const podcasts = new TabHomePage(page, 'podcast-home');
+  await podcasts.waitForSection('popular');
+  await podcasts.list
+    .getByTestId('categories-row')
+    .getByRole('button', { name: 'View all' })
+    .first()
+    .click();
+  const grid = new CategoriesPage(page);
+  await grid.tiles.first().waitFor();
+  const names = await drawnLines(grid.grid);
+  await page.goBack();
+  await new MainTabs(page).openTab('Music');
+  return names;
+}
+
+const sharedFilterCases = [
+  { kind: 'defaults', name: 'Teenagers', screens: 'presets' },
+  { kind: 'public', name: 'Harbor Youth Club', screens: 'public' },
+] as const;
+
+for (const { kind, name, screens } of sharedFilterCases) {
+  test(`the ${kind === 'defaults' ? 'preset' : 'public filter'} ${name} applied from the teen’s profile page hides what its rules block`, async ({
+    page,
+    threeProfileAccount: account,
+    serviceDatabase,
+  }) => {
+    const shot = (step: string) => saveScreenshot(page, `filter-walk-${screens}-${step}`);
+    const rules = sharedFilterRules(serviceDatabase, name, true);
+    const blockedCategories = serviceDatabase
+      .prepare(
+        `SELECT name FROM categories WHERE content_type = 'podcast' AND id IN (${rules.categoryIds.join(',')})`,
+      )
+      .pluck()
+      .all() as string[];
+    expect(blockedCategories.length, `a podcast category ${name} blocks`).toBeGreaterThan(0);
+    const watch = leakWatch(page, serviceDatabase);
+    await enterTeen(page, account);
+    expect(await podcastCategoryTiles(page)).toEqual(expect.arrayContaining(blockedCategories));
+
+    const filters = new FilterPages(page);
+    await filters.openFromSettings(account.password);
+    await filters.chooseGroup(kind);
+    if (kind === 'defaults') {
+      await filters.presets.waitFor();
+      await shot('1-list');
+      await filters.applyPreset(name);
+    } else {
+      await filters.publicFilters.getByRole('radio', { name }).waitFor();
+      await shot('1-list');
+      await page.getByTestId('public-filters-search').fill(name.slice(0, 6).toUpperCase());
+      await expect(filters.publicFilters.getByRole('radio')).toHaveCount(1);
+      await shot('2-search');
+      await page.getByTestId('public-filters-search-clear').click();
+      await filters.applyPublic(name);
+    }
+    await expect(page.getByTestId(`applied-box-${kind}`)).toHaveText(new RegExp(name));
+    await shot('3-applied');
+    await filters.closeToMusicHome();
+
+    watch.mark();
+    await expect(tabButton(page, 'Video'), 'the Video tab').toBeVisible({
+      visible: !rules.hiddenTypes.includes('video'),
+    });
+    const tiles = await podcastCategoryTiles(page);
+    for (const category of blockedCategories)
+      expect(tiles, 'the categories shown').not.toContain(category);
+    const home = new MusicHomePage(page);
+    await home.waitFor();
+    await new MainTabs(page).openTab('Podcast');
+    await new TabHomePage(page, 'podcast-home').drawnTextsWhileScrolling(8);
+    expect(watch.leaks(rules), 'records the filter hides').toEqual([]);
+  });
+}
