@@ -284,6 +284,9 @@ async function expectPagesToShow(page: Page, targets: FilterTargets, shown: bool
   const library = new LibraryPages(page);
   await tabs.openTab('Library');
   await expect(library.row('songs')).toBeVisible();
+  await expect
+    .poll(() => library.counter(library.row('songs')), { message: 'the library songs counted' })
+    .toBe(shown ? 1 : 0);
   await library.row('songs').click();
   const songRows = library.songs.locator('[data-testid^="song-row-"]');
   if (shown) expect(await library.songTitles()).toEqual([targets.artist.song.name]);
