@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { MusicHomePage } from './musicHome';
+import { PasswordSheet, ProfilePage, SettingsPage } from './settingsPages';
+
 // Buttons ignore a second press within 500 ms of the first.
 const PRESS_GUARD_MS = 600;
 
@@ -29,6 +32,24 @@ export class FilterPages {
     await this.choice.waitFor({ timeout: 20_000 });
   }
 
+  /** From a home page: the settings, the signed-in profile's page, then its filter row. */
+  async openFromSettings(password: string): Promise<void> {
+    const settings = new SettingsPage(this.page);
+    await settings.openFromHeader();
+    await settings.viewProfile();
+    await new ProfilePage(this.page).waitFor();
+    await this.openFromProfile(() => new PasswordSheet(this.page).confirm(password));
+  }
+
+  /** From the choice page back to the music home: the frame, the profile page, the settings. */
+  async closeToMusicHome(): Promise<void> {
+    await this.close();
+    await tap(this.page, this.page.getByTestId('profile-back'));
+    await this.page.getByTestId('settings-screen').waitFor();
+    await tap(this.page, this.page.getByTestId('settings-back'));
+    await new MusicHomePage(this.page).waitFor();
+  }
+
   group(value: '_all' | 'defaults' | 'public' | 'account'): Locator {
     return this.page.getByTestId(`filter-group-${value}`);
   }
@@ -48,6 +69,20 @@ export class FilterPages {
   async applyPublic(name: string): Promise<void> {
     await tap(this.page, this.publicFilters.getByRole('radio', { name }));
     await tap(this.page, this.page.getByTestId('public-filters-apply'));
+    await expect(this.page.getByText(`Filter "${name}" is applied`)).toBeVisible();
+  }
+
+  /** Applies "Allow All Content" from the choice page: the profile's filter is removed. */
+  async allowAll(): Promise<void> {
+    await this.chooseGroup('_all');
+    await expect(this.page.getByText('Filter "Allow All Content" applied')).toBeVisible();
+    await expect(this.group('_all')).toHaveAttribute('aria-checked', 'true');
+  }
+
+  /** Chooses an own filter in the list of the account's own filters and applies it. */
+  async applyOwn(name: string): Promise<void> {
+    await tap(this.page, this.ownFilters.getByRole('radio', { name }));
+    await tap(this.page, this.page.getByTestId('own-filters-apply'));
     await expect(this.page.getByText(`Filter "${name}" is applied`)).toBeVisible();
   }
 
@@ -91,6 +126,11 @@ export class OwnFilterPages {
     await tap(this.page, row.getByRole('button', { name: 'Block' }));
     await expect(row.getByRole('button', { name: 'Allow' })).toBeVisible();
     await search.fill('');
+  }
+
+  /** Switches a content type off, or on again, in the creation step or the editor. */
+  async toggleType(type: 'music' | 'video' | 'podcast'): Promise<void> {
+    await tap(this.page, this.typeSwitch(type));
   }
 
   async openCategoriesTab(): Promise<void> {

@@ -18,6 +18,7 @@ export type { Credentials } from './types';
 export {
   ContentListPage,
   enterDemoProfile,
+  enterProfile,
   enterTabs,
   MUSIC_HOME_SECTIONS,
   MusicHomePage,

@@ -246,7 +246,12 @@ export async function enterTabs(page: Page) {
 
 /** Signs in to the demo account and enters one of its profiles, up to the Music tab. */
 export async function enterDemoProfile(page: Page, name: string) {
-  await signInAs(page, DEMO_ACCOUNT, name);
+  await enterProfile(page, DEMO_ACCOUNT, name);
+}
+
+/** Signs in to an account of several profiles and enters one without a PIN, up to the Music tab. */
+export async function enterProfile(page: Page, credentials: Credentials, name: string) {
+  await signInAs(page, credentials, name);
   await enterTabs(page);
 }
 

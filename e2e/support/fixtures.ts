@@ -11,10 +11,12 @@ import {
   createDemoAccountCopy,
   createFamilyAccount,
   createTestAccount,
+  createThreeProfileAccount,
   openServiceDatabase,
   type DemoAccountCopy,
   type FamilyAccount,
   type TestAccount,
+  type ThreeProfileAccount,
 } from './testAccounts';
 
 interface TestFixtures {
@@ -26,6 +28,8 @@ interface TestFixtures {
   familyAccount: FamilyAccount;
   /** An account of the test's own with the demo account's three profiles. */
   demoAccountCopy: DemoAccountCopy;
+  /** An account of the test's own with a grown-up's, a teenager's and a child's profile. */
+  threeProfileAccount: ThreeProfileAccount;
   /** Waits for the password-reset mail the service writes to an address, and gives its link. */
   resetLinkFor(email: string): Promise<string>;
 }
@@ -63,6 +67,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   demoAccountCopy: async ({ serviceDatabase }, use, testInfo) => {
     const label = path.basename(testInfo.file, '.e2e.ts').toLowerCase();
     await use(await createDemoAccountCopy(serviceDatabase, label));
+  },
+
+  threeProfileAccount: async ({ serviceDatabase }, use, testInfo) => {
+    const label = path.basename(testInfo.file, '.e2e.ts').toLowerCase();
+    await use(await createThreeProfileAccount(serviceDatabase, label));
   },
 
   resetLinkFor: async ({ dataDir }, use) => {

@@ -31,7 +31,13 @@ export interface DemoAccountCopy {
   profiles: { id: number; name: string }[];
 }
 
+/** A family account as the demo's: a grown-up, a teenager without a filter and a child behind a PIN. */
+export interface ThreeProfileAccount extends FamilyAccount {
+  teen: { id: number; name: string };
+}
+
 const PROFILE_NAME = 'Noa';
+const TEEN_NAME = 'Tamar';
 const CHILD_NAME = 'Ari';
 const CHILD_PIN = '4321';
 
@@ -158,4 +164,29 @@ export async function createDemoAccountCopy(db: Db, label: string): Promise<Demo
     }));
     return { email, password, profiles: copies };
   })();
+}
+
+/** A new account like `createFamilyAccount`'s, with a third, complete profile of a girl of 15. */
+export async function createThreeProfileAccount(
+  db: Db,
+  label: string,
+): Promise<ThreeProfileAccount> {
+  const account = await createFamilyAccount(db, label);
+  const accountId = new AccountRepository(db).findByEmail(account.email)?.id;
+  if (accountId === undefined) throw new Error(`No account ${account.email}`);
+  const born = new Date();
+  born.setFullYear(born.getFullYear() - 15, born.getMonth() - 2);
+  const teenId = new ProfileRepository(db).create(
+    accountId,
+    {
+      name: TEEN_NAME,
+      avatar_url: '/assets/fuchsia.png',
+      gender: 'f',
+      date_of_birth: born.toISOString().slice(0, 10),
+      country: 'US',
+      zip_code: '10001',
+    },
+    new Date().toISOString(),
+  );
+  return { ...account, teen: { id: teenId, name: TEEN_NAME } };
 }

@@ -5,9 +5,6 @@ import {
   MainTabs,
   MusicHomePage,
   OwnFilterPages,
-  PasswordSheet,
-  ProfilePage,
-  SettingsPage,
   SignInPage,
   SPLASH_TIMEOUT,
   StartPages,
@@ -36,22 +33,9 @@ async function newReleases(home: MusicHomePage): Promise<string[]> {
 }
 
 async function openFilters(page: Page, password: string): Promise<FilterPages> {
-  const settings = new SettingsPage(page);
-  await settings.openFromHeader();
-  await settings.viewProfile();
-  await new ProfilePage(page).waitFor();
   const filters = new FilterPages(page);
-  await filters.openFromProfile(() => new PasswordSheet(page).confirm(password));
+  await filters.openFromSettings(password);
   return filters;
-}
-
-/** From the choice page back to the music home: the frame, the profile page, the settings. */
-async function backToMusicHome(page: Page, filters: FilterPages) {
-  await filters.close();
-  await page.getByTestId('profile-back').click();
-  await page.getByTestId('settings-screen').waitFor();
-  await page.getByTestId('settings-back').click();
-  await new MusicHomePage(page).waitFor();
 }
 
 const podcastTab = (page: Page) =>
@@ -93,7 +77,7 @@ test('a preset and an own filter set from the profile page hide what they block 
   await expect(page.getByTestId('applied-box-defaults')).toHaveText(/Little Kids/);
   await shot('3-preset-applied');
 
-  await backToMusicHome(page, filters);
+  await filters.closeToMusicHome();
   // Little Kids hides podcasts altogether: the tab goes with them.
   await expect(podcastTab(page)).toBeHidden();
   await expect.poll(() => newReleases(home)).not.toContain(presetHides[0]);
@@ -140,7 +124,7 @@ test('a preset and an own filter set from the profile page hide what they block 
 
   await page.getByTestId('own-filters-back').click();
   await filters.choice.waitFor();
-  await backToMusicHome(page, filters);
+  await filters.closeToMusicHome();
   await expect(podcastTab(page)).toBeVisible();
   await expect.poll(() => newReleases(home)).not.toContain(albumToHide);
   await shot('10-music-home');

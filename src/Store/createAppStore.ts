@@ -10,13 +10,15 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
+import { startLibraryCountsFollowingFilter } from './library/countsFollowFilter';
 import { rootPersistConfig } from './persistence/persistConfig';
 import { startTokenSync } from './persistence/tokenSync';
 import { rootReducer } from './rootReducer';
 
 /**
  * Creates the store and starts restoring the kept slices from the device. Token changes are
- * written to the secure store once restoring has put the stored token back.
+ * written to the secure store once restoring has put the stored token back; the library's counts
+ * follow the filter settings.
  */
 export function createAppStore() {
   const store = configureStore({
@@ -27,5 +29,6 @@ export function createAppStore() {
       }),
   });
   const persistor = persistStore(store, null, () => startTokenSync(store));
+  startLibraryCountsFollowingFilter(store);
   return { store, persistor };
 }

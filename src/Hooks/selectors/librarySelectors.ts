@@ -13,15 +13,18 @@ export const useMusicLibIds = <Field extends LibraryListField>(field: Field) =>
 
 export const useMusicLibraryCount = () => useAppSelector((state) => state.library.music.amount);
 
-/** A count of the music library: the search service's when it has one, else the list's length. */
+/**
+ * A count of the music library: the search service's under the filter once it has counted, else
+ * the list's length. A count of 0 stands: the filter may hide every item of the library.
+ */
 function countOf(record: LibraryTypeRecord, field: string): number {
   switch (field) {
     case 'contents':
-      return record.amount.contents || record.contents.length;
+      return record.amount.contents ?? record.contents.length;
     case 'artist_ids':
-      return record.amount.artists || record.artist_ids.length;
+      return record.amount.artists ?? record.artist_ids.length;
     case 'collection_ids':
-      return record.amount.content_collections || record.collection_ids.length;
+      return record.amount.content_collections ?? record.collection_ids.length;
     case 'playlists':
       return record.playlists.length;
     default:

@@ -106,7 +106,7 @@ test('useLibrarySongsIds keeps its list while the library is unchanged', () => {
   expect(result.current).toBe(first);
 });
 
-test('song counts fall back on the entries until the search service has counted', () => {
+test('song counts fall back on the entries until the search service has counted, and a 0 stands', () => {
   const { result, store } = renderWithStore(
     () => [useMusicLibCountByType('contents'), useMusicLibCountByType('artist_ids')],
     filledStore(),
@@ -115,5 +115,13 @@ test('song counts fall back on the entries until the search service has counted'
   act(() => {
     store.dispatch(fetchMusicLibraryAmount.fulfilled({ contents: 12, artists: 0 }, 'count'));
   });
-  expect(result.current).toEqual([12, 1]);
+  // The filter hides the library's only artist: nothing of it is counted.
+  expect(result.current).toEqual([12, 0]);
+  act(() => {
+    store.dispatch(
+      addMusic({ artist_ids: [11], collection_ids: [21], contents: [anEntry(3, 11, 21)] }),
+    );
+  });
+  // A change of the library counts its entries until the next count.
+  expect(result.current).toEqual([3, 2]);
 });

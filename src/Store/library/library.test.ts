@@ -2,7 +2,10 @@ import { getLibraryByType, getLibraryPlaylistsByType } from '@/Services';
 import { algoliaSearchMultipleIndices } from '@/Services/search';
 
 import { createTestStore } from '../testing/createTestStore';
-import { anEntry, aPlaylist } from '../testing/fixtures';
+import { anEntry, aPermission, aPlaylist, aProfile } from '../testing/fixtures';
+import { setProfile, setUpPermissionFilters } from '../user/userSlice';
+
+import { startLibraryCountsFollowingFilter } from './countsFollowFilter';
 
 import { addMusic, removeMusic, setToFetched, setToRefetch } from './librarySlice';
 import {
@@ -210,7 +213,7 @@ describe('library thunks', () => {
     jest.mocked(algoliaSearchMultipleIndices).mockRejectedValue(new Error('search down'));
     const action = await store.dispatch(fetchMusicLibraryAmount());
     expect(action).toMatchObject({ type: 'library/getAmount/rejected', payload: undefined });
-    expect(store.getState().library.music.amount.contents).toBe(0);
+    expect(store.getState().library.music.amount).toEqual({});
   });
 
   test('getMusicLibAndAlgoliaCount counts after a failed fetch and always fulfils', async () => {
@@ -225,5 +228,32 @@ describe('library thunks', () => {
 
     expect(action.type).toBe('library/getMusicLibAndAlgoliaCount/fulfilled');
     expect(store.getState().library.music.amount.contents).toBe(3);
+  });
+});
+
+describe('the counts follow the filter', () => {
+  const counted = (contents: number) =>
+    jest.mocked(algoliaSearchMultipleIndices).mockResolvedValue({
+      results: [{ index: 'contents', nbHits: contents }],
+    } as never);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test.each([
+    ['a new filter counts the library again', aPermission(), true, 1],
+    ['settings rebuilt the same, from no filter again, count nothing', null, true, 0],
+    ['a new filter over an empty library asks nothing', aPermission(), false, 0],
+  ])('%s', async (_, filter, withSongs, queries) => {
+    const store = withSongs ? withLibrary() : createTestStore();
+    store.dispatch(setProfile(aProfile({ gender: 'f' })));
+    store.dispatch(setUpPermissionFilters(null));
+    startLibraryCountsFollowingFilter(store);
+    jest.mocked(algoliaSearchMultipleIndices).mockClear();
+    counted(1);
+
+    store.dispatch(setUpPermissionFilters(filter));
+    await settle();
+
+    expect(algoliaSearchMultipleIndices).toHaveBeenCalledTimes(queries);
+    if (queries) expect(store.getState().library.music.amount.contents).toBe(1);
   });
 });

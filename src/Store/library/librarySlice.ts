@@ -21,7 +21,7 @@ const emptyTypeRecord = (): LibraryTypeRecord => ({
   collection_ids: [],
   contents: [],
   playlists: [],
-  amount: { contents: 0, artists: 0, content_collections: 0 },
+  amount: {},
 });
 
 export const libraryInitialState: LibraryState = {
@@ -47,11 +47,11 @@ export const librarySlice = createSlice({
       setRefetchFlag(state, payload, true);
     },
     addMusic(state, { payload }: PayloadAction<LibraryRecord>) {
-      state.music = withAddedSongs(state.music, payload);
+      state.music = { ...withAddedSongs(state.music, payload), amount: {} };
       setRefetchFlag(state, 'music', true);
     },
     removeMusic(state, { payload }: PayloadAction<number[]>) {
-      state.music = withoutSongs(state.music, payload);
+      state.music = { ...withoutSongs(state.music, payload), amount: {} };
       setRefetchFlag(state, 'music', true);
     },
     /** The library of the contents' own type: episodes go to the podcast library. */

@@ -13,7 +13,8 @@ export interface LibraryTypeRecord {
   collection_ids: number[];
   contents: LibraryEntryModel[];
   playlists: PlaylistModel[];
-  amount: LibraryAmount;
+  /** An index counted under the filter since the library last changed; the others are missing. */
+  amount: Partial<LibraryAmount>;
 }
 
 export interface LibraryState extends Record<ContentType, LibraryTypeRecord> {

@@ -1,0 +1,409 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { Db } from '../../server/src/db/database';
+import {
+  AlbumPage,
+  CategoriesPage,
+  ContentListPage,
+  enterProfile,
+  FilterPages,
+  LibraryPages,
+  MainTabs,
+  MusicHomePage,
+  OwnFilterPages,
+  SearchPage,
+  TabHomePage,
+  type MainTab,
+} from '../pages';
+import { filterTargets, type FilterTargets } from '../support/demoCatalogue';
+import { expect, test } from '../support/fixtures';
+import {
+  sharedFilterRules,
+  whyHidden,
+  type BlockRules,
+  type SentRecord,
+} from '../support/filterRules';
+import { saveScreenshot } from '../support/screenshots';
+import { collectSearchRecords } from '../support/searchRecords';
+import type { ThreeProfileAccount } from '../support/testAccounts';
+
+const PHONE = { width: 412, height: 860 };
+test.use({ viewport: PHONE, screen: PHONE });
+
+const OWN_FILTER = 'Evenings for Tamar';
+const shownText = (text: string) => text.replace(/[\u2066-\u2069]/g, '').trim();
+
+const tabButton = (page: Page, tab: MainTab) =>
+  page.locator('[role="button"][aria-selected]', { hasText: tab });
+
+const idsOf = async (cards: Locator, prefix: string) =>
+  (await cards.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid ?? ''))).map(
+    (testId) => Number(testId.slice(prefix.length)),
+  );
+
+/**
+ * Every catalogue record the search service sends the page from the mark on, judged by the rules:
+ * the ones they hide, each once, with the reason.
+ */
+function leakWatch(page: Page, db: Db) {
+  const records = collectSearchRecords(page);
+  let from = 0;
+  return {
+    mark: () => {
+      from = records.length;
+    },
+    leaks: (rules: BlockRules) => {
+      const judged = new Map<string, string | null>();
+      for (const record of records.slice(from) as SentRecord[]) {
+        if (!judged.has(record.objectID)) judged.set(record.objectID, whyHidden(db, record, rules));
+      }
+      return [...judged].filter(([, why]) => why).map(([id, why]) => `${id}: ${why}`);
+    },
+  };
+}
+
+/** The rules of the teen's own filter: the musician, the category, and no videos. */
+const ownRules = (targets: FilterTargets): BlockRules => ({
+  artistIds: [targets.artist.id],
+  categoryIds: [targets.category.id],
+  hiddenTypes: ['video'],
+  isMinor: true,
+});
+
+const drawnLines = async (area: Locator) =>
+  (await area.innerText()).split('\n').map(shownText).filter(Boolean);
+
+async function newReleaseIds(home: MusicHomePage): Promise<number[]> {
+  const cards = home.section('nr').locator('[data-testid^="album-card-"]');
+  await cards.first().waitFor({ timeout: 30_000 });
+  return idsOf(cards, 'album-card-');
+}
+
+/** The names the new releases' full list shows first, then back to the home. */
+async function newReleasesListed(page: Page, home: MusicHomePage): Promise<string[]> {
+  await home.viewAll(home.section('nr')).click();
+  const list = new ContentListPage(page);
+  await list.waitFor();
+  const texts = (await list.items.allInnerTexts()).map((text) => shownText(text.split('\n')[0]));
+  await page.goBack();
+  await home.waitFor();
+  return texts;
+}
+
+/** The hits of one chip the open tab's search shows for the text, then back to the tab. */
+async function searchHits(page: Page, text: string, chip: string): Promise<string[]> {
+  await page.locator('[data-testid="main-header-search"]:visible').first().click();
+  const search = new SearchPage(page);
+  await search.search(text);
+  await search.refine(chip);
+  const hits = await search.hitTexts();
+  await page.getByTestId('search-back').click();
+  return hits;
+}
+
+/**
+ * Whether the teen sees the musician, the category and the videos, screen by screen: each check
+ * waits for the screen to follow the filter.
+ */
+async function expectTeenToSee(page: Page, targets: FilterTargets, shown: boolean) {
+  const tabs = new MainTabs(page);
+  const home = new MusicHomePage(page);
+  await home.waitFor();
+  await expect(tabButton(page, 'Video'), 'the Video tab').toBeVisible({ visible: shown });
+  const { artist, category } = targets;
+  await expect
+    .poll(async () => (await newReleaseIds(home)).includes(artist.album.id), {
+      message: `${artist.album.name} among the new releases`,
+    })
+    .toBe(shown);
+  await expect
+    .poll(async () => (await newReleasesListed(page, home)).includes(artist.album.name), {
+      message: `${artist.album.name} in the new releases' full list`,
+    })
+    .toBe(shown);
+  await expect
+    .poll(
+      async () =>
+        (await searchHits(page, artist.name, 'music_artists')).some((hit) =>
+          hit.includes(artist.name),
+        ),
+      { message: `${artist.name} among the artists found` },
+    )
+    .toBe(shown);
+  await tabs.openTab('Podcast');
+  const podcasts = new TabHomePage(page, 'podcast-home');
+  await podcasts.waitForSection('popular');
+  await expect
+    .poll(
+      async () =>
+        (await drawnLines(podcasts.list.getByTestId('categories-row'))).includes(category.name),
+      {
+        message: `the tile of ${category.name} on the podcast home`,
+      },
+    )
+    .toBe(shown);
+  await tabs.openTab('Music');
+}
+
+async function enterTeen(page: Page, account: ThreeProfileAccount) {
+  await enterProfile(page, account, account.teen.name);
+  await new MusicHomePage(page).waitFor();
+}
+
+test('an own filter made on the teen’s profile page hides its musician, its category and the videos on every tab, and its removal brings them back', async ({
+  page,
+  threeProfileAccount: account,
+  serviceDatabase,
+}) => {
+  test.setTimeout(150_000);
+  const shot = (name: string) => saveScreenshot(page, `filter-walk-own-${name}`);
+  const targets = filterTargets(serviceDatabase);
+  const watch = leakWatch(page, serviceDatabase);
+  await enterTeen(page, account);
+  await expectTeenToSee(page, targets, true);
+
+  const filters = new FilterPages(page);
+  await filters.openFromSettings(account.password);
+  await shot('1-choice');
+  await filters.chooseGroup('account');
+  const own = new OwnFilterPages(page);
+  await page.getByTestId('filter-name-input').waitFor();
+  await shot('2-step1');
+  await own.name(OWN_FILTER);
+  await own.toggleType('video');
+  await shot('3-step2');
+  await own.openChooser();
+  await own.blockArtist(targets.artist.name);
+  await shot('4-chooser-artists');
+  await own.openCategoriesTab();
+  await own.blockCategory(targets.category.name);
+  await shot('5-chooser-categories');
+  await own.closeChooser();
+  await expect(own.blockedCount()).toHaveText(/2 items/);
+  await own.save('filter-step2');
+  await expect(page.getByText(`Filter "${OWN_FILTER}" created`)).toBeVisible();
+  await filters.ownFilters.waitFor();
+  await filters.applyOwn(OWN_FILTER);
+  await expect(page.getByTestId('applied-box-account')).toHaveText(new RegExp(OWN_FILTER));
+  await page.getByTestId('applied-box-account').click();
+  await own.openEditor(OWN_FILTER);
+  await expect(own.blockedCount()).toHaveText(/2 items/);
+  await expect(page.getByText(`Filter "${OWN_FILTER}" is applied`)).toBeHidden();
+  await shot('6-editor');
+  await page.getByTestId('edit-own-filter-back').click();
+  await expect(filters.ownFilters.getByRole('radio', { name: OWN_FILTER })).toBeVisible();
+  await shot('7-own-filters');
+  await page.getByTestId('own-filters-back').click();
+  await filters.choice.waitFor();
+  await filters.closeToMusicHome();
+
+  watch.mark();
+  await expectTeenToSee(page, targets, false);
+  expect(watch.leaks(ownRules(targets)), 'records the filter hides').toEqual([]);
+  await shot('8-music-home-filtered');
+
+  await filters.openFromSettings(account.password);
+  await filters.allowAll();
+  await filters.closeToMusicHome();
+  await expectTeenToSee(page, targets, true);
+});
+
+/** The signed-in profile's bearer token, to set a filter as a parent would from another phone. */
+const tokenOf = (page: Page) => page.evaluate(() => localStorage.getItem('secure.userToken'));
+
+/** Gives the teen a filter through the service, and starts the app again to pick it up. */
+async function setFilterFromElsewhere(
+  page: Page,
+  account: ThreeProfileAccount,
+  filterId: number | null,
+) {
+  const response = await page.request.patch(`/api/v1/profile/${account.teen.id}`, {
+    headers: { Authorization: `Bearer ${await tokenOf(page)}` },
+    data: { password: account.password, permission_id: filterId },
+  });
+  expect(response.ok(), 'the teen’s profile takes the filter').toBe(true);
+  await page.reload();
+  await new MainTabs(page).waitForTab('Music', 30_000);
+}
+
+async function createOwnFilter(page: Page, targets: FilterTargets): Promise<number> {
+  const response = await page.request.post('/api/v1/permission/create', {
+    headers: { Authorization: `Bearer ${await tokenOf(page)}` },
+    data: {
+      music: 'blacklist',
+      podcast: 'blacklist',
+      video: 'none',
+      public_name: OWN_FILTER,
+      blocked_artists: [targets.artist.id],
+      blocked_categories: [targets.category.id],
+    },
+  });
+  expect(response.status()).toBe(201);
+  return ((await response.json()) as { id: number }).id;
+}
+
+/** Opens a search hit of one chip from the open tab's search. */
+async function openFound(page: Page, text: string, chip: string) {
+  await page.locator('[data-testid="main-header-search"]:visible').first().click();
+  const search = new SearchPage(page);
+  await search.search(text);
+  await search.refine(chip);
+  await search.hits
+    .locator('[data-testid^="search-hit-"]')
+    .filter({ hasText: text })
+    .first()
+    .click();
+}
+
+/** Adds the musician's song to the library and downloads it, from its album's page. */
+async function keepSong(page: Page, targets: FilterTargets) {
+  const home = new MusicHomePage(page);
+  await home.section('nr').getByTestId(`album-card-${targets.artist.album.id}`).click();
+  await new AlbumPage(page).trackIds();
+  const track = page.locator(`[data-testid="album-track-${targets.artist.song.id}"]:visible`);
+  await track.getByTestId('song-menu').click();
+  const added = page.waitForResponse((response) => /\/api\/v1\/library\/add/.test(response.url()));
+  await page.getByTestId('action-library').click();
+  expect((await added).ok(), 'the library takes the song').toBe(true);
+  await page.getByTestId('action-download').click();
+  await expect(page.getByTestId('action-download')).toContainText('Remove from downloads', {
+    timeout: 20_000,
+  });
+  await page.getByTestId('action-sheet-close').first().click();
+  await page.locator('[data-testid="album-page-back"]:visible').click();
+  await home.waitFor();
+}
+
+/**
+ * Whether the library, the downloads and an album page show the musician's songs and albums. It
+ * ends on the album page: the app starts again after it.
+ */
+async function expectPagesToShow(page: Page, targets: FilterTargets, shown: boolean) {
+  const { albumWithGuest } = targets;
+  const tabs = new MainTabs(page);
+  const library = new LibraryPages(page);
+  await tabs.openTab('Library');
+  await expect(library.row('songs')).toBeVisible();
+  await expect
+    .poll(() => library.counter(library.row('songs')), { message: 'the library songs counted' })
+    .toBe(shown ? 1 : 0);
+  await library.row('songs').click();
+  const songRows = library.songs.locator('[data-testid^="song-row-"]');
+  if (shown) expect(await library.songTitles()).toEqual([targets.artist.song.name]);
+  else await expect(songRows, 'the library songs').toHaveCount(0);
+  await library.back();
+  await library.row('downloaded').click();
+  await expect(library.downloadedRow('songs')).toBeVisible();
+  await expect
+    .poll(() => library.counter(library.downloadedRow('songs')), { message: 'downloaded songs' })
+    .toBe(shown ? 1 : 0);
+  await expect(page.locator('[data-testid^="downloaded-album-"]')).toHaveCount(shown ? 1 : 0);
+  await tabs.openTab('Music');
+  const album = new AlbumPage(page);
+  await openFound(page, albumWithGuest.name, 'music_albums');
+  expect(await album.trackIds(), `${albumWithGuest.track.name} on ${albumWithGuest.name}`).toEqual(
+    shown
+      ? expect.arrayContaining([albumWithGuest.track.id])
+      : expect.not.arrayContaining([albumWithGuest.track.id]),
+  );
+}
+
+test('under the teen’s own filter, an album page, the library and the downloads lose the musician, and get it back once the filter is gone', async ({
+  page,
+  threeProfileAccount: account,
+  serviceDatabase,
+}) => {
+  test.setTimeout(150_000);
+  const targets = filterTargets(serviceDatabase);
+  const watch = leakWatch(page, serviceDatabase);
+  await enterTeen(page, account);
+  await keepSong(page, targets);
+  await expectPagesToShow(page, targets, true);
+
+  const filterId = await createOwnFilter(page, targets);
+  await setFilterFromElsewhere(page, account, filterId);
+  watch.mark();
+  await expectPagesToShow(page, targets, false);
+  expect(watch.leaks(ownRules(targets)), 'records the filter hides').toEqual([]);
+  await saveScreenshot(page, 'filter-walk-own-9-album-filtered');
+
+  await setFilterFromElsewhere(page, account, null);
+  await expectPagesToShow(page, targets, true);
+});
+
+/** Whether the podcast home's categories row shows the category's tile. */
+async function podcastCategoryTiles(page: Page): Promise<string[]> {
+  await new MainTabs(page).openTab('Podcast');
+  const podcasts = new TabHomePage(page, 'podcast-home');
+  await podcasts.waitForSection('popular');
+  await podcasts.list
+    .getByTestId('categories-row')
+    .getByRole('button', { name: 'View all' })
+    .first()
+    .click();
+  const grid = new CategoriesPage(page);
+  await grid.tiles.first().waitFor();
+  const names = await drawnLines(grid.grid);
+  await page.goBack();
+  await new MainTabs(page).openTab('Music');
+  return names;
+}
+
+const sharedFilterCases = [
+  { kind: 'defaults', name: 'Teenagers', screens: 'presets' },
+  { kind: 'public', name: 'Harbor Youth Club', screens: 'public' },
+] as const;
+
+for (const { kind, name, screens } of sharedFilterCases) {
+  test(`the ${kind === 'defaults' ? 'preset' : 'public filter'} ${name} applied from the teen’s profile page hides what its rules block`, async ({
+    page,
+    threeProfileAccount: account,
+    serviceDatabase,
+  }) => {
+    const shot = (step: string) => saveScreenshot(page, `filter-walk-${screens}-${step}`);
+    const rules = sharedFilterRules(serviceDatabase, name, true);
+    const blockedCategories = serviceDatabase
+      .prepare(
+        `SELECT name FROM categories WHERE content_type = 'podcast' AND id IN (${rules.categoryIds.join(',')})`,
+      )
+      .pluck()
+      .all() as string[];
+    expect(blockedCategories.length, `a podcast category ${name} blocks`).toBeGreaterThan(0);
+    const watch = leakWatch(page, serviceDatabase);
+    await enterTeen(page, account);
+    expect(await podcastCategoryTiles(page)).toEqual(expect.arrayContaining(blockedCategories));
+
+    const filters = new FilterPages(page);
+    await filters.openFromSettings(account.password);
+    await filters.chooseGroup(kind);
+    if (kind === 'defaults') {
+      await filters.presets.waitFor();
+      await shot('1-list');
+      await filters.applyPreset(name);
+    } else {
+      await filters.publicFilters.getByRole('radio', { name }).waitFor();
+      await shot('1-list');
+      await page.getByTestId('public-filters-search').fill(name.slice(0, 6).toUpperCase());
+      await expect(filters.publicFilters.getByRole('radio')).toHaveCount(1);
+      await shot('2-search');
+      await page.getByTestId('public-filters-search-clear').click();
+      await filters.applyPublic(name);
+    }
+    await expect(page.getByTestId(`applied-box-${kind}`)).toHaveText(new RegExp(name));
+    await shot('3-applied');
+    await filters.closeToMusicHome();
+
+    watch.mark();
+    await expect(tabButton(page, 'Video'), 'the Video tab').toBeVisible({
+      visible: !rules.hiddenTypes.includes('video'),
+    });
+    const tiles = await podcastCategoryTiles(page);
+    for (const category of blockedCategories)
+      expect(tiles, 'the categories shown').not.toContain(category);
+    const home = new MusicHomePage(page);
+    await home.waitFor();
+    await new MainTabs(page).openTab('Podcast');
+    await new TabHomePage(page, 'podcast-home').drawnTextsWhileScrolling(8);
+    expect(watch.leaks(rules), 'records the filter hides').toEqual([]);
+  });
+}
