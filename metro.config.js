@@ -35,14 +35,16 @@ config.resolver.assetExts.push('svg');
 // package's index, and the app uses none of them:
 // - zod's messages in every language it speaks (a failed check becomes the app's own error text)
 //   and its JSON Schema output;
-// - reanimated's preset entering, exiting and layout animations (the app animates with its own
-//   values; the fade that its entry-exit transition uses is imported apart);
+// - reanimated's preset entering, exiting and layout animations and transitions, its screen
+//   transitions and its performance monitor (the app animates with its own values; the fade
+//   that its entry-exit transition uses is imported apart);
 // - the gesture handler's older browser handlers, which its web module imports and runs only when
 //   an app turns them back on.
 const UNUSED_MODULES = [
   /node_modules\/zod\/v4\/locales\/index\.c?js$/,
   /node_modules\/zod\/v4\/core\/(json-schema-processors|json-schema-generator|to-json-schema)\.c?js$/,
-  /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/defaultAnimations\/index\.js$/,
+  /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/default(Animations|Transitions)\/index\.js$/,
+  /node_modules\/react-native-reanimated\/lib\/module\/(screenTransition\/index|component\/PerformanceMonitor)\.js$/,
   /node_modules\/react-native-gesture-handler\/lib\/module\/web_hammer\//,
 ];
 
