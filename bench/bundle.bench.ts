@@ -27,8 +27,8 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
     /node_modules\/rxjs\/dist\/\w+\/(index|operators\/index)\.js$/,
   ],
   [
-    "the gesture handler's older browser handlers",
-    /react-native-gesture-handler\/lib\/module\/web_hammer\//,
+    "the gesture handler's older browser handlers and unused components",
+    /react-native-gesture-handler\/lib\/module\/(web_hammer\/|components\/(Swipeable|DrawerLayout)\.js)/,
   ],
 ];
 
