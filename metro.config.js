@@ -39,14 +39,14 @@ config.resolver.assetExts.push('svg');
 //   transitions and its performance monitor (the app animates with its own values; the fade
 //   that its entry-exit transition uses is imported apart);
 // - the gesture handler's older browser handlers, which its web module imports and runs only when
-//   an app turns them back on, and its swipeable row, drawer, pressable and touchables.
+//   an app turns them back on, and its drawer, pressable and touchables.
 const UNUSED_MODULES = [
   /node_modules\/zod\/v4\/locales\/index\.c?js$/,
   /node_modules\/zod\/v4\/core\/(json-schema-processors|json-schema-generator|to-json-schema)\.c?js$/,
   /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/default(Animations|Transitions)\/index\.js$/,
   /node_modules\/react-native-reanimated\/lib\/module\/(screenTransition\/index|component\/PerformanceMonitor)\.js$/,
   /node_modules\/react-native-gesture-handler\/lib\/module\/web_hammer\//,
-  /node_modules\/react-native-gesture-handler\/lib\/module\/components\/(Swipeable|DrawerLayout|Pressable\/index|touchables\/index)\.js$/,
+  /node_modules\/react-native-gesture-handler\/lib\/module\/components\/(DrawerLayout|Pressable\/index|touchables\/index)\.js$/,
 ];
 
 // Modules that take a whole package for a few of its parts, and the modules that take only those.

@@ -28,7 +28,7 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
   ],
   [
     "the gesture handler's older browser handlers and unused components",
-    /react-native-gesture-handler\/lib\/module\/(web_hammer\/|components\/(Swipeable|DrawerLayout)\.js)/,
+    /react-native-gesture-handler\/lib\/module\/(web_hammer\/|components\/DrawerLayout\.js)/,
   ],
 ];
 
