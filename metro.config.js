@@ -2,7 +2,12 @@ const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
-const { withDedupedPackages, withImportAlias, withoutModules } = require('./metro.resolution');
+const {
+  withDedupedPackages,
+  withImportAlias,
+  withoutModules,
+  withReplacedModules,
+} = require('./metro.resolution');
 
 const config = getDefaultConfig(__dirname);
 // native-base pins old @react-stately/* packages that npm nests under its own
@@ -30,12 +35,30 @@ config.resolver.assetExts.push('svg');
 // package's index, and the app uses none of them:
 // - zod's messages in every language it speaks (a failed check becomes the app's own error text)
 //   and its JSON Schema output;
-// - reanimated's preset entering, exiting and layout animations (the app animates with its own
-//   values; the fade that its entry-exit transition uses is imported apart).
+// - reanimated's preset entering, exiting and layout animations and transitions, its screen
+//   transitions and its performance monitor (the app animates with its own values; the fade
+//   that its entry-exit transition uses is imported apart);
+// - the gesture handler's older browser handlers, which its web module imports and runs only when
+//   an app turns them back on, and its drawer, pressable and touchables.
 const UNUSED_MODULES = [
   /node_modules\/zod\/v4\/locales\/index\.c?js$/,
   /node_modules\/zod\/v4\/core\/(json-schema-processors|json-schema-generator|to-json-schema)\.c?js$/,
-  /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/defaultAnimations\/index\.js$/,
+  /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/default(Animations|Transitions)\/index\.js$/,
+  /node_modules\/react-native-reanimated\/lib\/module\/(screenTransition\/index|component\/PerformanceMonitor)\.js$/,
+  /node_modules\/react-native-gesture-handler\/lib\/module\/web_hammer\//,
+  /node_modules\/react-native-gesture-handler\/lib\/module\/components\/(DrawerLayout|Pressable\/index|touchables\/index)\.js$/,
+];
+
+// Modules that take a whole package for a few of its parts, and the modules that take only those.
+const REPLACED_MODULES = [
+  {
+    file: /node_modules\/native-base\/lib\/module\/index\.js$/,
+    target: path.resolve(__dirname, 'metro/nativeBase.js'),
+  },
+  {
+    file: /node_modules\/@nozbe\/watermelondb\/utils\/rx\/__wmelonRxShim\/index\.js$/,
+    target: path.resolve(__dirname, 'metro/watermelonRx.js'),
+  },
 ];
 
 // The dropdown list takes `debounce` from the whole of lodash.
@@ -46,9 +69,12 @@ const DROPDOWN_DEBOUNCE = {
 };
 
 module.exports = withImportAlias(
-  withoutModules(
-    withDedupedPackages(config, path.resolve(__dirname, 'node_modules')),
-    UNUSED_MODULES,
+  withReplacedModules(
+    withoutModules(
+      withDedupedPackages(config, path.resolve(__dirname, 'node_modules')),
+      UNUSED_MODULES,
+    ),
+    REPLACED_MODULES,
   ),
   DROPDOWN_DEBOUNCE,
 );

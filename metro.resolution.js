@@ -81,20 +81,33 @@ function withDedupedPackages(config, nodeModules) {
   return config;
 }
 
-/** Wraps Metro's resolver so that files matching one of `patterns` resolve to an empty module. */
-function withoutModules(config, patterns) {
+/**
+ * Wraps Metro's resolver so that each source file it resolves goes through `rewrite`, which gives
+ * another resolution for it or undefined to keep it.
+ */
+function withFileRewrite(config, rewrite) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    if (
-      resolution.type === 'sourceFile' &&
-      patterns.some((pattern) => pattern.test(resolution.filePath))
-    ) {
-      return { type: 'empty' };
-    }
-    return resolution;
+    if (resolution.type !== 'sourceFile') return resolution;
+    return rewrite(resolution.filePath) ?? resolution;
   };
   return config;
+}
+
+/** Wraps Metro's resolver so that files matching one of `patterns` resolve to an empty module. */
+function withoutModules(config, patterns) {
+  return withFileRewrite(config, (filePath) =>
+    patterns.some((pattern) => pattern.test(filePath)) ? { type: 'empty' } : undefined,
+  );
+}
+
+/** Wraps Metro's resolver so that a file matching a replacement's `file` resolves to its `target`. */
+function withReplacedModules(config, replacements) {
+  return withFileRewrite(config, (filePath) => {
+    const replacement = replacements.find(({ file }) => file.test(filePath));
+    return replacement && { type: 'sourceFile', filePath: replacement.target };
+  });
 }
 
 /**
@@ -111,4 +124,10 @@ function withImportAlias(config, { importer, request, target }) {
   return config;
 }
 
-module.exports = { findDuplicateCopies, withDedupedPackages, withImportAlias, withoutModules };
+module.exports = {
+  findDuplicateCopies,
+  withDedupedPackages,
+  withImportAlias,
+  withoutModules,
+  withReplacedModules,
+};

@@ -10,11 +10,26 @@ const MAIN_BUNDLE_RAW_TARGET_KIB = 3 * 1024;
 const MAIN_BUNDLE_GZIP_TARGET_KIB = 800;
 const LARGEST_SHOWN = 10;
 
-// Code only the screens loaded on demand use: its weight in the main bundle is to stay nil.
+// Code only the screens loaded on demand use, or nothing uses: its weight in the main bundle is to
+// stay nil.
 const ON_DEMAND_ONLY: [string, RegExp][] = [
   ['react-native-element-dropdown', /node_modules\/react-native-element-dropdown\//],
   ['the whole of lodash', /node_modules\/lodash\//],
   ['the country flags', /src\/Components\/Flag\//],
+  ['the full list of a query', /src\/Containers\/AlgoliaContentList\/AlgoliaContentList\.tsx$/],
+  // What the narrower modules of metro/ and metro.config.js's empty ones leave out.
+  [
+    "the kit's typeahead and menus",
+    /native-base\/lib\/module\/components\/composites\/(Typeahead|Menu)\//,
+  ],
+  [
+    "rxjs's indexes of every operator",
+    /node_modules\/rxjs\/dist\/\w+\/(index|operators\/index)\.js$/,
+  ],
+  [
+    "the gesture handler's older browser handlers and unused components",
+    /react-native-gesture-handler\/lib\/module\/(web_hammer\/|components\/DrawerLayout\.js)/,
+  ],
 ];
 
 const kib = (bytes: number) => bytes / 1024;

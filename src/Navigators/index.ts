@@ -16,7 +16,8 @@ export {
   TutorialDownloadsNavigator,
   VideoNavigator,
 } from './onDemand';
-export { AlgoliaNavigator, CategoryNavigator, MusicNavigator, PlaylistNavigator } from './stacks';
+export { AlgoliaNavigator } from './pages';
+export { CategoryNavigator, MusicNavigator, PlaylistNavigator } from './stacks';
 export type {
   AlgoliaStackParamList,
   ArtistStackParamList,

@@ -1,8 +1,9 @@
 import { lazyScreen } from './lazyScreen';
 
+export { AlgoliaNavigator } from './contentListPage';
+
 // Each screen comes from its own module: the containers index would bring every screen into
 // the start bundle, also those loaded on demand (see onDemand.ts).
-export { AlgoliaContentList } from '@/Containers/AlgoliaContentList';
 export { CategoriesList } from '@/Containers/Categories';
 export { ForgotPasswordPage } from '@/Containers/ForgotPassword';
 export { MainMusicContainer } from '@/Containers/MainMusic';

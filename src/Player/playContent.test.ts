@@ -224,9 +224,17 @@ describe('by content type', () => {
     expect(suggestions.getSuggestedTrack).not.toHaveBeenCalled();
   });
 
-  it('a music queue offers previous and next', async () => {
-    const { player } = makePlayer();
+  it('a music queue offers previous and next, and asks for suggestions once it plays', async () => {
+    const suggestions = suggestionsFrom();
+    const callsWhenAsked: unknown[][] = [];
+    suggestions.getSuggestedTrack.mockImplementation(async () => {
+      callsWhenAsked.push(queueCalls());
+      return undefined;
+    });
+    const { player } = makePlayer(suggestions);
     await player.playContent({ content: catalogue(FIVE), currentContentIndex: 0 });
+    await flush();
+    expect(callsWhenAsked).toEqual([[['reset'], ['add', [1], undefined], ['play']]]);
     expect(audioForTest().options).toBe(MusicPlayerOptions);
     expect(MusicPlayerOptions.compactCapabilities).toEqual([
       Capability.Play,

@@ -10,6 +10,7 @@ const ON_DEMAND = {
   'the podcast tab': 'src/Navigators/stacks/PodcastNavigator.tsx',
   'the library tab and the full-screen flows': 'src/Navigators/flowPages.ts',
   'the album, playlist and artist pages': 'src/Navigators/cataloguePages.ts',
+  "the full list of a section's query": 'src/Navigators/stacks/AlgoliaNavigator.tsx',
   'the profile chooser and editor, the create-profile flow and the settings page':
     'src/Navigators/profileFlows.ts',
   'the downloads tutorial': 'src/Navigators/stacks/TutorialDownloadsNavigator.tsx',
@@ -28,6 +29,7 @@ const ONLY_THERE = [
   'src/Containers/ManageProfiles/index.ts',
   'src/Containers/TutorialDownloads/index.ts',
   'src/Containers/Player/parts/UpNextContent.tsx',
+  'src/Containers/AlgoliaContentList/AlgoliaContentList.tsx',
   // Every component at once: the start imports each one from its own folder.
   'src/Components/index.ts',
   'src/Components/ProfileForms/index.ts',

@@ -14,6 +14,7 @@ import {
   type QueueItem,
 } from '@/Player';
 import { lazyComponent } from '@/Utils/lazyComponent';
+import { afterStartSettled } from '@/Utils/startSettled';
 import { Colors, NavigationTheme } from '@/Theme';
 import { LayoutAnimationConfig } from '@/Utils/constants';
 
@@ -60,10 +61,9 @@ const QueueView = lazyComponent(fullSizeViews, 'QueueView', <ScreenSkeleton />);
 
 function MiniPlayer({ player, content }: ModeProps) {
   const { left, right } = useSafeAreaInsets();
-  // Fetched while the bar shows, so that the full-size player also opens once offline.
-  useEffect(() => {
-    fullSizeViews().catch(() => undefined);
-  }, []);
+  // Fetched while the bar shows, so that the full-size player also opens once offline; when the
+  // page is idle, so that the bar's first tap does not wait for it.
+  useEffect(() => afterStartSettled(() => void fullSizeViews().catch(() => undefined)), []);
   return (
     <Pressable
       testID="mini-player"

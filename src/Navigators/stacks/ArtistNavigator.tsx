@@ -9,10 +9,9 @@ import {
   ViewTopSongsContainer,
 } from '@/Containers/Artist';
 
+import { AlgoliaNavigator } from '../contentListPage';
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { ArtistStackParamList } from '../types';
-
-import { AlgoliaNavigator } from './AlgoliaNavigator';
 
 const Stack = createNativeStackNavigator<ArtistStackParamList>();
 

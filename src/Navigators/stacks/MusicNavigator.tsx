@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   AlbumContainer,
+  AlgoliaNavigator,
   ArtistNavigator,
   MainMusicContainer,
   RecentlyListenedContainer,
@@ -10,7 +11,6 @@ import {
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { MusicStackParamList } from '../types';
 
-import { AlgoliaNavigator } from './AlgoliaNavigator';
 import { CategoryNavigator } from './CategoryNavigator';
 import { PlaylistNavigator } from './PlaylistNavigator';
 

@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 // The tab's own home comes from its module: this stack is loaded on demand, and so is its home.
 import { MainPodcastContainer, PodcastList, PodcastShow } from '@/Containers/Podcast';
 
-import { ArtistNavigator, SearchContainer } from '../pages';
+import { AlgoliaNavigator, ArtistNavigator, SearchContainer } from '../pages';
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { PodcastStackParamList } from '../types';
 
-import { AlgoliaNavigator } from './AlgoliaNavigator';
 import { CategoryNavigator } from './CategoryNavigator';
 
 const Stack = createNativeStackNavigator<PodcastStackParamList>();

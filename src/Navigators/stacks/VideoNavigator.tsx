@@ -9,11 +9,10 @@ import {
   VideoShowListContainer,
 } from '@/Containers/Video';
 
-import { SearchContainer } from '../pages';
+import { AlgoliaNavigator, SearchContainer } from '../pages';
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { VideoStackParamList } from '../types';
 
-import { AlgoliaNavigator } from './AlgoliaNavigator';
 import { CategoryNavigator } from './CategoryNavigator';
 
 const Stack = createNativeStackNavigator<VideoStackParamList>();

@@ -1,4 +1,3 @@
-export { AlgoliaNavigator } from './AlgoliaNavigator';
 export { CategoryNavigator } from './CategoryNavigator';
 export { MusicNavigator } from './MusicNavigator';
 export { PlaylistNavigator } from './PlaylistNavigator';

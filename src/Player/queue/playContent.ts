@@ -128,12 +128,14 @@ async function getAndPlayCurrentItem(
 
 /**
  * The current item plays after one stream request; the other items' addresses come in one batch
- * afterwards and their tracks are put around it in at most two insertions.
+ * afterwards and their tracks are put around it in at most two insertions. `onCurrentStarted`
+ * runs once the current item is asked to play.
  */
-async function startAudioQueue(core: PlayerCore): Promise<void> {
+async function startAudioQueue(core: PlayerCore, onCurrentStarted: () => void): Promise<void> {
   const { contentQueue, currentContentIndex } = core.state;
   const current = contentQueue[currentContentIndex];
   const failed = await getAndPlayCurrentItem(core, current);
+  onCurrentStarted();
   const isOnline = core.environment.isOnline();
   const urls = await GetContentsStreamUrls(contentIdsOf(contentQueue));
   const before = contentQueue.slice(0, currentContentIndex);
@@ -167,8 +169,12 @@ export async function playContent(core: PlayerCore, request: PlayContentRequest)
   core.suggestionMisses = 0;
   core.update(preparedState(plan, contentType, request.shuffle ?? false, core.state));
   const { autoplay } = core.state;
-  if (autoplay && contentType !== 'podcast') {
-    void getAutoplayContent(core, plan.queue[plan.startIndex]);
-  }
-  if (contentType !== 'video') await startAudioQueue(core);
+  const askForSuggestions = () => {
+    if (autoplay && contentType !== 'podcast')
+      void getAutoplayContent(core, plan.queue[plan.startIndex]);
+  };
+  // A song's or episode's suggestions wait for it to start: asked for first, they would go
+  // before its address and its start.
+  if (contentType === 'video') askForSuggestions();
+  else await startAudioQueue(core, askForSuggestions);
 }

@@ -1,0 +1,64 @@
+// The web build resolves a few package modules to narrower ones of metro/ (metro.config.js): each
+// must still give the app every part it takes from the module it replaces.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import ts from 'typescript';
+
+const ROOT = join(__dirname, '..', '..');
+
+const sourceOf = (file: string) =>
+  ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+
+/** The names the app's code (tests aside) imports as values from `specifier`. */
+function valuesImportedFrom(specifier: string): Set<string> {
+  const names = new Set<string>();
+  const files = readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' }).filter(
+    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+  );
+  for (const file of files)
+    for (const statement of sourceOf(join(ROOT, 'src', file)).statements) {
+      if (!ts.isImportDeclaration(statement)) continue;
+      if ((statement.moduleSpecifier as ts.StringLiteral).text !== specifier) continue;
+      const clause = statement.importClause;
+      if (!clause || clause.isTypeOnly) continue;
+      if (clause.name) names.add('default');
+      const bindings = clause.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) names.add('*');
+      if (bindings && ts.isNamedImports(bindings))
+        for (const element of bindings.elements)
+          if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
+    }
+  return names;
+}
+
+function namesExportedBy(file: string): Set<string> {
+  const names = new Set<string>();
+  for (const statement of sourceOf(join(ROOT, file)).statements)
+    if (
+      ts.isExportDeclaration(statement) &&
+      statement.exportClause &&
+      ts.isNamedExports(statement.exportClause)
+    )
+      for (const element of statement.exportClause.elements) names.add(element.name.text);
+  return names;
+}
+
+describe('the narrower modules of the web build', () => {
+  it("export every part of the kit that the app imports from the kit's index", () => {
+    const imported = valuesImportedFrom('native-base');
+    expect(imported.size).toBeGreaterThan(0);
+    const exported = namesExportedBy('metro/nativeBase.js');
+    expect([...imported].filter((name) => !exported.has(name))).toEqual([]);
+  });
+
+  it("give the local database the same rxjs pieces as the database's own shim", () => {
+    const shim = jest.requireActual<Record<string, unknown>>(
+      '@nozbe/watermelondb/utils/rx/__wmelonRxShim',
+    );
+    const narrow = jest.requireActual<Record<string, unknown>>('../../metro/watermelonRx.js');
+    const names = Object.keys(shim).filter((name) => name !== '__esModule');
+    expect(Object.keys(narrow).sort()).toEqual(names.sort());
+    for (const name of names) expect([name, narrow[name]]).toEqual([name, shim[name]]);
+  });
+});
