@@ -1,4 +1,5 @@
 import * as audio from '@/Platform/audio';
+import { markTime } from '@/Platform/timingMarks';
 import { GetContentStreamUrl, GetContentsStreamUrls, type StreamUrlModel } from '@/Services/stream';
 import type { ContentItemModel } from '@/Types';
 import { cacheController } from '@/Database/fileCache';
@@ -146,6 +147,7 @@ async function startAudioQueue(core: PlayerCore): Promise<void> {
 
 /** Builds a new queue from what a screen hands in and starts it, or moves within the same queue. */
 export async function playContent(core: PlayerCore, request: PlayContentRequest): Promise<void> {
+  markTime('player:play-asked');
   core.pass = newPass();
   const began = core.state;
   const { content, currentContentIndex = 0 } = request;
@@ -166,6 +168,7 @@ export async function playContent(core: PlayerCore, request: PlayContentRequest)
   core.queueGeneration += 1;
   core.suggestionMisses = 0;
   core.update(preparedState(plan, contentType, request.shuffle ?? false, core.state));
+  markTime('player:queue-set');
   const { autoplay } = core.state;
   if (autoplay && contentType !== 'podcast') {
     void getAutoplayContent(core, plan.queue[plan.startIndex]);

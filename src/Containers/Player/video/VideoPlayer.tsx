@@ -32,6 +32,7 @@ import {
   type OrientationName,
   type OrientationSubscription,
 } from '@/Platform/orientation';
+import { markTime } from '@/Platform/timingMarks';
 import { hideNavigationBar, setStatusBarHidden, showNavigationBar } from '@/Platform/systemBars';
 import type { VideoViewHandle } from '@/Platform/video';
 import type {
@@ -110,6 +111,7 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
   }
 
   componentDidMount(): void {
+    markTime('video:view-mounted');
     this.backButton = BackHandler.addEventListener('hardwareBackPress', this.backAction);
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
     if (this.props.content) this.getContent(this.props.content.id);
@@ -153,8 +155,10 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
   }
 
   readonly getContent = (contentId: number): void => {
+    markTime('video:address-asked');
     GetContentStreamUrl(contentId).then(
       (answer) => {
+        markTime('video:address-received');
         // An answer for a video the view has already left is dropped.
         if (this.props.content?.id !== contentId) return;
         if (!answer.url) {
