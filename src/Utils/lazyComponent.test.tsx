@@ -23,4 +23,14 @@ describe('fetchAllOnDemandCode', () => {
     render(<Flaky />);
     expect(await screen.findByText('shown')).toBeTruthy();
   });
+
+  it('draws a component whose code was fetched before its first draw at once, without its fallback', async () => {
+    const Fetched = lazyComponent(async () => ({ Shown }), 'Shown', <Text>waiting</Text>);
+    await fetchAllOnDemandCode();
+
+    render(<Fetched />);
+
+    expect(screen.getByText('shown')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
 });

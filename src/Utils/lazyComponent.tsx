@@ -1,4 +1,11 @@
-import { lazy, Suspense, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 
 type ModuleWith<Name extends string, Props> = Record<Name, ComponentType<Props>>;
 
@@ -23,11 +30,21 @@ export function lazyComponent<Name extends string, Props extends object>(
   name: Name,
   fallback: ReactNode | ((props: Props) => ReactNode),
 ): FunctionComponent<Props> {
-  loaders.add(load);
+  let fetched: ComponentType<Props> | undefined;
+  const fetchCode = async () => {
+    const module = await load();
+    fetched = module[name] as ComponentType<Props>;
+    return module;
+  };
+  loaders.add(fetchCode);
   const Loaded: ComponentType<Props> = lazy(async () => ({
-    default: (await load())[name] as ComponentType<Props>,
+    default: (await fetchCode())[name] as ComponentType<Props>,
   }));
   function OnDemand(props: Props) {
+    // Code fetched before this draw is drawn at once: React holds back what a suspended draw
+    // reveals, so even code at hand would show the fallback for a few hundred milliseconds.
+    const [Fetched] = useState(() => fetched);
+    if (Fetched) return <Fetched {...props} />;
     return (
       <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
         <Loaded {...props} />
