@@ -7,7 +7,7 @@ import type { ContentType } from '@/Utils/enums';
 
 import { getAutoplayContent } from '../autoplay/autoplay';
 import { getContent, idOf, isReferenceList } from '../content/getContent';
-import type { PlayerCore } from '../core';
+import { currentItemOf, type PlayerCore } from '../core';
 import { initialState } from '../initialState';
 import {
   MusicPlayerOptions,
@@ -92,6 +92,22 @@ function preparedState(
   };
 }
 
+/**
+ * A new video queue asks for its first video's address at once, unless that video is on screen
+ * already (the view then keeps playing it).
+ */
+function askEarlyVideoAddress(
+  core: PlayerCore,
+  began: PlayerState,
+  contentType: ContentType,
+  plan: QueuePlan,
+): void {
+  const first = plan.queue[plan.startIndex];
+  const isShown = began.contentType === 'video' && currentItemOf(began)?.id === first.id;
+  if (contentType === 'video' && !isShown) core.videoAddress.request(first.id);
+  else core.videoAddress.forget();
+}
+
 /** The same list again: restart the current item, or jump to the asked one. */
 async function replay(core: PlayerCore, began: PlayerState, startIndex: number): Promise<void> {
   if (began.currentContentIndex !== startIndex) {
@@ -160,10 +176,10 @@ export async function playContent(core: PlayerCore, request: PlayContentRequest)
   const plan = planQueue(records, chosenContentId(content, currentContentIndex), request, isOnline);
   if (!plan) return;
   const contentType = records[0].content_type;
+  const isReplay = began.contentQueue.length > 0 && isSameQueue(began.contentQueue, plan.queue);
+  if (!isReplay) askEarlyVideoAddress(core, began, contentType, plan);
   await setOptionsFor(contentType);
-  if (began.contentQueue.length && isSameQueue(began.contentQueue, plan.queue)) {
-    return replay(core, began, plan.startIndex);
-  }
+  if (isReplay) return replay(core, began, plan.startIndex);
   await audio.reset();
   core.queueGeneration += 1;
   core.suggestionMisses = 0;

@@ -42,7 +42,7 @@ import type {
   QueueItem,
   StreamRecord,
 } from '@/Player';
-import { GetContentStreamUrl, SetPlayedContent } from '@/Services/stream';
+import { SetPlayedContent } from '@/Services/stream';
 import { toggleHomeIndicator } from '@/Store/ui';
 import { Colors, NavigationTheme } from '@/Theme';
 import { i18n } from '@/Translations';
@@ -156,7 +156,7 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
 
   readonly getContent = (contentId: number): void => {
     markTime('video:address-asked');
-    GetContentStreamUrl(contentId).then(
+    this.props.player.videoAddress.take(contentId).then(
       (answer) => {
         markTime('video:address-received');
         // An answer for a video the view has already left is dropped.
