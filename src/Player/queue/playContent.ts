@@ -180,7 +180,9 @@ export async function playContent(core: PlayerCore, request: PlayContentRequest)
   if (!isReplay) askEarlyVideoAddress(core, began, contentType, plan);
   await setOptionsFor(contentType);
   if (isReplay) return replay(core, began, plan.startIndex);
-  await audio.reset();
+  // The video view plays nothing through the background player: it draws while that one stops.
+  const stopping = audio.reset();
+  if (contentType !== 'video') await stopping;
   core.queueGeneration += 1;
   core.suggestionMisses = 0;
   core.update(preparedState(plan, contentType, request.shuffle ?? false, core.state));
@@ -189,5 +191,6 @@ export async function playContent(core: PlayerCore, request: PlayContentRequest)
   if (autoplay && contentType !== 'podcast') {
     void getAutoplayContent(core, plan.queue[plan.startIndex]);
   }
-  if (contentType !== 'video') await startAudioQueue(core);
+  if (contentType === 'video') await stopping;
+  else await startAudioQueue(core);
 }

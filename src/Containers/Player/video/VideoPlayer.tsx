@@ -1,4 +1,4 @@
-import { PureComponent, createRef, useCallback } from 'react';
+import { PureComponent, createRef, useCallback, useDeferredValue } from 'react';
 import {
   AppState,
   BackHandler,
@@ -419,6 +419,9 @@ export function VideoPlayer({ player }: { player: PlayerController }) {
     selectVideoState,
     shallowEqual,
   );
+  // The suggested videos are drawn in a render that gives way to more urgent work, such as
+  // starting the video itself.
+  const deferredUpNextList = useDeferredValue(upNextList);
   const insets = useSafeAreaInsets();
   const { height } = useSafeAreaFrame();
   const dispatch = useDispatch();
@@ -430,7 +433,7 @@ export function VideoPlayer({ player }: { player: PlayerController }) {
       isFullSize={playerMode === 'fullSize'}
       playerMode={playerMode}
       autoplay={autoplay}
-      upNextList={upNextList}
+      upNextList={deferredUpNextList}
       insets={insets}
       screenHeight={height}
       toggleHomeIndicatorAction={toggleHomeIndicatorAction}
