@@ -13,11 +13,18 @@ const loaders = new Set<() => Promise<unknown>>();
 
 /**
  * Fetches the code of every component loaded on demand, so that a member who goes offline can
- * still open the screens and views they have not opened yet. A fetch that fails is left for the
- * component's own first draw to try again.
+ * still open the screens and views they have not opened yet. The pieces come one after another:
+ * many arriving together would hold up a press for as long as their code takes to run. A fetch
+ * that fails is left for the component's own first draw to try again.
  */
-export function fetchAllOnDemandCode(): Promise<void> {
-  return Promise.all([...loaders].map((load) => load().catch(() => undefined))).then(() => {});
+export async function fetchAllOnDemandCode(): Promise<void> {
+  for (const load of [...loaders]) await load().catch(() => undefined);
+}
+
+/** A component loaded on demand, whose code can also be fetched ahead of its first draw. */
+export interface OnDemandComponent<Props> extends FunctionComponent<Props> {
+  /** Resolves once the code is at hand; a failure is left for the first draw to try again. */
+  fetchCode(): Promise<void>;
 }
 
 /**
@@ -29,7 +36,7 @@ export function lazyComponent<Name extends string, Props extends object>(
   load: () => Promise<ModuleWith<Name, Props>>,
   name: Name,
   fallback: ReactNode | ((props: Props) => ReactNode),
-): FunctionComponent<Props> {
+): OnDemandComponent<Props> {
   let fetched: ComponentType<Props> | undefined;
   const fetchCode = async () => {
     const module = await load();
@@ -52,5 +59,10 @@ export function lazyComponent<Name extends string, Props extends object>(
     );
   }
   OnDemand.displayName = `OnDemand(${name})`;
+  OnDemand.fetchCode = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
   return OnDemand;
 }
