@@ -54,12 +54,15 @@ test('a member browses the video home and starts a video from a row', async ({ p
   await saveScreenshot(page, 'video-home-video-started');
 });
 
-/** A podcast show open to every profile whose newest episode is already out. */
+/**
+ * A podcast show open to every profile whose newest episode is already out. Upload dates are
+ * stored as ISO texts, so they are compared as dates: as texts, one of today's sorts after now.
+ */
 function showWithEpisodes(db: Db): { id: number; title: string } {
   return db
     .prepare(
       `SELECT k.id, (SELECT c.title FROM contents c WHERE c.collection_id = k.id
-           AND c.upload_date <= datetime('now') ORDER BY c.upload_date DESC, c.id DESC LIMIT 1) AS title
+           AND datetime(c.upload_date) <= datetime('now') ORDER BY c.upload_date DESC, c.id DESC LIMIT 1) AS title
        FROM collections k WHERE k.content_type = 'podcast' AND k.adult_only = 0
          AND k.kol_isha = 0 AND title IS NOT NULL ORDER BY k.id LIMIT 1`,
     )
