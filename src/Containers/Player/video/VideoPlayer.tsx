@@ -104,6 +104,8 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
   private backButton: NativeEventSubscription | undefined;
   private appState: NativeEventSubscription | undefined;
   private orientation: OrientationSubscription | undefined;
+  /** The video whose sheet was opened: each video's sheet is built the first time it opens. */
+  private sheetOpenedFor: number | undefined;
 
   constructor(props: VideoPlayerViewProps) {
     super(props);
@@ -208,7 +210,10 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
     return false;
   };
 
-  readonly toggleShowMore = (): void => this.setState(({ showMore }) => ({ showMore: !showMore }));
+  readonly toggleShowMore = (): void => {
+    this.sheetOpenedFor = this.props.content?.id;
+    this.setState(({ showMore }) => ({ showMore: !showMore }));
+  };
 
   readonly togglePlay = (): void => this.setState(({ paused }) => ({ paused: !paused }));
 
@@ -388,13 +393,15 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
             />
           )}
         </View>
-        <VideoActions
-          key={content.id}
-          video={content}
-          showQualityAction
-          isOpen={showMore}
-          onClose={this.toggleShowMore}
-        />
+        {(showMore || this.sheetOpenedFor === content.id) && (
+          <VideoActions
+            key={content.id}
+            video={content}
+            showQualityAction
+            isOpen={showMore}
+            onClose={this.toggleShowMore}
+          />
+        )}
       </>
     );
   }
