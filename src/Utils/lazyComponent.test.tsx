@@ -34,23 +34,6 @@ describe('fetchAllOnDemandCode', () => {
     expect(screen.queryByText('waiting')).toBeNull();
   });
 
-  it('fetches the pieces one after another, each once the one before has arrived', async () => {
-    let arrive: (module: { Shown: typeof Shown }) => void = () => undefined;
-    const loadFirst = jest.fn(
-      () => new Promise<{ Shown: typeof Shown }>((resolve) => (arrive = resolve)),
-    );
-    const loadSecond = jest.fn(async () => ({ Shown }));
-    lazyComponent(loadFirst, 'Shown', null);
-    lazyComponent(loadSecond, 'Shown', null);
-
-    const fetching = fetchAllOnDemandCode();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(loadSecond).not.toHaveBeenCalled();
-    arrive({ Shown });
-    await fetching;
-    expect(loadSecond).toHaveBeenCalledTimes(1);
-  });
-
   it('draws a component at once whose code was fetched ahead on its own', async () => {
     const Ahead = lazyComponent(async () => ({ Shown }), 'Shown', <Text>waiting</Text>);
     await Ahead.fetchCode();

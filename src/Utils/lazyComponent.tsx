@@ -13,12 +13,11 @@ const loaders = new Set<() => Promise<unknown>>();
 
 /**
  * Fetches the code of every component loaded on demand, so that a member who goes offline can
- * still open the screens and views they have not opened yet. The pieces come one after another:
- * many arriving together would hold up a press for as long as their code takes to run. A fetch
- * that fails is left for the component's own first draw to try again.
+ * still open the screens and views they have not opened yet. A fetch that fails is left for the
+ * component's own first draw to try again.
  */
-export async function fetchAllOnDemandCode(): Promise<void> {
-  for (const load of [...loaders]) await load().catch(() => undefined);
+export function fetchAllOnDemandCode(): Promise<void> {
+  return Promise.all([...loaders].map((load) => load().catch(() => undefined))).then(() => {});
 }
 
 /** A component loaded on demand, whose code can also be fetched ahead of its first draw. */
