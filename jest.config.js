@@ -16,6 +16,7 @@ const FAKED_PLATFORM = [
   'updates',
   'video',
   'systemBars',
+  'timingMarks',
 ];
 
 const sharedMappers = {

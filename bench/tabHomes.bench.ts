@@ -9,7 +9,7 @@ import type { Browser, Request } from 'playwright-core';
 
 import { seededDataDir } from '../server/src/testing/seededTemplate';
 
-import { launchChromium } from './browser';
+import { launchChromium, loadAverage } from './browser';
 import { report } from './measure';
 import { isServerProcess, serveForParent, startWebService } from './serverProcess';
 import {
@@ -83,7 +83,9 @@ async function main(): Promise<void> {
     for (const home of TABS) {
       const loads: TabLoad[] = [];
       while (loads.length < LOADS) loads.push(await openTab(browser, storage, home));
-      console.log(`${home.tab} home, signed in, ${LOADS} fresh contexts against ${ORIGIN}`);
+      console.log(
+        `${home.tab} home, signed in, ${LOADS} fresh contexts against ${ORIGIN} (${loadAverage()})`,
+      );
       report(
         `  press on the ${home.tab} tab to its sections drawn`,
         loads.map(({ drawnMs }) => drawnMs),

@@ -1,16 +1,19 @@
 // A video's start in the signed-in web app in Chromium against the local service: from a tap on
 // the first video card of the Video tab to the first frame of its picture in the player (the
 // <video> element has a frame to show). Each start is in a fresh browser context (empty cache),
-// once the tab is drawn and the network is quiet.
+// once the tab is drawn and the network is quiet. The start is also split into the steps that the
+// web app marks on the page's performance timeline (src/Platform/timingMarks).
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import type { TimingMarkName } from '../src/Platform/timingMarks/types';
+
 import { seededDataDir } from '../server/src/testing/seededTemplate';
 
-import { launchChromium } from './browser';
-import { report } from './measure';
+import { launchChromium, loadAverage } from './browser';
+import { report, spreadOf } from './measure';
 import { isServerProcess, serveForParent, startWebService } from './serverProcess';
 import {
   DRAWN_TIMEOUT_MS,
@@ -39,13 +42,30 @@ async function openVideoTab(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
+/** The steps of a start that the web app marks, in the order they happened when measured. */
+const START_STEPS: readonly { mark: TimingMarkName; label: string }[] = [
+  { mark: 'player:play-asked', label: 'press handled (the player asked to play)' },
+  { mark: 'player:queue-set', label: 'queue set' },
+  { mark: 'video:view-mounted', label: 'video view mounted (its code loaded)' },
+  { mark: 'video:address-asked', label: 'stream address asked' },
+  { mark: 'video:element-created', label: '<video> element created' },
+  { mark: 'video:address-received', label: 'stream address received' },
+  { mark: 'video:source-set', label: 'source set' },
+  { mark: 'video:metadata', label: 'metadata loaded' },
+  { mark: 'video:first-frame', label: 'first frame presented' },
+];
+
 interface VideoStart {
   /** From the tap to the first frame. */
   firstFrameMs: number;
+  /** From the tap to each marked step, by mark. */
+  steps: Record<string, number>;
   /** From the tap to the request for the video's address. */
   addressAskedMs: number;
   /** From the tap to the request for the video's file. */
   fileAskedMs: number;
+  /** Scripts fetched after the tap. */
+  scriptsLoaded: number;
 }
 
 /** Timings of a start, from the tap on the row's first card. */
@@ -92,11 +112,44 @@ async function timeToFirstFrame(page: Page): Promise<VideoStart> {
           ?.startTime ?? NaN,
       path,
     );
+  const marks = await page.evaluate(() =>
+    performance.getEntriesByType('mark').map(({ name, startTime }) => ({ name, startTime })),
+  );
+  // The last of each mark: a step marked again before the first frame counts when it ended.
+  const steps: Record<string, number> = {};
+  for (const { name, startTime } of marks) {
+    if (startTime >= pressedAt) steps[name] = startTime - pressedAt;
+  }
+  const scriptsLoaded = await page.evaluate(
+    (since) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= since && entry.name.endsWith('.js')).length,
+    pressedAt,
+  );
   return {
     firstFrameMs: drawnAt - pressedAt,
+    steps,
     addressAskedMs: (await requestedAt('/api/v1/play/')) - pressedAt,
     fileAskedMs: (await requestedAt('/media/contents/')) - pressedAt,
+    scriptsLoaded,
   };
+}
+
+/** Each marked step's median time from the tap, with the median time since the step before. */
+function printSteps(starts: readonly VideoStart[]): void {
+  console.log('  the start step by step, median from the tap (and since the step before):');
+  let before = 0;
+  for (const { mark, label } of START_STEPS) {
+    const times = starts.map(({ steps }) => steps[mark]).filter((time) => time !== undefined);
+    if (times.length === 0) {
+      console.log(`    ${label}: not marked`);
+      continue;
+    }
+    const { median } = spreadOf(times);
+    console.log(`    ${label}: ${median.toFixed(1)} ms (+${(median - before).toFixed(1)})`);
+    before = median;
+  }
 }
 
 async function main(): Promise<void> {
@@ -108,7 +161,9 @@ async function main(): Promise<void> {
     const storage = await signedInStorage(browser, ORIGIN);
     const starts: VideoStart[] = [];
     while (starts.length < STARTS) starts.push(await startVideo(browser, storage));
-    console.log(`Video start, signed in, ${STARTS} fresh contexts against ${ORIGIN}`);
+    console.log(
+      `Video start, signed in, ${STARTS} fresh contexts against ${ORIGIN} (${loadAverage()})`,
+    );
     const build = `Chromium ${browser.version()} headless, expo web export`;
     report(
       '  tap on a video card to its first frame',
@@ -126,6 +181,13 @@ async function main(): Promise<void> {
       '  tap to the request for its file',
       starts.map(({ fileAskedMs }) => fileAskedMs),
       'ms',
+      { build },
+    );
+    printSteps(starts);
+    report(
+      '  scripts fetched after the tap',
+      starts.map(({ scriptsLoaded }) => scriptsLoaded),
+      'scripts',
       { build },
     );
   } finally {

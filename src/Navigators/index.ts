@@ -11,6 +11,7 @@ export {
 } from './navigationRef';
 export {
   EditProfileNavigator,
+  fetchTabStacks,
   PodcastNavigator,
   SwitchProfileNavigator,
   TutorialDownloadsNavigator,

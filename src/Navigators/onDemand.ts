@@ -8,6 +8,10 @@ export const PodcastNavigator = lazyScreen(
   () => import('./stacks/PodcastNavigator'),
   'PodcastNavigator',
 );
+
+/** The tab stacks a member is one press away from, fetched before the rest of the pieces. */
+export const fetchTabStacks = (): Promise<void> =>
+  Promise.all([VideoNavigator.fetchCode(), PodcastNavigator.fetchCode()]).then(() => undefined);
 // One piece for the four: each takes only its own export, so that its props stay its own.
 const profileFlows = () => import('./profileFlows');
 export const SwitchProfileNavigator = lazyScreen(

@@ -20,6 +20,7 @@ import { shuffleQueue, unShuffleQueue } from './queue/shuffle';
 import { giveTracksTheirFiles } from './tracks/downloadedTracks';
 import { BackgroundPlayerMirror } from './state/backgroundPlayerMirror';
 import { ObservableValue, type ExternalStore } from './state/observable';
+import { EarlyVideoAddress } from './video/earlyVideoAddress';
 import type {
   ContentInput,
   PlayContentRequest,
@@ -48,6 +49,7 @@ export class PlayerController implements PlayerCore, ExternalStore<PlayerSnapsho
   isLoadingUpNext = false;
   pass = newPass();
   suggestionMisses = 0;
+  readonly videoAddress = new EarlyVideoAddress();
   private current: PlayerState = initialState;
   private queueWork: Promise<void> = Promise.resolve();
   private readonly background = new BackgroundPlayerMirror(() => this.publish());

@@ -1,3 +1,4 @@
+import type { EarlyVideoAddress } from './video/earlyVideoAddress';
 import type {
   PlayContentRequest,
   PlaybackPass,
@@ -22,6 +23,8 @@ export interface PlayerCore {
   pass: PlaybackPass;
   /** Suggestion requests in a row that brought no new suggestion. */
   suggestionMisses: number;
+  /** The address request of the video a new queue starts with. */
+  readonly videoAddress: EarlyVideoAddress;
 }
 
 export const isAudioQueue = ({ contentType }: PlayerState): boolean => contentType !== 'video';

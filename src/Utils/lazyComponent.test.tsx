@@ -23,4 +23,21 @@ describe('fetchAllOnDemandCode', () => {
     render(<Flaky />);
     expect(await screen.findByText('shown')).toBeTruthy();
   });
+
+  it('draws a component whose code was fetched before its first draw at once, without its fallback', async () => {
+    const Fetched = lazyComponent(async () => ({ Shown }), 'Shown', <Text>waiting</Text>);
+    await fetchAllOnDemandCode();
+
+    render(<Fetched />);
+
+    expect(screen.getByText('shown')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('draws a component at once whose code was fetched ahead on its own', async () => {
+    const Ahead = lazyComponent(async () => ({ Shown }), 'Shown', <Text>waiting</Text>);
+    await Ahead.fetchCode();
+    render(<Ahead />);
+    expect(screen.getByText('shown')).toBeTruthy();
+  });
 });

@@ -1,4 +1,11 @@
-import { lazy, Suspense, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 
 type ModuleWith<Name extends string, Props> = Record<Name, ComponentType<Props>>;
 
@@ -13,6 +20,12 @@ export function fetchAllOnDemandCode(): Promise<void> {
   return Promise.all([...loaders].map((load) => load().catch(() => undefined))).then(() => {});
 }
 
+/** A component loaded on demand, whose code can also be fetched ahead of its first draw. */
+export interface OnDemandComponent<Props> extends FunctionComponent<Props> {
+  /** Resolves once the code is at hand; a failure is left for the first draw to try again. */
+  fetchCode(): Promise<void>;
+}
+
 /**
  * A component whose code is fetched the first time it is drawn (in the web build, a chunk of its
  * own), with `fallback` (or what it draws for the props) in its place until then. `name` is the
@@ -22,12 +35,22 @@ export function lazyComponent<Name extends string, Props extends object>(
   load: () => Promise<ModuleWith<Name, Props>>,
   name: Name,
   fallback: ReactNode | ((props: Props) => ReactNode),
-): FunctionComponent<Props> {
-  loaders.add(load);
+): OnDemandComponent<Props> {
+  let fetched: ComponentType<Props> | undefined;
+  const fetchCode = async () => {
+    const module = await load();
+    fetched = module[name] as ComponentType<Props>;
+    return module;
+  };
+  loaders.add(fetchCode);
   const Loaded: ComponentType<Props> = lazy(async () => ({
-    default: (await load())[name] as ComponentType<Props>,
+    default: (await fetchCode())[name] as ComponentType<Props>,
   }));
   function OnDemand(props: Props) {
+    // Code fetched before this draw is drawn at once: React holds back what a suspended draw
+    // reveals, so even code at hand would show the fallback for a few hundred milliseconds.
+    const [Fetched] = useState(() => fetched);
+    if (Fetched) return <Fetched {...props} />;
     return (
       <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
         <Loaded {...props} />
@@ -35,5 +58,10 @@ export function lazyComponent<Name extends string, Props extends object>(
     );
   }
   OnDemand.displayName = `OnDemand(${name})`;
+  OnDemand.fetchCode = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
   return OnDemand;
 }

@@ -25,13 +25,15 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Runs `task` once the start has settled; the returned function calls it off. */
-export function afterStartSettled(task: () => void): () => void {
-  let cancel = () => {};
+/**
+ * Runs `task` once the first tab is drawn, or has been waited for long enough; the returned
+ * function calls it off.
+ */
+export function afterFirstTabDrawn(task: () => void): () => void {
   const wake = () => {
     waiting.delete(wake);
     clearTimeout(fallback);
-    cancel = whenIdle(task);
+    task();
   };
   const fallback = setTimeout(wake, firstTabDrawn ? 0 : FIRST_TAB_WAIT_MS);
   if (firstTabDrawn) wake();
@@ -39,6 +41,17 @@ export function afterStartSettled(task: () => void): () => void {
   return () => {
     waiting.delete(wake);
     clearTimeout(fallback);
+  };
+}
+
+/** Runs `task` once the start has settled; the returned function calls it off. */
+export function afterStartSettled(task: () => void): () => void {
+  let cancel = () => {};
+  const stopWaiting = afterFirstTabDrawn(() => {
+    cancel = whenIdle(task);
+  });
+  return () => {
+    stopWaiting();
     cancel();
   };
 }

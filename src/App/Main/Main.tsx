@@ -3,9 +3,9 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { useIsConnected } from '@/Components/NetworkStatus';
 import { useCurrentProfileId, useToken } from '@/Hooks';
-import { ApplicationNavigator } from '@/Navigators';
+import { ApplicationNavigator, fetchTabStacks } from '@/Navigators';
 import { fetchAllOnDemandCode } from '@/Utils/lazyComponent';
-import { afterStartSettled } from '@/Utils/startSettled';
+import { afterFirstTabDrawn, afterStartSettled } from '@/Utils/startSettled';
 
 import { useBearerHeader } from './useBearerHeader';
 import { useFileCacheLookups } from './useFileCacheLookups';
@@ -26,7 +26,10 @@ export function Main() {
   useOfflinePlayReports(isConnected, token);
   useBearerHeader(token);
   useProfileServices(profileId);
-  // Fetched once the first screen is drawn, so that a member who goes offline can still open them.
+  // The other tabs' code is fetched as soon as the first tab is drawn, so that a press on one does
+  // not wait for it; the rest once the start has settled, so that a member who goes offline can
+  // still open every screen.
+  useEffect(() => afterFirstTabDrawn(() => void fetchTabStacks()), []);
   useEffect(() => afterStartSettled(() => void fetchAllOnDemandCode()), []);
 
   return (

@@ -44,9 +44,11 @@ function renderProfile(profile: ProfileModel, passwordHeld = false) {
   });
 }
 
+// The page hides its rows behind the loading overlay while its profile request runs.
 async function press(testID: string) {
+  const target = await screen.findByTestId(testID);
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(target);
   });
 }
 

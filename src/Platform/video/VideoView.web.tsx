@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, type CSSProperties, type RefObject } from 'react';
 import { View } from 'react-native';
 
+import { markTime } from '@/Platform/timingMarks';
+
 import type { VideoViewProps } from './types';
 
 const pictureStyle = (resizeMode: VideoViewProps['resizeMode']): CSSProperties => ({
@@ -23,6 +25,23 @@ function usePausedFlag(
     if (paused) video.pause();
     else video.play().catch(() => undefined);
   }, [element, paused, source]);
+}
+
+/** Marks the element's steps towards its first picture of each source. */
+function useStartMarks(element: RefObject<HTMLVideoElement | null>, source: string): void {
+  useEffect(() => markTime('video:element-created'), []);
+  useEffect(() => {
+    const video = element.current;
+    if (!video || !source) return;
+    markTime('video:source-set');
+    const metadata = () => markTime('video:metadata');
+    video.addEventListener('loadedmetadata', metadata, { once: true });
+    const frame = video.requestVideoFrameCallback(() => markTime('video:first-frame'));
+    return () => {
+      video.removeEventListener('loadedmetadata', metadata);
+      video.cancelVideoFrameCallback(frame);
+    };
+  }, [element, source]);
 }
 
 /**
@@ -57,6 +76,7 @@ export function VideoView({
     [],
   );
   usePausedFlag(element, paused, source);
+  useStartMarks(element, source);
 
   useEffect(() => {
     const video = element.current;

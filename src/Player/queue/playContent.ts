@@ -1,4 +1,5 @@
 import * as audio from '@/Platform/audio';
+import { markTime } from '@/Platform/timingMarks';
 import { GetContentStreamUrl, GetContentsStreamUrls, type StreamUrlModel } from '@/Services/stream';
 import type { ContentItemModel } from '@/Types';
 import { cacheController } from '@/Database/fileCache';
@@ -6,7 +7,7 @@ import type { ContentType } from '@/Utils/enums';
 
 import { getAutoplayContent } from '../autoplay/autoplay';
 import { getContent, idOf, isReferenceList } from '../content/getContent';
-import type { PlayerCore } from '../core';
+import { currentItemOf, type PlayerCore } from '../core';
 import { initialState } from '../initialState';
 import {
   MusicPlayerOptions,
@@ -91,6 +92,22 @@ function preparedState(
   };
 }
 
+/**
+ * A new video queue asks for its first video's address at once, unless that video is on screen
+ * already (the view then keeps playing it).
+ */
+function askEarlyVideoAddress(
+  core: PlayerCore,
+  began: PlayerState,
+  contentType: ContentType,
+  plan: QueuePlan,
+): void {
+  const first = plan.queue[plan.startIndex];
+  const isShown = began.contentType === 'video' && currentItemOf(began)?.id === first.id;
+  if (contentType === 'video' && !isShown) core.videoAddress.request(first.id);
+  else core.videoAddress.forget();
+}
+
 /** The same list again: restart the current item, or jump to the asked one. */
 async function replay(core: PlayerCore, began: PlayerState, startIndex: number): Promise<void> {
   if (began.currentContentIndex !== startIndex) {
@@ -148,6 +165,7 @@ async function startAudioQueue(core: PlayerCore, onCurrentStarted: () => void): 
 
 /** Builds a new queue from what a screen hands in and starts it, or moves within the same queue. */
 export async function playContent(core: PlayerCore, request: PlayContentRequest): Promise<void> {
+  markTime('player:play-asked');
   core.pass = newPass();
   const began = core.state;
   const { content, currentContentIndex = 0 } = request;
@@ -160,14 +178,17 @@ export async function playContent(core: PlayerCore, request: PlayContentRequest)
   const plan = planQueue(records, chosenContentId(content, currentContentIndex), request, isOnline);
   if (!plan) return;
   const contentType = records[0].content_type;
+  const isReplay = began.contentQueue.length > 0 && isSameQueue(began.contentQueue, plan.queue);
+  if (!isReplay) askEarlyVideoAddress(core, began, contentType, plan);
   await setOptionsFor(contentType);
-  if (began.contentQueue.length && isSameQueue(began.contentQueue, plan.queue)) {
-    return replay(core, began, plan.startIndex);
-  }
-  await audio.reset();
+  if (isReplay) return replay(core, began, plan.startIndex);
+  // The video view plays nothing through the background player: it draws while that one stops.
+  const stopping = audio.reset();
+  if (contentType !== 'video') await stopping;
   core.queueGeneration += 1;
   core.suggestionMisses = 0;
   core.update(preparedState(plan, contentType, request.shuffle ?? false, core.state));
+  markTime('player:queue-set');
   const { autoplay } = core.state;
   const askForSuggestions = () => {
     if (autoplay && contentType !== 'podcast')
@@ -175,6 +196,8 @@ export async function playContent(core: PlayerCore, request: PlayContentRequest)
   };
   // A song's or episode's suggestions wait for it to start: asked for first, they would go
   // before its address and its start.
-  if (contentType === 'video') askForSuggestions();
-  else await startAudioQueue(core, askForSuggestions);
+  if (contentType === 'video') {
+    askForSuggestions();
+    await stopping;
+  } else await startAudioQueue(core, askForSuggestions);
 }

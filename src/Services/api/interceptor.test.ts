@@ -1,3 +1,4 @@
+import type { InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { navigateAndSimpleReset, navigationRef } from '@/Navigators/navigationRef';
@@ -177,4 +178,17 @@ describe('401 answers', () => {
     expect(dispatchedTypes()).not.toContain('user/resetUserState');
     expect(navigateAndSimpleReset).not.toHaveBeenCalled();
   });
+});
+
+test("hands a request to the network within the caller's own turn", async () => {
+  const adapter = jest.fn(async (config: InternalAxiosRequestConfig) => ({
+    data: {},
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  }));
+  const request = api.get('catalogue', { adapter });
+  expect(adapter).toHaveBeenCalledTimes(1);
+  await request;
 });

@@ -51,10 +51,16 @@ function returnToStartup(): void {
 export function interceptor(store: ApiStore, actions: ApiStoreActions): void {
   linkStore(store);
 
-  api.interceptors.request.use((config) => {
-    if (raisesLoadingFlag(config.url ?? '')) store.dispatch(actions.startRequest());
-    return config;
-  });
+  // Synchronous, so axios sends each request at once rather than a few promise turns later,
+  // behind whatever the app draws meanwhile.
+  api.interceptors.request.use(
+    (config) => {
+      if (raisesLoadingFlag(config.url ?? '')) store.dispatch(actions.startRequest());
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
 
   const onAnswer = (response: AxiosResponse): AxiosResponse | Promise<never> => {
     if (raisesLoadingFlag(response.config.url ?? '')) store.dispatch(actions.endRequest());

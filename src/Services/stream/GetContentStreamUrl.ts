@@ -21,10 +21,13 @@ function leaveBreadcrumb(contentId: number, fromFile: boolean): void {
  * Rejects with the request's failure only when the content is not downloaded.
  */
 export async function GetContentStreamUrl(contentId: number): Promise<StreamUrlModel> {
+  // The request is sent whatever the file check finds, so it does not wait for the check.
+  const requested = postBody(`play/${wholeNumber(contentId)}`, streamAnswerSchema);
+  requested.catch(() => undefined);
   const localPath = await getDownloadedFiles().storedFileOf(contentId);
   leaveBreadcrumb(contentId, localPath !== undefined);
   try {
-    const answer = await postBody(`play/${wholeNumber(contentId)}`, streamAnswerSchema);
+    const answer = await requested;
     return localPath === undefined ? answer : { ...answer, url: localPath };
   } catch (failure) {
     if (localPath !== undefined) return { content_id: contentId, url: localPath };

@@ -19,10 +19,6 @@ const http = new MockAdapter(api);
 
 // What offline storage answers: the files of the contents downloaded in a test.
 const storedFiles = new Map<number, string>();
-setDownloadedFiles({
-  storedFileOf: async (contentId) => storedFiles.get(contentId),
-  downloadedFileOf: (contentId) => storedFiles.get(contentId),
-});
 
 async function download(contentId: number): Promise<string> {
   const path = `/documents/cache/${contentId}.m4a`;
@@ -41,7 +37,13 @@ beforeAll(() =>
   ),
 );
 
+const testFiles = {
+  storedFileOf: async (contentId: number) => storedFiles.get(contentId),
+  downloadedFileOf: (contentId: number) => storedFiles.get(contentId),
+};
+
 beforeEach(async () => {
+  setDownloadedFiles(testFiles);
   http.reset();
   await AsyncStorage.clear();
   storedFiles.clear();
@@ -64,6 +66,20 @@ describe('the stream of one content', () => {
     http.onPost('play/5').reply(200, answer);
     await expect(GetContentStreamUrl(5)).resolves.toEqual({ ...answer, url: path });
     expect(recordedBreadcrumbs[0].message).toBe('Play content from cached file');
+  });
+
+  it('sends the request without waiting for the file check', async () => {
+    let endCheck: (path: string | undefined) => void = () => undefined;
+    setDownloadedFiles({
+      storedFileOf: () => new Promise((resolve) => (endCheck = resolve)),
+      downloadedFileOf: () => undefined,
+    });
+    http.onPost('play/5').reply(200, answer);
+    const stream = GetContentStreamUrl(5);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(http.history.post).toHaveLength(1);
+    endCheck(undefined);
+    await expect(stream).resolves.toEqual(answer);
   });
 
   it('plays a downloaded content offline from its file, without a stream id', async () => {

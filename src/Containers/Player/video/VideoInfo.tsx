@@ -7,6 +7,7 @@ import { VideoDescription } from '@/Components/MediaSheets';
 import { Pressable } from '@/Components/SmallControls';
 import { Heading, Paragraph } from '@/Components/Typography';
 import { useActionSheet } from '@/Hooks/useActionSheet';
+import { useHasOpened } from '@/Hooks/useHasOpened';
 import { i18n } from '@/Translations';
 import type { ContentItemModel, EmbeddedArtist } from '@/Types/catalogue';
 import { Colors } from '@/Theme';
@@ -44,6 +45,8 @@ function SourceRow({ photo, name = '', kind }: { photo?: string; name?: string; 
 /** Under the full-size picture: title and date (they open the description), the show and the artists. */
 export const VideoInfo = memo(function VideoInfo({ content }: VideoInfoProps) {
   const { isOpen, onOpen, onClose } = useActionSheet();
+  // The sheet is built the first time it opens, not with every video that starts.
+  const hasOpened = useHasOpened(isOpen);
   const artists = useMemo(() => artistsOf(content), [content]);
   const { collection } = content;
   return (
@@ -81,7 +84,7 @@ export const VideoInfo = memo(function VideoInfo({ content }: VideoInfoProps) {
           kind={i18n.t('entities.artist.singular')}
         />
       ))}
-      <VideoDescription video={content} isOpen={isOpen} onClose={onClose} />
+      {hasOpened && <VideoDescription video={content} isOpen={isOpen} onClose={onClose} />}
     </View>
   );
 });

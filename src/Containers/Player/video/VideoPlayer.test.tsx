@@ -57,6 +57,7 @@ let appStateListeners: ((status: AppStateStatus) => void)[];
 const player = () => PlayerRef.current as PlayerController;
 const pressBack = () => backHandlers.at(-1)!();
 const isPaused = () => shownVideoForTest()?.paused;
+const asked = () => jest.mocked(GetContentStreamUrl).mock.calls.map(([id]) => id);
 
 async function playVideo(id = 1) {
   render(<ContentPlayer ref={PlayerRef} onModeChange={jest.fn()} suggestions={suggestions} />, {
@@ -75,6 +76,7 @@ beforeEach(() => {
   resetOrientationLockForTest();
   resetSystemBarsForTest();
   jest.mocked(SetPlayedContent).mockClear();
+  jest.mocked(GetContentStreamUrl).mockClear();
   jest.mocked(GetContentStreamUrl).mockImplementation(async (id) => ({
     content_id: id,
     url: `http://media/${id}.webm`,
@@ -201,6 +203,37 @@ describe('the video player', () => {
     await settle();
     await act(async () => answerFirst({ content_id: 1, url: 'http://media/1.webm' }));
     expect(shownVideoForTest()?.source).toBe('http://media/4.webm');
+  });
+
+  it("asks once for each start of a video, and never plays an earlier start's address", async () => {
+    let streams = 0;
+    jest.mocked(GetContentStreamUrl).mockImplementation(async (id) => ({
+      content_id: id,
+      url: `http://media/${id}.webm`,
+      stream_id: (streams += 1),
+    }));
+    await playVideo();
+    for (const id of [4, 1]) {
+      await act(() => player().playContent({ content: [video(id)], currentContentIndex: 0 }));
+      await settle();
+    }
+    expect(asked()).toEqual([1, 4, 1]);
+    await act(async () => emitVideoEndForTest());
+    expect(SetPlayedContent).toHaveBeenCalledWith({ streamId: 3, seconds: 91, contentId: 1 });
+  });
+
+  it('keeps playing the video on screen when a new queue starts with it, without a new address', async () => {
+    await playVideo();
+    await act(() =>
+      player().playContent({ content: [video(1), video(5)], currentContentIndex: 0 }),
+    );
+    await settle();
+    expect(asked()).toEqual([1]);
+    fireEvent.press(screen.getByTestId('video-next'));
+    await settle();
+    // Next plays the first related video.
+    expect(asked()).toEqual([1, 2]);
+    expect(shownVideoForTest()?.source).toBe('http://media/2.webm');
   });
 
   it('draws the mini strip with its own play button, and a press on it opens full size', async () => {

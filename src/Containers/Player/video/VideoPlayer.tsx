@@ -1,4 +1,4 @@
-import { PureComponent, createRef, useCallback } from 'react';
+import { PureComponent, createRef, useCallback, useDeferredValue } from 'react';
 import {
   AppState,
   BackHandler,
@@ -32,6 +32,7 @@ import {
   type OrientationName,
   type OrientationSubscription,
 } from '@/Platform/orientation';
+import { markTime } from '@/Platform/timingMarks';
 import { hideNavigationBar, setStatusBarHidden, showNavigationBar } from '@/Platform/systemBars';
 import type { VideoViewHandle } from '@/Platform/video';
 import type {
@@ -41,7 +42,7 @@ import type {
   QueueItem,
   StreamRecord,
 } from '@/Player';
-import { GetContentStreamUrl, SetPlayedContent } from '@/Services/stream';
+import { SetPlayedContent } from '@/Services/stream';
 import { toggleHomeIndicator } from '@/Store/ui';
 import { Colors, NavigationTheme } from '@/Theme';
 import { i18n } from '@/Translations';
@@ -103,6 +104,8 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
   private backButton: NativeEventSubscription | undefined;
   private appState: NativeEventSubscription | undefined;
   private orientation: OrientationSubscription | undefined;
+  /** The video whose sheet was opened: each video's sheet is built the first time it opens. */
+  private sheetOpenedFor: number | undefined;
 
   constructor(props: VideoPlayerViewProps) {
     super(props);
@@ -110,6 +113,7 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
   }
 
   componentDidMount(): void {
+    markTime('video:view-mounted');
     this.backButton = BackHandler.addEventListener('hardwareBackPress', this.backAction);
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
     if (this.props.content) this.getContent(this.props.content.id);
@@ -153,8 +157,10 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
   }
 
   readonly getContent = (contentId: number): void => {
-    GetContentStreamUrl(contentId).then(
+    markTime('video:address-asked');
+    this.props.player.videoAddress.take(contentId).then(
       (answer) => {
+        markTime('video:address-received');
         // An answer for a video the view has already left is dropped.
         if (this.props.content?.id !== contentId) return;
         if (!answer.url) {
@@ -204,7 +210,10 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
     return false;
   };
 
-  readonly toggleShowMore = (): void => this.setState(({ showMore }) => ({ showMore: !showMore }));
+  readonly toggleShowMore = (): void => {
+    this.sheetOpenedFor = this.props.content?.id;
+    this.setState(({ showMore }) => ({ showMore: !showMore }));
+  };
 
   readonly togglePlay = (): void => this.setState(({ paused }) => ({ paused: !paused }));
 
@@ -384,13 +393,15 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
             />
           )}
         </View>
-        <VideoActions
-          key={content.id}
-          video={content}
-          showQualityAction
-          isOpen={showMore}
-          onClose={this.toggleShowMore}
-        />
+        {(showMore || this.sheetOpenedFor === content.id) && (
+          <VideoActions
+            key={content.id}
+            video={content}
+            showQualityAction
+            isOpen={showMore}
+            onClose={this.toggleShowMore}
+          />
+        )}
       </>
     );
   }
@@ -415,6 +426,9 @@ export function VideoPlayer({ player }: { player: PlayerController }) {
     selectVideoState,
     shallowEqual,
   );
+  // The suggested videos are drawn in a render that gives way to more urgent work, such as
+  // starting the video itself.
+  const deferredUpNextList = useDeferredValue(upNextList);
   const insets = useSafeAreaInsets();
   const { height } = useSafeAreaFrame();
   const dispatch = useDispatch();
@@ -426,7 +440,7 @@ export function VideoPlayer({ player }: { player: PlayerController }) {
       isFullSize={playerMode === 'fullSize'}
       playerMode={playerMode}
       autoplay={autoplay}
-      upNextList={upNextList}
+      upNextList={deferredUpNextList}
       insets={insets}
       screenHeight={height}
       toggleHomeIndicatorAction={toggleHomeIndicatorAction}
