@@ -1,5 +1,17 @@
-import { DevDownloadsPage } from '../pages';
+import type { Page } from '@playwright/test';
+
+import {
+  AlbumPage,
+  AudioPlayerView,
+  DevDownloadsPage,
+  LibraryPages,
+  MainTabs,
+  MusicHomePage,
+  signInToMusicHome,
+  SongSheet,
+} from '../pages';
 import { expect, test } from '../support/fixtures';
+import { saveScreenshot } from '../support/screenshots';
 
 // The browser's database is written to IndexedDB half a second after a change, at the latest.
 const DATABASE_SAVE_MS = 1_000;
@@ -27,4 +39,107 @@ test('a downloaded song is listed for its profile, also after a reload', async (
   await song.waitFor();
   expect(await song.innerText(), `song ${id} is listed as itself`).toBe(title);
   expect(await downloads.holdsFile(`/cache/${id}.m4a`), `the file of song ${id}`).toBe(true);
+});
+
+const PHONE = { width: 412, height: 915 };
+const shot = (page: Page, name: string) => saveScreenshot(page, `downloads-${name}`);
+
+test.use({ viewport: PHONE, screen: PHONE });
+
+/** Opens the album of the home's first new song and downloads it from the album's sheet. */
+async function downloadAnAlbum(page: Page, home: MusicHomePage) {
+  const album = new AlbumPage(page);
+  await home.section('tn').getByTestId('content-line-menu').first().click();
+  await page.getByTestId('action-go-to-album').click();
+  await expect(album.name).toBeVisible({ timeout: 20_000 });
+  const trackIds = await album.trackIds();
+  const name = (await album.name.innerText()).replace(/[\u2066-\u2069]/g, '').trim();
+  await album.menu.click();
+  const sheet = new SongSheet(page);
+  await sheet.row('action-download').click();
+  await expect(sheet.row('action-download')).toContainText('Remove from downloads', {
+    timeout: 60_000,
+  });
+  await page.getByTestId('action-sheet-close').first().click();
+  await page.locator('[data-testid="album-page-back"]:visible').click();
+  await home.waitFor();
+  return { trackIds, name };
+}
+
+test.describe('offline', () => {
+  // Offline, the page's requests to the service fail; the browser's audio layer asks a
+  // downloaded song's blob address with HEAD, which blob addresses refuse.
+  test.use({
+    expectedFailures: [/ERR_INTERNET_DISCONNECTED|ERR_METHOD_NOT_SUPPORTED/],
+  });
+
+  test('a downloaded album plays offline from the downloaded views, with no media fetched', async ({
+    page,
+    context,
+    account,
+    serviceDatabase,
+  }) => {
+    test.setTimeout(180_000);
+    const home = await signInToMusicHome(page, account);
+    const { trackIds, name } = await downloadAnAlbum(page, home);
+    const albumId = (
+      serviceDatabase
+        .prepare('SELECT collection_id FROM contents WHERE id = ?')
+        .get(trackIds[0]) as {
+        collection_id: number;
+      }
+    ).collection_id;
+
+    await context.setOffline(true);
+    // The songs' audio, and addresses asked for any of them: the player still asks for the
+    // addresses of none when every song of the queue is on the device.
+    const offlineMedia: string[] = [];
+    page.on('request', (request) => {
+      if (/\/media\/contents\/|\/api\/v1\/urls\?/.test(request.url())) {
+        offlineMedia.push(request.url());
+      }
+    });
+
+    const tabs = new MainTabs(page);
+    const library = new LibraryPages(page);
+    await tabs.openTab('Library');
+    await expect.poll(() => library.counter(library.row('downloaded'))).toBe(trackIds.length);
+    await library.openDownloaded();
+    await expect.poll(() => library.counter(library.downloadedRow('songs'))).toBe(trackIds.length);
+    await expect.poll(() => library.counter(library.downloadedRow('albums'))).toBe(1);
+    await expect(library.downloadedAlbums()).toHaveCount(1);
+    await expect(page.getByTestId(`downloaded-album-${albumId}`)).toContainText(name);
+    await shot(page, '1-root-offline');
+
+    await library.downloadedRow('songs').click();
+    expect(await library.songTitles()).toHaveLength(trackIds.length);
+    await shot(page, '2-songs-offline');
+    await library.backFromDownloaded();
+
+    await library.downloadedRow('artists').click();
+    await page.locator('[data-testid^="artist-card-"]:visible').first().click();
+    await expect(library.downloadedAlbums()).toHaveCount(1);
+    await expect(page.getByText(/ - Albums$/)).toBeVisible();
+    await shot(page, '3-artist-albums-offline');
+    await library.backFromDownloaded();
+    await expect(page.getByText(/ - Albums$/)).toBeHidden();
+    await library.backFromDownloaded();
+
+    // The albums view hands the album's record to its page, which the device may not keep.
+    await library.downloadedRow('albums').click();
+    await expect(library.downloadedAlbums()).toHaveCount(1);
+    await shot(page, '4-albums-offline');
+    const album = new AlbumPage(page);
+    await library.downloadedAlbums().first().click();
+    expect(await album.trackIds()).toEqual(trackIds);
+    const firstTitle = await album.trackTitle(0);
+    await shot(page, '5-album-offline');
+    await album.play.click();
+    const player = new AudioPlayerView(page);
+    await expect(player.title).toContainText(firstTitle, { timeout: 20_000 });
+    await player.openFullSize();
+    await expect.poll(() => player.elapsedSeconds(), { timeout: 20_000 }).toBeGreaterThan(1);
+    await shot(page, '6-playing-offline');
+    expect(offlineMedia, 'media requested while offline').toEqual([]);
+  });
 });
