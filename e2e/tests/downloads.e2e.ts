@@ -4,11 +4,18 @@ import {
   AlbumPage,
   AudioPlayerView,
   DevDownloadsPage,
+  EnterPinPage,
   LibraryPages,
   MainTabs,
   MusicHomePage,
+  SelectProfilePage,
+  SettingsPage,
+  SignInPage,
   signInToMusicHome,
   SongSheet,
+  SPLASH_TIMEOUT,
+  StartPages,
+  TutorialPages,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
@@ -42,6 +49,8 @@ test('a downloaded song is listed for its profile, also after a reload', async (
 });
 
 const PHONE = { width: 412, height: 915 };
+// Buttons ignore a second press within 500 ms of the first.
+const PRESS_GUARD_MS = 600;
 const shot = (page: Page, name: string) => saveScreenshot(page, `downloads-${name}`);
 
 test.use({ viewport: PHONE, screen: PHONE });
@@ -142,4 +151,86 @@ test.describe('offline', () => {
     await shot(page, '6-playing-offline');
     expect(offlineMedia, 'media requested while offline').toEqual([]);
   });
+});
+
+/** Downloads the home's `index`-th new song from its sheet; resolves with its title. */
+async function downloadFromHome(page: Page, home: MusicHomePage, index: number) {
+  const { title } = (await home.shownSongs('tn'))[index];
+  await home.section('tn').getByTestId('content-line-menu').nth(index).click();
+  const sheet = new SongSheet(page);
+  await sheet.row('action-download').click();
+  await sheet.snackbar(`'${title}' was successfully downloaded.`).waitFor({ timeout: 30_000 });
+  await sheet.close();
+  return title;
+}
+
+/** From the Library tab to the downloaded songs: the titles listed there. */
+async function downloadedSongTitles(page: Page): Promise<string[]> {
+  const library = new LibraryPages(page);
+  await new MainTabs(page).openTab('Library');
+  await library.openDownloaded();
+  await library.downloadedRow('songs').click();
+  return library.songTitles();
+}
+
+/** From the Music tab's header to the profile choice, and into the profile. */
+async function switchProfile(page: Page, name: string, pin?: string) {
+  await new MainTabs(page).openTab('Music');
+  const settings = new SettingsPage(page);
+  await settings.openFromHeader();
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  await settings.row('switch-profile').click();
+  const chooser = new SelectProfilePage(page);
+  await chooser.waitFor();
+  await chooser.choose(name);
+  if (pin) {
+    const pinPage = new EnterPinPage(page);
+    await pinPage.waitFor();
+    await pinPage.enter(pin);
+  }
+}
+
+test('another profile of the account sees none of the first one’s downloads, and the first still does', async ({
+  page,
+  familyAccount,
+}) => {
+  test.setTimeout(240_000);
+  const { profile, child } = familyAccount;
+  const tabs = new MainTabs(page);
+  const start = new StartPages(page);
+  await start.open();
+  await start.waitForStartup();
+  await start.chooseLogIn();
+  await new SignInPage(page).signIn(familyAccount);
+  const chooser = new SelectProfilePage(page);
+  await chooser.waitFor();
+  await chooser.choose(profile.name);
+  await new TutorialPages(page).walkThrough();
+  await tabs.waitForTab('Music', SPLASH_TIMEOUT);
+  const home = new MusicHomePage(page);
+  await home.waitFor();
+
+  const parentSong = await downloadFromHome(page, home, 0);
+  expect(await downloadedSongTitles(page)).toEqual([parentSong]);
+  await shot(page, '7-first-profile-songs');
+
+  await switchProfile(page, child.name, child.pin);
+  await new TutorialPages(page).walkThrough();
+  await tabs.waitForTab('Music', SPLASH_TIMEOUT);
+  await home.waitFor();
+  await tabs.openTab('Library');
+  await expect(page.getByTestId('library-no-content')).toBeVisible({ timeout: 20_000 });
+  await expect(new LibraryPages(page).row('downloaded')).toHaveCount(0);
+  await shot(page, '8-second-profile-library');
+
+  await tabs.openTab('Music');
+  const childIndex = (await home.shownSongs('tn')).findIndex(({ title }) => title !== parentSong);
+  const childSong = await downloadFromHome(page, home, childIndex);
+  expect(await downloadedSongTitles(page)).toEqual([childSong]);
+  await shot(page, '9-second-profile-songs');
+
+  await switchProfile(page, profile.name);
+  await tabs.waitForTab('Music', SPLASH_TIMEOUT);
+  await home.waitFor();
+  expect(await downloadedSongTitles(page)).toEqual([parentSong]);
 });
