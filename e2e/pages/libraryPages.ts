@@ -55,6 +55,15 @@ export class LibraryPages {
     return texts.map((text) => shownText(text.split('\n')[0]));
   }
 
+  /** Whether the browser holds the file a download wrote under this name. */
+  holdsFile(name: string): Promise<boolean> {
+    return this.page.evaluate(
+      async (file) =>
+        (await (await caches.open('halvo-files')).keys()).some(({ url }) => url.endsWith(file)),
+      name,
+    );
+  }
+
   /** Opens the library search from the root's header and types the text. */
   async search(text: string): Promise<void> {
     await this.home.getByTestId('main-header-search').click();

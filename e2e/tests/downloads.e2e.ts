@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import {
   AlbumPage,
   AudioPlayerView,
-  DevDownloadsPage,
   EnterPinPage,
   LibraryPages,
   MainTabs,
@@ -20,40 +19,51 @@ import {
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
 
-// The browser's database is written to IndexedDB half a second after a change, at the latest.
-const DATABASE_SAVE_MS = 1_000;
-
-test('a downloaded song is listed for its profile, also after a reload', async ({
-  page,
-  account,
-}) => {
-  const downloads = new DevDownloadsPage(page);
-  await downloads.open();
-  expect(await downloads.signInAs(account, account.profile.id)).toBe(
-    `Signed in as ${account.profile.name}`,
-  );
-
-  const outcome = await downloads.downloadASong();
-  expect(outcome).toMatch(/^Downloaded \d+$/);
-  const id = Number(outcome.replace('Downloaded ', ''));
-  const song = downloads.song(id);
-  await song.waitFor();
-  const title = await song.innerText();
-
-  await page.waitForTimeout(DATABASE_SAVE_MS);
-  await page.reload();
-  await downloads.signedInProfile(account.profile.id).waitFor({ timeout: 20_000 });
-  await song.waitFor();
-  expect(await song.innerText(), `song ${id} is listed as itself`).toBe(title);
-  expect(await downloads.holdsFile(`/cache/${id}.m4a`), `the file of song ${id}`).toBe(true);
-});
-
 const PHONE = { width: 412, height: 915 };
 // Buttons ignore a second press within 500 ms of the first.
 const PRESS_GUARD_MS = 600;
+// The browser's database is written to IndexedDB half a second after a change, at the latest.
+const DATABASE_SAVE_MS = 1_000;
 const shot = (page: Page, name: string) => saveScreenshot(page, `downloads-${name}`);
 
 test.use({ viewport: PHONE, screen: PHONE });
+
+/** Downloads the home's `index`-th new song from its sheet; resolves with its title. */
+async function downloadFromHome(page: Page, home: MusicHomePage, index: number) {
+  const { title } = (await home.shownSongs('tn'))[index];
+  await home.section('tn').getByTestId('content-line-menu').nth(index).click();
+  const sheet = new SongSheet(page);
+  await sheet.row('action-download').click();
+  await sheet.snackbar(`'${title}' was successfully downloaded.`).waitFor({ timeout: 30_000 });
+  await sheet.close();
+  return title;
+}
+
+/** From the Library tab to the downloaded songs: the titles listed there. */
+async function downloadedSongTitles(page: Page): Promise<string[]> {
+  const library = new LibraryPages(page);
+  await new MainTabs(page).openTab('Library');
+  await library.openDownloaded();
+  await library.downloadedRow('songs').click();
+  return library.songTitles();
+}
+
+/** From the Music tab's header to the profile choice, and into the profile. */
+async function switchProfile(page: Page, name: string, pin?: string) {
+  await new MainTabs(page).openTab('Music');
+  const settings = new SettingsPage(page);
+  await settings.openFromHeader();
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  await settings.row('switch-profile').click();
+  const chooser = new SelectProfilePage(page);
+  await chooser.waitFor();
+  await chooser.choose(name);
+  if (pin) {
+    const pinPage = new EnterPinPage(page);
+    await pinPage.waitFor();
+    await pinPage.enter(pin);
+  }
+}
 
 /** Opens the album of the home's first new song and downloads it from the album's sheet. */
 async function downloadAnAlbum(page: Page, home: MusicHomePage) {
@@ -74,6 +84,25 @@ async function downloadAnAlbum(page: Page, home: MusicHomePage) {
   await home.waitFor();
   return { trackIds, name };
 }
+
+test('a downloaded song stays listed for its profile after a reload, its file kept', async ({
+  page,
+  account,
+}) => {
+  const home = await signInToMusicHome(page, account);
+  const asked = page.waitForRequest(/\/api\/v1\/contents\/download$/);
+  const title = await downloadFromHome(page, home, 0);
+  const [id] = ((await asked).postDataJSON() as { content_ids: number[] }).content_ids;
+  expect(await downloadedSongTitles(page)).toEqual([title]);
+
+  await page.waitForTimeout(DATABASE_SAVE_MS);
+  await page.reload();
+  await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
+  expect(await downloadedSongTitles(page)).toEqual([title]);
+  expect(await new LibraryPages(page).holdsFile(`/cache/${id}.m4a`), `the file of song ${id}`).toBe(
+    true,
+  );
+});
 
 test.describe('offline', () => {
   // Offline, the page's requests to the service fail; the browser's audio layer asks a
@@ -152,43 +181,6 @@ test.describe('offline', () => {
     expect(offlineMedia, 'media requested while offline').toEqual([]);
   });
 });
-
-/** Downloads the home's `index`-th new song from its sheet; resolves with its title. */
-async function downloadFromHome(page: Page, home: MusicHomePage, index: number) {
-  const { title } = (await home.shownSongs('tn'))[index];
-  await home.section('tn').getByTestId('content-line-menu').nth(index).click();
-  const sheet = new SongSheet(page);
-  await sheet.row('action-download').click();
-  await sheet.snackbar(`'${title}' was successfully downloaded.`).waitFor({ timeout: 30_000 });
-  await sheet.close();
-  return title;
-}
-
-/** From the Library tab to the downloaded songs: the titles listed there. */
-async function downloadedSongTitles(page: Page): Promise<string[]> {
-  const library = new LibraryPages(page);
-  await new MainTabs(page).openTab('Library');
-  await library.openDownloaded();
-  await library.downloadedRow('songs').click();
-  return library.songTitles();
-}
-
-/** From the Music tab's header to the profile choice, and into the profile. */
-async function switchProfile(page: Page, name: string, pin?: string) {
-  await new MainTabs(page).openTab('Music');
-  const settings = new SettingsPage(page);
-  await settings.openFromHeader();
-  await page.waitForTimeout(PRESS_GUARD_MS);
-  await settings.row('switch-profile').click();
-  const chooser = new SelectProfilePage(page);
-  await chooser.waitFor();
-  await chooser.choose(name);
-  if (pin) {
-    const pinPage = new EnterPinPage(page);
-    await pinPage.waitFor();
-    await pinPage.enter(pin);
-  }
-}
 
 test('another profile of the account sees none of the first one’s downloads, and the first still does', async ({
   page,
