@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { saveScreenshot } from '../support/screenshots';
 
-
 const PAGE_LOAD_TIMEOUT = 20_000;
 
 export const GALLERY_SECTIONS = [
