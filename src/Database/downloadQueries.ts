@@ -46,20 +46,6 @@ async function heldWithRecords<Row extends Model, Holder extends Model>(
 
 export type DownloadedEntry = StoredRecord & { content: StoredRecord };
 
-/** The first cached record of each content, read in one query rather than one per content. */
-async function firstRecordOfEachContent(
-  contentIds: readonly number[],
-): Promise<Map<number, Content>> {
-  const records = await database
-    .get<Content>('contents')
-    .query(Q.where('content_id', Q.oneOf([...new Set(contentIds)])))
-    .fetch();
-  const first = new Map<number, Content>();
-  for (const record of records)
-    if (!first.has(record.contentId)) first.set(record.contentId, record);
-  return first;
-}
-
 /**
  * The current profile's downloads, newest first, each with its catalogue record. A download whose
  * record is not cached (yet) is left out; the start-up repair fetches missing records again.
@@ -75,19 +61,17 @@ export async function getDownloadedData(
       rows ??
       ((await newestFirst('downloaded_contents', take, clause).fetch()) as DownloadedContent[]);
     if (!onlyThisProfile) return [...downloads];
-    const held = new Set(
-      (await currentProfileHolders<ProfileDownload>('profile_downloads')).map(
-        (holder) => holder.downloadId,
-      ),
+    const entries = await heldWithRecords(
+      downloads,
+      'profile_downloads',
+      (holder: ProfileDownload) => holder.downloadId,
+      async (row) => {
+        const [content] = await row.content.fetch();
+        return (
+          content && { ...row._raw, content: serializeDataAfterRetrieving('contents', content) }
+        );
+      },
     );
-    const heldRows = downloads.filter((row) => held.has(row.id));
-    const records = await firstRecordOfEachContent(heldRows.map((row) => row.contentId));
-    const entries = heldRows.flatMap((row) => {
-      const content = records.get(row.contentId);
-      return content
-        ? [{ ...row._raw, content: serializeDataAfterRetrieving('contents', content) }]
-        : [];
-    });
     return entries as DownloadedEntry[];
   } catch {
     return [];
