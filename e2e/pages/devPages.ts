@@ -2,8 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { saveScreenshot } from '../support/screenshots';
 
-import type { Credentials } from './types';
-
 const PAGE_LOAD_TIMEOUT = 20_000;
 
 export const GALLERY_SECTIONS = [
@@ -111,60 +109,5 @@ export class GalleryPage {
   async saveFullScreenshot(name: string): Promise<void> {
     await this.showWholePage();
     await saveScreenshot(this.page, name, { fullPage: true });
-  }
-}
-
-/** A browser-only page that signs a profile in and downloads songs through the app's services. */
-export class DevDownloadsPage {
-  readonly status: Locator;
-
-  constructor(private readonly page: Page) {
-    this.status = page.getByTestId('dev-downloads-status');
-  }
-
-  async open(): Promise<void> {
-    await this.page.goto('/dev/downloads');
-    await this.page.getByTestId('dev-downloads').waitFor({ timeout: PAGE_LOAD_TIMEOUT });
-  }
-
-  /** Signs in with the account and chooses the profile; resolves with the page's status. */
-  async signInAs({ email, password }: Credentials, profileId: number): Promise<string> {
-    await this.page.getByTestId('dev-downloads-email').fill(email);
-    await this.page.getByTestId('dev-downloads-password').fill(password);
-    await this.page.getByTestId('dev-downloads-profileId').fill(String(profileId));
-    await this.page.getByTestId('dev-downloads-sign-in').click();
-    return this.outcome();
-  }
-
-  /** Downloads a song the profile may play; resolves with the page's status. */
-  async downloadASong(): Promise<string> {
-    await this.page.getByTestId('dev-downloads-download').click();
-    return this.outcome();
-  }
-
-  song(id: number): Locator {
-    return this.page.getByTestId(`dev-downloads-song-${id}`);
-  }
-
-  /** Shown, with no action running, once a profile is signed in. */
-  signedInProfile(profileId: number): Locator {
-    return this.page.getByText(`Profile ${profileId}`);
-  }
-
-  /** Whether the browser holds the file a download wrote under this name. */
-  holdsFile(name: string): Promise<boolean> {
-    return this.page.evaluate(
-      async (file) =>
-        (await (await caches.open('halvo-files')).keys()).some(({ url }) => url.endsWith(file)),
-      name,
-    );
-  }
-
-  /** The status once the running action has ended: its success text, or "Failed: …". */
-  private async outcome(): Promise<string> {
-    await this.status
-      .filter({ hasText: /^(Signed in as|Downloaded|Failed:)/ })
-      .waitFor({ timeout: 20_000 });
-    return this.status.innerText();
   }
 }

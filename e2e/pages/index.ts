@@ -1,7 +1,7 @@
 export { ForgotPasswordPage, ResetPasswordPage, SignInPage } from './accountPages';
 export { ArtistPages } from './artistPages';
 export { AudioPlayerView, captureMediaSessionHandlers } from './audioPlayer';
-export { DevDownloadsPage, GALLERY_ITEM_KINDS, GALLERY_SECTIONS, GalleryPage } from './devPages';
+export { GALLERY_ITEM_KINDS, GALLERY_SECTIONS, GalleryPage } from './devPages';
 export { FilterPages, OwnFilterPages } from './filterPages';
 export { LibraryPages, type DownloadedRow, type LibraryRow } from './libraryPages';
 export { AddSongsPages, CreatePlaylistPage, PlaylistEditorPage } from './playlistPages';

@@ -25,6 +25,22 @@ export class LibraryPages {
     return this.page.getByTestId(`downloaded-row-${name}`);
   }
 
+  /** The album cards a visible downloaded view shows. */
+  downloadedAlbums(): Locator {
+    return this.page.locator('[data-testid^="downloaded-album-"]:visible');
+  }
+
+  /** Opens the downloaded root from the music root and waits for its counted rows. */
+  async openDownloaded(): Promise<void> {
+    await this.row('downloaded').click();
+    await this.downloadedRow('songs').waitFor({ timeout: 20_000 });
+  }
+
+  /** The back arrow of the visible downloaded view. */
+  backFromDownloaded(): Promise<void> {
+    return this.page.locator('[data-testid="content-header-back"]:visible').first().click();
+  }
+
   /** The counter a row shows at its end. */
   async counter(row: Locator): Promise<number> {
     const lines = (await row.innerText()).split('\n').map(shownText).filter(Boolean);
@@ -37,6 +53,15 @@ export class LibraryPages {
     await rows.first().waitFor({ timeout: 20_000 });
     const texts = await rows.allInnerTexts();
     return texts.map((text) => shownText(text.split('\n')[0]));
+  }
+
+  /** Whether the browser holds the file a download wrote under this name. */
+  holdsFile(name: string): Promise<boolean> {
+    return this.page.evaluate(
+      async (file) =>
+        (await (await caches.open('halvo-files')).keys()).some(({ url }) => url.endsWith(file)),
+      name,
+    );
   }
 
   /** Opens the library search from the root's header and types the text. */

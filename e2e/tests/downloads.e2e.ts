@@ -1,30 +1,228 @@
-import { DevDownloadsPage } from '../pages';
-import { expect, test } from '../support/fixtures';
+import type { Page } from '@playwright/test';
 
+import {
+  AlbumPage,
+  AudioPlayerView,
+  EnterPinPage,
+  LibraryPages,
+  MainTabs,
+  MusicHomePage,
+  SelectProfilePage,
+  SettingsPage,
+  SignInPage,
+  signInToMusicHome,
+  SongSheet,
+  SPLASH_TIMEOUT,
+  StartPages,
+  TutorialPages,
+} from '../pages';
+import { expect, test } from '../support/fixtures';
+import { saveScreenshot } from '../support/screenshots';
+
+const PHONE = { width: 412, height: 915 };
+// Buttons ignore a second press within 500 ms of the first.
+const PRESS_GUARD_MS = 600;
 // The browser's database is written to IndexedDB half a second after a change, at the latest.
 const DATABASE_SAVE_MS = 1_000;
+const shot = (page: Page, name: string) => saveScreenshot(page, `downloads-${name}`);
 
-test('a downloaded song is listed for its profile, also after a reload', async ({
+test.use({ viewport: PHONE, screen: PHONE });
+
+/** Downloads the home's `index`-th new song from its sheet; resolves with its title. */
+async function downloadFromHome(page: Page, home: MusicHomePage, index: number) {
+  const { title } = (await home.shownSongs('tn'))[index];
+  await home.section('tn').getByTestId('content-line-menu').nth(index).click();
+  const sheet = new SongSheet(page);
+  await sheet.row('action-download').click();
+  await sheet.snackbar(`'${title}' was successfully downloaded.`).waitFor({ timeout: 30_000 });
+  await sheet.close();
+  return title;
+}
+
+/** From the Library tab to the downloaded songs: the titles listed there. */
+async function downloadedSongTitles(page: Page): Promise<string[]> {
+  const library = new LibraryPages(page);
+  await new MainTabs(page).openTab('Library');
+  await library.openDownloaded();
+  await library.downloadedRow('songs').click();
+  return library.songTitles();
+}
+
+/** From the Music tab's header to the profile choice, and into the profile. */
+async function switchProfile(page: Page, name: string, pin?: string) {
+  await new MainTabs(page).openTab('Music');
+  const settings = new SettingsPage(page);
+  await settings.openFromHeader();
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  await settings.row('switch-profile').click();
+  const chooser = new SelectProfilePage(page);
+  await chooser.waitFor();
+  await chooser.choose(name);
+  if (pin) {
+    const pinPage = new EnterPinPage(page);
+    await pinPage.waitFor();
+    await pinPage.enter(pin);
+  }
+}
+
+/** Opens the album of the home's first new song and downloads it from the album's sheet. */
+async function downloadAnAlbum(page: Page, home: MusicHomePage) {
+  const album = new AlbumPage(page);
+  await home.section('tn').getByTestId('content-line-menu').first().click();
+  await page.getByTestId('action-go-to-album').click();
+  await expect(album.name).toBeVisible({ timeout: 20_000 });
+  const trackIds = await album.trackIds();
+  const name = (await album.name.innerText()).replace(/[\u2066-\u2069]/g, '').trim();
+  await album.menu.click();
+  const sheet = new SongSheet(page);
+  await sheet.row('action-download').click();
+  await expect(sheet.row('action-download')).toContainText('Remove from downloads', {
+    timeout: 60_000,
+  });
+  await page.getByTestId('action-sheet-close').first().click();
+  await page.locator('[data-testid="album-page-back"]:visible').click();
+  await home.waitFor();
+  return { trackIds, name };
+}
+
+test('a downloaded song stays listed for its profile after a reload, its file kept', async ({
   page,
   account,
 }) => {
-  const downloads = new DevDownloadsPage(page);
-  await downloads.open();
-  expect(await downloads.signInAs(account, account.profile.id)).toBe(
-    `Signed in as ${account.profile.name}`,
-  );
-
-  const outcome = await downloads.downloadASong();
-  expect(outcome).toMatch(/^Downloaded \d+$/);
-  const id = Number(outcome.replace('Downloaded ', ''));
-  const song = downloads.song(id);
-  await song.waitFor();
-  const title = await song.innerText();
+  const home = await signInToMusicHome(page, account);
+  const asked = page.waitForRequest(/\/api\/v1\/contents\/download$/);
+  const title = await downloadFromHome(page, home, 0);
+  const [id] = ((await asked).postDataJSON() as { content_ids: number[] }).content_ids;
+  expect(await downloadedSongTitles(page)).toEqual([title]);
 
   await page.waitForTimeout(DATABASE_SAVE_MS);
   await page.reload();
-  await downloads.signedInProfile(account.profile.id).waitFor({ timeout: 20_000 });
-  await song.waitFor();
-  expect(await song.innerText(), `song ${id} is listed as itself`).toBe(title);
-  expect(await downloads.holdsFile(`/cache/${id}.m4a`), `the file of song ${id}`).toBe(true);
+  await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
+  expect(await downloadedSongTitles(page)).toEqual([title]);
+  expect(await new LibraryPages(page).holdsFile(`/cache/${id}.m4a`), `the file of song ${id}`).toBe(
+    true,
+  );
+});
+
+test.describe('offline', () => {
+  // Offline, the page's requests to the service fail; the browser's audio layer asks a
+  // downloaded song's blob address with HEAD, which blob addresses refuse.
+  test.use({
+    expectedFailures: [/ERR_INTERNET_DISCONNECTED|ERR_METHOD_NOT_SUPPORTED/],
+  });
+
+  test('a downloaded album plays offline from the downloaded views, with no media fetched', async ({
+    page,
+    context,
+    account,
+    serviceDatabase,
+  }) => {
+    test.setTimeout(180_000);
+    const home = await signInToMusicHome(page, account);
+    const { trackIds, name } = await downloadAnAlbum(page, home);
+    const albumId = (
+      serviceDatabase
+        .prepare('SELECT collection_id FROM contents WHERE id = ?')
+        .get(trackIds[0]) as {
+        collection_id: number;
+      }
+    ).collection_id;
+
+    await context.setOffline(true);
+    // The songs' audio, and addresses asked for any of them: the player still asks for the
+    // addresses of none when every song of the queue is on the device.
+    const offlineMedia: string[] = [];
+    page.on('request', (request) => {
+      if (/\/media\/contents\/|\/api\/v1\/urls\?/.test(request.url())) {
+        offlineMedia.push(request.url());
+      }
+    });
+
+    const tabs = new MainTabs(page);
+    const library = new LibraryPages(page);
+    await tabs.openTab('Library');
+    await expect.poll(() => library.counter(library.row('downloaded'))).toBe(trackIds.length);
+    await library.openDownloaded();
+    await expect.poll(() => library.counter(library.downloadedRow('songs'))).toBe(trackIds.length);
+    await expect.poll(() => library.counter(library.downloadedRow('albums'))).toBe(1);
+    await expect(library.downloadedAlbums()).toHaveCount(1);
+    await expect(page.getByTestId(`downloaded-album-${albumId}`)).toContainText(name);
+    await shot(page, '1-root-offline');
+
+    await library.downloadedRow('songs').click();
+    expect(await library.songTitles()).toHaveLength(trackIds.length);
+    await shot(page, '2-songs-offline');
+    await library.backFromDownloaded();
+
+    await library.downloadedRow('artists').click();
+    await page.locator('[data-testid^="artist-card-"]:visible').first().click();
+    await expect(library.downloadedAlbums()).toHaveCount(1);
+    await expect(page.getByText(/ - Albums$/)).toBeVisible();
+    await shot(page, '3-artist-albums-offline');
+    await library.backFromDownloaded();
+    await expect(page.getByText(/ - Albums$/)).toBeHidden();
+    await library.backFromDownloaded();
+
+    // The albums view hands the album's record to its page, which the device may not keep.
+    await library.downloadedRow('albums').click();
+    await expect(library.downloadedAlbums()).toHaveCount(1);
+    await shot(page, '4-albums-offline');
+    const album = new AlbumPage(page);
+    await library.downloadedAlbums().first().click();
+    expect(await album.trackIds()).toEqual(trackIds);
+    const firstTitle = await album.trackTitle(0);
+    await shot(page, '5-album-offline');
+    await album.play.click();
+    const player = new AudioPlayerView(page);
+    await expect(player.title).toContainText(firstTitle, { timeout: 20_000 });
+    await player.openFullSize();
+    await expect.poll(() => player.elapsedSeconds(), { timeout: 20_000 }).toBeGreaterThan(1);
+    await shot(page, '6-playing-offline');
+    expect(offlineMedia, 'media requested while offline').toEqual([]);
+  });
+});
+
+test('another profile of the account sees none of the first one’s downloads, and the first still does', async ({
+  page,
+  familyAccount,
+}) => {
+  test.setTimeout(240_000);
+  const { profile, child } = familyAccount;
+  const tabs = new MainTabs(page);
+  const start = new StartPages(page);
+  await start.open();
+  await start.waitForStartup();
+  await start.chooseLogIn();
+  await new SignInPage(page).signIn(familyAccount);
+  const chooser = new SelectProfilePage(page);
+  await chooser.waitFor();
+  await chooser.choose(profile.name);
+  await new TutorialPages(page).walkThrough();
+  await tabs.waitForTab('Music', SPLASH_TIMEOUT);
+  const home = new MusicHomePage(page);
+  await home.waitFor();
+
+  const parentSong = await downloadFromHome(page, home, 0);
+  expect(await downloadedSongTitles(page)).toEqual([parentSong]);
+  await shot(page, '7-first-profile-songs');
+
+  await switchProfile(page, child.name, child.pin);
+  await new TutorialPages(page).walkThrough();
+  await tabs.waitForTab('Music', SPLASH_TIMEOUT);
+  await home.waitFor();
+  await tabs.openTab('Library');
+  await expect(page.getByTestId('library-no-content')).toBeVisible({ timeout: 20_000 });
+  await expect(new LibraryPages(page).row('downloaded')).toHaveCount(0);
+  await shot(page, '8-second-profile-library');
+
+  await tabs.openTab('Music');
+  const childIndex = (await home.shownSongs('tn')).findIndex(({ title }) => title !== parentSong);
+  const childSong = await downloadFromHome(page, home, childIndex);
+  expect(await downloadedSongTitles(page)).toEqual([childSong]);
+  await shot(page, '9-second-profile-songs');
+
+  await switchProfile(page, profile.name);
+  await tabs.waitForTab('Music', SPLASH_TIMEOUT);
+  await home.waitFor();
+  expect(await downloadedSongTitles(page)).toEqual([parentSong]);
 });

@@ -96,12 +96,17 @@ export interface DownloadedViewInputs {
   downloadedContents: DownloadedContent[];
   downloadedPlaylists: DownloadedPlaylist[];
   profileDownloadsCount: number;
+  /**
+   * The number of catalogue records of contents on the device. A download stores its song's
+   * record after the file and the profile's record, and a song shows only with its record.
+   */
+  storedContentsCount: number;
 }
 
 /**
- * Watches every download row (newest first; a change of a row's fields does not emit) and the
- * number of the profile's records. Once each has emitted, it delivers all three on every emission
- * of any of them.
+ * Watches every download row (newest first; a change of a row's fields does not emit), the
+ * number of the profile's records and the number of stored content records. Once each has
+ * emitted, it delivers all four on every emission of any of them.
  */
 export function observeDownloadedViewInputs(
   profileId: number,
@@ -111,6 +116,7 @@ export function observeDownloadedViewInputs(
     downloadedContents: [],
     downloadedPlaylists: [],
     profileDownloadsCount: 0,
+    storedContentsCount: 0,
   };
   const emitted = new Set<keyof DownloadedViewInputs>();
   const deliver =
@@ -140,6 +146,14 @@ export function observeDownloadedViewInputs(
       .subscribe({
         next: deliver('profileDownloadsCount'),
         error: () => deliver('profileDownloadsCount')(0),
+      }),
+    database
+      .get('contents')
+      .query()
+      .observeCount(false)
+      .subscribe({
+        next: deliver('storedContentsCount'),
+        error: () => deliver('storedContentsCount')(0),
       }),
   ];
   return () => subscriptions.forEach((subscription) => subscription.unsubscribe());

@@ -3,7 +3,7 @@ import { lazyComponent } from '@/Utils/lazyComponent';
 
 import type { DevRoute } from './devRoute';
 
-// Fetched only when a developer opens one of them.
+// Fetched only when a developer opens it.
 export const DEV_ROUTES: DevRoute[] = [
   {
     name: 'devGallery',
@@ -11,15 +11,6 @@ export const DEV_ROUTES: DevRoute[] = [
     component: lazyComponent(
       () => import('./GalleryContainer'),
       'GalleryContainer',
-      <ScreenSkeleton />,
-    ),
-  },
-  {
-    name: 'devDownloads',
-    path: 'dev/downloads',
-    component: lazyComponent(
-      () => import('./downloads/DownloadsDevPage'),
-      'DownloadsDevPage',
       <ScreenSkeleton />,
     ),
   },

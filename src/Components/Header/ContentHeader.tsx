@@ -29,7 +29,7 @@ function ListPageHeader({
   return (
     <Header style={styles.header}>
       <StartSlot>
-        <BackButton color={Colors.black[0]} />
+        <BackButton color={Colors.black[0]} testID="content-header-back" />
       </StartSlot>
       {title ? (
         <HeaderTitle numberOfLines={1} style={styles.title}>

@@ -19,14 +19,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const THIS_PROFILE = 1;
 const OTHER_PROFILE = 2;
 
-async function downloadFile(contentId: number): Promise<string> {
-  await databaseCreateData('contents', {
+const storeRecord = (contentId: number) =>
+  databaseCreateData('contents', {
     id: contentId,
     title: `Song ${contentId}`,
     content_type: 'music',
     artist: { id: 10, display_name: 'Artist' },
     collection: { id: 20, name: 'Album' },
   });
+
+async function downloadFile(contentId: number, withRecord = true): Promise<string> {
+  if (withRecord) await storeRecord(contentId);
   const row = await database.write(() =>
     database.get<DownloadedContent>('downloaded_contents').create((created) => {
       created.contentId = contentId;
@@ -110,4 +113,14 @@ test("a downloaded album is judged by the album's kept record, which names its o
   const listed = renderViews();
   await waitFor(() => expect(listed()).toEqual([1]));
   expect(listed.albums()).toEqual([]);
+});
+
+test('a download whose record is stored after its holder record shows once the record is there', async () => {
+  const listed = renderViews();
+  await waitFor(() => expect(listed()).toEqual([]));
+  // The download controller stores the song's record last, once the file and holder are written.
+  const row = await downloadFile(3, false);
+  await hold(row, THIS_PROFILE);
+  await storeRecord(3);
+  await waitFor(() => expect(listed()).toEqual([3]));
 });

@@ -1,5 +1,6 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import { renderRoute } from '@/Containers/testing/renderRoute';
 import { databaseCreateData } from '@/Database/dataAccess';
@@ -110,6 +111,7 @@ beforeEach(async () => {
   jest.mocked(algoliaGetSingleObject).mockResolvedValue(album as never);
 });
 afterEach(() => {
+  jest.mocked(useNetInfo).mockReset();
   setConnected(true);
   setPermissionSettingsReader(() => null);
 });
@@ -193,6 +195,21 @@ describe('the library album page offline', () => {
       expect(algoliaGetSingleObject).not.toHaveBeenCalled();
     },
   );
+
+  it('waits for the first network report before choosing where to load from', async () => {
+    // As the network library does: unsure on the first render, the state arrives after mount.
+    jest.mocked(useNetInfo).mockImplementation(() => {
+      const [state, setState] = useState({ isConnected: null } as NetInfoState);
+      useEffect(() => setState({ isConnected: false } as NetInfoState), []);
+      return state;
+    });
+    await databaseCreateData('content_collections', album as never);
+    await download(song(102, 2), THIS_PROFILE);
+    const { routeNames } = open({ id: ALBUM, isDownloadedContent: true });
+    expect(await tracksShown()).toEqual([102]);
+    expect(algoliaGetSingleObject).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['previous', 'albumDetails']);
+  });
 
   it('shows a kept album without downloaded songs with no Play or Shuffle', async () => {
     await databaseCreateData('content_collections', album as never);

@@ -38,7 +38,7 @@ const OFFLINE_SETTLE_MS = 100;
 /**
  * An album through the profile's holdings: online the album from the search service with its
  * library songs (or its downloaded songs), offline the album the device keeps with its downloaded
- * songs. Loaded once per id, with the connection as it was when the load began.
+ * songs. Loaded once per id, with the connection as first reported when the load began.
  */
 export function useAlbumDetails({
   id,
@@ -49,6 +49,8 @@ export function useAlbumDetails({
   const store = useStore<RootState>();
   const { showSnackbar } = useSnackbar();
   const isConnected = useConnectedFlag();
+  // The network service answers after the first render; until then the page cannot choose.
+  const isConnectionKnown = isConnected !== null;
   const connected = useRef(isConnected);
   const given = useRef({ isDownloadedContent, albumData });
   useEffect(() => {
@@ -58,6 +60,7 @@ export function useAlbumDetails({
   const [state, setState] = useState(OPENING);
 
   useEffect(() => {
+    if (!isConnectionKnown) return undefined;
     let isCurrent = true;
     const update = (change: Partial<AlbumDetailsState>) => {
       if (isCurrent) setState((previous) => ({ ...previous, ...change }));
@@ -119,7 +122,7 @@ export function useAlbumDetails({
     return () => {
       isCurrent = false;
     };
-  }, [id, navigation, showSnackbar, store]);
+  }, [id, isConnectionKnown, navigation, showSnackbar, store]);
 
   return state;
 }
