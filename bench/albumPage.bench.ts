@@ -1,6 +1,5 @@
 // The album page in Chromium against the local service: from the tap on an album's search hit to
 // its tracks drawn, and from the tap on a track to its audio playing.
-import { rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -12,7 +11,7 @@ import { seededDataDir } from '../server/src/testing/seededTemplate';
 
 import { launchChromium } from './browser';
 import { report } from './measure';
-import { isServerProcess, serveForParent, startWebService } from './serverProcess';
+import { endBrowserBench, runBench, startWebService } from './serverProcess';
 import { DRAWN_TIMEOUT_MS, MUSIC_HOME_DRAWN, signedInStorage, VIEWPORT } from './signedInBrowser';
 import { ensureWebBuild } from './webBuild';
 
@@ -182,13 +181,8 @@ async function main(): Promise<void> {
     report('  the first tap, setting the player up', taps.slice(0, 1), 'ms', { build });
     await context.close();
   } finally {
-    await browser.close();
-    await service.stop();
-    rmSync(dataDir, { recursive: true, force: true });
+    await endBrowserBench(browser, service, dataDir);
   }
 }
 
-(isServerProcess() ? serveForParent() : main()).catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

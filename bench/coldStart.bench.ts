@@ -14,7 +14,7 @@ import { debianChromium, launchChromium, loadAverage } from './browser';
 import { runLighthouse } from './lighthouse';
 import { report, reportValue, spreadOf } from './measure';
 import { buildMinimalPage, MINIMAL_TEXT_ID } from './minimalPage';
-import { isServerProcess, serveForParent, startWebService } from './serverProcess';
+import { runBench, startWebService } from './serverProcess';
 import {
   DRAWN_TIMEOUT_MS,
   MUSIC_HOME_DRAWN,
@@ -442,7 +442,4 @@ async function main(): Promise<void> {
   }
 }
 
-(isServerProcess() ? serveForParent() : main()).catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -2,7 +2,6 @@
 // the app's own path (a private playlist's download): from the tap on the downloaded root's Songs
 // row to the song lines drawn, and from one more song's file stored on the device to the root's
 // Songs counter showing it.
-import { rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -14,7 +13,7 @@ import { seededDataDir } from '../server/src/testing/seededTemplate';
 
 import { launchChromium } from './browser';
 import { report } from './measure';
-import { isServerProcess, serveForParent, startWebService } from './serverProcess';
+import { endBrowserBench, runBench, startWebService } from './serverProcess';
 import {
   DRAWN_TIMEOUT_MS,
   MUSIC_HOME_DRAWN,
@@ -268,13 +267,8 @@ async function main(): Promise<void> {
     }
     await context.close();
   } finally {
-    await browser.close();
-    await service.stop();
-    rmSync(dataDir, { recursive: true, force: true });
+    await endBrowserBench(browser, service, dataDir);
   }
 }
 
-(isServerProcess() ? serveForParent() : main()).catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

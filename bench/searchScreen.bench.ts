@@ -1,6 +1,5 @@
 // The search screen in Chromium against the local service: from a query's last keystroke to its
 // first hits drawn, less the 600 ms the screen waits for typing to pause.
-import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -12,7 +11,7 @@ import { seededDataDir } from '../server/src/testing/seededTemplate';
 import { launchChromium } from './browser';
 import { DRAWN_TIMEOUT_MS, MUSIC_HOME_DRAWN, signedInStorage, VIEWPORT } from './signedInBrowser';
 import { report } from './measure';
-import { isServerProcess, serveForParent, startWebService } from './serverProcess';
+import { endBrowserBench, runBench, startWebService } from './serverProcess';
 import { ensureWebBuild } from './webBuild';
 
 // A port of its own, so that the bench runs beside the browser tests and other benches.
@@ -147,13 +146,8 @@ async function main(): Promise<void> {
     }
     await context.close();
   } finally {
-    await browser.close();
-    await service.stop();
-    rmSync(dataDir, { recursive: true, force: true });
+    await endBrowserBench(browser, service, dataDir);
   }
 }
 
-(isServerProcess() ? serveForParent() : main()).catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { report } from './measure';
-import { isServerProcess, serveForParent, startServerProcess } from './serverProcess';
+import { runBench, startServerProcess } from './serverProcess';
 
 const CLIENTS = 200;
 const REQUESTS_PER_CLIENT = 50;
@@ -278,7 +278,4 @@ async function main(): Promise<void> {
   }
 }
 
-(isServerProcess() ? serveForParent() : main()).catch((error: unknown) => {
-  process.stderr.write(`${String(error)}\n`);
-  process.exit(1);
-});
+runBench(main);

@@ -3,6 +3,9 @@
 // service then never share an event loop, and the service's log lines go to /dev/null rather than
 // through the bench.
 import { fork } from 'node:child_process';
+import { rmSync } from 'node:fs';
+
+import type { Browser } from 'playwright-core';
 
 import type { ServerOptions } from '../server/src/app';
 
@@ -68,4 +71,23 @@ export function startWebService(
     searchAppId: 'HALVODEMO',
     searchApiKey: 'halvo-search-key',
   });
+}
+
+/** A bench script's entry: the forked copy serves the local service, the bench's own process runs it. */
+export function runBench(bench: () => Promise<void>): void {
+  (isServerProcess() ? serveForParent() : bench()).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+/** Ends a browser bench: the browser closed, the service stopped and its copy of the data deleted. */
+export async function endBrowserBench(
+  browser: Browser,
+  service: ServerProcess,
+  dataDir: string,
+): Promise<void> {
+  await browser.close();
+  await service.stop();
+  rmSync(dataDir, { recursive: true, force: true });
 }

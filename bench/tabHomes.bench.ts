@@ -2,7 +2,6 @@
 // service: each run in a fresh browser context (empty cache) holding a member's session, from a
 // press on the tab, once the music home is drawn, to the tab's sections drawn, and the search
 // requests the tab's first load sends.
-import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { Browser, Request } from 'playwright-core';
@@ -11,7 +10,7 @@ import { seededDataDir } from '../server/src/testing/seededTemplate';
 
 import { launchChromium, loadAverage } from './browser';
 import { report } from './measure';
-import { isServerProcess, serveForParent, startWebService } from './serverProcess';
+import { endBrowserBench, runBench, startWebService } from './serverProcess';
 import {
   DRAWN_TIMEOUT_MS,
   MUSIC_HOME_DRAWN,
@@ -100,13 +99,8 @@ async function main(): Promise<void> {
       );
     }
   } finally {
-    await browser.close();
-    await service.stop();
-    rmSync(dataDir, { recursive: true, force: true });
+    await endBrowserBench(browser, service, dataDir);
   }
 }
 
-(isServerProcess() ? serveForParent() : main()).catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -3,7 +3,6 @@
 // <video> element has a frame to show). Each start is in a fresh browser context (empty cache),
 // once the tab is drawn and the network is quiet. The start is also split into the steps that the
 // web app marks on the page's performance timeline (src/Platform/timingMarks).
-import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -14,7 +13,7 @@ import { seededDataDir } from '../server/src/testing/seededTemplate';
 
 import { launchChromium, loadAverage } from './browser';
 import { report, spreadOf } from './measure';
-import { isServerProcess, serveForParent, startWebService } from './serverProcess';
+import { endBrowserBench, runBench, startWebService } from './serverProcess';
 import {
   DRAWN_TIMEOUT_MS,
   MUSIC_HOME_DRAWN,
@@ -191,13 +190,8 @@ async function main(): Promise<void> {
       { build },
     );
   } finally {
-    await browser.close();
-    await service.stop();
-    rmSync(dataDir, { recursive: true, force: true });
+    await endBrowserBench(browser, service, dataDir);
   }
 }
 
-(isServerProcess() ? serveForParent() : main()).catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import {
+  enterProfile,
   AudioPlayerView,
   CreatePlaylistPage,
   ItemSheets,
   MainTabs,
   MusicHomePage,
-  SelectProfilePage,
   SettingsPage,
-  SignInPage,
-  SPLASH_TIMEOUT,
   StartPages,
-  TutorialPages,
   signInToMusicHome,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
@@ -73,15 +70,7 @@ test('after signing out, another account signing in on the same browser sees non
   await start.waitForStartup();
 
   // The second account, on the same browser.
-  await start.open();
-  await start.waitForStartup();
-  await start.chooseLogIn();
-  await new SignInPage(page).signIn(familyAccount);
-  const chooser = new SelectProfilePage(page);
-  await chooser.waitFor();
-  await chooser.choose(familyAccount.profile.name);
-  await new TutorialPages(page).walkThrough();
-  await tabs.waitForTab('Music', SPLASH_TIMEOUT);
+  await enterProfile(page, familyAccount, familyAccount.profile.name);
 
   const secondHome = new MusicHomePage(page);
   await secondHome.waitFor();

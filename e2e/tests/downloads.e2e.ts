@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  enterProfile,
   AlbumPage,
   AudioPlayerView,
   EnterPinPage,
@@ -9,19 +10,15 @@ import {
   MusicHomePage,
   SelectProfilePage,
   SettingsPage,
-  SignInPage,
   signInToMusicHome,
   SongSheet,
   SPLASH_TIMEOUT,
-  StartPages,
   TutorialPages,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
 
 const PHONE = { width: 412, height: 915 };
-// Buttons ignore a second press within 500 ms of the first.
-const PRESS_GUARD_MS = 600;
 // The browser's database is written to IndexedDB half a second after a change, at the latest.
 const DATABASE_SAVE_MS = 1_000;
 const shot = (page: Page, name: string) => saveScreenshot(page, `downloads-${name}`);
@@ -53,8 +50,7 @@ async function switchProfile(page: Page, name: string, pin?: string) {
   await new MainTabs(page).openTab('Music');
   const settings = new SettingsPage(page);
   await settings.openFromHeader();
-  await page.waitForTimeout(PRESS_GUARD_MS);
-  await settings.row('switch-profile').click();
+  await settings.switchProfile();
   const chooser = new SelectProfilePage(page);
   await chooser.waitFor();
   await chooser.choose(name);
@@ -189,16 +185,7 @@ test('another profile of the account sees none of the first one’s downloads, a
   test.setTimeout(240_000);
   const { profile, child } = familyAccount;
   const tabs = new MainTabs(page);
-  const start = new StartPages(page);
-  await start.open();
-  await start.waitForStartup();
-  await start.chooseLogIn();
-  await new SignInPage(page).signIn(familyAccount);
-  const chooser = new SelectProfilePage(page);
-  await chooser.waitFor();
-  await chooser.choose(profile.name);
-  await new TutorialPages(page).walkThrough();
-  await tabs.waitForTab('Music', SPLASH_TIMEOUT);
+  await enterProfile(page, familyAccount, profile.name);
   const home = new MusicHomePage(page);
   await home.waitFor();
 
