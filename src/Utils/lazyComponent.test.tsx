@@ -24,20 +24,14 @@ describe('fetchAllOnDemandCode', () => {
     expect(await screen.findByText('shown')).toBeTruthy();
   });
 
-  it('draws a component whose code was fetched before its first draw at once, without its fallback', async () => {
-    const Fetched = lazyComponent(async () => ({ Shown }), 'Shown', <Text>waiting</Text>);
-    await fetchAllOnDemandCode();
-
-    render(<Fetched />);
-
-    expect(screen.getByText('shown')).toBeTruthy();
-    expect(screen.queryByText('waiting')).toBeNull();
-  });
-
-  it('draws a component at once whose code was fetched ahead on its own', async () => {
-    const Ahead = lazyComponent(async () => ({ Shown }), 'Shown', <Text>waiting</Text>);
-    await Ahead.fetchCode();
+  it("fetches a component's code ahead on its own, and a failed fetch is tried again at its draw", async () => {
+    const load = jest
+      .fn<Promise<{ Shown: typeof Shown }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Shown });
+    const Ahead = lazyComponent(load, 'Shown', <Text>waiting</Text>);
+    await expect(Ahead.fetchCode()).resolves.toBeUndefined();
     render(<Ahead />);
-    expect(screen.getByText('shown')).toBeTruthy();
+    expect(await screen.findByText('shown')).toBeTruthy();
   });
 });

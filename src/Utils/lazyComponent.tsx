@@ -1,11 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type FunctionComponent,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
 type ModuleWith<Name extends string, Props> = Record<Name, ComponentType<Props>>;
 
@@ -36,21 +29,11 @@ export function lazyComponent<Name extends string, Props extends object>(
   name: Name,
   fallback: ReactNode | ((props: Props) => ReactNode),
 ): OnDemandComponent<Props> {
-  let fetched: ComponentType<Props> | undefined;
-  const fetchCode = async () => {
-    const module = await load();
-    fetched = module[name] as ComponentType<Props>;
-    return module;
-  };
-  loaders.add(fetchCode);
+  loaders.add(load);
   const Loaded: ComponentType<Props> = lazy(async () => ({
-    default: (await fetchCode())[name] as ComponentType<Props>,
+    default: (await load())[name] as ComponentType<Props>,
   }));
   function OnDemand(props: Props) {
-    // Code fetched before this draw is drawn at once: React holds back what a suspended draw
-    // reveals, so even code at hand would show the fallback for a few hundred milliseconds.
-    const [Fetched] = useState(() => fetched);
-    if (Fetched) return <Fetched {...props} />;
     return (
       <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
         <Loaded {...props} />
@@ -59,7 +42,7 @@ export function lazyComponent<Name extends string, Props extends object>(
   }
   OnDemand.displayName = `OnDemand(${name})`;
   OnDemand.fetchCode = () =>
-    fetchCode().then(
+    load().then(
       () => undefined,
       () => undefined,
     );
