@@ -28,6 +28,13 @@ export interface FilterTargets {
   albumWithGuest: Named & { track: Named };
   /** A show outside the category with an episode in it. */
   showWithEpisode: Named & { episode: Named };
+  /**
+   * Another musician named on one of the blocked musician's albums: their page's featured row
+   * holds that album, among the fewest others.
+   */
+  featuredArtist: Named & { album: Named };
+  /** A show of the category as a whole, with episodes out. */
+  showInCategory: Named;
 }
 
 const one = <T>(db: Db, sql: string, ...params: unknown[]): T => {
@@ -81,6 +88,26 @@ export function filterTargets(db: Db): FilterTargets {
      ORDER BY c.sort_order, s.id LIMIT 1`,
   );
   const category = one<Named>(db, 'SELECT id, name FROM categories WHERE id = ?', show.category_id);
+  const featured = one<Named & { album_id: number; album: string }>(
+    db,
+    `SELECT a.id, a.display_name AS name, k.id AS album_id, k.name AS album FROM collections k
+     JOIN collection_other_artists o ON o.collection_id = k.id JOIN artists a ON a.id = o.artist_id
+     WHERE k.artist_id = ? AND a.id != ? AND a.musician = 1 AND a.kol_isha = 0
+       AND k.content_type = 'music' AND k.adult_only = 0 AND k.${RELEASED}
+       AND NOT EXISTS (SELECT 1 FROM artist_categories WHERE artist_id = a.id AND category_id = ?)
+     ORDER BY (SELECT COUNT(*) FROM collection_other_artists WHERE artist_id = a.id), a.id LIMIT 1`,
+    artist.id,
+    artist.id,
+    category.id,
+  );
+  const showInCategory = one<Named>(
+    db,
+    `SELECT s.id, s.name FROM collections s JOIN collection_categories cc ON cc.collection_id = s.id
+     WHERE cc.category_id = ? AND s.content_type = 'podcast' AND s.adult_only = 0 AND s.${RELEASED}
+       AND EXISTS (SELECT 1 FROM contents WHERE collection_id = s.id AND adult_only = 0 AND ${OUT})
+     ORDER BY s.id LIMIT 1`,
+    category.id,
+  );
   return {
     artist: { ...artist, album: { id: album.id, name: album.name }, song },
     category,
@@ -94,6 +121,12 @@ export function filterTargets(db: Db): FilterTargets {
       name: show.name,
       episode: { id: show.episode_id, name: show.episode },
     },
+    featuredArtist: {
+      id: featured.id,
+      name: featured.name,
+      album: { id: featured.album_id, name: featured.album },
+    },
+    showInCategory,
   };
 }
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Db } from '../../server/src/db/database';
 import {
   AlbumPage,
+  ArtistPages,
   CategoriesPage,
   ContentListPage,
   enterProfile,
@@ -11,6 +12,7 @@ import {
   MainTabs,
   MusicHomePage,
   OwnFilterPages,
+  PodcastShowPage,
   SearchPage,
   TabHomePage,
   type MainTab,
@@ -329,6 +331,93 @@ test('under the teen’s own filter, an album page, the library and the download
 
   await setFilterFromElsewhere(page, account, null);
   await expectPagesToShow(page, targets, true);
+});
+
+/**
+ * Whether the featured row of the other musician's page holds the blocked musician's album, found
+ * from the music search; back on the music home after it.
+ */
+async function expectFeaturedAlbum(page: Page, targets: FilterTargets, shown: boolean) {
+  const { featuredArtist } = targets;
+  await openFound(page, featuredArtist.name, 'music_artists');
+  const artist = new ArtistPages(page);
+  await expect(artist.name).toContainText(featuredArtist.name, { timeout: 20_000 });
+  const row = page.getByTestId('artist-featured-row');
+  await artist.scrollTo(row);
+  await expect(row.locator('[data-testid^="album-card-"]').first()).toBeVisible();
+  await expect(
+    row.getByTestId(`album-card-${featuredArtist.album.id}`),
+    `${featuredArtist.album.name} featured on the page of ${featuredArtist.name}`,
+  ).toHaveCount(shown ? 1 : 0);
+  await saveScreenshot(page, `filter-walk-own-10-artist-${shown ? 'open' : 'filtered'}`);
+  await page.locator('[data-testid="artist-page-back"]:visible').click();
+  await expect(page.locator('[data-testid="artist-page"]:visible')).toHaveCount(0);
+  await page.getByTestId('search-back').click();
+  await expect(new SearchPage(page).box).toBeHidden();
+}
+
+/**
+ * Whether the show of the blocked category is found by the search, and when found, that its page
+ * lists its episodes; under the filter, that the podcast home draws it nowhere either. From the
+ * music home, and the app starts again after it.
+ */
+async function expectShowInCategory(page: Page, targets: FilterTargets, shown: boolean) {
+  const { showInCategory } = targets;
+  await page.locator('[data-testid="main-header-search"]:visible').first().click();
+  const search = new SearchPage(page);
+  await search.search(showInCategory.name);
+  await search.refine('podcast_podcasts');
+  const found = search.hits
+    .locator('[data-testid^="search-hit-"]')
+    .filter({ hasText: showInCategory.name });
+  await expect(found, `${showInCategory.name} among the shows found`).toHaveCount(shown ? 1 : 0);
+  if (shown) {
+    await found.click();
+    const show = new PodcastShowPage(page);
+    await show.waitFor();
+    await expect(show.name).toContainText(showInCategory.name);
+    await expect(show.episodes().first()).toBeVisible();
+  }
+  await saveScreenshot(page, `filter-walk-own-11-show-${shown ? 'open' : 'filtered'}`);
+  // In the web build, going back from here showed pages opened before it.
+  const tabs = new MainTabs(page);
+  await page.reload();
+  await tabs.waitForTab('Music', 30_000);
+  if (shown) return;
+  await tabs.openTab('Podcast');
+  const podcasts = new TabHomePage(page, 'podcast-home');
+  await podcasts.waitForSection('popular');
+  const onHome = [...(await podcasts.drawnTextsWhileScrolling(8))].filter((text) =>
+    text.includes(showInCategory.name),
+  );
+  expect(onHome, `${showInCategory.name} on the podcast home`).toEqual([]);
+  await tabs.openTab('Music');
+}
+
+test('under the teen’s own filter, another musician’s page loses the musician’s album and the category’s show is not found, until Allow All Content', async ({
+  page,
+  threeProfileAccount: account,
+  serviceDatabase,
+}) => {
+  test.setTimeout(120_000);
+  const targets = filterTargets(serviceDatabase);
+  const watch = leakWatch(page, serviceDatabase);
+  await enterTeen(page, account);
+  await expectFeaturedAlbum(page, targets, true);
+  await expectShowInCategory(page, targets, true);
+
+  await setFilterFromElsewhere(page, account, await createOwnFilter(page, targets));
+  watch.mark();
+  await expectFeaturedAlbum(page, targets, false);
+  await expectShowInCategory(page, targets, false);
+  expect(watch.leaks(ownRules(targets)), 'records the filter hides').toEqual([]);
+
+  const filters = new FilterPages(page);
+  await filters.openFromSettings(account.password);
+  await filters.allowAll();
+  await filters.closeToMusicHome();
+  await expectFeaturedAlbum(page, targets, true);
+  await expectShowInCategory(page, targets, true);
 });
 
 /** Whether the podcast home's categories row shows the category's tile. */
