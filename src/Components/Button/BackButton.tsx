@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import { Colors, Gutters } from '@/Theme';
+import { i18n } from '@/Translations';
 
 import { TouchableIcon, type TouchableIconProps } from './TouchableIcon';
 
@@ -22,6 +23,8 @@ export function BackButton({ color, dismissKeyboard, ...props }: BackButtonProps
   return (
     <TouchableIcon
       style={Gutters.smallLMargin}
+      accessibilityRole="button"
+      accessibilityLabel={i18n.t('actions.goBack')}
       onPress={goBack}
       {...props}
       iconProps={{ name: 'arrow-left', color: color || Colors.black[0], size: 6, m: 1.5 }}

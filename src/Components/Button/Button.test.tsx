@@ -99,8 +99,8 @@ describe('BackButton', () => {
 
   test('goes back one screen, dismissing the keyboard when asked to', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const { navigation } = renderScreen(() => <BackButton dismissKeyboard testID="back" />);
-    fireEvent.press(await screen.findByTestId('back'));
+    const { navigation } = renderScreen(() => <BackButton dismissKeyboard />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
     expect(dismiss).toHaveBeenCalled();
     expect(currentRoute(navigation)).toBe('previous');
   });
