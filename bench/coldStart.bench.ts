@@ -32,7 +32,7 @@ const MINIMAL_DRAWN = `[data-testid="${MINIMAL_TEXT_ID}"]`;
 const TRENDING_SONG = (index: number) =>
   `[data-testid="section-tn"] [data-testid="song-column-${Math.floor(index / 3)}-${index % 3}"]`;
 
-const PORT = 8094;
+const PORT = Number(process.env.HALVO_BENCH_COLDSTART_PORT ?? 8094);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const LOADS = 10;
 const TAP_ROUNDS = 3;
