@@ -32,7 +32,7 @@ const MINIMAL_DRAWN = `[data-testid="${MINIMAL_TEXT_ID}"]`;
 const TRENDING_SONG = (index: number) =>
   `[data-testid="section-tn"] [data-testid="song-column-${Math.floor(index / 3)}-${index % 3}"]`;
 
-const PORT = 8094;
+const PORT = Number(process.env.HALVO_BENCH_COLDSTART_PORT ?? 8094);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const LOADS = 10;
 const TAP_ROUNDS = 3;
@@ -203,31 +203,41 @@ async function coldLoad(browser: Browser, storageState: StorageState): Promise<C
   }
 }
 
-/** Where one tap's time to `playing` goes, in milliseconds. */
+/** Where a tap's time to `playing` goes, in ms; each part ends where the next begins. */
 interface TapSplit {
   total: number;
-  /** From the touch to the request for the media address (to the player's `play()` without one). */
+  /** From the touch to the player asked to play. */
   press: number;
-  /** That request, to its answer's end. */
+  /** The queue planned, the player reset and the store updated, to the media address asked. */
+  prepare: number;
+  /** That request, to its answer. */
   address: number;
-  /** From the address (or the press) to the player's `play()` on the media element. */
-  player: number;
-  /** From `play()` to the first `playing`. */
+  /** The answer to the source handed to the playback library. */
+  track: number;
+  /** The library's load, to its play(). */
+  load: number;
+  /** The library's play() to the media element's `play()`. */
+  library: number;
+  /** From the element's `play()` to the first `playing`. */
   playing: number;
 }
 
-const TAP_PARTS = ['press', 'address', 'player', 'playing'] as const;
+const TAP_PARTS = ['press', 'prepare', 'address', 'track', 'load', 'library', 'playing'] as const;
 const TAP_PART_NAMES: Record<(typeof TAP_PARTS)[number], string> = {
-  press: 'the press, to the media address asked',
+  press: 'the press, to the player asked to play',
+  prepare: 'the queue set up, to the media address asked',
   address: 'resolving the media address',
-  player: 'loading the player, to its play()',
+  track: 'the address to the source set',
+  load: 'the source loaded, to the library asked to play',
+  library: "the library's play() to the element's",
   playing: 'play() to the first `playing`',
 };
 
 /**
  * Runs in the page: splits each tap's time to the next `playing` of a media element (see
- * TapSplit). The player's element may stay out of the document, so each element is watched from
- * its first `play()`; the media address is the answer of `play/<id>` or `urls?`.
+ * TapSplit) by the marks the app leaves on the performance timeline; a step without its mark
+ * takes no time. The player's element may stay out of the document, so each element is watched
+ * from its first `play()`.
  */
 function noteTapsToPlaying(): void {
   const page = window as unknown as { tapAt?: number; playAt?: number; taps: TapSplit[] };
@@ -240,25 +250,40 @@ function noteTapsToPlaying(): void {
     },
     true,
   );
-  const addressRequest = (tapAt: number, until: number) =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
-      (entry) =>
-        entry.startTime >= tapAt &&
-        entry.startTime <= until &&
-        /\/(play\/\d+|urls\?)/.test(entry.name),
-    );
+  const STEPS = [
+    'player:play-asked',
+    'audio:address-asked',
+    'audio:address-received',
+    'audio:source-set',
+    'audio:play-called',
+  ];
+  /** The time of each step after the tap, a missing one at the step before it. */
+  const stepsAfter = (tapAt: number, playAt: number): number[] => {
+    const marks = performance
+      .getEntriesByType('mark')
+      .filter(({ startTime }) => startTime >= tapAt && startTime <= playAt);
+    let last = tapAt;
+    return STEPS.map((name) => {
+      last = marks.find((mark) => mark.name === name)?.startTime ?? last;
+      return last;
+    });
+  };
   const onPlaying = () => {
     const { tapAt, playAt } = page;
     if (tapAt === undefined || playAt === undefined) return;
     const now = performance.now();
-    const request = addressRequest(tapAt, playAt);
-    const asked = request ? request.startTime : playAt;
-    const answered = request ? Math.min(request.responseEnd, playAt) : playAt;
+    const [asked, addressAsked, addressReceived, sourceSet, libraryPlay] = stepsAfter(
+      tapAt,
+      playAt,
+    );
     page.taps.push({
       total: now - tapAt,
       press: asked - tapAt,
-      address: answered - asked,
-      player: playAt - answered,
+      prepare: addressAsked - asked,
+      address: addressReceived - addressAsked,
+      track: sourceSet - addressReceived,
+      load: libraryPlay - sourceSet,
+      library: playAt - libraryPlay,
       playing: now - playAt,
     });
     page.tapAt = undefined;

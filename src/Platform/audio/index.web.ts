@@ -4,6 +4,8 @@ import TrackPlayer, {
   type PlaybackState,
 } from 'react-native-track-player';
 
+import { markTime } from '@/Platform/timingMarks';
+
 import { AudioEventEmitter } from './emitter';
 import { playableUrl } from './playableUrl';
 import { toState } from './states';
@@ -70,14 +72,21 @@ async function loadCurrent(initialPosition: number): Promise<void> {
   }
   setState(State.Loading);
   try {
-    await TrackPlayer.load({ ...track, url: await playableUrl(track.url) });
+    const url = await playableUrl(track.url);
+    markTime('audio:source-set');
+    await TrackPlayer.load({ ...track, url });
   } catch (error) {
     if (attempt === loading) failTrack('load-failed', describeLoadFailure(error));
     return;
   }
   if (attempt !== loading) return;
   if (initialPosition) await TrackPlayer.seekTo(initialPosition);
-  if (playWhenReady) await TrackPlayer.play();
+  if (playWhenReady) await playLoaded();
+}
+
+async function playLoaded(): Promise<void> {
+  markTime('audio:play-called');
+  await TrackPlayer.play();
 }
 
 /** The library rejects with its media library's error records, which are no exceptions. */
@@ -202,7 +211,7 @@ export async function reset(): Promise<void> {
 export async function play(): Promise<void> {
   playWhenReady = true;
   if (hasFailed) await loadCurrent(0);
-  else if (queue.currentTrack?.url) await TrackPlayer.play();
+  else if (queue.currentTrack?.url) await playLoaded();
 }
 
 /** A failed track, once paused, shows as paused: the listener may ask for it again. */

@@ -1,10 +1,14 @@
 /**
- * The steps of a video's start, in the order they happen: from the player being asked to play to
- * the first frame of the picture.
+ * The steps of a start, in the order they happen: from the player being asked to play to the
+ * first frame of a video's picture, or to a song's source handed to the audio element.
  */
 export type TimingMarkName =
   | 'player:play-asked'
   | 'player:queue-set'
+  | 'audio:address-asked'
+  | 'audio:address-received'
+  | 'audio:source-set'
+  | 'audio:play-called'
   | 'video:view-mounted'
   | 'video:address-asked'
   | 'video:address-received'

@@ -121,18 +121,27 @@ async function replay(core: PlayerCore, began: PlayerState, startIndex: number):
   if (!wasPlaying) await audio.play();
 }
 
+/** The answer of one stream request, or its failure; never rejects. */
+type AddressAnswer = { answer: StreamUrlModel } | { failure: unknown };
+
+function askAddress(contentId: number): Promise<AddressAnswer> {
+  markTime('audio:address-asked');
+  return GetContentStreamUrl(contentId).then(
+    (answer) => ({ answer }),
+    (failure: unknown) => ({ failure }),
+  );
+}
+
 /** Adds the item's track and starts it; a failed stream request is handed back. */
 async function getAndPlayCurrentItem(
   core: PlayerCore,
   item: QueueItem,
+  address: Promise<AddressAnswer>,
 ): Promise<{ failure: unknown } | undefined> {
-  let answer: StreamUrlModel | undefined;
-  let failed: { failure: unknown } | undefined;
-  try {
-    answer = await GetContentStreamUrl(item.id);
-  } catch (failure) {
-    failed = { failure };
-  }
+  const asked = await address;
+  markTime('audio:address-received');
+  const answer = 'answer' in asked ? asked.answer : undefined;
+  const failed = 'failure' in asked ? asked : undefined;
   // A failed item keeps its place in the background player, without an address.
   await audio.add([await buildTrack(item, answer?.url, core.environment.isOnline())]);
   if (answer?.url) {
@@ -144,14 +153,18 @@ async function getAndPlayCurrentItem(
 }
 
 /**
- * The current item plays after one stream request; the other items' addresses come in one batch
- * afterwards and their tracks are put around it in at most two insertions. `onCurrentStarted`
- * runs once the current item is asked to play.
+ * The current item plays after one stream request, asked by the caller (`address`); the other
+ * items' addresses come in one batch afterwards and their tracks are put around it in at most two
+ * insertions. `onCurrentStarted` runs once the current item is asked to play.
  */
-async function startAudioQueue(core: PlayerCore, onCurrentStarted: () => void): Promise<void> {
+async function startAudioQueue(
+  core: PlayerCore,
+  address: Promise<AddressAnswer>,
+  onCurrentStarted: () => void,
+): Promise<void> {
   const { contentQueue, currentContentIndex } = core.state;
   const current = contentQueue[currentContentIndex];
-  const failed = await getAndPlayCurrentItem(core, current);
+  const failed = await getAndPlayCurrentItem(core, current, address);
   onCurrentStarted();
   const isOnline = core.environment.isOnline();
   const urls = await GetContentsStreamUrls(contentIdsOf(contentQueue));
@@ -179,9 +192,16 @@ export async function playContent(core: PlayerCore, request: PlayContentRequest)
   if (!plan) return;
   const contentType = records[0].content_type;
   const isReplay = began.contentQueue.length > 0 && isSameQueue(began.contentQueue, plan.queue);
-  if (!isReplay) askEarlyVideoAddress(core, began, contentType, plan);
+  if (isReplay) {
+    await setOptionsFor(contentType);
+    return replay(core, began, plan.startIndex);
+  }
+  askEarlyVideoAddress(core, began, contentType, plan);
+  // A new song or episode queue asks for its first address before it resets the background player
+  // and shows the bar, so that the request does not wait for them.
+  const firstAddress =
+    contentType === 'video' ? undefined : askAddress(plan.queue[plan.startIndex].id);
   await setOptionsFor(contentType);
-  if (isReplay) return replay(core, began, plan.startIndex);
   // The video view plays nothing through the background player: it draws while that one stops.
   const stopping = audio.reset();
   if (contentType !== 'video') await stopping;
@@ -199,5 +219,5 @@ export async function playContent(core: PlayerCore, request: PlayContentRequest)
   if (contentType === 'video') {
     askForSuggestions();
     await stopping;
-  } else await startAudioQueue(core, askForSuggestions);
+  } else if (firstAddress) await startAudioQueue(core, firstAddress, askForSuggestions);
 }
