@@ -44,6 +44,11 @@ export function databaseCreateData(table: string, record: StoredRecord): Promise
   );
 }
 
+/** A new row of the record, to be written with other changes in one batch. */
+export function prepareRecordCreate(table: string, record: StoredRecord): Model {
+  return defaultDatabase.get(table).prepareCreate(setValuesOnRow(table, record));
+}
+
 /** Writes the records as one batch; older copies of the same records are removed afterwards. */
 export async function databaseCreateMultipleData(
   table: string,

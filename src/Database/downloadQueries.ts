@@ -32,6 +32,16 @@ const newestFirst = (table: string, take?: number, clause?: Clause) =>
 
 const isPresent = <T>(value: T | undefined): value is T => value !== undefined;
 
+/** The downloads among `downloads` that the current profile holds, in their order. */
+async function heldByProfile<Row extends Model, Holder extends Model>(
+  downloads: readonly Row[],
+  holdersTable: string,
+  heldIdOf: (holder: Holder) => string,
+): Promise<Row[]> {
+  const held = new Set((await currentProfileHolders<Holder>(holdersTable)).map(heldIdOf));
+  return downloads.filter((row) => held.has(row.id));
+}
+
 /** The downloads among `downloads` that the current profile holds, each with its record. */
 async function heldWithRecords<Row extends Model, Holder extends Model>(
   downloads: readonly Row[],
@@ -39,9 +49,21 @@ async function heldWithRecords<Row extends Model, Holder extends Model>(
   heldIdOf: (holder: Holder) => string,
   withRecord: (row: Row) => Promise<StoredRecord | undefined>,
 ): Promise<StoredRecord[]> {
-  const held = new Set((await currentProfileHolders<Holder>(holdersTable)).map(heldIdOf));
-  const entries = await Promise.all(downloads.filter((row) => held.has(row.id)).map(withRecord));
+  const held = await heldByProfile(downloads, holdersTable, heldIdOf);
+  const entries = await Promise.all(held.map(withRecord));
   return entries.filter(isPresent);
+}
+
+/** The first cached record of each of these contents, read in one query. */
+async function firstContentRecords(contentIds: readonly number[]): Promise<Map<number, Content>> {
+  const records = new Map<number, Content>();
+  if (!contentIds.length) return records;
+  const rows = await database
+    .get<Content>('contents')
+    .query(Q.where('content_id', Q.oneOf([...new Set(contentIds)])))
+    .fetch();
+  for (const row of rows) if (!records.has(row.contentId)) records.set(row.contentId, row);
+  return records;
 }
 
 export type DownloadedEntry = StoredRecord & { content: StoredRecord };
@@ -61,18 +83,18 @@ export async function getDownloadedData(
       rows ??
       ((await newestFirst('downloaded_contents', take, clause).fetch()) as DownloadedContent[]);
     if (!onlyThisProfile) return [...downloads];
-    const entries = await heldWithRecords(
+    const held = await heldByProfile(
       downloads,
       'profile_downloads',
       (holder: ProfileDownload) => holder.downloadId,
-      async (row) => {
-        const [content] = await row.content.fetch();
-        return (
-          content && { ...row._raw, content: serializeDataAfterRetrieving('contents', content) }
-        );
-      },
     );
-    return entries as DownloadedEntry[];
+    const records = await firstContentRecords(held.map((row) => row.contentId));
+    return held.flatMap((row) => {
+      const content = records.get(row.contentId);
+      return content
+        ? [{ ...row._raw, content: serializeDataAfterRetrieving('contents', content) }]
+        : [];
+    });
   } catch {
     return [];
   }

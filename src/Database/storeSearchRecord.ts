@@ -6,6 +6,10 @@ import { databaseCreateData, type StoredRecord } from './catalogueCache';
 import { recordImageAddresses } from './images/photoAddresses';
 import { storeImages, type ImageStore } from './images/imageTransfers';
 
+/** One record from the search index under the profile's filters; null when it has none for it. */
+export const fetchSearchRecord = (index: string, id: number) =>
+  algoliaGetSingleObject(id, index) as Promise<StoredRecord | null>;
+
 /**
  * Fetches one record from the search index under the profile's filters and caches it; false when
  * the index has no such record for the profile. With an image store its images start downloading.
@@ -15,7 +19,7 @@ export async function storeSearchRecord(
   id: number,
   images?: ImageStore,
 ): Promise<Model | false> {
-  const record = (await algoliaGetSingleObject(id, index)) as StoredRecord | null;
+  const record = await fetchSearchRecord(index, id);
   if (!record) return false;
   if (images) storeImages(images, recordImageAddresses(record));
   return databaseCreateData(index, record);

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { waitFor } from '@testing-library/react-native';
 import { Q } from '@nozbe/watermelondb';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -171,6 +172,48 @@ describe('downloading content', () => {
     getMultipleById.mockRejectedValue(new Error('offline'));
     await expect(download([12])).resolves.toEqual({ isCanceled: false });
     expect((await rowsOf(12))[0].status).toBe('DOWNLOADED');
+  });
+
+  test("the song's record is asked for during the transfer and written in the holder's change", async () => {
+    // The tables of one batch report their changes together, before any other work runs.
+    const changes: string[][] = [];
+    let batch: string[] | undefined;
+    const subscription = database
+      .withChangesForTables(['profile_downloads', 'contents', 'downloaded_contents'])
+      .subscribe((changed) => {
+        if (!batch) {
+          const current: string[] = [];
+          batch = current;
+          changes.push(current);
+          queueMicrotask(() => (batch = undefined));
+        }
+        batch.push(...(changed ?? []).map(({ record }) => record.table));
+      });
+    const release = holdAllTransfers();
+    const pending = download([12]);
+    await transfersStarted(1);
+    await waitFor(() => expect(getSingleObject).toHaveBeenCalledWith(12, 'contents'));
+    release();
+    await pending;
+    subscription.unsubscribe();
+    const credited = changes.find((tables) => tables.includes('profile_downloads'));
+    expect([...new Set(credited)].sort()).toEqual([
+      'contents',
+      'downloaded_contents',
+      'profile_downloads',
+    ]);
+  });
+
+  test.each([
+    ['the lookup fails', () => getSingleObject.mockRejectedValueOnce(new Error('lookup failed'))],
+    ['the index has no record', () => getSingleObject.mockResolvedValueOnce(null)],
+  ])('when %s the file stays downloaded and credited', async (_case, arrange) => {
+    arrange();
+    await download([12]).catch(() => undefined);
+    expect((await rowsOf(12))[0].status).toBe('DOWNLOADED');
+    expect(await holderCount()).toBe(1);
+    expect(cacheController.checkIfDownloaded([12])).toBe(true);
+    expect(await database.get('contents').query().fetchCount()).toBe(0);
   });
 
   test('exactly the minimum free space is enough', async () => {

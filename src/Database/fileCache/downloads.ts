@@ -4,12 +4,16 @@ import { addPlaylistToLibrary, api } from '@/Services';
 import { addPlaylist } from '@/Store';
 import type { PlaylistModel } from '@/Types/catalogue';
 
-import { databaseCreateData } from '../catalogueCache';
+import { databaseCreateData, prepareRecordCreate, type StoredRecord } from '../catalogueCache';
 import { runWithConcurrency } from '../concurrency';
 import database from '../database';
 import { keptRowOf } from '../duplicates';
 import { storeImages } from '../images/imageTransfers';
-import { getImageUrlsFromPhotoObject, type WithPhoto } from '../images/photoAddresses';
+import {
+  getImageUrlsFromPhotoObject,
+  recordImageAddresses,
+  type WithPhoto,
+} from '../images/photoAddresses';
 import type {
   Content,
   DownloadedContent,
@@ -18,7 +22,7 @@ import type {
   ProfilePlaylistDownload,
 } from '../models';
 import { albumIdOfContent, keepAlbumRecords } from '../keptAlbums';
-import { storeSearchRecord } from '../storeSearchRecord';
+import { fetchSearchRecord } from '../storeSearchRecord';
 import { discardContentFiles } from './contentFiles';
 import type { FileCacheController } from './FileCacheController';
 import { INVALID_RESPONSE_MESSAGE, NOT_CONNECTED_MESSAGE } from './messages';
@@ -66,12 +70,21 @@ const holdersOf = (downloadIds: readonly string[]) =>
     .query(Q.where('download_id', Q.oneOf([...downloadIds])))
     .fetch();
 
+const creditProfile = (downloadId: string, profileId: number) => (row: ProfileDownload) => {
+  row.profileId = profileId;
+  row.downloadId = downloadId;
+};
+
 export function createProfileDownloadRecord(downloadId: string, profileId: number) {
-  return database.get<ProfileDownload>('profile_downloads').create((row) => {
-    row.profileId = profileId;
-    row.downloadId = downloadId;
-  });
+  return database
+    .get<ProfileDownload>('profile_downloads')
+    .create(creditProfile(downloadId, profileId));
 }
+
+const prepareProfileDownloadRecord = (downloadId: string, profileId: number) =>
+  database
+    .get<ProfileDownload>('profile_downloads')
+    .prepareCreate(creditProfile(downloadId, profileId));
 
 /** The item's row, looked up and if need be created in one write, so two downloads share it. */
 function rowForItem(contentId: number): Promise<DownloadedContent> {
@@ -108,29 +121,59 @@ async function takeBack(
   });
 }
 
+/** The song's record, asked for while its file is fetched; a failure is kept until the end. */
+type RecordAnswer = { record: StoredRecord | null } | { failure: unknown };
+
+const askForRecord = (contentId: number): Promise<RecordAnswer> =>
+  fetchSearchRecord('contents', contentId).then(
+    (record) => ({ record }),
+    (failure: unknown) => ({ failure }),
+  );
+
+/**
+ * Marks the row downloaded, credits the profile and caches the song's record, in one batch: the
+ * downloaded views learn of the song once, with its record.
+ */
+async function recordDownload(
+  row: DownloadedContent,
+  path: string,
+  profileId: number,
+  record: StoredRecord | null,
+): Promise<{ holder: ProfileDownload; content?: Content }> {
+  return database.write(async () => {
+    const holder = prepareProfileDownloadRecord(row.id, profileId);
+    const content = record ? (prepareRecordCreate('contents', record) as Content) : undefined;
+    const marked = row.prepareUpdate((updated) => {
+      updated.downloadPath = path;
+      updated.status = 'DOWNLOADED';
+    });
+    await database.batch([marked, holder, ...(content ? [content] : [])]);
+    return { holder, content };
+  });
+}
+
 async function fetchItem(
   controller: FileCacheController,
   entry: DownloadEntry,
   run: DownloadRun,
 ): Promise<void> {
   const row = await rowForItem(entry.content_id);
+  const recordAnswer = askForRecord(entry.content_id);
   const path = await controller.saveFile(entry.content_id, entry.url).catch(async (failure) => {
     await takeBack(controller, row);
     throw failure;
   });
   if (run.isCanceled()) return takeBack(controller, row);
-  const record = await database.write(async () => {
-    await row.update((updated) => {
-      updated.downloadPath = path;
-      updated.status = 'DOWNLOADED';
-    });
-    return controller.createProfileDownloadRecord(row.id, run.profileId);
-  });
-  if (run.isCanceled()) return takeBack(controller, row, record);
+  const answer = await recordAnswer;
+  const record = 'record' in answer ? answer.record : null;
+  const { holder, content } = await recordDownload(row, path, run.profileId, record);
+  if (run.isCanceled()) return takeBack(controller, row, holder);
   controller.localCache.set(String(entry.content_id), path);
-  const content = await storeSearchRecord('contents', entry.content_id, controller);
-  const albumId = content ? albumIdOfContent(content as Content) : undefined;
-  // The song is downloaded either way: a missing album record is fetched again at start-up.
+  // The song is downloaded either way: the start-up repair fetches a missing record again.
+  if ('failure' in answer) throw answer.failure;
+  if (record) storeImages(controller, recordImageAddresses(record));
+  const albumId = content ? albumIdOfContent(content) : undefined;
+  // A missing album record is fetched again at start-up too.
   if (albumId !== undefined) await keepAlbumRecords([albumId]).catch(() => undefined);
 }
 

@@ -124,3 +124,11 @@ test('a download whose record is stored after its holder record shows once the r
   await storeRecord(3);
   await waitFor(() => expect(listed()).toEqual([3]));
 });
+
+test('a view opened while another one shows the downloads starts from its lists', async () => {
+  await hold(await downloadFile(1), THIS_PROFILE);
+  const open = renderViews();
+  await waitFor(() => expect(open()).toEqual([1]));
+  const opened = renderViews();
+  expect(opened()).toEqual([1]);
+});

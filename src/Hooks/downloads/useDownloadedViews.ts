@@ -1,45 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
-import type { getDownloadedData, getDownloadedPlaylists } from '@/Database/dataAccess';
 import { cacheController } from '@/Database/fileCache';
-import { observeDownloadedViewInputs } from '@/Database/observedDownloads';
 import { usePermissionFilterSettings } from '@/Hooks/selectors';
 
-import { computeDownloadedViews, type DownloadedViewData } from './downloadedViewData';
-
-const NOTHING_YET: DownloadedViewData = {
-  isComputed: false,
-  songs: [],
-  albums: [],
-  playlists: [],
-};
+import type { DownloadedViewData } from './downloadedViewData';
+import { downloadedViewsNow, watchDownloadedViews } from './sharedDownloadedViews';
 
 /**
- * The profile's downloaded songs, albums and playlists, recomputed from the database on every emission
- * of the download tables and whenever the profile's filter changes. Of overlapping
- * recomputations only the newest one's answer is kept.
+ * The profile's downloaded songs, albums and playlists, recomputed from the database on every
+ * emission of the download tables and whenever the profile's filter changes.
  */
 export function useDownloadedViews(): DownloadedViewData {
-  const [data, setData] = useState(NOTHING_YET);
   const settings = usePermissionFilterSettings();
-  useEffect(() => {
-    let newest = 0;
-    const recompute = async (
-      contents: Parameters<typeof getDownloadedData>[0],
-      playlists: Parameters<typeof getDownloadedPlaylists>[0],
-    ) => {
-      newest += 1;
-      const run = newest;
-      const computed = await computeDownloadedViews(contents, playlists);
-      if (run === newest) setData(computed);
-    };
-    const stop = observeDownloadedViewInputs(cacheController.profileId, (inputs) => {
-      void recompute(inputs.downloadedContents, inputs.downloadedPlaylists);
-    });
-    return () => {
-      newest += 1;
-      stop();
-    };
-  }, [settings]);
-  return data;
+  const { profileId } = cacheController;
+  const subscribe = useCallback(
+    (onChange: () => void) => watchDownloadedViews(profileId, settings, onChange),
+    [profileId, settings],
+  );
+  return useSyncExternalStore(subscribe, () => downloadedViewsNow(profileId, settings));
 }
