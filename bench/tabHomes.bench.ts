@@ -28,7 +28,7 @@ type TabHome = (typeof TABS)[number];
 
 const isSearchRequest = (request: Request) => new URL(request.url()).pathname.startsWith('/1/');
 
-const PORT = 8096;
+const PORT = Number(process.env.HALVO_BENCH_TABHOMES_PORT ?? 8096);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const LOADS = 10;
 const SECTIONS_DRAWN_TARGET_MS = 1000;

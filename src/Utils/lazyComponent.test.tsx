@@ -34,4 +34,20 @@ describe('fetchAllOnDemandCode', () => {
     render(<Ahead />);
     expect(await screen.findByText('shown')).toBeTruthy();
   });
+
+  it.each([
+    { case: 'code fetched ahead, drawn at once', fetchedAhead: true, atOnce: true, waits: false },
+    { case: 'code not fetched yet', fetchedAhead: false, atOnce: true, waits: true },
+    { case: 'code fetched ahead, not opted in', fetchedAhead: true, atOnce: false, waits: true },
+  ])('$case: the fallback is drawn first: $waits', async ({ fetchedAhead, atOnce, waits }) => {
+    const Component = lazyComponent(async () => ({ Shown }), 'Shown', <Text>waiting</Text>, {
+      drawsFetchedCodeAtOnce: atOnce,
+    });
+    if (fetchedAhead) await Component.fetchCode();
+
+    render(<Component />);
+
+    expect(screen.queryByText('waiting') !== null).toBe(waits);
+    expect(await screen.findByText('shown')).toBeTruthy();
+  });
 });
