@@ -50,6 +50,9 @@ module.exports = {
   // Jest reads this only at the top level, for every project: integration tests talk to the local
   // service and kit components render slowly while every worker shares the machine.
   testTimeout: 60_000,
+  // Half the cores: CI machines are shared, and a worker per core beside other jobs left each test
+  // a fraction of a core, so that server start-ups and kit renders ran past their limits.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

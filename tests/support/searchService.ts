@@ -9,10 +9,11 @@ export const SEARCH_APP = { appId: 'TESTAPP', apiKey: 'test-key' };
 /**
  * How long the tests' search requests wait. The local service runs in the test's own process, so
  * whatever holds that process up (a media answer built in one go, a busy machine) delays the
- * answer and runs down the client's timer at once. The clients' own limits (2 s to the answer's
+ * answer and runs down the client's timer at once (the largest filters' queries took over 10 s
+ * on a machine running three test suites). The clients' own limits (2 s to the answer's
  * headers, then 5 s) are for a service elsewhere and stay the app's.
  */
-const IN_PROCESS_TIMEOUTS: Timeouts = { connect: 10_000, read: 10_000, write: 10_000 };
+const IN_PROCESS_TIMEOUTS: Timeouts = { connect: 10_000, read: 30_000, write: 10_000 };
 
 /** Search clients that ask the service at `origin`, waiting as long as a test may need. */
 export function searchClientsFor(origin: string): SearchClients {

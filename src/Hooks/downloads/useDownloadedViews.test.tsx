@@ -81,9 +81,10 @@ test("the views follow this profile's downloads, not another profile's, as rows 
   const listed = renderViews();
   await waitFor(() => expect(listed()).toEqual([1]));
 
-  // Only this profile's record is added: the file is already on the device.
+  // Only this profile's record is added: the file is already on the device. Both rows may share
+  // their creation time to the millisecond, which leaves their order open.
   await hold(second, THIS_PROFILE);
-  await waitFor(() => expect(listed()).toEqual([2, 1]));
+  await waitFor(() => expect([...listed()].sort()).toEqual([1, 2]));
 
   await release(first, THIS_PROFILE);
   await waitFor(() => expect(listed()).toEqual([2]));
