@@ -245,9 +245,11 @@ describe('downloading content', () => {
     const release = holdAllTransfers();
     const pending = download([1, 2, 3, 4, 5, 6]);
     await new Promise((done) => setTimeout(done, 100));
-    expect(transfers).toEqual([1, 2, 3, 4]);
+    const whileHeld = [...transfers];
     release();
     await pending;
+    // The four requests under way may reach the service in any order.
+    expect(whileHeld.sort()).toEqual([1, 2, 3, 4]);
     expect(transfers.sort()).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
