@@ -3,6 +3,7 @@ import { Q } from '@nozbe/watermelondb';
 import { addPlaylistToLibrary, api } from '@/Services';
 import { addPlaylist } from '@/Store';
 import type { PlaylistModel } from '@/Types/catalogue';
+import { settled, type Settled } from '@/Utils/settled';
 
 import { databaseCreateData, prepareRecordCreate, type StoredRecord } from '../catalogueCache';
 import { runWithConcurrency } from '../concurrency';
@@ -122,13 +123,10 @@ async function takeBack(
 }
 
 /** The song's record, asked for while its file is fetched; a failure is kept until the end. */
-type RecordAnswer = { record: StoredRecord | null } | { failure: unknown };
+type RecordAnswer = Settled<StoredRecord | null>;
 
 const askForRecord = (contentId: number): Promise<RecordAnswer> =>
-  fetchSearchRecord('contents', contentId).then(
-    (record) => ({ record }),
-    (failure: unknown) => ({ failure }),
-  );
+  settled(fetchSearchRecord('contents', contentId));
 
 /**
  * Marks the row downloaded, credits the profile and caches the song's record, in one batch: the
@@ -165,7 +163,7 @@ async function fetchItem(
   });
   if (run.isCanceled()) return takeBack(controller, row);
   const answer = await recordAnswer;
-  const record = 'record' in answer ? answer.record : null;
+  const record = 'value' in answer ? answer.value : null;
   const { holder, content } = await recordDownload(row, path, run.profileId, record);
   if (run.isCanceled()) return takeBack(controller, row, holder);
   controller.localCache.set(String(entry.content_id), path);

@@ -4,6 +4,7 @@ import { GetContentStreamUrl, GetContentsStreamUrls, type StreamUrlModel } from 
 import type { ContentItemModel } from '@/Types';
 import { cacheController } from '@/Database/fileCache';
 import type { ContentType } from '@/Utils/enums';
+import { settled, type Settled } from '@/Utils/settled';
 
 import { getAutoplayContent } from '../autoplay/autoplay';
 import { getContent, idOf, isReferenceList } from '../content/getContent';
@@ -121,15 +122,12 @@ async function replay(core: PlayerCore, began: PlayerState, startIndex: number):
   if (!wasPlaying) await audio.play();
 }
 
-/** The answer of one stream request, or its failure; never rejects. */
-type AddressAnswer = { answer: StreamUrlModel } | { failure: unknown };
+/** The answer of one stream request, or its failure. */
+type AddressAnswer = Settled<StreamUrlModel>;
 
 function askAddress(contentId: number): Promise<AddressAnswer> {
   markTime('audio:address-asked');
-  return GetContentStreamUrl(contentId).then(
-    (answer) => ({ answer }),
-    (failure: unknown) => ({ failure }),
-  );
+  return settled(GetContentStreamUrl(contentId));
 }
 
 /** Adds the item's track and starts it; a failed stream request is handed back. */
@@ -140,7 +138,7 @@ async function getAndPlayCurrentItem(
 ): Promise<{ failure: unknown } | undefined> {
   const asked = await address;
   markTime('audio:address-received');
-  const answer = 'answer' in asked ? asked.answer : undefined;
+  const answer = 'value' in asked ? asked.value : undefined;
   const failed = 'failure' in asked ? asked : undefined;
   // A failed item keeps its place in the background player, without an address.
   await audio.add([await buildTrack(item, answer?.url, core.environment.isOnline())]);
