@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { Colors } from '@/Theme';
+import { Colors, Images } from '@/Theme';
 
 import { useSweepClock } from './sweepClock';
 
@@ -20,8 +19,6 @@ interface ShimmerProps {
 }
 
 const HIGHLIGHT_SHARE = 0.7;
-const SHIMMER_COLORS = [Colors.black[80], Colors.black[70], Colors.black[80]] as const;
-const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 /** A dark block crossed again and again by a lighter gradient band. */
 export function Shimmer({ width, height, speed, style, testID, children }: ShimmerProps) {
@@ -35,7 +32,7 @@ export function Shimmer({ width, height, speed, style, testID, children }: Shimm
   return (
     <View style={[style, styles.block, { width, height }]} testID={testID}>
       <Animated.View style={[styles.highlight, { width: highlightWidth }, sweep]}>
-        <LinearGradient colors={SHIMMER_COLORS} style={styles.fill} {...HORIZONTAL} />
+        <Image source={Images.skeleton.band} resizeMode="stretch" style={styles.fill} />
       </Animated.View>
       {children}
     </View>
@@ -45,5 +42,5 @@ export function Shimmer({ width, height, speed, style, testID, children }: Shimm
 const styles = StyleSheet.create({
   block: { overflow: 'hidden', backgroundColor: Colors.black[80] },
   highlight: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  fill: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
 });

@@ -32,7 +32,6 @@ describe('Skeleton', () => {
     ['text', false],
   ])('a %s skeleton draws the logo: %p', (type, drawsLogo) => {
     renderWithKit(<Skeleton type={type as SkeletonType} testID="skeleton" />);
-    const svg = screen.UNSAFE_queryAllByProps({ viewBox: '0 0 60 70' });
-    expect(svg.length > 0).toBe(drawsLogo);
+    expect(screen.queryByTestId('skeleton-logo') !== null).toBe(drawsLogo);
   });
 });
