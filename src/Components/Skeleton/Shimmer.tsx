@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { type CSSAnimationProperties } from 'react-native-reanimated';
 
 import { Colors, Images } from '@/Theme';
 
-import { useSweepClock } from './sweepClock';
+import { sweepDelay, sweepFrames } from './sweep';
 
 interface ShimmerProps {
   width: number;
@@ -22,12 +22,21 @@ const HIGHLIGHT_SHARE = 0.7;
 
 /** A dark block crossed again and again by a lighter gradient band. */
 export function Shimmer({ width, height, speed, style, testID, children }: ShimmerProps) {
-  const progress = useSweepClock(speed);
   const highlightWidth = width * HIGHLIGHT_SHARE;
-
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: -highlightWidth + progress.value * (width + highlightWidth) }],
-  }));
+  // Worked out once per sweep length: a new delay would start the sweep again.
+  const delay = useMemo(() => sweepDelay(speed), [speed]);
+  // A declared animation runs on its own (the browser's or the UI thread's), not a style worked
+  // out again on every frame for every block of a list.
+  const sweep = useMemo<CSSAnimationProperties>(
+    () => ({
+      animationName: sweepFrames(width, highlightWidth),
+      animationDuration: speed,
+      animationDelay: delay,
+      animationIterationCount: 'infinite',
+      animationTimingFunction: 'linear',
+    }),
+    [width, highlightWidth, speed, delay],
+  );
 
   return (
     <View style={[style, styles.block, { width, height }]} testID={testID}>
