@@ -20,6 +20,12 @@ export default function buildImages() {
       squareSmall:
         require('@/Assets/Images/Placeholder/placeholder-square-sm.png') as ImageSourcePropType,
     },
+    // Drawn in the theme's greys (the logo in black 70, the band from black 80 to 70 and back):
+    // one picture each is cheaper to draw per list row than a vector drawing or a gradient.
+    skeleton: {
+      logo: require('@/Assets/Images/Skeleton/skeleton-logo.png') as ImageSourcePropType,
+      band: require('@/Assets/Images/Skeleton/skeleton-band.png') as ImageSourcePropType,
+    },
   };
 }
 

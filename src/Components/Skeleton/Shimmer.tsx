@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useMemo, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { type CSSAnimationProperties } from 'react-native-reanimated';
 
-import { Colors } from '@/Theme';
+import { Colors, Images } from '@/Theme';
 
-import { useSweepClock } from './sweepClock';
+import { sweepDelay, sweepFrames } from './sweep';
 
 interface ShimmerProps {
   width: number;
@@ -20,22 +19,29 @@ interface ShimmerProps {
 }
 
 const HIGHLIGHT_SHARE = 0.7;
-const SHIMMER_COLORS = [Colors.black[80], Colors.black[70], Colors.black[80]] as const;
-const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 /** A dark block crossed again and again by a lighter gradient band. */
 export function Shimmer({ width, height, speed, style, testID, children }: ShimmerProps) {
-  const progress = useSweepClock(speed);
   const highlightWidth = width * HIGHLIGHT_SHARE;
-
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: -highlightWidth + progress.value * (width + highlightWidth) }],
-  }));
+  // Worked out once per sweep length: a new delay would start the sweep again.
+  const delay = useMemo(() => sweepDelay(speed), [speed]);
+  // A declared animation runs on its own (the browser's or the UI thread's), not a style worked
+  // out again on every frame for every block of a list.
+  const sweep = useMemo<CSSAnimationProperties>(
+    () => ({
+      animationName: sweepFrames(width, highlightWidth),
+      animationDuration: speed,
+      animationDelay: delay,
+      animationIterationCount: 'infinite',
+      animationTimingFunction: 'linear',
+    }),
+    [width, highlightWidth, speed, delay],
+  );
 
   return (
     <View style={[style, styles.block, { width, height }]} testID={testID}>
       <Animated.View style={[styles.highlight, { width: highlightWidth }, sweep]}>
-        <LinearGradient colors={SHIMMER_COLORS} style={styles.fill} {...HORIZONTAL} />
+        <Image source={Images.skeleton.band} resizeMode="stretch" style={styles.fill} />
       </Animated.View>
       {children}
     </View>
@@ -45,5 +51,5 @@ export function Shimmer({ width, height, speed, style, testID, children }: Shimm
 const styles = StyleSheet.create({
   block: { overflow: 'hidden', backgroundColor: Colors.black[80] },
   highlight: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  fill: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
 });

@@ -1,4 +1,6 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { renderWithKit } from '@/Components/testing/renderWithKit';
 
@@ -32,7 +34,43 @@ describe('Skeleton', () => {
     ['text', false],
   ])('a %s skeleton draws the logo: %p', (type, drawsLogo) => {
     renderWithKit(<Skeleton type={type as SkeletonType} testID="skeleton" />);
-    const svg = screen.UNSAFE_queryAllByProps({ viewBox: '0 0 60 70' });
-    expect(svg.length > 0).toBe(drawsLogo);
+    expect(screen.queryByTestId('skeleton-logo') !== null).toBe(drawsLogo);
+  });
+});
+
+describe('the shimmer sweep', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The sweep settings of each band drawn, for blocks mounted at the given clock times. */
+  function sweepsMountedAt(times: number[], size = 52) {
+    const now = jest.spyOn(Date, 'now');
+    times.forEach((time) => now.mockReturnValueOnce(time));
+    const blocks = times.map((_, index) => <Skeleton key={index} size={size} speed={1500} />);
+    renderWithKit(<>{blocks}</>);
+    return screen
+      .UNSAFE_getAllByType(Animated.View)
+      .map((band) => StyleSheet.flatten(band.props.style));
+  }
+
+  it('keeps blocks drawn at different times in step, each sweeping for ever', () => {
+    const sweeps = sweepsMountedAt([10_000, 10_400, 12_100]);
+    expect(sweeps).toHaveLength(3);
+    const phases = sweeps.map(({ animationDelay }, index) => {
+      expect(animationDelay).toBeLessThanOrEqual(0);
+      expect(animationDelay).toBeGreaterThan(-1500);
+      return ([10_000, 10_400, 12_100][index] + Number(animationDelay)) % 1500;
+    });
+    expect(new Set(phases).size).toBe(1);
+    expect(sweeps[0]).toMatchObject({
+      animationDuration: 1500,
+      animationIterationCount: 'infinite',
+    });
+  });
+
+  it('shares one prepared sweep between blocks of a size', () => {
+    const [first, second] = sweepsMountedAt([0, 0]);
+    const [other] = sweepsMountedAt([0], 140);
+    expect(second.animationName).toBe(first.animationName);
+    expect(other.animationName).not.toBe(first.animationName);
   });
 });

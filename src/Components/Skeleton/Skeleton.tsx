@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logoHeight, SvgLogo } from '@/Components/SvgLogo';
-import { Colors } from '@/Theme';
+import { logoHeight } from '@/Components/SvgLogo';
+import { Images } from '@/Theme';
 
 import { Shimmer } from './Shimmer';
 import {
@@ -25,8 +25,10 @@ export interface SkeletonProps {
 }
 
 /** The logo centred on the block, moved right by its shift: placed without a layer of its own. */
-function logoPlacement(block: SkeletonDimensions): ViewStyle {
+function logoPlacement(block: SkeletonDimensions): ImageStyle {
   return {
+    width: block.logoSize,
+    height: logoHeight(block.logoSize),
     position: 'absolute',
     left: (block.width - block.logoSize) / 2 + logoShift(block.logoSize),
     top: (block.height - logoHeight(block.logoSize)) / 2,
@@ -48,7 +50,7 @@ function ShimmeringBlock({
   return (
     <Shimmer width={block.width} height={block.height} speed={speed} style={style} testID={testID}>
       {drawsLogo && (
-        <SvgLogo color={Colors.black[70]} size={block.logoSize} style={logoPlacement(block)} />
+        <Image source={Images.skeleton.logo} style={logoPlacement(block)} testID="skeleton-logo" />
       )}
     </Shimmer>
   );
