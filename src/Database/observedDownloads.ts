@@ -1,5 +1,7 @@
 import { Q, type Model } from '@nozbe/watermelondb';
 
+import { markTime } from '@/Platform/timingMarks';
+
 import database from './database';
 import type {
   DownloadedContent,
@@ -122,6 +124,7 @@ export function observeDownloadedViewInputs(
   const deliver =
     <K extends keyof DownloadedViewInputs>(key: K) =>
     (value: DownloadedViewInputs[K]) => {
+      markTime('downloads:emitted');
       inputs[key] = value;
       emitted.add(key);
       if (emitted.size === Object.keys(inputs).length) onChange({ ...inputs });

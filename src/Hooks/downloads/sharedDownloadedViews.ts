@@ -1,4 +1,5 @@
 import { observeDownloadedViewInputs } from '@/Database/observedDownloads';
+import { markTime } from '@/Platform/timingMarks';
 
 import { computeDownloadedViews, type DownloadedViewData } from './downloadedViewData';
 
@@ -36,6 +37,7 @@ function startWatch(profileId: number, filter: unknown): Watch {
     void computeDownloadedViews(inputs.downloadedContents, inputs.downloadedPlaylists).then(
       (computed) => {
         if (run !== newest) return;
+        markTime('downloads:recomputed');
         watch.data = computed;
         for (const listener of [...watch.listeners]) listener();
       },
