@@ -1,18 +1,21 @@
 // The downloaded songs in Chromium against the local service, with 500 songs downloaded through
 // the app's own path (a private playlist's download): from the tap on the downloaded root's Songs
 // row to the song lines drawn, and from one more song's file stored on the device to the root's
-// Songs counter showing it.
+// Songs counter showing it, step by step from the marks the web app leaves on the page's
+// performance timeline (src/Platform/timingMarks).
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import type { Page, Route } from 'playwright-core';
+
+import type { TimingMarkName } from '../src/Platform/timingMarks/types';
 
 import { DATABASE_FILE } from '../server/src/app';
 import { openDatabase } from '../server/src/db/database';
 import { seededDataDir } from '../server/src/testing/seededTemplate';
 
 import { launchChromium } from './browser';
-import { report } from './measure';
+import { report, spreadOf } from './measure';
 import { endBrowserBench, runBench, startWebService } from './serverProcess';
 import {
   DRAWN_TIMEOUT_MS,
@@ -66,7 +69,8 @@ function playableSongs(dataDir: string, count: number): number[] {
 
 /**
  * Runs in the page: notes the time of every tap, of the first frame that shows the downloaded
- * song lines after a tap, of each file the app stores, and of the root's Songs counter changing.
+ * song lines after a tap, of the first song file the app stores in place (not its partial file,
+ * its folder or its images), and of the root's Songs counter changing.
  */
 function noteViewsAndFiles(): void {
   const marks = window as unknown as {
@@ -93,9 +97,11 @@ function noteViewsAndFiles(): void {
     requestAnimationFrame(() => setTimeout(() => (marks.linesAt = performance.now())));
   }).observe(document, { childList: true, subtree: true, characterData: true });
   const put = Cache.prototype.put;
+  const isSongFile = (key: RequestInfo | URL) =>
+    /\/cache\/(?!partial-)[^/]+\.m4a$/.test(key instanceof Request ? key.url : String(key));
   Cache.prototype.put = async function putNoted(this: Cache, ...args: Parameters<Cache['put']>) {
     await put.apply(this, args);
-    marks.storedAt = performance.now();
+    if (isSongFile(args[0])) marks.storedAt ??= performance.now();
   };
 }
 
@@ -162,11 +168,90 @@ async function timeOpening(page: Page): Promise<number> {
   return drawnMs;
 }
 
+/** The steps from a song's file stored to the counter, in the order they happen. */
+const COUNTER_STEPS: readonly { label: string; step: keyof CounterSteps }[] = [
+  { label: 'rows written in one batch', step: 'rowsWriting' },
+  { label: 'first emission of the watched tables', step: 'firstEmission' },
+  { label: 'last emission', step: 'lastEmission' },
+  { label: "records read for the views' last recompute", step: 'recordsRead' },
+  { label: 'views recomputed', step: 'recomputed' },
+  { label: 'counter drawn', step: 'drawn' },
+];
+
+/** Each step's time since the song's file was stored. */
+interface CounterSteps {
+  rowsWriting?: number;
+  firstEmission?: number;
+  lastEmission?: number;
+  recordsRead?: number;
+  recomputed?: number;
+  drawn: number;
+}
+
+interface CounterUpdate {
+  steps: CounterSteps;
+  emissions: number;
+  recomputes: number;
+}
+
+/** The steps of one counter update, from the app's marks between the file stored and the counter. */
+async function counterStepsOf(page: Page): Promise<CounterUpdate> {
+  const { storedAt, countedAt, marks } = await page.evaluate(() => {
+    const noted = window as unknown as { storedAt: number; countedAt: number };
+    return {
+      storedAt: noted.storedAt,
+      countedAt: noted.countedAt,
+      marks: performance
+        .getEntriesByType('mark')
+        .filter((mark) => mark.startTime >= noted.storedAt && mark.startTime <= noted.countedAt)
+        .map(({ name, startTime }) => ({ name, startTime })),
+    };
+  });
+  const times = (name: TimingMarkName) =>
+    marks.filter((mark) => mark.name === name).map((mark) => mark.startTime - storedAt);
+  const emissions = times('downloads:emitted');
+  const recomputed = times('downloads:recomputed').at(-1);
+  const recordsRead = times('downloads:records-read').filter((at) => at <= (recomputed ?? 0));
+  return {
+    steps: {
+      rowsWriting: times('download:rows-writing')[0],
+      firstEmission: emissions[0],
+      lastEmission: emissions.at(-1),
+      recordsRead: recordsRead.at(-1),
+      recomputed,
+      drawn: countedAt - storedAt,
+    },
+    emissions: emissions.length,
+    recomputes: times('downloads:records-read').length,
+  };
+}
+
+/** Each step's median time since the file was stored, with the median time since the step before. */
+function printCounterSteps(updates: readonly CounterUpdate[]): void {
+  const medianOf = (values: readonly number[]) => spreadOf(values).median;
+  console.log(
+    `  the counter step by step, median since the file was stored (and since the step before);` +
+      ` ${medianOf(updates.map((update) => update.emissions))} emissions and` +
+      ` ${medianOf(updates.map((update) => update.recomputes))} recomputes a download:`,
+  );
+  let before = 0;
+  for (const { label, step } of COUNTER_STEPS) {
+    const times = updates.flatMap(({ steps }) => (steps[step] === undefined ? [] : [steps[step]]));
+    if (times.length === 0) {
+      console.log(`    ${label}: not marked`);
+      continue;
+    }
+    const median = medianOf(times);
+    console.log(`    ${label}: ${median.toFixed(1)} ms (+${(median - before).toFixed(1)})`);
+    before = median;
+  }
+}
+
 /**
  * One more song downloaded from the music home while the downloaded root is open: its file is
- * held back until the root shows, then the time from the file stored to the counter changed.
+ * held back until the root shows, then the steps from the file stored to the counter changed.
  */
-async function timeOneMoreDownload(page: Page, index: number): Promise<number | undefined> {
+async function timeOneMoreDownload(page: Page, index: number): Promise<CounterUpdate | undefined> {
   await openTab(page, 'Music');
   const menu = page.getByTestId('section-tn').getByTestId('content-line-menu').nth(index);
   await menu.click();
@@ -203,10 +288,7 @@ async function timeOneMoreDownload(page: Page, index: number): Promise<number | 
     console.log(`  the counter did not reach ${before + 1} within 10 s`);
     return undefined;
   }
-  return page.evaluate(() => {
-    const marks = window as unknown as { storedAt: number; countedAt: number };
-    return marks.countedAt - marks.storedAt;
-  });
+  return counterStepsOf(page);
 }
 
 async function main(): Promise<void> {
@@ -239,11 +321,11 @@ async function main(): Promise<void> {
     const openings: number[] = [];
     for (let run = 0; run < OPENINGS; run += 1) openings.push(await timeOpening(page));
 
-    const counters: number[] = [];
+    const counters: CounterUpdate[] = [];
     const trending = await page.getByTestId('section-tn').getByTestId('content-line-menu').count();
     for (let index = 0; counters.length < MORE_DOWNLOADS && index < trending; index += 1) {
-      const ms = await timeOneMoreDownload(page, index);
-      if (ms !== undefined) counters.push(ms);
+      const update = await timeOneMoreDownload(page, index);
+      if (update) counters.push(update);
     }
 
     const build = `Chromium ${browser.version()} headless, expo web export`;
@@ -257,11 +339,13 @@ async function main(): Promise<void> {
       target: OPEN_TARGET_MS,
     });
     if (counters.length) {
-      report('  one more song stored to the Songs counter updated', counters, 'ms', {
+      const drawn = counters.map((update) => update.steps.drawn);
+      report('  one more song stored to the Songs counter updated', drawn, 'ms', {
         build,
         listRuns: true,
         target: COUNTER_TARGET_MS,
       });
+      printCounterSteps(counters);
     } else {
       console.log('  one more song stored to the Songs counter updated: never updated');
     }

@@ -30,7 +30,11 @@ import {
   profilePlaylistDownloadsSchema,
 } from './schema';
 import { sanitizeData } from './duplicates';
-import { serializeDataAfterRetrieving, serializeDataBeforeStoring } from './serialization';
+import {
+  retrievedRecordOf,
+  serializeDataAfterRetrieving,
+  serializeDataBeforeStoring,
+} from './serialization';
 import { createPermissionFilterSettings, setPermissionSettingsReader } from '@/Utils/filters';
 
 const setCreatedAt = (row: Model, at: number) => {
@@ -250,6 +254,26 @@ describe('records and rows', () => {
       expect(record).not.toHaveProperty(field);
     }
     expect(row.createdAt).toBeInstanceOf(Date);
+  });
+
+  test.each([
+    ['its title', (row: Content) => (row.title = 'Renamed'), { title: 'Renamed' }],
+    [
+      'its album, a JSON field',
+      (row: Content) => (row.content_collection = { id: 4, name: 'Other' }),
+      { collection: { id: 4, name: 'Other' } },
+    ],
+  ])('a record read again after the row changed %s shows the change', async (_, change, shown) => {
+    const row = await store<Content>('contents', {
+      id: 43,
+      title: 'Song',
+      content_type: 'music',
+      collection: { id: 3, name: 'Album' },
+    });
+    const first = retrievedRecordOf('contents', row);
+    expect(retrievedRecordOf('contents', row)).toBe(first);
+    await database.write(() => row.update(change));
+    expect(retrievedRecordOf('contents', row)).toMatchObject(shown);
   });
 
   test.each([[true], [false]])('a playlist with is_public %p keeps it', async (isPublic) => {

@@ -10,7 +10,7 @@ import type {
   ProfileDownload,
   ProfilePlaylistDownload,
 } from './models';
-import { serializeDataAfterRetrieving } from './serialization';
+import { retrievedRecordOf } from './serialization';
 
 type Clause = Q.Clause;
 
@@ -91,9 +91,7 @@ export async function getDownloadedData(
     const records = await firstContentRecords(held.map((row) => row.contentId));
     return held.flatMap((row) => {
       const content = records.get(row.contentId);
-      return content
-        ? [{ ...row._raw, content: serializeDataAfterRetrieving('contents', content) }]
-        : [];
+      return content ? [{ ...row._raw, content: retrievedRecordOf('contents', content) }] : [];
     });
   } catch {
     return [];
@@ -120,9 +118,7 @@ export async function getDownloadedPlaylists(
       (holder: ProfilePlaylistDownload) => holder.downloadedPlaylistId,
       async (row) => {
         const [playlist] = await row.playlist.fetch();
-        return (
-          playlist && { ...row._raw, playlist: serializeDataAfterRetrieving('playlists', playlist) }
-        );
+        return playlist && { ...row._raw, playlist: retrievedRecordOf('playlists', playlist) };
       },
     );
     return entries as DownloadedPlaylistEntry[];

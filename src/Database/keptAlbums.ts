@@ -5,7 +5,7 @@ import { algoliaGetMultipleById } from '@/Services/search';
 import { databaseCreateMultipleData, type StoredRecord } from './catalogueCache';
 import database from './database';
 import type { ContentCollection } from './models';
-import { serializeDataAfterRetrieving } from './serialization';
+import { retrievedRecordOf } from './serialization';
 
 // The album records of the downloaded songs. A song carries only a summary of its album (no other
 // artists), so the offline views judge a downloaded album by the album's own record, kept here.
@@ -52,9 +52,7 @@ export async function keptAlbumRecords(
   albumIds: readonly number[],
 ): Promise<Map<number, StoredRecord>> {
   if (!albumIds.length) return new Map();
-  const records = (await keptRows(albumIds)).map((row) =>
-    serializeDataAfterRetrieving(ALBUMS_TABLE, row),
-  );
+  const records = (await keptRows(albumIds)).map((row) => retrievedRecordOf(ALBUMS_TABLE, row));
   return new Map(records.map((record) => [Number(record.id), record]));
 }
 

@@ -1,5 +1,7 @@
 import { Q, type Model } from '@nozbe/watermelondb';
 
+import { markTime } from '@/Platform/timingMarks';
+
 import database from './database';
 import type {
   DownloadedContent,
@@ -7,6 +9,7 @@ import type {
   ProfileDownload,
   ProfilePlaylistDownload,
 } from './models';
+import type { DownloadTable } from './tables';
 
 /** The four download tables, as far as one item and one profile concern them. */
 export interface DownloadRows {
@@ -103,58 +106,107 @@ export interface DownloadedViewInputs {
   storedContentsCount: number;
 }
 
+type InputName = keyof DownloadedViewInputs;
+
+/** Where one of the inputs is read from, and what stands for it when the read fails. */
+interface InputSource<K extends InputName> {
+  table: DownloadTable | 'contents';
+  read(): Promise<DownloadedViewInputs[K]>;
+  fallback: DownloadedViewInputs[K];
+}
+
+type InputSources = { [K in InputName]: InputSource<K> };
+
+const EMPTY_INPUTS: DownloadedViewInputs = {
+  downloadedContents: [],
+  downloadedPlaylists: [],
+  profileDownloadsCount: 0,
+  storedContentsCount: 0,
+};
+
+const newestFirst = <T extends Model>(table: DownloadTable) =>
+  database.get<T>(table).query(Q.sortBy('created_at', Q.desc)).fetch();
+
+function inputSources(profileId: number): InputSources {
+  const holder = Number.isNaN(profileId) ? -1 : profileId;
+  return {
+    downloadedContents: {
+      table: 'downloaded_contents',
+      read: () => newestFirst<DownloadedContent>('downloaded_contents'),
+      fallback: [],
+    },
+    downloadedPlaylists: {
+      table: 'downloaded_playlists',
+      read: () => newestFirst<DownloadedPlaylist>('downloaded_playlists'),
+      fallback: [],
+    },
+    profileDownloadsCount: {
+      table: 'profile_downloads',
+      read: () =>
+        database.get('profile_downloads').query(Q.where('profile_id', holder)).fetchCount(),
+      fallback: 0,
+    },
+    storedContentsCount: {
+      table: 'contents',
+      read: () => database.get('contents').query().fetchCount(),
+      fallback: 0,
+    },
+  };
+}
+
+/** Rows are the same when they are the same records in the same order; their fields may differ. */
+const isSameInput = (before: unknown, after: unknown) =>
+  Array.isArray(before) && Array.isArray(after)
+    ? before.length === after.length && before.every((row, index) => row === after[index])
+    : before === after;
+
 /**
- * Watches every download row (newest first; a change of a row's fields does not emit), the
- * number of the profile's records and the number of stored content records. Once each has
- * emitted, it delivers all four on every emission of any of them.
+ * Watches every download row (newest first; a change of a row's fields does not count), the
+ * number of the profile's records and the number of stored content records. It delivers all four
+ * once read, then once after each write that changes any of them, with the state after the whole
+ * write: a write that adds a holder and a record together is delivered once.
  */
 export function observeDownloadedViewInputs(
   profileId: number,
   onChange: (inputs: DownloadedViewInputs) => void,
 ): () => void {
-  const inputs: DownloadedViewInputs = {
-    downloadedContents: [],
-    downloadedPlaylists: [],
-    profileDownloadsCount: 0,
-    storedContentsCount: 0,
+  const sources = inputSources(profileId);
+  const names = Object.keys(sources) as InputName[];
+  const due = new Set<InputName>(names);
+  let inputs: DownloadedViewInputs | undefined;
+  let isReading = false;
+  let isStopped = false;
+
+  const readDue = async () => {
+    isReading = true;
+    while (due.size && !isStopped) {
+      const reading = [...due];
+      due.clear();
+      const values = await Promise.all(
+        reading.map((name) => sources[name].read().catch(() => sources[name].fallback)),
+      );
+      const read = Object.fromEntries(reading.map((name, index) => [name, values[index]]));
+      const next: DownloadedViewInputs = { ...(inputs ?? EMPTY_INPUTS), ...read };
+      const isChanged = !inputs || reading.some((name) => !isSameInput(inputs![name], next[name]));
+      inputs = next;
+      if (isChanged && !isStopped) onChange({ ...next });
+    }
+    isReading = false;
   };
-  const emitted = new Set<keyof DownloadedViewInputs>();
-  const deliver =
-    <K extends keyof DownloadedViewInputs>(key: K) =>
-    (value: DownloadedViewInputs[K]) => {
-      inputs[key] = value;
-      emitted.add(key);
-      if (emitted.size === Object.keys(inputs).length) onChange({ ...inputs });
-    };
-  const newestFirst = (table: string) =>
-    database.get(table).query(Q.sortBy('created_at', Q.desc)).observe();
-  const subscriptions = [
-    newestFirst('downloaded_contents').subscribe({
-      next: (rows) => deliver('downloadedContents')(rows as DownloadedContent[]),
-      error: () => deliver('downloadedContents')([]),
-    }),
-    newestFirst('downloaded_playlists').subscribe({
-      next: (rows) => deliver('downloadedPlaylists')(rows as DownloadedPlaylist[]),
-      error: () => deliver('downloadedPlaylists')([]),
-    }),
-    database
-      .get('profile_downloads')
-      .query(Q.where('profile_id', Number.isNaN(profileId) ? -1 : profileId))
-      // Unthrottled: the throttled count can drop a change that follows the first one closely,
-      // and a profile's new record of a file already on the device would never show.
-      .observeCount(false)
-      .subscribe({
-        next: deliver('profileDownloadsCount'),
-        error: () => deliver('profileDownloadsCount')(0),
-      }),
-    database
-      .get('contents')
-      .query()
-      .observeCount(false)
-      .subscribe({
-        next: deliver('storedContentsCount'),
-        error: () => deliver('storedContentsCount')(0),
-      }),
-  ];
-  return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+  // A write notifies each table it changed in turn, within one task: the read waits for them all.
+  const markDue = (name: InputName) => {
+    markTime('downloads:emitted');
+    const isFirst = due.size === 0;
+    due.add(name);
+    if (isFirst && !isReading) queueMicrotask(() => void readDue());
+  };
+
+  const unsubscribers = names.map((name) =>
+    database.experimentalSubscribe([sources[name].table], () => markDue(name)),
+  );
+  queueMicrotask(() => void readDue());
+  return () => {
+    isStopped = true;
+    unsubscribers.forEach((unsubscribe) => unsubscribe());
+  };
 }

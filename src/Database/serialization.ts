@@ -79,3 +79,28 @@ export function serializeDataAfterRetrieving(table: string, row: Model): StoredR
   record.id = source[getIDFieldName(table)];
   return record;
 }
+
+/** A row's record as it was read, with the stored values it was read from. */
+interface ReadRecord {
+  values: unknown[];
+  record: StoredRecord;
+}
+
+const readRecords = new WeakMap<Model, ReadRecord>();
+
+const isSameValues = (before: readonly unknown[], after: readonly unknown[]) =>
+  before.length === after.length && before.every((value, index) => value === after[index]);
+
+/**
+ * The row's record as `serializeDataAfterRetrieving` reads it, read again only once the row's
+ * stored values changed: each read parses every JSON field again, which lists of hundreds of
+ * rows read on every change of the download tables would repeat for nothing.
+ */
+export function retrievedRecordOf(table: string, row: Model): StoredRecord {
+  const values = Object.values(row._raw);
+  const kept = readRecords.get(row);
+  if (kept && isSameValues(kept.values, values)) return kept.record;
+  const record = serializeDataAfterRetrieving(table, row);
+  readRecords.set(row, { values, record });
+  return record;
+}

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Box } from 'native-base';
-import { useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 
 import { AlbumCard } from '@/Components/ContentItems';
 import { Heading } from '@/Components/Typography';
 import { countersOf, useDownloadedViews } from '@/Hooks/downloads';
 import { useHasMounted } from '@/Hooks/useHasMounted';
 import { i18n } from '@/Translations';
+import type { ContentCollectionModel } from '@/Types';
 
 import { CardGrid, NavListItem } from '../Library/parts';
 
@@ -29,14 +30,17 @@ const ROWS = [
   },
 ] as const;
 
-/** What the profile keeps on the device: four counted rows and the recently downloaded albums. */
-export function DownloadedRoot() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { hasMounted } = useHasMounted();
+type Navigation = NavigationProp<ParamListBase>;
+
+/**
+ * The four counted rows and the heading of the recently downloaded albums. It follows the
+ * downloads itself, so that a new download's count is drawn without the grid of albums below.
+ */
+function CountedRows() {
+  const navigation = useNavigation<Navigation>();
   const { songs, albums, playlists } = useDownloadedViews();
   const counters = useMemo(() => countersOf(songs, albums, playlists), [songs, albums, playlists]);
-
-  const header = (
+  return (
     <Box pb={3}>
       {ROWS.map((row) => (
         <NavListItem
@@ -56,27 +60,41 @@ export function DownloadedRoot() {
       )}
     </Box>
   );
+}
+
+/**
+ * What the profile keeps on the device: four counted rows and the recently downloaded albums. The
+ * grid follows the albums a step behind the rows: a changed grid draws all its cards again.
+ */
+export function DownloadedRoot() {
+  const navigation = useNavigation<Navigation>();
+  const { hasMounted } = useHasMounted();
+  const albums = useDeferredValue(useDownloadedViews().albums);
+  const renderCard = useCallback(
+    (album: ContentCollectionModel, size: number) => (
+      <AlbumCard
+        album={album}
+        size={size}
+        showSkeleton={false}
+        testID={`downloaded-album-${album.id}`}
+        onPress={() =>
+          navigation.navigate('albumDetails', { id: album.id, isDownloadedContent: true })
+        }
+      />
+    ),
+    [navigation],
+  );
+  const grid = useMemo(
+    () => <CardGrid data={albums} ListHeaderComponent={CountedRows} renderCard={renderCard} />,
+    [albums, renderCard],
+  );
   return (
     <DownloadedFrame
       title={i18n.t('entities.downloaded')}
       hasMounted={hasMounted}
       testID="downloaded-root"
     >
-      <CardGrid
-        data={albums}
-        ListHeaderComponent={header}
-        renderCard={(album, size) => (
-          <AlbumCard
-            album={album}
-            size={size}
-            showSkeleton={false}
-            testID={`downloaded-album-${album.id}`}
-            onPress={() =>
-              navigation.navigate('albumDetails', { id: album.id, isDownloadedContent: true })
-            }
-          />
-        )}
-      />
+      {grid}
     </DownloadedFrame>
   );
 }

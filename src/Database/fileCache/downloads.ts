@@ -1,5 +1,6 @@
 import { Q } from '@nozbe/watermelondb';
 
+import { markTime } from '@/Platform/timingMarks';
 import { addPlaylistToLibrary, api } from '@/Services';
 import { addPlaylist } from '@/Store';
 import type { PlaylistModel } from '@/Types/catalogue';
@@ -145,6 +146,7 @@ async function recordDownload(
       updated.downloadPath = path;
       updated.status = 'DOWNLOADED';
     });
+    markTime('download:rows-writing');
     await database.batch([marked, holder, ...(content ? [content] : [])]);
     return { holder, content };
   });

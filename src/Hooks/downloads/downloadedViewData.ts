@@ -5,6 +5,7 @@ import {
   type DownloadedEntry,
   type DownloadedPlaylistEntry,
 } from '@/Database/dataAccess';
+import { markTime } from '@/Platform/timingMarks';
 import type { ContentCollectionModel, ContentItemModel, PlaylistModel } from '@/Types';
 
 import {
@@ -39,6 +40,7 @@ export async function computeDownloadedViews(
   const keptAlbums = (await keptAlbumRecords(albumIdsOf(songs)).catch(
     () => new Map(),
   )) as KeptAlbums;
+  markTime('downloads:records-read');
   return {
     isComputed: true,
     songs,

@@ -1,4 +1,8 @@
-import { observeDownloadedViewInputs } from '@/Database/observedDownloads';
+import {
+  observeDownloadedViewInputs,
+  type DownloadedViewInputs,
+} from '@/Database/observedDownloads';
+import { markTime } from '@/Platform/timingMarks';
 
 import { computeDownloadedViews, type DownloadedViewData } from './downloadedViewData';
 
@@ -24,25 +28,39 @@ const find = (profileId: number, filter: unknown) =>
   watches.find((watch) => watch.profileId === profileId && watch.filter === filter);
 
 /**
- * Recomputes the views on every emission of the download tables; of overlapping recomputations
- * only the newest one's answer is kept.
+ * Recomputes the views after every change of the download tables, one recomputation at a time:
+ * changes that come while one runs are taken together by the next, from the newest inputs.
  */
 function startWatch(profileId: number, filter: unknown): Watch {
-  let newest = 0;
+  let newestInputs: DownloadedViewInputs | undefined;
+  let isRecomputing = false;
+  let isStopped = false;
   const watch: Watch = { profileId, filter, data: NOTHING_YET, listeners: new Set(), stop() {} };
+  const publish = (data: DownloadedViewData) => {
+    markTime('downloads:recomputed');
+    watch.data = data;
+    for (const listener of [...watch.listeners]) listener();
+  };
+  const recomputeNewest = async () => {
+    isRecomputing = true;
+    while (newestInputs && !isStopped) {
+      const inputs = newestInputs;
+      newestInputs = undefined;
+      // A failed recomputation keeps the views shown until the next change.
+      const computed = await computeDownloadedViews(
+        inputs.downloadedContents,
+        inputs.downloadedPlaylists,
+      ).catch(() => undefined);
+      if (computed && !isStopped) publish(computed);
+    }
+    isRecomputing = false;
+  };
   const stopObserving = observeDownloadedViewInputs(profileId, (inputs) => {
-    newest += 1;
-    const run = newest;
-    void computeDownloadedViews(inputs.downloadedContents, inputs.downloadedPlaylists).then(
-      (computed) => {
-        if (run !== newest) return;
-        watch.data = computed;
-        for (const listener of [...watch.listeners]) listener();
-      },
-    );
+    newestInputs = inputs;
+    if (!isRecomputing) void recomputeNewest();
   });
   watch.stop = () => {
-    newest += 1;
+    isStopped = true;
     stopObserving();
   };
   return watch;

@@ -1,6 +1,8 @@
 /**
  * The steps of a start, in the order they happen: from the player being asked to play to the
- * first frame of a video's picture, or to a song's source handed to the audio element.
+ * first frame of a video's picture, or to a song's source handed to the audio element. Then the
+ * steps from a finished download to the downloaded views: its rows written, each emission of the
+ * tables they watch, the views' records read and the views recomputed.
  */
 export type TimingMarkName =
   | 'player:play-asked'
@@ -15,7 +17,11 @@ export type TimingMarkName =
   | 'video:element-created'
   | 'video:source-set'
   | 'video:metadata'
-  | 'video:first-frame';
+  | 'video:first-frame'
+  | 'download:rows-writing'
+  | 'downloads:emitted'
+  | 'downloads:records-read'
+  | 'downloads:recomputed';
 
 export interface TimingMarksFacility {
   /** Notes that a step was reached now, for the platform's performance tools. */
