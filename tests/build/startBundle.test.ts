@@ -17,6 +17,7 @@ const ON_DEMAND = {
   'the full-size player': 'src/Containers/Player/FullSizeViews.tsx',
   'the video player': 'src/Containers/Player/video/VideoPlayer.tsx',
   'the developer pages': 'src/DevPages/GalleryContainer.tsx',
+  'the icons the first screens do not draw': 'src/Components/Icon/RegistryIcon.tsx',
 };
 
 // Modules that only the code above uses.
@@ -36,6 +37,8 @@ const ONLY_THERE = [
   'src/Components/PasswordGuard/index.ts',
   // The fonts' glyph maps arrive with the first category card.
   'src/Components/Icon/MaterialIcon.tsx',
+  // The other drawings arrive with the first icon that the first screens do not draw.
+  'src/Components/Icon/registry.ts',
 ];
 
 // Packages that only the code above uses.
