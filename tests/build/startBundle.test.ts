@@ -10,6 +10,8 @@ const ON_DEMAND = {
   'the podcast tab': 'src/Navigators/stacks/PodcastNavigator.tsx',
   'the library tab and the full-screen flows': 'src/Navigators/flowPages.ts',
   'the album, playlist and artist pages': 'src/Navigators/cataloguePages.ts',
+  "the music tab's search, recently listened songs, categories and public playlists":
+    'src/Navigators/musicPages.ts',
   "the full list of a section's query": 'src/Navigators/stacks/AlgoliaNavigator.tsx',
   'the profile chooser and editor, the create-profile flow and the settings page':
     'src/Navigators/profileFlows.ts',
@@ -29,6 +31,10 @@ const ONLY_THERE = [
   'src/Containers/CreateProfile/index.ts',
   'src/Containers/ManageProfiles/index.ts',
   'src/Containers/TutorialDownloads/index.ts',
+  'src/Containers/Search/index.ts',
+  'src/Containers/RecentlyListened/index.ts',
+  'src/Containers/Categories/index.ts',
+  'src/Containers/PublicPlaylists/index.ts',
   'src/Containers/Player/parts/UpNextContent.tsx',
   'src/Containers/AlgoliaContentList/AlgoliaContentList.tsx',
   // Every component at once: the start imports each one from its own folder.
