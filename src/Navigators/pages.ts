@@ -4,14 +4,10 @@ export { AlgoliaNavigator } from './contentListPage';
 
 // Each screen comes from its own module: the containers index would bring every screen into
 // the start bundle, also those loaded on demand (see onDemand.ts).
-export { ForgotPasswordPage } from '@/Containers/ForgotPassword';
 export { MainMusicContainer } from '@/Containers/MainMusic';
-export { NewPasswordContainer as NewPasswordPage } from '@/Containers/NewPassword';
-export { PolicyContainer } from '@/Containers/Policy';
-export { SignInPage } from '@/Containers/SignIn';
 export { SplashScreen, SplashScreenStatic } from '@/Containers/Splash';
 export { StartupContainer } from '@/Containers/Startup';
-export { OnboardingWelcomeContainer, WelcomePage } from '@/Containers/Welcome';
+export { WelcomePage } from '@/Containers/Welcome/WelcomePage';
 
 // The music tab's pages past its home are one piece loaded on demand (musicPages.ts).
 const musicPages = () => import('./musicPages');

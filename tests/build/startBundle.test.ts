@@ -8,13 +8,12 @@ const ROOT = join(__dirname, '..', '..');
 const ON_DEMAND = {
   'the video tab': 'src/Navigators/stacks/VideoNavigator.tsx',
   'the podcast tab': 'src/Navigators/stacks/PodcastNavigator.tsx',
-  'the library tab and the full-screen flows': 'src/Navigators/flowPages.ts',
+  'the library tab, the full-screen flows, the profile flows and the pages of signing in':
+    'src/Navigators/flowPages.ts',
   'the album, playlist and artist pages': 'src/Navigators/cataloguePages.ts',
   "the music tab's search, recently listened songs, categories and public playlists":
     'src/Navigators/musicPages.ts',
   "the full list of a section's query": 'src/Navigators/stacks/AlgoliaNavigator.tsx',
-  'the profile chooser and editor, the create-profile flow and the settings page':
-    'src/Navigators/profileFlows.ts',
   'the downloads tutorial': 'src/Navigators/stacks/TutorialDownloadsNavigator.tsx',
   'the full-size player': 'src/Containers/Player/FullSizeViews.tsx',
   'the video player': 'src/Containers/Player/video/VideoPlayer.tsx',
@@ -24,6 +23,14 @@ const ON_DEMAND = {
 
 // Modules that only the code above uses.
 const ONLY_THERE = [
+  // The profile chooser and editor, the create-profile flow and the settings page.
+  'src/Navigators/profileFlows.ts',
+  'src/Containers/SignIn/index.ts',
+  'src/Containers/ForgotPassword/index.ts',
+  'src/Containers/NewPassword/index.ts',
+  'src/Containers/Policy/PolicyContainer.tsx',
+  'src/Containers/Welcome/OnboardingWelcomeContainer.tsx',
+  'src/Containers/shared/index.ts',
   'src/Navigators/stacks/SwitchProfileNavigator.tsx',
   'src/Navigators/stacks/EditProfileNavigator.tsx',
   'src/Containers/Settings/index.ts',
@@ -53,6 +60,10 @@ const PACKAGES_ONLY_THERE = [
   '@expo/vector-icons',
   'expo-image-picker',
   'react-native-draggable-flatlist',
+  // The forms' state and checks.
+  'react-hook-form',
+  '@hookform/resolvers',
+  'yup',
 ];
 
 describe('the web start bundle', () => {
