@@ -6,6 +6,7 @@ const {
   withDedupedPackages,
   withImportAlias,
   withoutModules,
+  withoutModulesInProduction,
   withReplacedModules,
 } = require('./metro.resolution');
 
@@ -49,6 +50,12 @@ const UNUSED_MODULES = [
   /node_modules\/react-native-gesture-handler\/lib\/module\/components\/(DrawerLayout|Pressable\/index|touchables\/index)\.js$/,
 ];
 
+// Modules that only development builds call: reanimated checks the worklets package's version
+// against its own (with semver and its table of versions) when a development build starts.
+const DEVELOPMENT_ONLY_MODULES = [
+  /node_modules\/react-native-reanimated\/scripts\/validate-worklets-version\.js$/,
+];
+
 // Modules that take a whole package for a few of its parts, and the modules that take only those.
 const REPLACED_MODULES = [
   {
@@ -70,9 +77,12 @@ const DROPDOWN_DEBOUNCE = {
 
 module.exports = withImportAlias(
   withReplacedModules(
-    withoutModules(
-      withDedupedPackages(config, path.resolve(__dirname, 'node_modules')),
-      UNUSED_MODULES,
+    withoutModulesInProduction(
+      withoutModules(
+        withDedupedPackages(config, path.resolve(__dirname, 'node_modules')),
+        UNUSED_MODULES,
+      ),
+      DEVELOPMENT_ONLY_MODULES,
     ),
     REPLACED_MODULES,
   ),

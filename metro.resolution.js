@@ -83,14 +83,14 @@ function withDedupedPackages(config, nodeModules) {
 
 /**
  * Wraps Metro's resolver so that each source file it resolves goes through `rewrite`, which gives
- * another resolution for it or undefined to keep it.
+ * another resolution for it (from its path and the resolution's context) or undefined to keep it.
  */
 function withFileRewrite(config, rewrite) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     if (resolution.type !== 'sourceFile') return resolution;
-    return rewrite(resolution.filePath) ?? resolution;
+    return rewrite(resolution.filePath, context) ?? resolution;
   };
   return config;
 }
@@ -99,6 +99,17 @@ function withFileRewrite(config, rewrite) {
 function withoutModules(config, patterns) {
   return withFileRewrite(config, (filePath) =>
     patterns.some((pattern) => pattern.test(filePath)) ? { type: 'empty' } : undefined,
+  );
+}
+
+/**
+ * As `withoutModules`, for production builds only: for modules that only development builds run.
+ */
+function withoutModulesInProduction(config, patterns) {
+  return withFileRewrite(config, (filePath, context) =>
+    !context.dev && patterns.some((pattern) => pattern.test(filePath))
+      ? { type: 'empty' }
+      : undefined,
   );
 }
 
@@ -129,5 +140,6 @@ module.exports = {
   withDedupedPackages,
   withImportAlias,
   withoutModules,
+  withoutModulesInProduction,
   withReplacedModules,
 };

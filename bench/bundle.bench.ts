@@ -17,10 +17,19 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
   ['the whole of lodash', /node_modules\/lodash\//],
   ['the country flags', /src\/Components\/Flag\//],
   ['the full list of a query', /src\/Containers\/AlgoliaContentList\/AlgoliaContentList\.tsx$/],
+  ['the icons the first screens do not draw', /src\/Components\/Icon\/registry\.ts$/],
+  [
+    'the form and validation libraries',
+    /node_modules\/(react-hook-form|@hookform\/resolvers|yup)\//,
+  ],
   // What the narrower modules of metro/ and metro.config.js's empty ones leave out.
   [
     "the kit's typeahead and menus",
     /native-base\/lib\/module\/components\/composites\/(Typeahead|Menu)\//,
+  ],
+  [
+    "reanimated's check of the worklets version, run by development builds",
+    /node_modules\/(semver\/|react-native-reanimated\/scripts\/)/,
   ],
   [
     "rxjs's indexes of every operator",

@@ -3,6 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { saveScreenshot } from '../support/screenshots';
 
 const PAGE_LOAD_TIMEOUT = 20_000;
+// An icon whose drawing is still on its way keeps its room with an empty drawing surface.
+const DRAWN_ICON = 'svg:has(path, rect, circle, ellipse)';
 
 export const GALLERY_SECTIONS = [
   'gallery-snackbars',
@@ -77,7 +79,7 @@ export class GalleryPage {
   }
 
   iconDrawing(name: string): Locator {
-    return this.page.getByTestId(`gallery-icon-${name}`).locator('svg').first();
+    return this.page.getByTestId(`gallery-icon-${name}`).locator(DRAWN_ICON).first();
   }
 
   /** The sheet of every icon at 24 and 48 pixels on light and dark grounds. */
@@ -87,7 +89,7 @@ export class GalleryPage {
 
   /** One drawn sample of the icon sheet, e.g. `uk`, `light-24`. */
   iconSample(name: string, variant: `${'light' | 'dark'}-${24 | 48}`): Locator {
-    return this.page.getByTestId(`gallery-icon-${name}-${variant}`).locator('svg');
+    return this.page.getByTestId(`gallery-icon-${name}-${variant}`).locator(DRAWN_ICON);
   }
 
   async raiseSnackbar(type: 'error'): Promise<void> {

@@ -15,22 +15,17 @@ import {
   CreateProfileNavigator,
   EditPlaylistContainer,
   EditProfileNavigator,
+  ForgotPasswordPage,
   MainSettingsPage,
+  NewPasswordPage,
+  OnboardingWelcomeContainer,
   PermissionNavigator,
+  PolicyContainer,
+  SignInPage,
   SwitchProfileNavigator,
   TutorialDownloadsNavigator,
 } from './onDemand';
-import {
-  ForgotPasswordPage,
-  NewPasswordPage,
-  OnboardingWelcomeContainer,
-  PolicyContainer,
-  SignInPage,
-  SplashScreen,
-  SplashScreenStatic,
-  StartupContainer,
-  WelcomePage,
-} from './pages';
+import { SplashScreen, SplashScreenStatic, StartupContainer, WelcomePage } from './pages';
 import { createRouteChangeReporter } from './routeChanges';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import type { RootStackParamList } from './types';

@@ -4,18 +4,17 @@ export { AlgoliaNavigator } from './contentListPage';
 
 // Each screen comes from its own module: the containers index would bring every screen into
 // the start bundle, also those loaded on demand (see onDemand.ts).
-export { CategoriesList } from '@/Containers/Categories';
-export { ForgotPasswordPage } from '@/Containers/ForgotPassword';
 export { MainMusicContainer } from '@/Containers/MainMusic';
-export { NewPasswordContainer as NewPasswordPage } from '@/Containers/NewPassword';
-export { PolicyContainer } from '@/Containers/Policy';
-export { PublicPlaylistsList as PublicPlaylistList } from '@/Containers/PublicPlaylists';
-export { RecentlyListenedContainer } from '@/Containers/RecentlyListened';
-export { SearchContainer } from '@/Containers/Search';
-export { SignInPage } from '@/Containers/SignIn';
 export { SplashScreen, SplashScreenStatic } from '@/Containers/Splash';
 export { StartupContainer } from '@/Containers/Startup';
-export { OnboardingWelcomeContainer, WelcomePage } from '@/Containers/Welcome';
+export { WelcomePage } from '@/Containers/Welcome/WelcomePage';
+
+// The music tab's pages past its home are one piece loaded on demand (musicPages.ts).
+const musicPages = () => import('./musicPages');
+export const CategoriesList = lazyScreen(musicPages, 'CategoriesList');
+export const PublicPlaylistList = lazyScreen(musicPages, 'PublicPlaylistList');
+export const RecentlyListenedContainer = lazyScreen(musicPages, 'RecentlyListenedContainer');
+export const SearchContainer = lazyScreen(musicPages, 'SearchContainer');
 
 // The album, playlist and artist pages are one piece loaded on demand (cataloguePages.ts), as are
 // the screens of the full-screen flows (flowPages.ts).

@@ -1,6 +1,5 @@
-// The profile chooser, the profile editor, the create-profile flow and the settings page share
-// their forms and the password guard, so they are fetched as one piece: loaded on demand through
-// onDemand.ts.
+// The profile chooser, the profile editor, the create-profile flow and the settings page, which
+// share their forms and the password guard: part of the flows' piece (flowPages.ts).
 export { MainSettingsPage } from '@/Containers/Settings';
 
 export { CreateProfileNavigator } from './profilePages';

@@ -1,7 +1,7 @@
 // The profile, PIN and account screens: only the stacks loaded on demand import them, so they
 // stay out of the start bundle.
-import { lazyScreen } from './lazyScreen';
 import { createProfileNavigator } from './stacks/CreateProfileNavigator';
+import { PermissionNavigator } from './stacks/PermissionNavigator';
 
 export {
   AccountSettingsContainer,
@@ -22,6 +22,5 @@ export { ManageProfiles } from '@/Containers/ManageProfiles';
 export { EditNameAndAvatar, EditProfile, EditProfileIcon, ProfileMain } from '@/Containers/Profile';
 
 // The create-profile flow shares its forms with the profile editor, so it comes in this piece;
-// its filter step is the filter frame, fetched with the full-screen flows.
-const FilterFrame = lazyScreen(() => import('./flowPages'), 'PermissionNavigator');
-export const CreateProfileNavigator = createProfileNavigator(FilterFrame);
+// its filter step is the filter frame, which comes in it too.
+export const CreateProfileNavigator = createProfileNavigator(PermissionNavigator);

@@ -8,19 +8,29 @@ const ROOT = join(__dirname, '..', '..');
 const ON_DEMAND = {
   'the video tab': 'src/Navigators/stacks/VideoNavigator.tsx',
   'the podcast tab': 'src/Navigators/stacks/PodcastNavigator.tsx',
-  'the library tab and the full-screen flows': 'src/Navigators/flowPages.ts',
+  'the library tab, the full-screen flows, the profile flows and the pages of signing in':
+    'src/Navigators/flowPages.ts',
   'the album, playlist and artist pages': 'src/Navigators/cataloguePages.ts',
+  "the music tab's search, recently listened songs, categories and public playlists":
+    'src/Navigators/musicPages.ts',
   "the full list of a section's query": 'src/Navigators/stacks/AlgoliaNavigator.tsx',
-  'the profile chooser and editor, the create-profile flow and the settings page':
-    'src/Navigators/profileFlows.ts',
   'the downloads tutorial': 'src/Navigators/stacks/TutorialDownloadsNavigator.tsx',
   'the full-size player': 'src/Containers/Player/FullSizeViews.tsx',
   'the video player': 'src/Containers/Player/video/VideoPlayer.tsx',
   'the developer pages': 'src/DevPages/GalleryContainer.tsx',
+  'the icons the first screens do not draw': 'src/Components/Icon/RegistryIcon.tsx',
 };
 
 // Modules that only the code above uses.
 const ONLY_THERE = [
+  // The profile chooser and editor, the create-profile flow and the settings page.
+  'src/Navigators/profileFlows.ts',
+  'src/Containers/SignIn/index.ts',
+  'src/Containers/ForgotPassword/index.ts',
+  'src/Containers/NewPassword/index.ts',
+  'src/Containers/Policy/PolicyContainer.tsx',
+  'src/Containers/Welcome/OnboardingWelcomeContainer.tsx',
+  'src/Containers/shared/index.ts',
   'src/Navigators/stacks/SwitchProfileNavigator.tsx',
   'src/Navigators/stacks/EditProfileNavigator.tsx',
   'src/Containers/Settings/index.ts',
@@ -28,6 +38,10 @@ const ONLY_THERE = [
   'src/Containers/CreateProfile/index.ts',
   'src/Containers/ManageProfiles/index.ts',
   'src/Containers/TutorialDownloads/index.ts',
+  'src/Containers/Search/index.ts',
+  'src/Containers/RecentlyListened/index.ts',
+  'src/Containers/Categories/index.ts',
+  'src/Containers/PublicPlaylists/index.ts',
   'src/Containers/Player/parts/UpNextContent.tsx',
   'src/Containers/AlgoliaContentList/AlgoliaContentList.tsx',
   // Every component at once: the start imports each one from its own folder.
@@ -36,6 +50,8 @@ const ONLY_THERE = [
   'src/Components/PasswordGuard/index.ts',
   // The fonts' glyph maps arrive with the first category card.
   'src/Components/Icon/MaterialIcon.tsx',
+  // The other drawings arrive with the first icon that the first screens do not draw.
+  'src/Components/Icon/registry.ts',
 ];
 
 // Packages that only the code above uses.
@@ -44,6 +60,10 @@ const PACKAGES_ONLY_THERE = [
   '@expo/vector-icons',
   'expo-image-picker',
   'react-native-draggable-flatlist',
+  // The forms' state and checks.
+  'react-hook-form',
+  '@hookform/resolvers',
+  'yup',
 ];
 
 describe('the web start bundle', () => {

@@ -62,3 +62,53 @@ describe('the narrower modules of the web build', () => {
     for (const name of names) expect([name, narrow[name]]).toEqual([name, shim[name]]);
   });
 });
+
+describe('the modules left out of production builds', () => {
+  const { withoutModulesInProduction } = jest.requireActual<{
+    withoutModulesInProduction: (config: object, patterns: RegExp[]) => MetroConfig;
+  }>('../../metro.resolution.js');
+  interface MetroConfig {
+    resolver: {
+      resolveRequest: (context: { dev: boolean }, name: string, platform: string) => unknown;
+    };
+  }
+  const CHECK = '/app/node_modules/some-package/check.js';
+  const config = withoutModulesInProduction(
+    { resolver: { resolveRequest: () => ({ type: 'sourceFile', filePath: CHECK }) } },
+    [/some-package\/check\.js$/],
+  );
+
+  it.each([
+    ['a production build', 'an empty module', false, { type: 'empty' }],
+    ['a development build', 'their file', true, { type: 'sourceFile', filePath: CHECK }],
+  ])('resolve in %s to %s', (_, __, dev, resolution) => {
+    expect(config.resolver.resolveRequest({ dev }, 'some-package/check', 'web')).toEqual(
+      resolution,
+    );
+  });
+
+  it("include reanimated's worklets version check, which it calls in development builds only", () => {
+    const moduleDir = join(ROOT, 'node_modules', 'react-native-reanimated', 'lib', 'module');
+    const isInDevelopmentBranch = (node: ts.Node): boolean =>
+      !!node.parent &&
+      ((ts.isIfStatement(node.parent) &&
+        node.parent.thenStatement === node &&
+        node.parent.expression.getText() === '__DEV__') ||
+        isInDevelopmentBranch(node.parent));
+    const calls: boolean[] = [];
+    for (const file of readdirSync(moduleDir, { recursive: true, encoding: 'utf8' })) {
+      if (!file.endsWith('.js')) continue;
+      const code = readFileSync(join(moduleDir, file), 'utf8');
+      if (!code.includes('assertWorkletsVersion()')) continue;
+      const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true);
+      const visit = (node: ts.Node): void => {
+        if (ts.isCallExpression(node) && node.expression.getText() === 'assertWorkletsVersion')
+          calls.push(isInDevelopmentBranch(node));
+        ts.forEachChild(node, visit);
+      };
+      visit(source);
+    }
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.every(Boolean)).toBe(true);
+  });
+});

@@ -10,8 +10,10 @@ import { kitTheme } from '@/Theme';
 
 import { Icon, IconNames, MaterialIcon as MaterialIconOnDemand, type IconByNameProps } from '.';
 import { IconFrame } from './frame';
+import { Icon as BrowserIcon } from './Icon.web';
 import { MaterialIcon } from './MaterialIcon';
 import { ICON_COMPONENTS } from './registry';
+import { START_ICONS } from './startIcons';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -136,6 +138,38 @@ describe('Icon', () => {
       width: 60,
       height: 60,
     });
+  });
+});
+
+describe("the browser build's Icon", () => {
+  const roomOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  // First in this group: once one later icon has fetched the registry, the others draw at once.
+  it("keeps a later icon's room, then draws it from the registry", async () => {
+    renderInKit(<BrowserIcon name="add" size={6} m={2} color="#FFB84A" testID="add-icon" />);
+    expect(drawnShapes()).toHaveLength(0);
+    const room = roomOf('add-icon');
+    expect(room).toMatchObject({ width: 24, height: 24, marginTop: 8 });
+    await waitFor(() => expect(drawnShapes().length).toBeGreaterThan(0));
+    expect(roomOf('add-icon')).toEqual(room);
+    expect(drawnShapes()[0].stroke).toBe('#FFB84A');
+  });
+
+  it("draws the first screens' icons at once, as the registry does", () => {
+    for (const name of Object.keys(START_ICONS)) {
+      const { unmount } = renderInKit(<BrowserIcon name={name} />);
+      const shapes = drawnShapes();
+      unmount();
+      renderInKit(<Icon name={name} />);
+      expect([name, shapes]).toEqual([name, drawnShapes()]);
+      expect(shapes.length).toBeGreaterThan(0);
+      screen.unmount();
+    }
+  });
+
+  it.each(['Search', '0', 'toString', ''])('draws nothing for %j', (name) => {
+    renderInKit(<BrowserIcon name={name} />);
+    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
   });
 });
 

@@ -1,22 +1,8 @@
 import { memo } from 'react';
 
-import type { IconProps } from './frame';
-import type { IconName } from './IconNames';
-import { ICON_COMPONENTS } from './registry';
+import { RegistryIcon } from './RegistryIcon';
 
-export interface IconByNameProps extends IconProps {
-  name: string;
-}
-
-function isIconName(name: string): name is IconName {
-  return Object.prototype.hasOwnProperty.call(ICON_COMPONENTS, name);
-}
+export type { IconByNameProps } from './RegistryIcon';
 
 /** Draws the registry's icon of `name` with the other props; any other name draws nothing. */
-function IconByName({ name, ...props }: IconByNameProps) {
-  if (!isIconName(name)) return null;
-  const Drawing = ICON_COMPONENTS[name];
-  return <Drawing {...props} />;
-}
-
-export const Icon = memo(IconByName);
+export const Icon = memo(RegistryIcon);

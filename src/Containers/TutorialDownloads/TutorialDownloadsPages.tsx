@@ -6,7 +6,8 @@ import type { TutorialDownloadsParamList, TutorialPageParams } from '@/Navigator
 import { markTutorialViewed } from '@/Services';
 import { i18n } from '@/Translations';
 
-import { resetRootTo } from '../shared';
+// From its own module: the index of shared pieces brings the forms' libraries.
+import { resetRootTo } from '../shared/resetRoot';
 import { ConfirmPicture, LibraryPicture, MenuPicture, StartPicture } from './pictures';
 import { TutorialLayout } from './TutorialLayout';
 
