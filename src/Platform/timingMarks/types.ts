@@ -1,6 +1,7 @@
 /**
  * The steps of a start, in the order they happen: from the player being asked to play to the
- * first frame of a video's picture, or to a song's source handed to the audio element.
+ * first frame of a video's picture, or to a song's source handed to the audio element; and from a
+ * press on a tab to its home's sections drawn.
  */
 export type TimingMarkName =
   | 'player:play-asked'
@@ -15,7 +16,13 @@ export type TimingMarkName =
   | 'video:element-created'
   | 'video:source-set'
   | 'video:metadata'
-  | 'video:first-frame';
+  | 'video:first-frame'
+  | 'tab:press-handled'
+  | 'tab:stack-rendered'
+  | 'tab:stack-drawn'
+  | 'tab-home:mounted'
+  | 'tab-home:loaded'
+  | 'tab-home:sections-drawn';
 
 export interface TimingMarksFacility {
   /** Notes that a step was reached now, for the platform's performance tools. */
