@@ -1,10 +1,11 @@
 // The video and podcast home pages of the signed-in web app in Chromium against the local
 // service: each run in a fresh browser context (empty cache) holding a member's session, from a
 // press on the tab, once the music home is drawn, to the tab's sections drawn, and the search
-// requests the tab's first load sends.
+// requests the tab's first load sends. The time is split into the steps the web app marks on its
+// performance timeline (src/Platform/timingMarks) and its search requests' timings.
 import { join, resolve } from 'node:path';
 
-import type { Browser, Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { seededDataDir } from '../server/src/testing/seededTemplate';
 
@@ -18,6 +19,7 @@ import {
   VIEWPORT,
   type StorageState,
 } from './signedInBrowser';
+import { firstMarksSince, printSteps, type StepTimes, type TimelineStep } from './timelineSteps';
 import { ensureWebBuild } from './webBuild';
 
 const TABS = [
@@ -37,9 +39,47 @@ const QUIET_MS = 500;
 const root = resolve(__dirname, '..');
 const BUILD_DIR = join(root, '.tmp', 'bench-web');
 
+const FIRST_SEARCH_SENT = 'first search sent';
+const LAST_SEARCH_ANSWERED = 'last search answered';
+const SECTIONS_FOUND = 'sections found';
+const STEPS: readonly TimelineStep[] = [
+  { mark: 'tab:press-handled', label: 'press handled' },
+  { mark: 'tab:stack-rendered', label: "the tab stack's first render" },
+  { mark: 'tab:stack-drawn', label: 'the tab stack drawn' },
+  { mark: 'tab-home:mounted', label: 'the home mounted' },
+  { mark: FIRST_SEARCH_SENT, label: 'its first search sent' },
+  { mark: LAST_SEARCH_ANSWERED, label: 'its last search answered' },
+  { mark: 'tab-home:loaded', label: 'its first load ended' },
+  { mark: 'tab-home:sections-drawn', label: 'its sections drawn' },
+  { mark: SECTIONS_FOUND, label: 'its sections found by the bench' },
+];
+
 interface TabLoad {
   drawnMs: number;
   searches: number;
+  steps: StepTimes;
+}
+
+/** When the first search request after `since` started and the last one before `until` ended. */
+async function searchTimes(page: Page, since: number, until: number): Promise<StepTimes> {
+  const [first, last] = await page.evaluate(
+    ([from, to]) => {
+      const searches = performance
+        .getEntriesByType('resource')
+        .filter(
+          ({ name, startTime }) => new URL(name).pathname.startsWith('/1/') && startTime >= from,
+        )
+        .filter((entry): entry is PerformanceResourceTiming => entry.startTime <= to);
+      if (searches.length === 0) return [undefined, undefined];
+      return [
+        Math.min(...searches.map(({ startTime }) => startTime)),
+        Math.max(...searches.map(({ responseEnd }) => responseEnd)),
+      ];
+    },
+    [since, until],
+  );
+  if (first === undefined || last === undefined) return {};
+  return { [FIRST_SEARCH_SENT]: first - since, [LAST_SEARCH_ANSWERED]: last - since };
 }
 
 async function openTab(browser: Browser, storage: StorageState, home: TabHome): Promise<TabLoad> {
@@ -55,7 +95,11 @@ async function openTab(browser: Browser, storage: StorageState, home: TabHome): 
       lastRequestAt = Date.now();
       if (isSearchRequest(request)) searches += 1;
     });
-    const pressedAt = await page.evaluate(() => performance.now());
+    // The music home's images fill the browser's resource timing buffer: only the tab's count.
+    const pressedAt = await page.evaluate(() => {
+      performance.clearResourceTimings();
+      return performance.now();
+    });
     await page.locator('[role="button"][aria-selected]', { hasText: home.tab }).click();
     const drawnAt = await page
       .waitForFunction(
@@ -65,7 +109,12 @@ async function openTab(browser: Browser, storage: StorageState, home: TabHome): 
       )
       .then(() => page.evaluate(() => performance.now()));
     while (Date.now() - lastRequestAt < QUIET_MS) await page.waitForTimeout(50);
-    return { drawnMs: drawnAt - pressedAt, searches };
+    const steps = {
+      ...(await firstMarksSince(page, pressedAt)),
+      ...(await searchTimes(page, pressedAt, drawnAt)),
+      [SECTIONS_FOUND]: drawnAt - pressedAt,
+    };
+    return { drawnMs: drawnAt - pressedAt, searches, steps };
   } finally {
     await context.close();
   }
@@ -96,6 +145,10 @@ async function main(): Promise<void> {
         loads.map(({ searches }) => searches),
         'requests',
         { build, listRuns: true },
+      );
+      printSteps(
+        STEPS,
+        loads.map(({ steps }) => steps),
       );
     }
   } finally {

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { ON_SCREEN } from '../support/onScreen';
+
 const shownText = (text: string) => text.replace(/[\u2066-\u2069]/g, '').trim();
 
 const idsOf = async (rows: Locator, prefix: string) =>
@@ -18,18 +20,18 @@ export class AlbumPage {
   readonly moreByArtist: Locator;
 
   constructor(private readonly page: Page) {
-    const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-    this.name = visible('album-name');
-    this.info = visible('album-info');
-    this.play = visible('album-play');
-    this.shuffle = visible('album-shuffle');
-    this.menu = visible('album-menu');
-    this.goToAlbum = visible('album-go-to-album');
-    this.moreByArtist = visible('album-more');
+    const onScreen = (testId: string) => page.locator(`[data-testid="${testId}"]${ON_SCREEN}`);
+    this.name = onScreen('album-name');
+    this.info = onScreen('album-info');
+    this.play = onScreen('album-play');
+    this.shuffle = onScreen('album-shuffle');
+    this.menu = onScreen('album-menu');
+    this.goToAlbum = onScreen('album-go-to-album');
+    this.moreByArtist = onScreen('album-more');
   }
 
   tracks(): Locator {
-    return this.page.locator('[data-testid^="album-track-"]:visible');
+    return this.page.locator(`[data-testid^="album-track-"]${ON_SCREEN}`);
   }
 
   /** Waits until the tracks have replaced their placeholders, and gives their ids in order. */
@@ -64,16 +66,16 @@ export class PlaylistPage {
   readonly empty: Locator;
 
   constructor(private readonly page: Page) {
-    const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-    this.name = visible('playlist-name');
-    this.info = visible('playlist-info');
-    this.play = visible('playlist-play');
-    this.shuffle = visible('playlist-shuffle');
-    this.empty = visible('playlist-empty');
+    const onScreen = (testId: string) => page.locator(`[data-testid="${testId}"]${ON_SCREEN}`);
+    this.name = onScreen('playlist-name');
+    this.info = onScreen('playlist-info');
+    this.play = onScreen('playlist-play');
+    this.shuffle = onScreen('playlist-shuffle');
+    this.empty = onScreen('playlist-empty');
   }
 
   songs(): Locator {
-    return this.page.locator('[data-testid^="playlist-song-"]:visible');
+    return this.page.locator(`[data-testid^="playlist-song-"]${ON_SCREEN}`);
   }
 
   async songTitles(): Promise<string[]> {

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { lazy, Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { fetchAllOnDemandCode, lazyComponent } from './lazyComponent';
@@ -35,19 +36,26 @@ describe('fetchAllOnDemandCode', () => {
     expect(await screen.findByText('shown')).toBeTruthy();
   });
 
-  it.each([
-    { case: 'code fetched ahead, drawn at once', fetchedAhead: true, atOnce: true, waits: false },
-    { case: 'code not fetched yet', fetchedAhead: false, atOnce: true, waits: true },
-    { case: 'code fetched ahead, not opted in', fetchedAhead: true, atOnce: false, waits: true },
-  ])('$case: the fallback is drawn first: $waits', async ({ fetchedAhead, atOnce, waits }) => {
-    const Component = lazyComponent(async () => ({ Shown }), 'Shown', <Text>waiting</Text>, {
-      drawsFetchedCodeAtOnce: atOnce,
+  it('keeps its own boundary when code fetched ahead suspends inside it', async () => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((done) => (arrive = done));
+    const Inner = lazy(async () => {
+      await arrived;
+      return { default: Shown };
     });
-    if (fetchedAhead) await Component.fetchCode();
+    const Outer = () => <Inner />;
+    const Component = lazyComponent(async () => ({ Outer }), 'Outer', <Text>waiting</Text>);
+    await Component.fetchCode();
 
-    render(<Component />);
+    render(
+      <Suspense fallback={<Text>page waiting</Text>}>
+        <Component />
+      </Suspense>,
+    );
 
-    expect(screen.queryByText('waiting') !== null).toBe(waits);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.queryByText('page waiting')).toBeNull();
+    await act(async () => arrive());
     expect(await screen.findByText('shown')).toBeTruthy();
   });
 });

@@ -1,11 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type FunctionComponent,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
 type ModuleWith<Name extends string, Props> = Record<Name, ComponentType<Props>>;
 
@@ -26,42 +19,45 @@ export interface OnDemandComponent<Props> extends FunctionComponent<Props> {
   fetchCode(): Promise<void>;
 }
 
-export interface OnDemandOptions {
-  /**
-   * Draws the component at once, without its fallback, when its code was fetched before this
-   * draw. React holds back what a suspended draw reveals, so code already at hand still waits a
-   * few hundred milliseconds behind the fallback. Only for views drawn inside a screen: screens
-   * of a navigator must keep revealing through their suspended draw, or a tab's screens are laid
-   * out before the navigator has hidden them.
-   */
-  drawsFetchedCodeAtOnce?: boolean;
+/** What `lazy` takes from a module: its component as the default export. */
+type LazyModule<Props> = { default: ComponentType<Props> };
+
+/**
+ * A thenable that hands over its value as soon as a callback is given. React's `lazy` reads a
+ * factory's thenable right after calling it: one that has already called back lets the component
+ * draw in that same pass, where a promise (even a settled one) suspends the draw, and React then
+ * holds back the reveal of the suspended boundary for a few hundred milliseconds.
+ */
+function calledBackAtOnce<Value>(value: Value): Promise<Value> {
+  const thenable = {
+    then(onFulfilled: (value: Value) => unknown) {
+      onFulfilled(value);
+      return thenable;
+    },
+  };
+  return thenable as unknown as Promise<Value>;
 }
 
 /**
  * A component whose code is fetched the first time it is drawn (in the web build, a chunk of its
  * own), with `fallback` (or what it draws for the props) in its place until then. `name` is the
- * module's export.
+ * module's export. Code fetched ahead (`fetchCode`, `fetchAllOnDemandCode`) is drawn at the
+ * first draw without the fallback; the Suspense boundary stays in place either way.
  */
 export function lazyComponent<Name extends string, Props extends object>(
   load: () => Promise<ModuleWith<Name, Props>>,
   name: Name,
   fallback: ReactNode | ((props: Props) => ReactNode),
-  { drawsFetchedCodeAtOnce = false }: OnDemandOptions = {},
 ): OnDemandComponent<Props> {
-  let fetched: ComponentType<Props> | undefined;
+  let fetched: LazyModule<Props> | undefined;
   const fetchCode = async () => {
     const module = await load();
-    if (drawsFetchedCodeAtOnce) fetched = module[name] as ComponentType<Props>;
-    return module;
+    fetched = { default: module[name] as ComponentType<Props> };
+    return fetched;
   };
   loaders.add(fetchCode);
-  const Loaded: ComponentType<Props> = lazy(async () => ({
-    default: (await fetchCode())[name] as ComponentType<Props>,
-  }));
+  const Loaded = lazy(() => (fetched ? calledBackAtOnce(fetched) : fetchCode()));
   function OnDemand(props: Props) {
-    // Read once: a component drawn through its suspended draw keeps that draw.
-    const [Fetched] = useState(() => fetched);
-    if (Fetched) return <Fetched {...props} />;
     return (
       <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
         <Loaded {...props} />

@@ -27,7 +27,6 @@ const VideoPlayer = lazyComponent(
   () => import('./video/VideoPlayer').then(({ VideoPlayer }) => ({ VideoPlayer })),
   'VideoPlayer',
   <ScreenSkeleton />,
-  { drawsFetchedCodeAtOnce: true },
 );
 
 /** Up and down swipes over the player change its size; not while the up-next list is open. */

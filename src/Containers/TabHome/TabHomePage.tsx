@@ -15,6 +15,7 @@ import { RefreshableWrapper } from '@/Components/RefreshableWrapper';
 import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Heading } from '@/Components/Typography';
 import type { SectionNavigation } from '@/Containers/HomeRows';
+import { markTime } from '@/Platform/timingMarks';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 
@@ -104,6 +105,7 @@ export class TabHomePage<
   }
 
   componentDidMount() {
+    markTime('tab-home:mounted');
     void this.loader.fetchContent();
     this.appStateSubscription = AppState.addEventListener('change', (appState) =>
       this.setState({ appState } as never),
@@ -119,6 +121,7 @@ export class TabHomePage<
   }
 
   componentDidUpdate(previousProps: TabHomePageProps<S, I, L>, previousState: PageState<S>) {
+    if (previousState.isLoading && !this.state.isLoading) markTime('tab-home:sections-drawn');
     const drawnInputs = this.drawnInputs;
     this.drawnInputs = this.props.inputs;
     const reaction = reactionToUpdate(

@@ -1,5 +1,6 @@
 import type { CategoryContents } from '@/Services/categories';
 import type { BannerModel, CategoryModel } from '@/Types';
+import { markTime } from '@/Platform/timingMarks';
 import { isDeepEqual } from '@/Utils/deepEqual';
 import { runPooledFailFast } from '@/Utils/runPooled';
 
@@ -113,6 +114,7 @@ export function createTabHomeBatches<S extends TabHomeBaseState>({
     fetchContent: async () => {
       rememberFilter();
       await runBatch(FIRST_LOAD_AT_ONCE);
+      markTime('tab-home:loaded');
       holder.write({ isLoading: false } as Partial<S>);
     },
     onRefresh: async () => {

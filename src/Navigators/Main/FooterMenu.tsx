@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { markTime } from '@/Platform/timingMarks';
 import type { PlayerMode } from '@/Player';
 import { Colors } from '@/Theme';
 
@@ -31,6 +32,7 @@ export function FooterMenu({ state, descriptors, navigation }: BottomTabBarProps
             const { options } = descriptors[route.key];
             const isFocused = state.index === index;
             const onPress = () => {
+              markTime('tab:press-handled');
               const event = navigation.emit({
                 type: 'tabPress',
                 target: route.key,

@@ -8,10 +8,12 @@ import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { PodcastStackParamList } from '../types';
 
 import { CategoryNavigator } from './CategoryNavigator';
+import { useStackDrawMarks } from './useStackDrawMarks';
 
 const Stack = createNativeStackNavigator<PodcastStackParamList>();
 
 export function PodcastNavigator() {
+  useStackDrawMarks();
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="mainPodcast" component={MainPodcastContainer} />

@@ -14,10 +14,12 @@ import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { VideoStackParamList } from '../types';
 
 import { CategoryNavigator } from './CategoryNavigator';
+import { useStackDrawMarks } from './useStackDrawMarks';
 
 const Stack = createNativeStackNavigator<VideoStackParamList>();
 
 export function VideoNavigator() {
+  useStackDrawMarks();
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="mainVideo" component={MainVideoContainer} />

@@ -1,0 +1,6 @@
+/**
+ * Appended to a CSS selector: shown to the member, not only laid out. In the web build the tab
+ * frame keeps the screens of the tabs out of focus laid out under the focused one, marked
+ * aria-hidden, where `:visible` alone still finds them.
+ */
+export const ON_SCREEN = ':visible:not([aria-hidden="true"] *)';
