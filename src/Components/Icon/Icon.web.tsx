@@ -23,7 +23,6 @@ const LaterIcon = lazyComponent(
   () => import('./RegistryIcon'),
   'RegistryIcon',
   (props: IconByNameProps) => <IconRoom {...props} />,
-  { drawsFetchedCodeAtOnce: true },
 );
 
 const isIconName = (name: string): name is IconName =>
