@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { AlbumCard } from '@/Components/ContentItems';
 import { artistAlbumsOf, useDownloadedViews } from '@/Hooks/downloads';
 import { useHasMounted } from '@/Hooks/useHasMounted';
 import { i18n } from '@/Translations';
@@ -15,6 +14,7 @@ import type { ContentCollectionModel } from '@/Types';
 
 import { CardGrid } from '../Library/parts';
 
+import { downloadedAlbumCard } from './downloadedAlbumCard';
 import { DownloadedFrame } from './DownloadedFrame';
 import { useBackWhenEmpty } from './useBackWhenEmpty';
 
@@ -25,26 +25,7 @@ interface AlbumGridProps {
 
 function DownloadedAlbumGrid({ albums, withAlbumData }: AlbumGridProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <CardGrid
-      data={albums}
-      renderCard={(album, size) => (
-        <AlbumCard
-          album={album}
-          size={size}
-          showSkeleton={false}
-          testID={`downloaded-album-${album.id}`}
-          onPress={() =>
-            navigation.navigate('albumDetails', {
-              id: album.id,
-              isDownloadedContent: true,
-              ...(withAlbumData ? { albumData: album } : {}),
-            })
-          }
-        />
-      )}
-    />
-  );
+  return <CardGrid data={albums} renderCard={downloadedAlbumCard(navigation, withAlbumData)} />;
 }
 
 /** The albums of the downloaded songs, by their newest download. */

@@ -1,16 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Box } from 'native-base';
-import { useCallback, useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 
-import { AlbumCard } from '@/Components/ContentItems';
 import { Heading } from '@/Components/Typography';
 import { countersOf, useDownloadedViews } from '@/Hooks/downloads';
 import { useHasMounted } from '@/Hooks/useHasMounted';
 import { i18n } from '@/Translations';
-import type { ContentCollectionModel } from '@/Types';
 
 import { CardGrid, NavListItem } from '../Library/parts';
 
+import { downloadedAlbumCard } from './downloadedAlbumCard';
 import { DownloadedFrame } from './DownloadedFrame';
 
 const ROWS = [
@@ -70,20 +69,7 @@ export function DownloadedRoot() {
   const navigation = useNavigation<Navigation>();
   const { hasMounted } = useHasMounted();
   const albums = useDeferredValue(useDownloadedViews().albums);
-  const renderCard = useCallback(
-    (album: ContentCollectionModel, size: number) => (
-      <AlbumCard
-        album={album}
-        size={size}
-        showSkeleton={false}
-        testID={`downloaded-album-${album.id}`}
-        onPress={() =>
-          navigation.navigate('albumDetails', { id: album.id, isDownloadedContent: true })
-        }
-      />
-    ),
-    [navigation],
-  );
+  const renderCard = useMemo(() => downloadedAlbumCard(navigation, false), [navigation]);
   const grid = useMemo(
     () => <CardGrid data={albums} ListHeaderComponent={CountedRows} renderCard={renderCard} />,
     [albums, renderCard],
