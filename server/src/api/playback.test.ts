@@ -163,6 +163,19 @@ describe('suggestions and downloads', () => {
     expect((await server.as(ari).get('/play/suggested/podcast')).status).toBe(404);
   });
 
+  test('a song whose stream the profile started lately is not suggested again', async () => {
+    const suggestions = async () => {
+      const ids = new Set<number>();
+      for (let ask = 0; ask < 20; ask += 1)
+        ids.add((await server.as(daniel).get('/play/suggested')).data.content_id);
+      return ids;
+    };
+    const first = await suggestions();
+    for (const id of first) expect((await server.as(daniel).post(`play/${id}`)).status).toBe(200);
+    const second = await suggestions();
+    expect([...second].filter((id) => first.has(id))).toEqual([]);
+  });
+
   test('download answers one address per playable id, each once', async () => {
     const song = await plainSong();
     const kolIsha = await pick(['content_type:music', 'flags.kol_isha:true']);

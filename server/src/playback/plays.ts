@@ -70,13 +70,21 @@ export class PlayRepository {
       .all(profileId, type, limit, offset) as RecentPlay[];
   }
 
+  /** The contents of the profile's newest `limit` plays and of its newest `limit` streams. */
   recentlyPlayedIds(profileId: number, limit: number): Set<number> {
-    const ids = this.db
+    const played = this.db
       .prepare(
         'SELECT DISTINCT content_id FROM (SELECT content_id FROM plays WHERE profile_id = ? ORDER BY played_at DESC LIMIT ?)',
       )
       .pluck()
       .all(profileId, limit) as number[];
-    return new Set(ids);
+    // A stream counts from its start: a song skipped before its play is reported was still heard.
+    const started = this.db
+      .prepare(
+        'SELECT DISTINCT content_id FROM (SELECT content_id FROM streams WHERE profile_id = ? ORDER BY id DESC LIMIT ?)',
+      )
+      .pluck()
+      .all(profileId, limit) as number[];
+    return new Set([...played, ...started]);
   }
 }
