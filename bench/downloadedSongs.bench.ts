@@ -24,6 +24,7 @@ import {
   signedInStorage,
   VIEWPORT,
 } from './signedInBrowser';
+import { printSteps, type StepTimes, type TimelineStep } from './timelineSteps';
 import { ensureWebBuild } from './webBuild';
 
 // A port of its own, so that the bench runs beside the browser tests and other benches.
@@ -169,30 +170,29 @@ async function timeOpening(page: Page): Promise<number> {
 }
 
 /** The steps from a song's file stored to the counter, in the order they happen. */
-const COUNTER_STEPS: readonly { label: string; step: keyof CounterSteps }[] = [
-  { label: 'rows written in one batch', step: 'rowsWriting' },
-  { label: 'first emission of the watched tables', step: 'firstEmission' },
-  { label: 'last emission', step: 'lastEmission' },
-  { label: "records read for the views' last recompute", step: 'recordsRead' },
-  { label: 'views recomputed', step: 'recomputed' },
-  { label: 'counter drawn', step: 'drawn' },
+const COUNTER_STEPS: readonly TimelineStep[] = [
+  { mark: 'rowsWriting', label: 'rows written in one batch' },
+  { mark: 'firstEmission', label: 'first emission of the watched tables' },
+  { mark: 'lastEmission', label: 'last emission' },
+  { mark: 'recordsRead', label: "records read for the views' last recompute" },
+  { mark: 'recomputed', label: 'views recomputed' },
+  { mark: 'drawn', label: 'counter drawn' },
 ];
 
-/** Each step's time since the song's file was stored. */
-interface CounterSteps {
-  rowsWriting?: number;
-  firstEmission?: number;
-  lastEmission?: number;
-  recordsRead?: number;
-  recomputed?: number;
-  drawn: number;
-}
-
 interface CounterUpdate {
-  steps: CounterSteps;
+  /** From the song's file stored to the counter drawn. */
+  drawnMs: number;
+  /** Each step's time since the song's file was stored; a step not marked is absent. */
+  steps: StepTimes;
   emissions: number;
   recomputes: number;
 }
+
+/** The times that were marked, without the steps a run did not reach. */
+const markedOnly = (times: Record<string, number | undefined>): StepTimes =>
+  Object.fromEntries(
+    Object.entries(times).filter((entry): entry is [string, number] => entry[1] !== undefined),
+  );
 
 /** The steps of one counter update, from the app's marks between the file stored and the counter. */
 async function counterStepsOf(page: Page): Promise<CounterUpdate> {
@@ -212,39 +212,32 @@ async function counterStepsOf(page: Page): Promise<CounterUpdate> {
   const emissions = times('downloads:emitted');
   const recomputed = times('downloads:recomputed').at(-1);
   const recordsRead = times('downloads:records-read').filter((at) => at <= (recomputed ?? 0));
+  const drawnMs = countedAt - storedAt;
   return {
-    steps: {
+    drawnMs,
+    steps: markedOnly({
       rowsWriting: times('download:rows-writing')[0],
       firstEmission: emissions[0],
       lastEmission: emissions.at(-1),
       recordsRead: recordsRead.at(-1),
       recomputed,
-      drawn: countedAt - storedAt,
-    },
+      drawn: drawnMs,
+    }),
     emissions: emissions.length,
     recomputes: times('downloads:records-read').length,
   };
 }
 
-/** Each step's median time since the file was stored, with the median time since the step before. */
+/** Each step's median time since the file was stored, with the time since the step before. */
 function printCounterSteps(updates: readonly CounterUpdate[]): void {
   const medianOf = (values: readonly number[]) => spreadOf(values).median;
-  console.log(
-    `  the counter step by step, median since the file was stored (and since the step before);` +
+  printSteps(
+    `the counter step by step, median since the file was stored;` +
       ` ${medianOf(updates.map((update) => update.emissions))} emissions and` +
-      ` ${medianOf(updates.map((update) => update.recomputes))} recomputes a download:`,
+      ` ${medianOf(updates.map((update) => update.recomputes))} recomputes a download`,
+    COUNTER_STEPS,
+    updates.map(({ steps }) => steps),
   );
-  let before = 0;
-  for (const { label, step } of COUNTER_STEPS) {
-    const times = updates.flatMap(({ steps }) => (steps[step] === undefined ? [] : [steps[step]]));
-    if (times.length === 0) {
-      console.log(`    ${label}: not marked`);
-      continue;
-    }
-    const median = medianOf(times);
-    console.log(`    ${label}: ${median.toFixed(1)} ms (+${(median - before).toFixed(1)})`);
-    before = median;
-  }
 }
 
 /**
@@ -339,7 +332,7 @@ async function main(): Promise<void> {
       target: OPEN_TARGET_MS,
     });
     if (counters.length) {
-      const drawn = counters.map((update) => update.steps.drawn);
+      const drawn = counters.map((update) => update.drawnMs);
       report('  one more song stored to the Songs counter updated', drawn, 'ms', {
         build,
         listRuns: true,

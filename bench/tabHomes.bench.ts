@@ -147,6 +147,7 @@ async function main(): Promise<void> {
         { build, listRuns: true },
       );
       printSteps(
+        'step by step, median from the start',
         STEPS,
         loads.map(({ steps }) => steps),
       );

@@ -25,9 +25,16 @@ export async function firstMarksSince(page: Page, since: number): Promise<StepTi
   return steps;
 }
 
-/** Each step's median from the start, with the time since the step before and every run's time. */
-export function printSteps(steps: readonly TimelineStep[], runs: readonly StepTimes[]): void {
-  console.log('  step by step, median from the start (and since the step before):');
+/**
+ * Each step's median from the start, with the time since the step before and every run's time,
+ * under `heading` (what the start is).
+ */
+export function printSteps(
+  heading: string,
+  steps: readonly TimelineStep[],
+  runs: readonly StepTimes[],
+): void {
+  console.log(`  ${heading} (and since the step before):`);
   let before = 0;
   for (const { mark, label } of steps) {
     const times = runs.map((run) => run[mark]).filter((time) => time !== undefined);

@@ -12,7 +12,7 @@ import type { TimingMarkName } from '../src/Platform/timingMarks/types';
 import { seededDataDir } from '../server/src/testing/seededTemplate';
 
 import { launchChromium, loadAverage } from './browser';
-import { report, spreadOf } from './measure';
+import { report } from './measure';
 import { endBrowserBench, runBench, startWebService } from './serverProcess';
 import {
   DRAWN_TIMEOUT_MS,
@@ -21,6 +21,7 @@ import {
   VIEWPORT,
   type StorageState,
 } from './signedInBrowser';
+import { printSteps, type StepTimes, type TimelineStep } from './timelineSteps';
 import { ensureWebBuild } from './webBuild';
 
 const PORT = Number(process.env.HALVO_BENCH_VIDEO_PORT ?? 8093);
@@ -42,7 +43,7 @@ async function openVideoTab(page: Page): Promise<void> {
 }
 
 /** The steps of a start that the web app marks, in the order they happened when measured. */
-const START_STEPS: readonly { mark: TimingMarkName; label: string }[] = [
+const START_STEPS: readonly (TimelineStep & { mark: TimingMarkName })[] = [
   { mark: 'player:play-asked', label: 'press handled (the player asked to play)' },
   { mark: 'player:queue-set', label: 'queue set' },
   { mark: 'video:view-mounted', label: 'video view mounted (its code loaded)' },
@@ -58,7 +59,7 @@ interface VideoStart {
   /** From the tap to the first frame. */
   firstFrameMs: number;
   /** From the tap to each marked step, by mark. */
-  steps: Record<string, number>;
+  steps: StepTimes;
   /** From the tap to the request for the video's address. */
   addressAskedMs: number;
   /** From the tap to the request for the video's file. */
@@ -115,7 +116,7 @@ async function timeToFirstFrame(page: Page): Promise<VideoStart> {
     performance.getEntriesByType('mark').map(({ name, startTime }) => ({ name, startTime })),
   );
   // The last of each mark: a step marked again before the first frame counts when it ended.
-  const steps: Record<string, number> = {};
+  const steps: StepTimes = {};
   for (const { name, startTime } of marks) {
     if (startTime >= pressedAt) steps[name] = startTime - pressedAt;
   }
@@ -133,22 +134,6 @@ async function timeToFirstFrame(page: Page): Promise<VideoStart> {
     fileAskedMs: (await requestedAt('/media/contents/')) - pressedAt,
     scriptsLoaded,
   };
-}
-
-/** Each marked step's median time from the tap, with the median time since the step before. */
-function printSteps(starts: readonly VideoStart[]): void {
-  console.log('  the start step by step, median from the tap (and since the step before):');
-  let before = 0;
-  for (const { mark, label } of START_STEPS) {
-    const times = starts.map(({ steps }) => steps[mark]).filter((time) => time !== undefined);
-    if (times.length === 0) {
-      console.log(`    ${label}: not marked`);
-      continue;
-    }
-    const { median } = spreadOf(times);
-    console.log(`    ${label}: ${median.toFixed(1)} ms (+${(median - before).toFixed(1)})`);
-    before = median;
-  }
 }
 
 async function main(): Promise<void> {
@@ -182,7 +167,11 @@ async function main(): Promise<void> {
       'ms',
       { build },
     );
-    printSteps(starts);
+    printSteps(
+      'the start step by step, median from the tap',
+      START_STEPS,
+      starts.map(({ steps }) => steps),
+    );
     report(
       '  scripts fetched after the tap',
       starts.map(({ scriptsLoaded }) => scriptsLoaded),

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { ON_SCREEN } from '../support/onScreen';
+import { ON_SCREEN, onScreenTestId } from '../support/onScreen';
 
 const shownText = (text: string) => text.replace(/[\u2066-\u2069]/g, '').trim();
 
@@ -20,7 +20,7 @@ export class AlbumPage {
   readonly moreByArtist: Locator;
 
   constructor(private readonly page: Page) {
-    const onScreen = (testId: string) => page.locator(`[data-testid="${testId}"]${ON_SCREEN}`);
+    const onScreen = (testId: string) => onScreenTestId(page, testId);
     this.name = onScreen('album-name');
     this.info = onScreen('album-info');
     this.play = onScreen('album-play');
@@ -66,7 +66,7 @@ export class PlaylistPage {
   readonly empty: Locator;
 
   constructor(private readonly page: Page) {
-    const onScreen = (testId: string) => page.locator(`[data-testid="${testId}"]${ON_SCREEN}`);
+    const onScreen = (testId: string) => onScreenTestId(page, testId);
     this.name = onScreen('playlist-name');
     this.info = onScreen('playlist-info');
     this.play = onScreen('playlist-play');
