@@ -100,6 +100,8 @@ test('a member opens the music home, plays a song, finds it in recently listened
   // A pull at the top asks for the home's data again, then the list slides back up.
   await home.scrollToTop();
   const restingTop = (await home.title.boundingBox())!.y;
+  // The loader's sweep would run on every frame: under a list at rest it is not drawn.
+  await expect(home.pullLoader.locator('svg')).toHaveCount(0);
   const refreshed = page.waitForRequest(/\/api\/v1\/public\/banners\/music$/, {
     timeout: 20_000,
   });
@@ -110,6 +112,7 @@ test('a member opens the music home, plays a song, finds it in recently listened
     .poll(async () => (await home.title.boundingBox())!.y, { timeout: 20_000 })
     .toBe(restingTop);
   await expect(home.section('nr')).toBeVisible();
+  await expect(home.pullLoader.locator('svg')).toHaveCount(0);
   await shot('10-refreshed');
 });
 

@@ -51,14 +51,34 @@ export function RefreshableWrapper({ refreshing, onRefresh, children }: Refresha
   const isLoaderActive = useSharedValue(false);
   const wasAtTop = useSharedValue(true);
   const [atTop, setAtTop] = useState(true);
+  // The loader's sweep runs on every frame: it is drawn only while a pull has lowered the list.
+  const isLoaderDrawn = useSharedValue(false);
+  const [loaderShown, setLoaderShown] = useState(false);
+  const showLoader = useCallback(() => {
+    'worklet';
+    if (isLoaderDrawn.get()) return;
+    isLoaderDrawn.set(true);
+    scheduleOnRN(setLoaderShown, true);
+  }, [isLoaderDrawn]);
+  /** The list slides back up over the loader, which goes once it is covered. */
+  const raiseList = useCallback(() => {
+    'worklet';
+    loaderOffsetY.set(
+      withTiming(0, undefined, (finished) => {
+        if (!finished) return;
+        isLoaderDrawn.set(false);
+        scheduleOnRN(setLoaderShown, false);
+      }),
+    );
+  }, [isLoaderDrawn, loaderOffsetY]);
   const [pullAnswer] = useState(() => new PullAnswerWatch(UNANSWERED_PULL_MS));
   useEffect(() => () => pullAnswer.stop(), [pullAnswer]);
 
   const endRefresh = useCallback(() => {
-    loaderOffsetY.set(withTiming(0));
+    raiseList();
     isRefreshing.set(false);
     isLoaderActive.set(false);
-  }, [isLoaderActive, isRefreshing, loaderOffsetY]);
+  }, [isLoaderActive, isRefreshing, raiseList]);
 
   useEffect(() => {
     pullAnswer.refreshingChanged(refreshing);
@@ -109,6 +129,7 @@ export function RefreshableWrapper({ refreshing, onRefresh, children }: Refresha
         const next = onPanMove(readValues(), event);
         if (next.isLoaderActive !== undefined) isLoaderActive.set(next.isLoaderActive);
         if (next.loaderOffsetY !== undefined) loaderOffsetY.set(next.loaderOffsetY);
+        if (loaderOffsetY.get() > 0) showLoader();
       })
       .onEnd(() => {
         const outcome = onPanEnd(readValues(), REFRESH_HEIGHT);
@@ -117,10 +138,18 @@ export function RefreshableWrapper({ refreshing, onRefresh, children }: Refresha
           scheduleOnRN(startRefresh);
         } else if (outcome === 'springBack') {
           isLoaderActive.set(false);
-          loaderOffsetY.set(withTiming(0));
+          raiseList();
         }
       });
-  }, [isLoaderActive, isRefreshing, listContentOffsetY, loaderOffsetY, startRefresh]);
+  }, [
+    isLoaderActive,
+    isRefreshing,
+    listContentOffsetY,
+    loaderOffsetY,
+    raiseList,
+    showLoader,
+    startRefresh,
+  ]);
 
   const together = useMemo(() => withListScrolling(pan), [pan]);
 
@@ -139,7 +168,7 @@ export function RefreshableWrapper({ refreshing, onRefresh, children }: Refresha
   return (
     <View style={styles.frame}>
       <View style={styles.loaderBox} testID="refreshable-loader">
-        <Loader size="small" color={Colors.accent} />
+        {loaderShown && <Loader size="small" color={Colors.accent} />}
       </View>
       <GestureDetector gesture={together}>
         <Animated.View
