@@ -1,10 +1,19 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 
 import { Colors, Fonts } from '@/Theme';
 import { UNICODE_LTR_ISOLATE } from '@/Utils/constants';
 
 import { HEADING_LEVEL_SIZES, PARAGRAPH_LEVEL_SIZES } from './levelSizes';
+
+/** How long a new text stays still before it scrolls, when too wide for its row. */
+const STILL_MS = 1000;
+/**
+ * The ticker measures its text and row as it mounts, each measure a layout of the whole page: it
+ * mounts this long after the text, out of the way of what a new text comes with (a song starting).
+ */
+export const TICKER_MOUNT_DELAY_MS = 500;
 
 export interface MarqueeTextProps {
   text: string;
@@ -18,7 +27,12 @@ export interface MarqueeTextProps {
 }
 
 /** A one-line heading or paragraph that, when too wide for its row, scrolls left in a loop. */
-export function MarqueeText({
+export function MarqueeText(props: MarqueeTextProps) {
+  // A new text starts still again, as the ticker would.
+  return <MarqueeLine key={props.text} {...props} />;
+}
+
+function MarqueeLine({
   text,
   heading = false,
   level,
@@ -26,21 +40,38 @@ export function MarqueeText({
   centred = false,
   testID,
 }: MarqueeTextProps) {
+  const [isTickerMounted, setTickerMounted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setTickerMounted(true), TICKER_MOUNT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const size = (heading ? HEADING_LEVEL_SIZES : PARAGRAPH_LEVEL_SIZES)[level];
   const style: TextStyle = {
     ...(heading ? Fonts.textBold : Fonts.textRegular),
     ...size,
     color: heading ? Colors.text : Colors.black[30],
   };
+  const lineStyle = [style, centred && styles.centred];
+  if (!isTickerMounted) {
+    // What the ticker draws while it stands still.
+    return (
+      <View style={styles.still}>
+        <Text style={lineStyle} numberOfLines={1} testID={testID}>
+          {UNICODE_LTR_ISOLATE}
+          {text}
+        </Text>
+      </View>
+    );
+  }
   return (
     <TextTicker
-      style={[style, centred && styles.centred]}
+      style={lineStyle}
       duration={text.length * msPerCharacter}
       animationType="scroll"
       loop
       bounce={false}
       repeatSpacer={50}
-      marqueeDelay={1000}
+      marqueeDelay={STILL_MS - TICKER_MOUNT_DELAY_MS}
       testID={testID}
     >
       {UNICODE_LTR_ISOLATE}
@@ -49,4 +80,7 @@ export function MarqueeText({
   );
 }
 
-const styles = StyleSheet.create({ centred: { textAlign: 'center' } });
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  still: { overflow: 'hidden' },
+});

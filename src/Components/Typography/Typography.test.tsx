@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text as KitText } from 'native-base';
 import { Text } from 'react-native';
 import TextTicker from 'react-native-text-ticker';
@@ -9,6 +9,7 @@ import { FONT_FAMILY } from '@/Theme/Fonts';
 import { UNICODE_LTR_ISOLATE } from '@/Utils/constants';
 
 import { Heading, MarqueeText, Paragraph, PlainParagraph } from './index';
+import { TICKER_MOUNT_DELAY_MS } from './MarqueeText';
 
 const textStyleOf = (testID: string) => screen.getByTestId(testID).props.style;
 const flat = (testID: string) => Object.assign({}, ...[textStyleOf(testID)].flat(Infinity));
@@ -146,18 +147,44 @@ describe('PlainParagraph', () => {
 });
 
 describe('marquee text', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const mountTicker = () => act(() => jest.advanceTimersByTime(TICKER_MOUNT_DELAY_MS));
+
   test.each([
-    ['a 30-character title', 'x'.repeat(30), 6000],
-    ['a 12-character subtitle', 'Artist • LP!', 2400],
-  ])('%s: one pass lasts %p ms, looping left without a bounce', (_case, text, duration) => {
+    { name: 'a 30-character title', text: 'x'.repeat(30), duration: 6000 },
+    { name: 'a 12-character subtitle', text: 'Artist • LP!', duration: 2400 },
+  ])('$name: one pass lasts $duration ms, looping left without a bounce', ({ text, duration }) => {
     const view = renderWithKit(<MarqueeText heading level={2} text={text} />);
+    mountTicker();
     expect(view.UNSAFE_getByType(TextTicker).props).toMatchObject({
       duration,
       loop: true,
       bounce: false,
       animationType: 'scroll',
       repeatSpacer: 50,
-      marqueeDelay: 1000,
+      marqueeDelay: 1000 - TICKER_MOUNT_DELAY_MS,
     });
+  });
+
+  test('a new text stands still as one line of the same look before the ticker measures it', () => {
+    const view = renderWithKit(<MarqueeText heading level={2} text="First" testID="line" />);
+    expect(view.UNSAFE_queryByType(TextTicker)).toBeNull();
+    const still = { style: flat('line'), text: screen.getByTestId('line').props.children };
+    expect(screen.getByTestId('line').props.numberOfLines).toBe(1);
+    mountTicker();
+    const ticker = view.UNSAFE_getByType(TextTicker);
+    expect(Object.assign({}, ...[ticker.props.style].flat(Infinity))).toEqual(still.style);
+    expect(ticker.props.children).toEqual(still.text);
+
+    view.rerender(<MarqueeText heading level={2} text="Second" testID="line" />);
+    expect(view.UNSAFE_queryByType(TextTicker)).toBeNull();
+    expect(screen.getByTestId('line').props.children).toEqual([UNICODE_LTR_ISOLATE, 'Second']);
+    mountTicker();
+    expect(view.UNSAFE_getByType(TextTicker).props.children).toEqual([
+      UNICODE_LTR_ISOLATE,
+      'Second',
+    ]);
   });
 });
