@@ -34,6 +34,7 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('svg');
 // Metro keeps whatever is required, used or not. These modules are only re-exported by their
 // package's index, and the app uses none of them:
+// - the kit's older second theme, which only the kit's index names (the app extends the default one);
 // - zod's messages in every language it speaks (a failed check becomes the app's own error text)
 //   and its JSON Schema output;
 // - reanimated's preset entering, exiting and layout animations and transitions, its screen
@@ -42,6 +43,7 @@ config.resolver.assetExts.push('svg');
 // - the gesture handler's older browser handlers, which its web module imports and runs only when
 //   an app turns them back on, and its drawer, pressable and touchables.
 const UNUSED_MODULES = [
+  /node_modules\/native-base\/lib\/module\/theme\/v33x-theme\/index\.js$/,
   /node_modules\/zod\/v4\/locales\/index\.c?js$/,
   /node_modules\/zod\/v4\/core\/(json-schema-processors|json-schema-generator|to-json-schema)\.c?js$/,
   /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/default(Animations|Transitions)\/index\.js$/,
@@ -61,6 +63,10 @@ const REPLACED_MODULES = [
   {
     file: /node_modules\/native-base\/lib\/module\/index\.js$/,
     target: path.resolve(__dirname, 'metro/nativeBase.js'),
+  },
+  {
+    file: /node_modules\/native-base\/lib\/module\/components\/primitives\/Icon\/Icons\/index\.js$/,
+    target: path.resolve(__dirname, 'metro/nativeBaseIcons.js'),
   },
   {
     file: /node_modules\/@nozbe\/watermelondb\/utils\/rx\/__wmelonRxShim\/index\.js$/,

@@ -35,6 +35,11 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
     "rxjs's indexes of every operator",
     /node_modules\/rxjs\/dist\/\w+\/(index|operators\/index)\.js$/,
   ],
+  ["the kit's older second theme", /native-base\/lib\/module\/theme\/v33x-theme\//],
+  [
+    "the kit's drawn icons that its kept parts do not draw",
+    /native-base\/lib\/module\/components\/primitives\/Icon\/Icons\/(?!(Check|Chevron|Circle|Close)\.js)/,
+  ],
   [
     "the gesture handler's older browser handlers and unused components",
     /react-native-gesture-handler\/lib\/module\/(web_hammer\/|components\/DrawerLayout\.js)/,

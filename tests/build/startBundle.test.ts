@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { resolvedInBuild } from '../support/packageModules';
 import { startScripts } from '../support/staticImports';
 
 const ROOT = join(__dirname, '..', '..');
@@ -66,6 +67,14 @@ const PACKAGES_ONLY_THERE = [
   'yup',
 ];
 
+// Package modules that a production web build leaves out or narrows, though a module it keeps
+// imports them: the web build can never run them.
+const PACKAGE_PARTS_LEFT_OUT = {
+  "the kit's older second theme": 'native-base/lib/module/theme/v33x-theme/index.js',
+  "the kit's drawn icons that its kept parts do not draw":
+    'native-base/lib/module/components/primitives/Icon/Icons/index.js',
+};
+
 describe('the web start bundle', () => {
   const start = startScripts(ROOT, 'index.ts');
 
@@ -80,6 +89,11 @@ describe('the web start bundle', () => {
 
   it.each(PACKAGES_ONLY_THERE)('leaves out the package %s', (name) => {
     expect(start.packages).not.toContain(name);
+  });
+
+  it.each(Object.entries(PACKAGE_PARTS_LEFT_OUT))('leaves out %s', (_, module) => {
+    const file = join(ROOT, 'node_modules', module);
+    expect(resolvedInBuild(file, 'web')).not.toBe(file);
   });
 
   it('still holds the first tab and the player bar', () => {

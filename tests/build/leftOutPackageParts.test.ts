@@ -1,0 +1,50 @@
+// Production builds leave some package modules out or narrow them (metro.config.js): nothing the
+// build keeps may take from them what they no longer give.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { modulesInBuild, namesExportedBy } from '../support/packageModules';
+
+const ROOT = join(__dirname, '..', '..');
+
+/** The files of metro/ that take parts of `packageName` by their paths. */
+const replacementsTaking = (packageName: string) =>
+  readdirSync(join(ROOT, 'metro'))
+    .map((file) => `metro/${file}`)
+    .filter((file) => readFileSync(join(ROOT, file), 'utf8').includes(`'${packageName}/`));
+
+/** The app's own source files (tests aside), with their text. */
+const appSources = () =>
+  readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => ({ file, code: readFileSync(join(ROOT, 'src', file), 'utf8') }));
+
+describe.each(['web', 'android'] as const)("the kit's modules in a %s build", (platform) => {
+  const KIT = 'node_modules/native-base/lib/module';
+  const { kept, imports } = modulesInBuild(replacementsTaking('native-base'), KIT, platform);
+  const importsOf = (target: string) => imports.filter((entry) => entry.target === target);
+
+  it('hold the parts the app takes from the kit', () => {
+    expect(kept).toContain(`${KIT}/core/NativeBaseProvider.js`);
+    expect(kept).toContain(`${KIT}/components/composites/Actionsheet/index.js`);
+  });
+
+  it("name the older second theme only in the theme index's re-export", () => {
+    const uses = importsOf(`${KIT}/theme/v33x-theme/index.js`);
+    expect(uses.map(({ importer, names }) => [importer, names])).toEqual([
+      [`${KIT}/theme/index.js`, ['*']],
+    ]);
+    const takesTheTheme = (text: string) => /\bv33xTheme\b/.test(text);
+    expect(imports.filter(({ names }) => names.some(takesTheTheme))).toEqual([]);
+    expect(appSources().filter(({ code }) => takesTheTheme(code))).toEqual([]);
+  });
+
+  it('take from the drawn icons only icons that the narrower module gives', () => {
+    const taken = importsOf(`${KIT}/components/primitives/Icon/Icons/index.js`).flatMap(
+      ({ names }) => names,
+    );
+    expect(taken.length).toBeGreaterThan(0);
+    const given = namesExportedBy('metro/nativeBaseIcons.js');
+    expect(taken.filter((name) => !given.has(name))).toEqual([]);
+  });
+});
