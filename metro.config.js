@@ -81,16 +81,32 @@ const DROPDOWN_DEBOUNCE = {
   target: path.resolve(__dirname, 'metro/lodashDebounce.js'),
 };
 
-module.exports = withImportAlias(
-  withReplacedModules(
-    withoutModulesInProduction(
-      withoutModules(
-        withDedupedPackages(config, path.resolve(__dirname, 'node_modules')),
-        UNUSED_MODULES,
-      ),
-      DEVELOPMENT_ONLY_MODULES,
-    ),
-    REPLACED_MODULES,
+// Reanimated's CSS-animated component takes two calls of its native side from the index of its
+// native CSS managers: from the module that defines them, the web build holds none of those
+// managers (it animates CSS with the browser's own).
+const CSS_NATIVE_CALLS = {
+  importer:
+    /node_modules\/react-native-reanimated\/lib\/module\/css\/component\/AnimatedComponent\.js$/,
+  request: '../native',
+  target: path.resolve(
+    __dirname,
+    'node_modules/react-native-reanimated/lib/module/css/native/proxy.js',
   ),
-  DROPDOWN_DEBOUNCE,
+};
+
+module.exports = withImportAlias(
+  withImportAlias(
+    withReplacedModules(
+      withoutModulesInProduction(
+        withoutModules(
+          withDedupedPackages(config, path.resolve(__dirname, 'node_modules')),
+          UNUSED_MODULES,
+        ),
+        DEVELOPMENT_ONLY_MODULES,
+      ),
+      REPLACED_MODULES,
+    ),
+    DROPDOWN_DEBOUNCE,
+  ),
+  CSS_NATIVE_CALLS,
 );

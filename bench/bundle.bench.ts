@@ -41,6 +41,10 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
     /native-base\/lib\/module\/components\/primitives\/Icon\/Icons\/(?!(Check|Chevron|Circle|Close)\.js)/,
   ],
   [
+    "reanimated's native CSS managers",
+    /react-native-reanimated\/lib\/module\/css\/native\/(?!proxy\.js)/,
+  ],
+  [
     "the gesture handler's older browser handlers and unused components",
     /react-native-gesture-handler\/lib\/module\/(web_hammer\/|components\/DrawerLayout\.js)/,
   ],

@@ -48,3 +48,25 @@ describe.each(['web', 'android'] as const)("the kit's modules in a %s build", (p
     expect(taken.filter((name) => !given.has(name))).toEqual([]);
   });
 });
+
+describe("reanimated's modules in a web build", () => {
+  const REANIMATED = 'node_modules/react-native-reanimated/lib/module';
+  const { kept, imports } = modulesInBuild([`${REANIMATED}/index.js`], REANIMATED);
+
+  it('hold the CSS animations the skeleton sweeps with, through the browser', () => {
+    expect(kept).toContain(`${REANIMATED}/css/web/index.js`);
+    expect(kept).toContain(`${REANIMATED}/css/component/AnimatedComponent.js`);
+  });
+
+  it('hold of the native CSS managers only the calls of the native side', () => {
+    expect([...kept].filter((file) => file.startsWith(`${REANIMATED}/css/native/`))).toEqual([
+      `${REANIMATED}/css/native/proxy.js`,
+    ]);
+    const given = namesExportedBy(`${REANIMATED}/css/native/proxy.js`);
+    const taken = imports
+      .filter(({ built }) => built === `${REANIMATED}/css/native/proxy.js`)
+      .flatMap(({ names }) => names);
+    expect(taken.length).toBeGreaterThan(0);
+    expect(taken.filter((name) => !given.has(name))).toEqual([]);
+  });
+});

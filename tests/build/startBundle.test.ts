@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { resolvedInBuild } from '../support/packageModules';
+import { modulesInBuild } from '../support/packageModules';
 import { startScripts } from '../support/staticImports';
 
 const ROOT = join(__dirname, '..', '..');
@@ -68,12 +68,21 @@ const PACKAGES_ONLY_THERE = [
 ];
 
 // Package modules that a production web build leaves out or narrows, though a module it keeps
-// imports them: the web build can never run them.
-const PACKAGE_PARTS_LEFT_OUT = {
-  "the kit's older second theme": 'native-base/lib/module/theme/v33x-theme/index.js',
-  "the kit's drawn icons that its kept parts do not draw":
-    'native-base/lib/module/components/primitives/Icon/Icons/index.js',
+// imports them: the web build can never run them. Each is looked for from its package's entry.
+const KIT = 'node_modules/native-base/lib/module';
+const REANIMATED = 'node_modules/react-native-reanimated/lib/module';
+const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = {
+  "the kit's older second theme": [`${KIT}/index.js`, `${KIT}/theme/v33x-theme/index.js`],
+  "the kit's drawn icons that its kept parts do not draw": [
+    `${KIT}/index.js`,
+    `${KIT}/components/primitives/Icon/Icons/index.js`,
+  ],
+  "reanimated's native CSS managers": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/css/native/index.js`,
+  ],
 };
+const packageOf = (entry: string) => entry.split('/').slice(0, 2).join('/');
 
 describe('the web start bundle', () => {
   const start = startScripts(ROOT, 'index.ts');
@@ -91,9 +100,10 @@ describe('the web start bundle', () => {
     expect(start.packages).not.toContain(name);
   });
 
-  it.each(Object.entries(PACKAGE_PARTS_LEFT_OUT))('leaves out %s', (_, module) => {
-    const file = join(ROOT, 'node_modules', module);
-    expect(resolvedInBuild(file, 'web')).not.toBe(file);
+  it.each(Object.entries(PACKAGE_PARTS_LEFT_OUT))('leaves out %s', (_, [entry, module]) => {
+    const { kept } = modulesInBuild([entry], packageOf(entry));
+    expect(kept.size).toBeGreaterThan(1);
+    expect(kept).not.toContain(module);
   });
 
   it('still holds the first tab and the player bar', () => {

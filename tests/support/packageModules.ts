@@ -2,17 +2,21 @@
 // the project's own resolver (metro.config.js): a module that the config leaves out is not
 // followed, and a module that it replaces is followed into its replacement.
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, isAbsolute, join, relative } from 'node:path';
 
 import ts from 'typescript';
 
 const ROOT = join(__dirname, '..', '..');
+
+type Platform = 'web' | 'android';
 
 export interface ModuleImport {
   /** The file that imports, relative to the repository. */
   importer: string;
   /** The file imported, relative to the repository, before the config rewrites it. */
   target: string;
+  /** The file the build holds in its place (itself unless replaced), undefined if left out. */
+  built?: string;
   /** The names taken: '*' for a namespace import or an `export *`, 'default' for a default. */
   names: string[];
   /** The statement as written. */
@@ -33,7 +37,11 @@ interface Resolution {
 interface MetroConfig {
   resolver: {
     resolveRequest: (
-      context: { dev: boolean; originModulePath: string; resolveRequest: () => Resolution },
+      context: {
+        dev: boolean;
+        originModulePath: string;
+        resolveRequest: (context: unknown, name: string) => Resolution;
+      },
       name: string,
       platform: string,
     ) => Resolution;
@@ -42,24 +50,10 @@ interface MetroConfig {
 
 const config = jest.requireActual<MetroConfig>('../../metro.config.js');
 
-/** What the build's resolver makes of `file` (absolute): a file path, or undefined when left out. */
-export function resolvedInBuild(file: string, platform: 'web' | 'android'): string | undefined {
-  const resolution = config.resolver.resolveRequest(
-    {
-      dev: false,
-      originModulePath: join(ROOT, 'index.ts'),
-      resolveRequest: () => ({ type: 'sourceFile', filePath: file }),
-    },
-    file,
-    platform,
-  );
-  return resolution.type === 'sourceFile' ? resolution.filePath : undefined;
-}
-
 const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
 
 /** The platform's variant of a module path without its extension, as Metro picks it. */
-function resolveFile(base: string, platform: 'web' | 'android'): string | undefined {
+function resolveFile(base: string, platform: Platform): string | undefined {
   const variants = [`.${platform}.js`, platform === 'android' ? '.native.js' : '', '.js'].filter(
     Boolean,
   );
@@ -70,10 +64,35 @@ function resolveFile(base: string, platform: 'web' | 'android'): string | undefi
   return undefined;
 }
 
-function resolveSpecifier(from: string, specifier: string, platform: 'web' | 'android') {
+function resolveSpecifier(from: string, specifier: string, platform: Platform) {
+  if (isAbsolute(specifier)) return resolveFile(specifier, platform);
   if (specifier.startsWith('.')) return resolveFile(join(dirname(from), specifier), platform);
   return resolveFile(join(ROOT, 'node_modules', specifier), platform);
 }
+
+/**
+ * What the build's resolver makes of `specifier` imported by `from` (absolute): a file path, or
+ * undefined when the build leaves it out.
+ */
+function resolveInBuild(from: string, specifier: string, platform: Platform): string | undefined {
+  const resolution = config.resolver.resolveRequest(
+    {
+      dev: false,
+      originModulePath: from,
+      resolveRequest: (_, name) => {
+        const filePath = resolveSpecifier(from, name, platform);
+        return filePath ? { type: 'sourceFile', filePath } : { type: 'unresolved' };
+      },
+    },
+    specifier,
+    platform,
+  );
+  return resolution.type === 'sourceFile' ? resolution.filePath : undefined;
+}
+
+/** What the build's resolver makes of `file` (absolute): a file path, or undefined when left out. */
+export const resolvedInBuild = (file: string, platform: Platform) =>
+  resolveInBuild(join(ROOT, 'index.ts'), file, platform);
 
 function namesOf(statement: ts.ImportDeclaration | ts.ExportDeclaration): string[] {
   if (ts.isExportDeclaration(statement)) {
@@ -93,7 +112,7 @@ function namesOf(statement: ts.ImportDeclaration | ts.ExportDeclaration): string
 }
 
 /** The import and export-from statements of a file, with the files they name. */
-function importsOf(file: string, platform: 'web' | 'android') {
+function importsOf(file: string, platform: Platform) {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   return source.statements
     .filter(
@@ -101,40 +120,47 @@ function importsOf(file: string, platform: 'web' | 'android') {
         (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) &&
         !!statement.moduleSpecifier,
     )
-    .map((statement) => ({
-      target: resolveSpecifier(
-        file,
-        (statement.moduleSpecifier as ts.StringLiteral).text,
-        platform,
-      ),
-      names: namesOf(statement),
-      text: statement.getText(source),
-    }));
+    .map((statement) => {
+      const specifier = (statement.moduleSpecifier as ts.StringLiteral).text;
+      return {
+        specifier,
+        target: resolveSpecifier(file, specifier, platform),
+        names: namesOf(statement),
+        text: statement.getText(source),
+      };
+    });
 }
 
 /**
- * Follows the imports of `entries` (paths relative to the repository) through the files under
+ * Follows the imports of `entries` (paths relative to the repository, resolved as the build
+ * resolves them) through the files under
  * `within` (a folder relative to the repository, such as a package's), as a production build
  * for `platform` resolves them.
  */
 export function modulesInBuild(
   entries: string[],
   within: string,
-  platform: 'web' | 'android' = 'web',
+  platform: Platform = 'web',
 ): BuildModules {
   const kept = new Set<string>();
   const imports: ModuleImport[] = [];
-  const pending = entries.map((entry) => join(ROOT, entry));
+  const pending = entries.flatMap((entry) => resolvedInBuild(join(ROOT, entry), platform) ?? []);
   const inScope = (file: string) => relative(ROOT, file).startsWith(within);
   while (pending.length > 0) {
     const file = pending.pop() as string;
     const name = relative(ROOT, file);
     if (kept.has(name)) continue;
     kept.add(name);
-    for (const { target, names, text } of importsOf(file, platform)) {
+    for (const { specifier, target, names, text } of importsOf(file, platform)) {
       if (!target || !inScope(target)) continue;
-      imports.push({ importer: name, target: relative(ROOT, target), names, text });
-      const built = resolvedInBuild(target, platform);
+      const built = resolveInBuild(file, specifier, platform);
+      imports.push({
+        importer: name,
+        target: relative(ROOT, target),
+        built: built && relative(ROOT, built),
+        names,
+        text,
+      });
       if (built) pending.push(built);
     }
   }
