@@ -58,7 +58,8 @@ const DEVELOPMENT_ONLY_MODULES = [
   /node_modules\/react-native-reanimated\/scripts\/validate-worklets-version\.js$/,
 ];
 
-// Modules that take a whole package for a few of its parts, and the modules that take only those.
+// Modules that take a whole package for a few of its parts, and the modules that take only those;
+// zod's schema compiler, which the app never turns on, and a stand-in that says so if called.
 const REPLACED_MODULES = [
   {
     file: /node_modules\/native-base\/lib\/module\/index\.js$/,
@@ -67,6 +68,10 @@ const REPLACED_MODULES = [
   {
     file: /node_modules\/native-base\/lib\/module\/components\/primitives\/Icon\/Icons\/index\.js$/,
     target: path.resolve(__dirname, 'metro/nativeBaseIcons.js'),
+  },
+  {
+    file: /node_modules\/zod\/v4\/core\/compile\.js$/,
+    target: path.resolve(__dirname, 'metro/zodCompile.js'),
   },
   {
     file: /node_modules\/@nozbe\/watermelondb\/utils\/rx\/__wmelonRxShim\/index\.js$/,

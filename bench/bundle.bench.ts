@@ -44,6 +44,7 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
     "reanimated's native CSS managers",
     /react-native-reanimated\/lib\/module\/css\/native\/(?!proxy\.js)/,
   ],
+  ["zod's schema compiler", /node_modules\/zod\/v4\/core\/compile\.js$/],
   [
     "the gesture handler's older browser handlers and unused components",
     /react-native-gesture-handler\/lib\/module\/(web_hammer\/|components\/DrawerLayout\.js)/,

@@ -70,3 +70,34 @@ describe("reanimated's modules in a web build", () => {
     expect(taken.filter((name) => !given.has(name))).toEqual([]);
   });
 });
+
+describe("zod's modules in a web build", () => {
+  const ZOD = 'node_modules/zod';
+  const COMPILER = `${ZOD}/v4/core/compile.js`;
+  const { kept, imports } = modulesInBuild([`${ZOD}/mini/index.js`], ZOD);
+
+  it('hold the runtime parser the answers are checked with', () => {
+    expect(kept).toContain(`${ZOD}/v4/core/parse.js`);
+    expect(kept).not.toContain(COMPILER);
+  });
+
+  it("reach the schema compiler only through the core index's re-export", () => {
+    expect(
+      imports
+        .filter(({ target }) => target === COMPILER)
+        .map(({ importer, names }) => [importer, names]),
+    ).toEqual([[`${ZOD}/v4/core/index.js`, ['*']]]);
+    expect(kept).not.toContain(`${ZOD}/compile.js`);
+  });
+
+  it('give every name of the compiler from its stand-in', () => {
+    expect([...namesExportedBy('metro/zodCompile.js')].sort()).toEqual(
+      [...namesExportedBy(COMPILER)].sort(),
+    );
+  });
+
+  it('are never asked by the app to compile a schema', () => {
+    const compiles = /\bz\.(compile|withParser)\b|from 'zod\/compile'|import 'zod\/compile'/;
+    expect(appSources().filter(({ code }) => compiles.test(code))).toEqual([]);
+  });
+});

@@ -81,6 +81,10 @@ const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = 
     `${REANIMATED}/index.js`,
     `${REANIMATED}/css/native/index.js`,
   ],
+  "zod's schema compiler": [
+    'node_modules/zod/mini/index.js',
+    'node_modules/zod/v4/core/compile.js',
+  ],
 };
 const packageOf = (entry: string) => entry.split('/').slice(0, 2).join('/');
 
