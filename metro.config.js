@@ -59,7 +59,8 @@ const DEVELOPMENT_ONLY_MODULES = [
 ];
 
 // Modules that take a whole package for a few of its parts, and the modules that take only those;
-// zod's schema compiler, which the app never turns on, and a stand-in that says so if called.
+// reanimated's layout animations and zod's schema compiler, which the app never uses, each for a
+// stand-in that says so if called.
 const REPLACED_MODULES = [
   {
     file: /node_modules\/native-base\/lib\/module\/index\.js$/,
@@ -68,6 +69,10 @@ const REPLACED_MODULES = [
   {
     file: /node_modules\/native-base\/lib\/module\/components\/primitives\/Icon\/Icons\/index\.js$/,
     target: path.resolve(__dirname, 'metro/nativeBaseIcons.js'),
+  },
+  {
+    file: /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/web\/(index|domUtils)\.js$/,
+    target: path.resolve(__dirname, 'metro/reanimatedWebLayout.js'),
   },
   {
     file: /node_modules\/zod\/v4\/core\/compile\.js$/,

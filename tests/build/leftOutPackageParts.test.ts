@@ -1,6 +1,6 @@
 // Production builds leave some package modules out or narrow them (metro.config.js): nothing the
 // build keeps may take from them what they no longer give.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { modulesInBuild, namesExportedBy } from '../support/packageModules';
@@ -58,6 +58,23 @@ describe("reanimated's modules in a web build", () => {
     expect(kept).toContain(`${REANIMATED}/css/component/AnimatedComponent.js`);
   });
 
+  it("hold none of the browser's layout animations, and take from their stand-in what it gives", () => {
+    expect([...kept].filter((file) => file.includes('/layoutReanimation/web/'))).toEqual([]);
+    const given = namesExportedBy('metro/reanimatedWebLayout.js');
+    const taken = imports
+      .filter(({ built }) => built === 'metro/reanimatedWebLayout.js')
+      .flatMap(({ names }) => names);
+    expect(taken.length).toBeGreaterThan(0);
+    expect(taken.filter((name) => !given.has(name))).toEqual([]);
+  });
+
+  it('run a layout animation only in the animated component, for a component given one', () => {
+    const takers = imports.filter(({ built }) => built === 'metro/reanimatedWebLayout.js');
+    expect(new Set(takers.map(({ importer }) => importer))).toEqual(
+      new Set([`${REANIMATED}/createAnimatedComponent/AnimatedComponent.js`]),
+    );
+  });
+
   it('hold of the native CSS managers only the calls of the native side', () => {
     expect([...kept].filter((file) => file.startsWith(`${REANIMATED}/css/native/`))).toEqual([
       `${REANIMATED}/css/native/proxy.js`,
@@ -99,5 +116,60 @@ describe("zod's modules in a web build", () => {
   it('are never asked by the app to compile a schema', () => {
     const compiles = /\bz\.(compile|withParser)\b|from 'zod\/compile'|import 'zod\/compile'/;
     expect(appSources().filter(({ code }) => compiles.test(code))).toEqual([]);
+  });
+});
+
+describe('the layout animations, which the build leaves out', () => {
+  // Each gives a component a layout animation: reanimated's own props, and those that the
+  // draggable list passes on to its rows.
+  const LAYOUT_ANIMATION_PROPS = [
+    'entering',
+    'exiting',
+    'sharedTransitionTag',
+    'itemEnteringAnimation',
+    'itemExitingAnimation',
+    'itemLayoutAnimation',
+    'enableLayoutAnimationExperimental',
+  ];
+  const givesOne = new RegExp(`\\b(${LAYOUT_ANIMATION_PROPS.join('|')})\\b\\s*[=:]`);
+
+  it('are given to no component by the app', () => {
+    expect(appSources().filter(({ code }) => givesOne.test(code))).toEqual([]);
+  });
+
+  it("are built by none of reanimated's builders in the app", () => {
+    const index = readFileSync(
+      join(ROOT, 'node_modules/react-native-reanimated/lib/module/index.js'),
+      'utf8',
+    );
+    const exported = index.match(/export \{([^}]*)\} from '\.\/layoutReanimation'/);
+    const builders = (exported?.[1] ?? '')
+      .replace(/\/\/[^\n]*/g, '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    expect(builders).toEqual(expect.arrayContaining(['FadeIn', 'LinearTransition', 'Keyframe']));
+    const takesOne = new RegExp(
+      `import [^;]*\\b(${builders.join('|')})\\b[^;]*from 'react-native-reanimated'`,
+    );
+    expect(appSources().filter(({ code }) => takesOne.test(code))).toEqual([]);
+  });
+
+  it('are given by no package the app uses but the draggable list, from its own props', () => {
+    const dependencies = Object.keys(
+      JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).dependencies,
+    ).filter((name) => name !== 'react-native-reanimated');
+    const giving = dependencies.flatMap((name) => {
+      const moduleDir = join(ROOT, 'node_modules', name, 'lib', 'module');
+      if (!existsSync(moduleDir)) return [];
+      return readdirSync(moduleDir, { recursive: true, encoding: 'utf8' })
+        .filter((file) => file.endsWith('.js'))
+        .filter((file) => {
+          const code = readFileSync(join(moduleDir, file), 'utf8');
+          return /['"]react-native-reanimated['"]/.test(code) && givesOne.test(code);
+        })
+        .map((file) => `${name}/${file}`);
+    });
+    expect(giving).toEqual(['react-native-draggable-flatlist/components/CellRendererComponent.js']);
   });
 });
