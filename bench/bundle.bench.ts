@@ -41,6 +41,10 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
     /native-base\/lib\/module\/components\/primitives\/Icon\/Icons\/(?!(Check|Chevron|Circle|Close)\.js)/,
   ],
   [
+    "reanimated's layout animations in the browser",
+    /react-native-reanimated\/lib\/module\/layoutReanimation\/web\//,
+  ],
+  [
     "reanimated's native CSS managers",
     /react-native-reanimated\/lib\/module\/css\/native\/(?!proxy\.js)/,
   ],
