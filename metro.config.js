@@ -59,8 +59,8 @@ const DEVELOPMENT_ONLY_MODULES = [
 ];
 
 // Modules that take a whole package for a few of its parts, and the modules that take only those;
-// reanimated's layout animations and zod's schema compiler, which the app never uses, each for a
-// stand-in that says so if called.
+// reanimated's layout animations, decaying and clamped animations and motion sensors, and zod's
+// schema compiler, which the app never uses, each for a stand-in that says so if called.
 const REPLACED_MODULES = [
   {
     file: /node_modules\/native-base\/lib\/module\/index\.js$/,
@@ -73,6 +73,10 @@ const REPLACED_MODULES = [
   {
     file: /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/web\/(index|domUtils)\.js$/,
     target: path.resolve(__dirname, 'metro/reanimatedWebLayout.js'),
+  },
+  {
+    file: /node_modules\/react-native-reanimated\/lib\/module\/(animation\/(decay\/index|clamp)|hook\/useAnimatedSensor)\.js$/,
+    target: path.resolve(__dirname, 'metro/reanimatedUnusedCalls.js'),
   },
   {
     file: /node_modules\/zod\/v4\/core\/compile\.js$/,

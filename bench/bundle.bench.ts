@@ -45,6 +45,10 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
     /react-native-reanimated\/lib\/module\/layoutReanimation\/web\//,
   ],
   [
+    "reanimated's decaying and clamped animations and motion sensors",
+    /react-native-reanimated\/lib\/module\/(animation\/(decay\/|clamp\.js)|hook\/useAnimatedSensor\.js)/,
+  ],
+  [
     "reanimated's native CSS managers",
     /react-native-reanimated\/lib\/module\/css\/native\/(?!proxy\.js)/,
   ],

@@ -58,15 +58,19 @@ describe("reanimated's modules in a web build", () => {
     expect(kept).toContain(`${REANIMATED}/css/component/AnimatedComponent.js`);
   });
 
-  it("hold none of the browser's layout animations, and take from their stand-in what it gives", () => {
+  it("hold none of the browser's layout animations", () => {
     expect([...kept].filter((file) => file.includes('/layoutReanimation/web/'))).toEqual([]);
-    const given = namesExportedBy('metro/reanimatedWebLayout.js');
-    const taken = imports
-      .filter(({ built }) => built === 'metro/reanimatedWebLayout.js')
-      .flatMap(({ names }) => names);
-    expect(taken.length).toBeGreaterThan(0);
-    expect(taken.filter((name) => !given.has(name))).toEqual([]);
   });
+
+  it.each(['metro/reanimatedWebLayout.js', 'metro/reanimatedUnusedCalls.js'])(
+    'take from the stand-in %s only what it gives',
+    (standIn) => {
+      const given = namesExportedBy(standIn);
+      const taken = imports.filter(({ built }) => built === standIn).flatMap(({ names }) => names);
+      expect(taken.length).toBeGreaterThan(0);
+      expect(taken.filter((name) => !given.has(name))).toEqual([]);
+    },
+  );
 
   it('run a layout animation only in the animated component, for a component given one', () => {
     const takers = imports.filter(({ built }) => built === 'metro/reanimatedWebLayout.js');
@@ -119,6 +123,35 @@ describe("zod's modules in a web build", () => {
   });
 });
 
+/** The modules of the packages the app depends on that import reanimated, with their text. */
+const modulesUsingReanimated = () => {
+  const dependencies = Object.keys(
+    JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).dependencies,
+  ).filter((name) => name !== 'react-native-reanimated');
+  return dependencies.flatMap((name) => {
+    const moduleDir = join(ROOT, 'node_modules', name, 'lib', 'module');
+    if (!existsSync(moduleDir)) return [];
+    return readdirSync(moduleDir, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => ({
+        file: `${name}/${file}`,
+        code: readFileSync(join(moduleDir, file), 'utf8'),
+      }))
+      .filter(({ code }) => /['"]react-native-reanimated['"]/.test(code));
+  });
+};
+
+describe("reanimated's calls that the build leaves out", () => {
+  const calls = /\b(withDecay|withClamp|useAnimatedSensor)\b/;
+
+  it.each([
+    ['the app', appSources],
+    ['the packages that use reanimated', modulesUsingReanimated],
+  ])('are made by none of %s', (_, sources) => {
+    expect(sources().filter(({ code }) => calls.test(code))).toEqual([]);
+  });
+});
+
 describe('the layout animations, which the build leaves out', () => {
   // Each gives a component a layout animation: reanimated's own props, and those that the
   // draggable list passes on to its rows.
@@ -156,20 +189,9 @@ describe('the layout animations, which the build leaves out', () => {
   });
 
   it('are given by no package the app uses but the draggable list, from its own props', () => {
-    const dependencies = Object.keys(
-      JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).dependencies,
-    ).filter((name) => name !== 'react-native-reanimated');
-    const giving = dependencies.flatMap((name) => {
-      const moduleDir = join(ROOT, 'node_modules', name, 'lib', 'module');
-      if (!existsSync(moduleDir)) return [];
-      return readdirSync(moduleDir, { recursive: true, encoding: 'utf8' })
-        .filter((file) => file.endsWith('.js'))
-        .filter((file) => {
-          const code = readFileSync(join(moduleDir, file), 'utf8');
-          return /['"]react-native-reanimated['"]/.test(code) && givesOne.test(code);
-        })
-        .map((file) => `${name}/${file}`);
-    });
+    const giving = modulesUsingReanimated()
+      .filter(({ code }) => givesOne.test(code))
+      .map(({ file }) => file);
     expect(giving).toEqual(['react-native-draggable-flatlist/components/CellRendererComponent.js']);
   });
 });

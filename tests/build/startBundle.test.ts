@@ -81,6 +81,15 @@ const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = 
     `${REANIMATED}/index.js`,
     `${REANIMATED}/layoutReanimation/web/config.js`,
   ],
+  "reanimated's decaying animations": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/animation/decay/decay.js`,
+  ],
+  "reanimated's clamped animations": [`${REANIMATED}/index.js`, `${REANIMATED}/animation/clamp.js`],
+  "reanimated's motion sensors": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/hook/useAnimatedSensor.js`,
+  ],
   "reanimated's native CSS managers": [
     `${REANIMATED}/index.js`,
     `${REANIMATED}/css/native/index.js`,
