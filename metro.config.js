@@ -83,6 +83,10 @@ const REPLACED_MODULES = [
     target: path.resolve(__dirname, 'metro/zodCompile.js'),
   },
   {
+    file: /node_modules\/native-base\/lib\/module\/theme\/components\/index\.js$/,
+    target: path.resolve(__dirname, 'metro/nativeBaseComponentThemes.js'),
+  },
+  {
     file: /node_modules\/@nozbe\/watermelondb\/utils\/rx\/__wmelonRxShim\/index\.js$/,
     target: path.resolve(__dirname, 'metro/watermelonRx.js'),
   },

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -9,6 +9,13 @@ import { reportValue } from './measure';
 const MAIN_BUNDLE_RAW_TARGET_KIB = 3 * 1024;
 const MAIN_BUNDLE_GZIP_TARGET_KIB = 800;
 const LARGEST_SHOWN = 10;
+
+/** The kit's component themes but those that `standIn` takes. */
+function otherThemesThan(standIn: string): RegExp {
+  const THEME = 'native-base/lib/module/theme/components/';
+  const taken = [...readFileSync(standIn, 'utf8').matchAll(/theme\/components\/([\w-]+)'/g)];
+  return new RegExp(`${THEME}(?!(${taken.map((match) => match[1]).join('|')})\\.js$)`);
+}
 
 // Code only the screens loaded on demand use, or nothing uses: its weight in the main bundle is to
 // stay nil.
@@ -39,6 +46,10 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
   [
     "the kit's drawn icons that its kept parts do not draw",
     /native-base\/lib\/module\/components\/primitives\/Icon\/Icons\/(?!(Check|Chevron|Circle|Close)\.js)/,
+  ],
+  [
+    "the themes of the kit's components that its kept parts do not draw",
+    otherThemesThan(join(__dirname, '..', 'metro', 'nativeBaseComponentThemes.js')),
   ],
   [
     "reanimated's layout animations in the browser",

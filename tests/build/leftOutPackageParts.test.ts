@@ -3,6 +3,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import ts from 'typescript';
+
 import { modulesInBuild, namesExportedBy } from '../support/packageModules';
 
 const ROOT = join(__dirname, '..', '..');
@@ -19,9 +21,53 @@ const appSources = () =>
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
     .map((file) => ({ file, code: readFileSync(join(ROOT, 'src', file), 'utf8') }));
 
+const LOOKUPS = new Set(['usePropsResolution', 'useThemeProps', 'usePropsResolutionTest']);
+
+/** The component names the kit's modules look their themes up by, and the modules that look up
+ * a name they do not write. */
+function themesLookedUp(modules: Set<string>) {
+  const names = new Set<string>();
+  const unnamed: string[] = [];
+  for (const file of modules) {
+    const path = join(ROOT, file);
+    const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest);
+    const visit = (node: ts.Node): void => {
+      if (
+        ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        LOOKUPS.has(node.expression.text)
+      ) {
+        const [name] = node.arguments;
+        if (name && ts.isStringLiteral(name)) names.add(name.text);
+        else unnamed.push(file);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return { names, unnamed };
+}
+
+/** The names of the object a module exports by default. */
+function componentThemesGiven(file: string): Set<string> {
+  const path = join(ROOT, file);
+  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest);
+  const exported = source.statements.find(ts.isExportAssignment);
+  if (!exported || !ts.isObjectLiteralExpression(exported.expression)) return new Set();
+  return new Set(
+    exported.expression.properties.flatMap((property) =>
+      property.name && ts.isIdentifier(property.name) ? [property.name.text] : [],
+    ),
+  );
+}
+
 describe.each(['web', 'android'] as const)("the kit's modules in a %s build", (platform) => {
   const KIT = 'node_modules/native-base/lib/module';
-  const { kept, imports } = modulesInBuild(replacementsTaking('native-base'), KIT, platform);
+  const { kept, imports } = modulesInBuild(
+    [`${KIT}/index.js`, ...replacementsTaking('native-base')],
+    KIT,
+    platform,
+  );
   const importsOf = (target: string) => imports.filter((entry) => entry.target === target);
 
   it('hold the parts the app takes from the kit', () => {
@@ -37,6 +83,18 @@ describe.each(['web', 'android'] as const)("the kit's modules in a %s build", (p
     const takesTheTheme = (text: string) => /\bv33xTheme\b/.test(text);
     expect(imports.filter(({ names }) => names.some(takesTheTheme))).toEqual([]);
     expect(appSources().filter(({ code }) => takesTheTheme(code))).toEqual([]);
+  });
+
+  it('look up by name only the component themes that the narrower module gives', () => {
+    const { names, unnamed } = themesLookedUp(kept);
+    expect(names.size).toBeGreaterThan(0);
+    // The kit's own lookup hooks pass on the name they are given.
+    expect(unnamed.filter((file) => !file.startsWith(`${KIT}/hooks/useThemeProps/`))).toEqual([]);
+    const read = appSources().flatMap(({ code }) =>
+      [...code.matchAll(/\.components\.(\w+)/g)].map((match) => match[1]),
+    );
+    const given = componentThemesGiven('metro/nativeBaseComponentThemes.js');
+    expect([...names, ...read].filter((name) => !given.has(name))).toEqual([]);
   });
 
   it('take from the drawn icons only icons that the narrower module gives', () => {

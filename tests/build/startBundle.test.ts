@@ -77,6 +77,10 @@ const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = 
     `${KIT}/index.js`,
     `${KIT}/components/primitives/Icon/Icons/index.js`,
   ],
+  "the themes of the kit's components that its kept parts do not draw": [
+    `${KIT}/index.js`,
+    `${KIT}/theme/components/accordion.js`,
+  ],
   "reanimated's layout animations in the browser, with every preset's keyframes": [
     `${REANIMATED}/index.js`,
     `${REANIMATED}/layoutReanimation/web/config.js`,
