@@ -59,8 +59,9 @@ const DEVELOPMENT_ONLY_MODULES = [
 ];
 
 // Modules that take a whole package for a few of its parts, and the modules that take only those;
-// reanimated's layout animations, decaying and clamped animations and motion sensors, and zod's
-// schema compiler, which the app never uses, each for a stand-in that says so if called.
+// reanimated's layout animations, decaying and clamped animations, motion sensors and colour
+// interpolation, and zod's schema compiler, which the app never uses, each for a stand-in that
+// says so if called.
 const REPLACED_MODULES = [
   {
     file: /node_modules\/native-base\/lib\/module\/index\.js$/,
@@ -75,7 +76,7 @@ const REPLACED_MODULES = [
     target: path.resolve(__dirname, 'metro/reanimatedWebLayout.js'),
   },
   {
-    file: /node_modules\/react-native-reanimated\/lib\/module\/(animation\/(decay\/index|clamp)|hook\/useAnimatedSensor)\.js$/,
+    file: /node_modules\/react-native-reanimated\/lib\/module\/(animation\/(decay\/index|clamp)|hook\/useAnimatedSensor|interpolateColor)\.js$/,
     target: path.resolve(__dirname, 'metro/reanimatedUnusedCalls.js'),
   },
   {

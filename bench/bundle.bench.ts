@@ -56,8 +56,8 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
     /react-native-reanimated\/lib\/module\/layoutReanimation\/web\//,
   ],
   [
-    "reanimated's decaying and clamped animations and motion sensors",
-    /react-native-reanimated\/lib\/module\/(animation\/(decay\/|clamp\.js)|hook\/useAnimatedSensor\.js)/,
+    "reanimated's decaying and clamped animations, motion sensors and colour interpolation",
+    /react-native-reanimated\/lib\/module\/(animation\/(decay\/|clamp\.js)|hook\/useAnimatedSensor\.js|interpolateColor\.js|culori\/)/,
   ],
   [
     "reanimated's native CSS managers",

@@ -200,7 +200,27 @@ const modulesUsingReanimated = () => {
 };
 
 describe("reanimated's calls that the build leaves out", () => {
-  const calls = /\b(withDecay|withClamp|useAnimatedSensor)\b/;
+  const calls = /\b(withDecay|withClamp|useAnimatedSensor|interpolateColor|useInterpolateConfig)\b/;
+
+  it("give the colour spaces' values as reanimated does", () => {
+    const { ColorSpace } = jest.requireActual<{ ColorSpace: Record<string, unknown> }>(
+      '../../metro/reanimatedUnusedCalls.js',
+    );
+    const source = readFileSync(
+      join(ROOT, 'node_modules/react-native-reanimated/lib/module/interpolateColor.js'),
+      'utf8',
+    );
+    const members = [...source.matchAll(/ColorSpace\[ColorSpace\["(\w+)"\] = (\d+)\]/g)];
+    expect(members.length).toBeGreaterThan(0);
+    expect(ColorSpace).toEqual(
+      Object.fromEntries(
+        members.flatMap(([, name, value]) => [
+          [name, Number(value)],
+          [value, name],
+        ]),
+      ),
+    );
+  });
 
   it.each([
     ['the app', appSources],

@@ -94,6 +94,10 @@ const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = 
     `${REANIMATED}/index.js`,
     `${REANIMATED}/hook/useAnimatedSensor.js`,
   ],
+  "reanimated's colour interpolation, with its colour spaces' conversions": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/culori/index.js`,
+  ],
   "reanimated's native CSS managers": [
     `${REANIMATED}/index.js`,
     `${REANIMATED}/css/native/index.js`,
