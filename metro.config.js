@@ -72,6 +72,10 @@ const REPLACED_MODULES = [
     target: path.resolve(__dirname, 'metro/nativeBaseIcons.js'),
   },
   {
+    file: /node_modules\/react-native-gesture-handler\/lib\/module\/web\/Gestures\.js$/,
+    target: path.resolve(__dirname, 'metro/gestureHandlerWebGestures.js'),
+  },
+  {
     file: /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/web\/(index|domUtils)\.js$/,
     target: path.resolve(__dirname, 'metro/reanimatedWebLayout.js'),
   },

@@ -63,6 +63,10 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
     "reanimated's native CSS managers",
     /react-native-reanimated\/lib\/module\/css\/native\/(?!proxy\.js)/,
   ],
+  [
+    "the gesture handler's browser pinches, rotations, long presses, hovers and manual gestures",
+    /react-native-gesture-handler\/lib\/module\/web\/(handlers\/(Pinch|Rotation|LongPress|Hover|Manual)GestureHandler|detectors\/)/,
+  ],
   ["zod's schema compiler", /node_modules\/zod\/v4\/core\/compile\.js$/],
   [
     "the gesture handler's older browser handlers and unused components",

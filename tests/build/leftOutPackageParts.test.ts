@@ -181,11 +181,12 @@ describe("zod's modules in a web build", () => {
   });
 });
 
-/** The modules of the packages the app depends on that import reanimated, with their text. */
-const modulesUsingReanimated = () => {
+/** The modules of the packages the app depends on that import `used`, with their text. */
+const modulesUsing = (used: string) => {
   const dependencies = Object.keys(
     JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).dependencies,
-  ).filter((name) => name !== 'react-native-reanimated');
+  ).filter((name) => name !== used);
+  const importsIt = new RegExp(`['"]${used}['"]`);
   return dependencies.flatMap((name) => {
     const moduleDir = join(ROOT, 'node_modules', name, 'lib', 'module');
     if (!existsSync(moduleDir)) return [];
@@ -195,9 +196,10 @@ const modulesUsingReanimated = () => {
         file: `${name}/${file}`,
         code: readFileSync(join(moduleDir, file), 'utf8'),
       }))
-      .filter(({ code }) => /['"]react-native-reanimated['"]/.test(code));
+      .filter(({ code }) => importsIt.test(code));
   });
 };
+const modulesUsingReanimated = () => modulesUsing('react-native-reanimated');
 
 describe("reanimated's calls that the build leaves out", () => {
   const calls = /\b(withDecay|withClamp|useAnimatedSensor|interpolateColor|useInterpolateConfig)\b/;
@@ -271,5 +273,36 @@ describe('the layout animations, which the build leaves out', () => {
       .filter(({ code }) => givesOne.test(code))
       .map(({ file }) => file);
     expect(giving).toEqual(['react-native-draggable-flatlist/components/CellRendererComponent.js']);
+  });
+});
+
+describe("the gesture handler's browser gestures", () => {
+  const HANDLER = 'node_modules/react-native-gesture-handler/lib/module';
+  const { kept } = modulesInBuild([`${HANDLER}/index.js`], HANDLER);
+
+  it('are each one that the narrower module gives, where the app or a kept part creates it', () => {
+    const ownParts = [...kept]
+      .filter((file) => file.startsWith(`${HANDLER}/components/`))
+      .map((file) => ({ file, code: readFileSync(join(ROOT, file), 'utf8') }));
+    const sources = [...appSources(), ...modulesUsing('react-native-gesture-handler'), ...ownParts];
+    const created = new Set(
+      sources.flatMap(({ code }) =>
+        [...code.matchAll(/\bGesture\.(\w+)\(|\b(\w+)GestureHandler\b/g)].map(
+          ([, built, component]) =>
+            built
+              ? `${built === 'Native' ? 'NativeView' : built}GestureHandler`
+              : `${component}GestureHandler`,
+        ),
+      ),
+    );
+    const handlers = [...created].filter((name) =>
+      existsSync(join(ROOT, HANDLER, 'web', 'handlers', `${name}.js`)),
+    );
+    expect(handlers).toEqual(
+      expect.arrayContaining(['PanGestureHandler', 'NativeViewGestureHandler']),
+    );
+    const standIn = readFileSync(join(ROOT, 'metro/gestureHandlerWebGestures.js'), 'utf8');
+    const given = standIn.match(/export const Gestures = \{([^}]*)\}/)?.[1] ?? '';
+    expect(handlers.filter((name) => !new RegExp(`\\b${name}\\b`).test(given))).toEqual([]);
   });
 });

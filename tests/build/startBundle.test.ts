@@ -102,6 +102,10 @@ const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = 
     `${REANIMATED}/index.js`,
     `${REANIMATED}/css/native/index.js`,
   ],
+  "the gesture handler's browser pinches, rotations, long presses, hovers and manual gestures": [
+    'node_modules/react-native-gesture-handler/lib/module/index.js',
+    'node_modules/react-native-gesture-handler/lib/module/web/handlers/PinchGestureHandler.js',
+  ],
   "zod's schema compiler": [
     'node_modules/zod/mini/index.js',
     'node_modules/zod/v4/core/compile.js',
