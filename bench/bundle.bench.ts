@@ -43,9 +43,10 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
     /node_modules\/rxjs\/dist\/\w+\/(index|operators\/index)\.js$/,
   ],
   ["the kit's older second theme", /native-base\/lib\/module\/theme\/v33x-theme\//],
+  // The icon view draws a question mark where it is given nothing to draw.
   [
     "the kit's drawn icons that its kept parts do not draw",
-    /native-base\/lib\/module\/components\/primitives\/Icon\/Icons\/(?!(Check|Chevron|Circle|Close)\.js)/,
+    /native-base\/lib\/module\/components\/primitives\/Icon\/Icons\/(?!(Check|Chevron|Circle|Close|questionIconPath)\.js)/,
   ],
   [
     "the themes of the kit's components that its kept parts do not draw",
