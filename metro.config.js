@@ -34,6 +34,7 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('svg');
 // Metro keeps whatever is required, used or not. These modules are only re-exported by their
 // package's index, and the app uses none of them:
+// - the kit's older second theme, which only the kit's index names (the app extends the default one);
 // - zod's messages in every language it speaks (a failed check becomes the app's own error text)
 //   and its JSON Schema output;
 // - reanimated's preset entering, exiting and layout animations and transitions, its screen
@@ -42,6 +43,7 @@ config.resolver.assetExts.push('svg');
 // - the gesture handler's older browser handlers, which its web module imports and runs only when
 //   an app turns them back on, and its drawer, pressable and touchables.
 const UNUSED_MODULES = [
+  /node_modules\/native-base\/lib\/module\/theme\/v33x-theme\/index\.js$/,
   /node_modules\/zod\/v4\/locales\/index\.c?js$/,
   /node_modules\/zod\/v4\/core\/(json-schema-processors|json-schema-generator|to-json-schema)\.c?js$/,
   /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/default(Animations|Transitions)\/index\.js$/,
@@ -56,11 +58,38 @@ const DEVELOPMENT_ONLY_MODULES = [
   /node_modules\/react-native-reanimated\/scripts\/validate-worklets-version\.js$/,
 ];
 
-// Modules that take a whole package for a few of its parts, and the modules that take only those.
+// Modules that take a whole package for a few of its parts, and the modules that take only those;
+// reanimated's layout animations, decaying and clamped animations, motion sensors and colour
+// interpolation, and zod's schema compiler, which the app never uses, each for a stand-in that
+// says so if called.
 const REPLACED_MODULES = [
   {
     file: /node_modules\/native-base\/lib\/module\/index\.js$/,
     target: path.resolve(__dirname, 'metro/nativeBase.js'),
+  },
+  {
+    file: /node_modules\/native-base\/lib\/module\/components\/primitives\/Icon\/Icons\/index\.js$/,
+    target: path.resolve(__dirname, 'metro/nativeBaseIcons.js'),
+  },
+  {
+    file: /node_modules\/react-native-gesture-handler\/lib\/module\/web\/Gestures\.js$/,
+    target: path.resolve(__dirname, 'metro/gestureHandlerWebGestures.js'),
+  },
+  {
+    file: /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/web\/(index|domUtils)\.js$/,
+    target: path.resolve(__dirname, 'metro/reanimatedWebLayout.js'),
+  },
+  {
+    file: /node_modules\/react-native-reanimated\/lib\/module\/(animation\/(decay\/index|clamp)|hook\/useAnimatedSensor|interpolateColor)\.js$/,
+    target: path.resolve(__dirname, 'metro/reanimatedUnusedCalls.js'),
+  },
+  {
+    file: /node_modules\/zod\/v4\/core\/compile\.js$/,
+    target: path.resolve(__dirname, 'metro/zodCompile.js'),
+  },
+  {
+    file: /node_modules\/native-base\/lib\/module\/theme\/components\/index\.js$/,
+    target: path.resolve(__dirname, 'metro/nativeBaseComponentThemes.js'),
   },
   {
     file: /node_modules\/@nozbe\/watermelondb\/utils\/rx\/__wmelonRxShim\/index\.js$/,
@@ -75,16 +104,32 @@ const DROPDOWN_DEBOUNCE = {
   target: path.resolve(__dirname, 'metro/lodashDebounce.js'),
 };
 
-module.exports = withImportAlias(
-  withReplacedModules(
-    withoutModulesInProduction(
-      withoutModules(
-        withDedupedPackages(config, path.resolve(__dirname, 'node_modules')),
-        UNUSED_MODULES,
-      ),
-      DEVELOPMENT_ONLY_MODULES,
-    ),
-    REPLACED_MODULES,
+// Reanimated's CSS-animated component takes two calls of its native side from the index of its
+// native CSS managers: from the module that defines them, the web build holds none of those
+// managers (it animates CSS with the browser's own).
+const CSS_NATIVE_CALLS = {
+  importer:
+    /node_modules\/react-native-reanimated\/lib\/module\/css\/component\/AnimatedComponent\.js$/,
+  request: '../native',
+  target: path.resolve(
+    __dirname,
+    'node_modules/react-native-reanimated/lib/module/css/native/proxy.js',
   ),
-  DROPDOWN_DEBOUNCE,
+};
+
+module.exports = withImportAlias(
+  withImportAlias(
+    withReplacedModules(
+      withoutModulesInProduction(
+        withoutModules(
+          withDedupedPackages(config, path.resolve(__dirname, 'node_modules')),
+          UNUSED_MODULES,
+        ),
+        DEVELOPMENT_ONLY_MODULES,
+      ),
+      REPLACED_MODULES,
+    ),
+    DROPDOWN_DEBOUNCE,
+  ),
+  CSS_NATIVE_CALLS,
 );

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -9,6 +9,13 @@ import { reportValue } from './measure';
 const MAIN_BUNDLE_RAW_TARGET_KIB = 3 * 1024;
 const MAIN_BUNDLE_GZIP_TARGET_KIB = 800;
 const LARGEST_SHOWN = 10;
+
+/** The kit's component themes but those that `standIn` takes. */
+function otherThemesThan(standIn: string): RegExp {
+  const THEME = 'native-base/lib/module/theme/components/';
+  const taken = [...readFileSync(standIn, 'utf8').matchAll(/theme\/components\/([\w-]+)'/g)];
+  return new RegExp(`${THEME}(?!(${taken.map((match) => match[1]).join('|')})\\.js$)`);
+}
 
 // Code only the screens loaded on demand use, or nothing uses: its weight in the main bundle is to
 // stay nil.
@@ -35,6 +42,33 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
     "rxjs's indexes of every operator",
     /node_modules\/rxjs\/dist\/\w+\/(index|operators\/index)\.js$/,
   ],
+  ["the kit's older second theme", /native-base\/lib\/module\/theme\/v33x-theme\//],
+  // The icon view draws a question mark where it is given nothing to draw.
+  [
+    "the kit's drawn icons that its kept parts do not draw",
+    /native-base\/lib\/module\/components\/primitives\/Icon\/Icons\/(?!(Check|Chevron|Circle|Close|questionIconPath)\.js)/,
+  ],
+  [
+    "the themes of the kit's components that its kept parts do not draw",
+    otherThemesThan(join(__dirname, '..', 'metro', 'nativeBaseComponentThemes.js')),
+  ],
+  [
+    "reanimated's layout animations in the browser",
+    /react-native-reanimated\/lib\/module\/layoutReanimation\/web\//,
+  ],
+  [
+    "reanimated's decaying and clamped animations, motion sensors and colour interpolation",
+    /react-native-reanimated\/lib\/module\/(animation\/(decay\/|clamp\.js)|hook\/useAnimatedSensor\.js|interpolateColor\.js|culori\/)/,
+  ],
+  [
+    "reanimated's native CSS managers",
+    /react-native-reanimated\/lib\/module\/css\/native\/(?!proxy\.js)/,
+  ],
+  [
+    "the gesture handler's browser pinches, rotations, long presses, hovers and manual gestures",
+    /react-native-gesture-handler\/lib\/module\/web\/(handlers\/(Pinch|Rotation|LongPress|Hover|Manual)GestureHandler|detectors\/)/,
+  ],
+  ["zod's schema compiler", /node_modules\/zod\/v4\/core\/compile\.js$/],
   [
     "the gesture handler's older browser handlers and unused components",
     /react-native-gesture-handler\/lib\/module\/(web_hammer\/|components\/DrawerLayout\.js)/,

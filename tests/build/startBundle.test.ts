@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { modulesInBuild } from '../support/packageModules';
 import { startScripts } from '../support/staticImports';
 
 const ROOT = join(__dirname, '..', '..');
@@ -66,6 +67,52 @@ const PACKAGES_ONLY_THERE = [
   'yup',
 ];
 
+// Package modules that a production web build leaves out or narrows, though a module it keeps
+// imports them: the web build can never run them. Each is looked for from its package's entry.
+const KIT = 'node_modules/native-base/lib/module';
+const REANIMATED = 'node_modules/react-native-reanimated/lib/module';
+const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = {
+  "the kit's older second theme": [`${KIT}/index.js`, `${KIT}/theme/v33x-theme/index.js`],
+  "the kit's drawn icons that its kept parts do not draw": [
+    `${KIT}/index.js`,
+    `${KIT}/components/primitives/Icon/Icons/index.js`,
+  ],
+  "the themes of the kit's components that its kept parts do not draw": [
+    `${KIT}/index.js`,
+    `${KIT}/theme/components/accordion.js`,
+  ],
+  "reanimated's layout animations in the browser, with every preset's keyframes": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/layoutReanimation/web/config.js`,
+  ],
+  "reanimated's decaying animations": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/animation/decay/decay.js`,
+  ],
+  "reanimated's clamped animations": [`${REANIMATED}/index.js`, `${REANIMATED}/animation/clamp.js`],
+  "reanimated's motion sensors": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/hook/useAnimatedSensor.js`,
+  ],
+  "reanimated's colour interpolation, with its colour spaces' conversions": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/culori/index.js`,
+  ],
+  "reanimated's native CSS managers": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/css/native/index.js`,
+  ],
+  "the gesture handler's browser pinches, rotations, long presses, hovers and manual gestures": [
+    'node_modules/react-native-gesture-handler/lib/module/index.js',
+    'node_modules/react-native-gesture-handler/lib/module/web/handlers/PinchGestureHandler.js',
+  ],
+  "zod's schema compiler": [
+    'node_modules/zod/mini/index.js',
+    'node_modules/zod/v4/core/compile.js',
+  ],
+};
+const packageOf = (entry: string) => entry.split('/').slice(0, 2).join('/');
+
 describe('the web start bundle', () => {
   const start = startScripts(ROOT, 'index.ts');
 
@@ -80,6 +127,12 @@ describe('the web start bundle', () => {
 
   it.each(PACKAGES_ONLY_THERE)('leaves out the package %s', (name) => {
     expect(start.packages).not.toContain(name);
+  });
+
+  it.each(Object.entries(PACKAGE_PARTS_LEFT_OUT))('leaves out %s', (_, [entry, module]) => {
+    const { kept } = modulesInBuild([entry], packageOf(entry));
+    expect(kept.size).toBeGreaterThan(1);
+    expect(kept).not.toContain(module);
   });
 
   it('still holds the first tab and the player bar', () => {

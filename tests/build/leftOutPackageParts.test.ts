@@ -1,0 +1,308 @@
+// Production builds leave some package modules out or narrow them (metro.config.js): nothing the
+// build keeps may take from them what they no longer give.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import ts from 'typescript';
+
+import { modulesInBuild, namesExportedBy } from '../support/packageModules';
+
+const ROOT = join(__dirname, '..', '..');
+
+/** The files of metro/ that take parts of `packageName` by their paths. */
+const replacementsTaking = (packageName: string) =>
+  readdirSync(join(ROOT, 'metro'))
+    .map((file) => `metro/${file}`)
+    .filter((file) => readFileSync(join(ROOT, file), 'utf8').includes(`'${packageName}/`));
+
+/** The app's own source files (tests aside), with their text. */
+const appSources = () =>
+  readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => ({ file, code: readFileSync(join(ROOT, 'src', file), 'utf8') }));
+
+const LOOKUPS = new Set(['usePropsResolution', 'useThemeProps', 'usePropsResolutionTest']);
+
+/** The component names the kit's modules look their themes up by, and the modules that look up
+ * a name they do not write. */
+function themesLookedUp(modules: Set<string>) {
+  const names = new Set<string>();
+  const unnamed: string[] = [];
+  for (const file of modules) {
+    const path = join(ROOT, file);
+    const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest);
+    const visit = (node: ts.Node): void => {
+      if (
+        ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        LOOKUPS.has(node.expression.text)
+      ) {
+        const [name] = node.arguments;
+        if (name && ts.isStringLiteral(name)) names.add(name.text);
+        else unnamed.push(file);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return { names, unnamed };
+}
+
+/** The names of the object a module exports by default. */
+function componentThemesGiven(file: string): Set<string> {
+  const path = join(ROOT, file);
+  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest);
+  const exported = source.statements.find(ts.isExportAssignment);
+  if (!exported || !ts.isObjectLiteralExpression(exported.expression)) return new Set();
+  return new Set(
+    exported.expression.properties.flatMap((property) =>
+      property.name && ts.isIdentifier(property.name) ? [property.name.text] : [],
+    ),
+  );
+}
+
+describe.each(['web', 'android'] as const)("the kit's modules in a %s build", (platform) => {
+  const KIT = 'node_modules/native-base/lib/module';
+  const { kept, imports } = modulesInBuild(
+    [`${KIT}/index.js`, ...replacementsTaking('native-base')],
+    KIT,
+    platform,
+  );
+  const importsOf = (target: string) => imports.filter((entry) => entry.target === target);
+
+  it('hold the parts the app takes from the kit', () => {
+    expect(kept).toContain(`${KIT}/core/NativeBaseProvider.js`);
+    expect(kept).toContain(`${KIT}/components/composites/Actionsheet/index.js`);
+  });
+
+  it("name the older second theme only in the theme index's re-export", () => {
+    const uses = importsOf(`${KIT}/theme/v33x-theme/index.js`);
+    expect(uses.map(({ importer, names }) => [importer, names])).toEqual([
+      [`${KIT}/theme/index.js`, ['*']],
+    ]);
+    const takesTheTheme = (text: string) => /\bv33xTheme\b/.test(text);
+    expect(imports.filter(({ names }) => names.some(takesTheTheme))).toEqual([]);
+    expect(appSources().filter(({ code }) => takesTheTheme(code))).toEqual([]);
+  });
+
+  it('look up by name only the component themes that the narrower module gives', () => {
+    const { names, unnamed } = themesLookedUp(kept);
+    expect(names.size).toBeGreaterThan(0);
+    // The kit's own lookup hooks pass on the name they are given.
+    expect(unnamed.filter((file) => !file.startsWith(`${KIT}/hooks/useThemeProps/`))).toEqual([]);
+    const read = appSources().flatMap(({ code }) =>
+      [...code.matchAll(/\.components\.(\w+)/g)].map((match) => match[1]),
+    );
+    const given = componentThemesGiven('metro/nativeBaseComponentThemes.js');
+    expect([...names, ...read].filter((name) => !given.has(name))).toEqual([]);
+  });
+
+  it('take from the drawn icons only icons that the narrower module gives', () => {
+    const taken = importsOf(`${KIT}/components/primitives/Icon/Icons/index.js`).flatMap(
+      ({ names }) => names,
+    );
+    expect(taken.length).toBeGreaterThan(0);
+    const given = namesExportedBy('metro/nativeBaseIcons.js');
+    expect(taken.filter((name) => !given.has(name))).toEqual([]);
+  });
+});
+
+describe("reanimated's modules in a web build", () => {
+  const REANIMATED = 'node_modules/react-native-reanimated/lib/module';
+  const { kept, imports } = modulesInBuild([`${REANIMATED}/index.js`], REANIMATED);
+
+  it('hold the CSS animations the skeleton sweeps with, through the browser', () => {
+    expect(kept).toContain(`${REANIMATED}/css/web/index.js`);
+    expect(kept).toContain(`${REANIMATED}/css/component/AnimatedComponent.js`);
+  });
+
+  it("hold none of the browser's layout animations", () => {
+    expect([...kept].filter((file) => file.includes('/layoutReanimation/web/'))).toEqual([]);
+  });
+
+  it.each(['metro/reanimatedWebLayout.js', 'metro/reanimatedUnusedCalls.js'])(
+    'take from the stand-in %s only what it gives',
+    (standIn) => {
+      const given = namesExportedBy(standIn);
+      const taken = imports.filter(({ built }) => built === standIn).flatMap(({ names }) => names);
+      expect(taken.length).toBeGreaterThan(0);
+      expect(taken.filter((name) => !given.has(name))).toEqual([]);
+    },
+  );
+
+  it('run a layout animation only in the animated component, for a component given one', () => {
+    const takers = imports.filter(({ built }) => built === 'metro/reanimatedWebLayout.js');
+    expect(new Set(takers.map(({ importer }) => importer))).toEqual(
+      new Set([`${REANIMATED}/createAnimatedComponent/AnimatedComponent.js`]),
+    );
+  });
+
+  it('hold of the native CSS managers only the calls of the native side', () => {
+    expect([...kept].filter((file) => file.startsWith(`${REANIMATED}/css/native/`))).toEqual([
+      `${REANIMATED}/css/native/proxy.js`,
+    ]);
+    const given = namesExportedBy(`${REANIMATED}/css/native/proxy.js`);
+    const taken = imports
+      .filter(({ built }) => built === `${REANIMATED}/css/native/proxy.js`)
+      .flatMap(({ names }) => names);
+    expect(taken.length).toBeGreaterThan(0);
+    expect(taken.filter((name) => !given.has(name))).toEqual([]);
+  });
+});
+
+describe("zod's modules in a web build", () => {
+  const ZOD = 'node_modules/zod';
+  const COMPILER = `${ZOD}/v4/core/compile.js`;
+  const { kept, imports } = modulesInBuild([`${ZOD}/mini/index.js`], ZOD);
+
+  it('hold the runtime parser the answers are checked with', () => {
+    expect(kept).toContain(`${ZOD}/v4/core/parse.js`);
+    expect(kept).not.toContain(COMPILER);
+  });
+
+  it("reach the schema compiler only through the core index's re-export", () => {
+    expect(
+      imports
+        .filter(({ target }) => target === COMPILER)
+        .map(({ importer, names }) => [importer, names]),
+    ).toEqual([[`${ZOD}/v4/core/index.js`, ['*']]]);
+    expect(kept).not.toContain(`${ZOD}/compile.js`);
+  });
+
+  it('give every name of the compiler from its stand-in', () => {
+    expect([...namesExportedBy('metro/zodCompile.js')].sort()).toEqual(
+      [...namesExportedBy(COMPILER)].sort(),
+    );
+  });
+
+  it('are never asked by the app to compile a schema', () => {
+    const compiles = /\bz\.(compile|withParser)\b|from 'zod\/compile'|import 'zod\/compile'/;
+    expect(appSources().filter(({ code }) => compiles.test(code))).toEqual([]);
+  });
+});
+
+/** The modules of the packages the app depends on that import `used`, with their text. */
+const modulesUsing = (used: string) => {
+  const dependencies = Object.keys(
+    JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).dependencies,
+  ).filter((name) => name !== used);
+  const importsIt = new RegExp(`['"]${used}['"]`);
+  return dependencies.flatMap((name) => {
+    const moduleDir = join(ROOT, 'node_modules', name, 'lib', 'module');
+    if (!existsSync(moduleDir)) return [];
+    return readdirSync(moduleDir, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => ({
+        file: `${name}/${file}`,
+        code: readFileSync(join(moduleDir, file), 'utf8'),
+      }))
+      .filter(({ code }) => importsIt.test(code));
+  });
+};
+const modulesUsingReanimated = () => modulesUsing('react-native-reanimated');
+
+describe("reanimated's calls that the build leaves out", () => {
+  const calls = /\b(withDecay|withClamp|useAnimatedSensor|interpolateColor|useInterpolateConfig)\b/;
+
+  it("give the colour spaces' values as reanimated does", () => {
+    const { ColorSpace } = jest.requireActual<{ ColorSpace: Record<string, unknown> }>(
+      '../../metro/reanimatedUnusedCalls.js',
+    );
+    const source = readFileSync(
+      join(ROOT, 'node_modules/react-native-reanimated/lib/module/interpolateColor.js'),
+      'utf8',
+    );
+    const members = [...source.matchAll(/ColorSpace\[ColorSpace\["(\w+)"\] = (\d+)\]/g)];
+    expect(members.length).toBeGreaterThan(0);
+    expect(ColorSpace).toEqual(
+      Object.fromEntries(
+        members.flatMap(([, name, value]) => [
+          [name, Number(value)],
+          [value, name],
+        ]),
+      ),
+    );
+  });
+
+  it.each([
+    ['the app', appSources],
+    ['the packages that use reanimated', modulesUsingReanimated],
+  ])('are made by none of %s', (_, sources) => {
+    expect(sources().filter(({ code }) => calls.test(code))).toEqual([]);
+  });
+});
+
+describe('the layout animations, which the build leaves out', () => {
+  // Each gives a component a layout animation: reanimated's own props, and those that the
+  // draggable list passes on to its rows.
+  const LAYOUT_ANIMATION_PROPS = [
+    'entering',
+    'exiting',
+    'sharedTransitionTag',
+    'itemEnteringAnimation',
+    'itemExitingAnimation',
+    'itemLayoutAnimation',
+    'enableLayoutAnimationExperimental',
+  ];
+  const givesOne = new RegExp(`\\b(${LAYOUT_ANIMATION_PROPS.join('|')})\\b\\s*[=:]`);
+
+  it('are given to no component by the app', () => {
+    expect(appSources().filter(({ code }) => givesOne.test(code))).toEqual([]);
+  });
+
+  it("are built by none of reanimated's builders in the app", () => {
+    const index = readFileSync(
+      join(ROOT, 'node_modules/react-native-reanimated/lib/module/index.js'),
+      'utf8',
+    );
+    const exported = index.match(/export \{([^}]*)\} from '\.\/layoutReanimation'/);
+    const builders = (exported?.[1] ?? '')
+      .replace(/\/\/[^\n]*/g, '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    expect(builders).toEqual(expect.arrayContaining(['FadeIn', 'LinearTransition', 'Keyframe']));
+    const takesOne = new RegExp(
+      `import [^;]*\\b(${builders.join('|')})\\b[^;]*from 'react-native-reanimated'`,
+    );
+    expect(appSources().filter(({ code }) => takesOne.test(code))).toEqual([]);
+  });
+
+  it('are given by no package the app uses but the draggable list, from its own props', () => {
+    const giving = modulesUsingReanimated()
+      .filter(({ code }) => givesOne.test(code))
+      .map(({ file }) => file);
+    expect(giving).toEqual(['react-native-draggable-flatlist/components/CellRendererComponent.js']);
+  });
+});
+
+describe("the gesture handler's browser gestures", () => {
+  const HANDLER = 'node_modules/react-native-gesture-handler/lib/module';
+  const { kept } = modulesInBuild([`${HANDLER}/index.js`], HANDLER);
+
+  it('are each one that the narrower module gives, where the app or a kept part creates it', () => {
+    const ownParts = [...kept]
+      .filter((file) => file.startsWith(`${HANDLER}/components/`))
+      .map((file) => ({ file, code: readFileSync(join(ROOT, file), 'utf8') }));
+    const sources = [...appSources(), ...modulesUsing('react-native-gesture-handler'), ...ownParts];
+    const created = new Set(
+      sources.flatMap(({ code }) =>
+        [...code.matchAll(/\bGesture\.(\w+)\(|\b(\w+)GestureHandler\b/g)].map(
+          ([, built, component]) =>
+            built
+              ? `${built === 'Native' ? 'NativeView' : built}GestureHandler`
+              : `${component}GestureHandler`,
+        ),
+      ),
+    );
+    const handlers = [...created].filter((name) =>
+      existsSync(join(ROOT, HANDLER, 'web', 'handlers', `${name}.js`)),
+    );
+    expect(handlers).toEqual(
+      expect.arrayContaining(['PanGestureHandler', 'NativeViewGestureHandler']),
+    );
+    const standIn = readFileSync(join(ROOT, 'metro/gestureHandlerWebGestures.js'), 'utf8');
+    const given = standIn.match(/export const Gestures = \{([^}]*)\}/)?.[1] ?? '';
+    expect(handlers.filter((name) => !new RegExp(`\\b${name}\\b`).test(given))).toEqual([]);
+  });
+});
