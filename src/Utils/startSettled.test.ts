@@ -24,7 +24,9 @@ beforeEach(() => {
     frames.set(lastFrame, () => frame(0));
     return lastFrame;
   };
-  globalThis.cancelAnimationFrame = (handle) => void frames.delete(handle);
+  globalThis.cancelAnimationFrame = (handle) => {
+    if (handle !== null && handle !== undefined) frames.delete(handle);
+  };
 });
 
 afterEach(() => {
