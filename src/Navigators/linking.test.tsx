@@ -1,4 +1,6 @@
-import { linkingConfig } from './linking';
+import { Config } from '@/Config';
+
+import { linkingConfig, opensLinkedScreen } from './linking';
 
 const stateOf = (path: string) => linkingConfig.getStateFromPath?.(path, linkingConfig.config);
 const addressOf = (state: Parameters<NonNullable<typeof linkingConfig.getPathFromState>>[0]) =>
@@ -57,5 +59,17 @@ describe('the address of a state', () => {
     ],
   ])('of %s', (_case, state, address) => {
     expect(addressOf(state)).toBe(address);
+  });
+});
+
+describe('the address the app was opened with', () => {
+  test.each<[string, string | null, boolean]>([
+    ['no address', null, false],
+    ['a linked screen under the root', `${Config.ROOT_URL}/log-in`, true],
+    ['a linked screen in a nested stack', `${Config.ROOT_URL}/enter-pin?x=1`, true],
+    ['a linked screen under another scheme', 'halvo://profile', true],
+    ['an unknown path', `${Config.ROOT_URL}/Main/Music`, false],
+  ])('%s: %s leads to a linked screen: %s', (_, url, linked) => {
+    expect(opensLinkedScreen(url)).toBe(linked);
   });
 });

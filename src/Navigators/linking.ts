@@ -32,6 +32,7 @@ const PATH_LINKS: readonly PathLink[] = [
 ];
 
 const PATH_OF_ROUTE = new Map(PATH_LINKS.map(({ route, path }) => [route, path]));
+const LINKED_ROOT_ROUTES = new Set(PATH_LINKS.map(({ route, stack }) => stack ?? route));
 
 function pathConfig(links: readonly PathLink[]): PathConfigMap<ParamListBase> {
   const screens: Record<string, string | { screens: Record<string, string> }> = {};
@@ -75,3 +76,17 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
   getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options),
   getPathFromState: (state) => addressOf(state),
 };
+
+/** The path of an address under the server's root, or under any other scheme and host. */
+function pathOf(url: string): string {
+  if (url.startsWith(Config.ROOT_URL)) return url.slice(Config.ROOT_URL.length);
+  return url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
+}
+
+/** Whether the address the app was opened with leads to a linked screen, not the first route. */
+export function opensLinkedScreen(url: string | null): boolean {
+  if (!url) return false;
+  const state = linkingConfig.getStateFromPath?.(pathOf(url), linkingConfig.config);
+  const route = state?.routes[state.index ?? 0];
+  return route !== undefined && LINKED_ROOT_ROUTES.has(route.name);
+}

@@ -44,6 +44,26 @@ export function afterFirstTabDrawn(task: () => void): () => void {
   };
 }
 
+/**
+ * Runs `task` once the first tab's content is on screen: after the frame that follows its mark
+ * has been painted, so that work started there (fetching and running other code) never holds that
+ * frame back. The returned function calls it off.
+ */
+export function afterFirstTabPainted(task: () => void): () => void {
+  let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stopWaiting = afterFirstTabDrawn(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(task, 0);
+    });
+  });
+  return () => {
+    stopWaiting();
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Runs `task` once the start has settled; the returned function calls it off. */
 export function afterStartSettled(task: () => void): () => void {
   let cancel = () => {};

@@ -5,7 +5,7 @@ import { useIsConnected } from '@/Components/NetworkStatus';
 import { useCurrentProfileId, useToken } from '@/Hooks';
 import { ApplicationNavigator, fetchTabStacks } from '@/Navigators';
 import { fetchAllOnDemandCode } from '@/Utils/lazyComponent';
-import { afterFirstTabDrawn, afterStartSettled } from '@/Utils/startSettled';
+import { afterFirstTabPainted, afterStartSettled } from '@/Utils/startSettled';
 
 import { useBearerHeader } from './useBearerHeader';
 import { useFileCacheLookups } from './useFileCacheLookups';
@@ -26,10 +26,10 @@ export function Main() {
   useOfflinePlayReports(isConnected, token);
   useBearerHeader(token);
   useProfileServices(profileId);
-  // The other tabs' code is fetched as soon as the first tab is drawn, so that a press on one does
-  // not wait for it; the rest once the start has settled, so that a member who goes offline can
-  // still open every screen.
-  useEffect(() => afterFirstTabDrawn(() => void fetchTabStacks()), []);
+  // The other tabs' code is fetched as soon as the first tab is on screen, so that a press on one
+  // does not wait for it; the rest once the start has settled, so that a member who goes offline
+  // can still open every screen.
+  useEffect(() => afterFirstTabPainted(() => void fetchTabStacks()), []);
   useEffect(() => afterStartSettled(() => void fetchAllOnDemandCode()), []);
 
   return (

@@ -9,6 +9,7 @@ import { Kit } from '@/Components/testing/renderWithKit';
 import { createTestStore } from '@/Store/testing/createTestStore';
 import type { CategoryModel } from '@/Types';
 
+import { startEarlyHomeLoad } from './data/earlyHomeLoad';
 import type { HomeSources } from './data/homeLoader';
 import { musicHomeSources } from './data/homeSources';
 import { MainMusicPage, type MainMusicPageProps } from './MainMusicPage';
@@ -65,7 +66,7 @@ const appStateBecomes = (state: AppStateStatus) =>
   appStateListeners.forEach((listener) => listener(state));
 let setInputs: (inputs: Partial<PageInputs>) => void = () => undefined;
 
-function renderPage(sources: HomeSources) {
+function renderPage(sources: HomeSources, first: Partial<PageInputs> = {}) {
   jest.mocked(musicHomeSources).mockImplementation((store) => ({ ...sources, ...store }));
   const Stack = createNativeStackNavigator();
   function Screen() {
@@ -74,6 +75,7 @@ function renderPage(sources: HomeSources) {
       permissionSettings: { music: 'all' },
       isConnected: true,
       isFocused: true,
+      ...first,
     });
     setInputs = (next) => setState((held) => ({ ...held, ...next }));
     return (
@@ -161,5 +163,78 @@ describe('the music home reacts to', () => {
     await act(async () => setInputs({ isFocused: false, followIds: [5] }));
     await settle();
     expect(calledSources(sources)).toEqual([]);
+  });
+});
+
+describe('a first load started ahead of the page', () => {
+  const startAhead = (sources: HomeSources, permissionSettings: unknown = { music: 'all' }) =>
+    startEarlyHomeLoad(
+      sources,
+      { followIds: () => [1], isConnected: () => null },
+      permissionSettings,
+    );
+
+  /** New releases answer only when `release` is called. */
+  function heldSources() {
+    const sources = fakeSources();
+    let release = () => undefined as void;
+    const answered = new Promise<void>((done) => (release = done));
+    sources.newReleases.mockImplementation(async () => {
+      await answered;
+      return { data: [album(1)], shouldSave: false };
+    });
+    return { sources, release: () => release() };
+  }
+
+  it.each([
+    ['before its answers have come', false],
+    ['after its run has settled', true],
+  ])(
+    'is taken over by a page mounted %s: each request sent once, the sections drawn',
+    async (_, settledFirst) => {
+      const { sources, release } = heldSources();
+      startAhead(sources);
+      if (settledFirst) {
+        release();
+        await settle();
+      }
+      renderPage(sources);
+      release();
+      await screen.findByTestId('section-nr');
+      await settle();
+      for (const name of FIRST_LOAD) expect(sources[name]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  // The page's own filter is { music: 'all', video: undefined }, as a fresh profile makes it.
+  it.each([
+    ['refreshes the sections when the filter changed while it ran', { music: 'some' }, 2],
+    [
+      'refreshes nothing when the filter only lost its undefined keys in storage',
+      { music: 'all' },
+      1,
+    ],
+  ])('%s', async (_, restored, times) => {
+    const sources = fakeSources();
+    startAhead(sources, restored);
+    renderPage(sources, { permissionSettings: { music: 'all', video: undefined } });
+    await screen.findByTestId('section-nr');
+    await settle();
+    await settle();
+    for (const name of REFRESHED) expect(sources[name]).toHaveBeenCalledTimes(times);
+    expect(sources.fetchMusicLibrary).toHaveBeenCalledTimes(1);
+  });
+
+  it('serves one page only: the next page mounted starts its own', async () => {
+    const sources = fakeSources();
+    startAhead(sources);
+    renderPage(sources);
+    await screen.findByTestId('section-nr');
+    await settle();
+    screen.unmount();
+    renderPage(sources);
+    await screen.findByTestId('section-nr');
+    await settle();
+    for (const name of FIRST_LOAD) expect(sources[name]).toHaveBeenCalledTimes(2);
   });
 });

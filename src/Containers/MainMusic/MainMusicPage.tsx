@@ -19,11 +19,17 @@ import { i18n } from '@/Translations';
 import type { ContentItemModel } from '@/Types';
 import { markFirstTabDrawn } from '@/Utils/startSettled';
 
+import { takeEarlyHomeLoad, type EarlyHomeLoad } from './data/earlyHomeLoad';
 import { createHomeLoader, type HomeLoader } from './data/homeLoader';
 import { passesRenderGate, reactionToUpdate, type HomeSnapshot } from './data/homeReactions';
 import { homeSections, type HomeSectionEntry } from './data/homeSections';
 import { musicHomeSources } from './data/homeSources';
-import { initialHomeState, type HomeState, type HomeStateUpdate } from './data/homeState';
+import {
+  initialHomeState,
+  type HomeState,
+  type HomeStateHolder,
+  type HomeStateUpdate,
+} from './data/homeState';
 import { HomeSection } from './HomeSection';
 import type { SectionNavigation } from './sections';
 
@@ -67,12 +73,19 @@ const sectionKey = (entry: HomeSectionEntry) => entry.key;
 
 /**
  * The Music tab's home. It draws only when no full load runs, it is in front and the app is
- * active; updates held back meanwhile are compared at the next drawn update.
+ * active; updates held back meanwhile are compared at the next drawn update. A first load started
+ * ahead of the page (`startMusicHomeEarly`) is taken over instead of starting one.
  */
 export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageState> {
   state: MainMusicPageState = { ...initialHomeState(), appState: AppState.currentState };
 
   private readonly loader: HomeLoader;
+  private readonly holder: HomeStateHolder = {
+    read: () => this.state,
+    write: (update: HomeStateUpdate) => this.setState(update as MainMusicPageState),
+  };
+  /** The load started ahead, until its run has settled on this page. */
+  private earlyLoad?: EarlyHomeLoad;
   private appStateSubscription?: NativeEventSubscription;
 
   constructor(props: MainMusicPageProps) {
@@ -82,10 +95,7 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
         fetchMusicLibrary: () => this.props.fetchMusicLibWithAlgoliaCountAction(),
         fetchPrivatePlaylists: () => this.props.fetchPrivatePlaylistsAction(),
       }),
-      {
-        read: () => this.state,
-        write: (update: HomeStateUpdate) => this.setState(update as MainMusicPageState),
-      },
+      this.holder,
       { followIds: () => this.props.followIds, isConnected: () => this.props.isConnected },
     );
     this.onRefresh = this.onRefresh.bind(this);
@@ -93,10 +103,34 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
   }
 
   componentDidMount() {
-    void this.loader.fetchContent();
+    // Taken here rather than in the constructor: a page made for a draw that is then thrown away
+    // never mounts.
+    this.earlyLoad = takeEarlyHomeLoad();
+    if (this.earlyLoad) {
+      // What the load wrote so far comes over, and its next writes come here.
+      this.earlyLoad.handOver(this.holder);
+      this.setState(this.earlyLoad.state());
+    } else {
+      void this.loader.fetchContent();
+    }
     this.appStateSubscription = AppState.addEventListener('change', (appState) =>
       this.setState({ appState }),
     );
+  }
+
+  /**
+   * The first load has settled on the page. A filter restored at start and changed since by the
+   * fresh profile refreshes the sections, as a filter change does while the page is shown. The
+   * two are compared as stored: the restored one has lost the keys that were left undefined.
+   */
+  private afterEarlyLoad() {
+    const load = this.earlyLoad;
+    this.earlyLoad = undefined;
+    markFirstTabDrawn();
+    const stored = (settings: unknown) => JSON.stringify(settings ?? null);
+    if (load && stored(load.permissionSettings) !== stored(this.props.permissionSettings)) {
+      void this.loader.onRefresh();
+    }
   }
 
   componentWillUnmount() {
@@ -108,6 +142,10 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
   }
 
   componentDidUpdate(previousProps: MainMusicPageProps, previousState: MainMusicPageState) {
+    if (this.earlyLoad && !this.state.isLoading) {
+      this.afterEarlyLoad();
+      return;
+    }
     if (!this.state.isLoading) markFirstTabDrawn();
     const reaction = reactionToUpdate(
       snapshotOf(previousProps, previousState),

@@ -1,1 +1,2 @@
 export { MainMusicContainer } from './MainMusicContainer';
+export { startMusicHomeEarly } from './startMusicHomeEarly';

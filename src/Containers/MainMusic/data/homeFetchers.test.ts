@@ -1,7 +1,15 @@
 import { databaseCreateMultipleData } from '@/Database/dataAccess';
 import { algoliaSearch } from '@/Services/search';
 
-import { GetArtists, GetFeaturedContent, GetNewReleases, GetTrendingContent } from './homeFetchers';
+import { markFirstTabDrawn, resetStartForTest } from '@/Utils/startSettled';
+
+import {
+  cacheInBackground,
+  GetArtists,
+  GetFeaturedContent,
+  GetNewReleases,
+  GetTrendingContent,
+} from './homeFetchers';
 
 jest.mock('@/Services/search', () => ({ algoliaSearch: jest.fn() }));
 jest.mock('@/Database/dataAccess', () => ({ databaseCreateMultipleData: jest.fn() }));
@@ -10,7 +18,14 @@ const search = jest.mocked(algoliaSearch);
 const cacheWrite = jest.mocked(databaseCreateMultipleData);
 const records = (count: number) => Array.from({ length: count }, (_, id) => ({ id: id + 1 }));
 
+/** The start settles: the first tab drawn and the page idle. */
+const startSettles = async () => {
+  markFirstTabDrawn();
+  await new Promise((done) => setTimeout(done, 0));
+};
+
 beforeEach(() => {
+  resetStartForTest();
   search.mockReset();
   cacheWrite.mockReset();
   // The cache never answers: the fetchers must not wait for it.
@@ -57,6 +72,7 @@ describe('home lists', () => {
       'artists',
       { facetFilters: ['flags.musician:true'], length: 15, offset: 0 },
     ]);
+    await startSettles();
     expect(cacheWrite).toHaveBeenCalledWith('artists', records(3));
   });
 
@@ -64,6 +80,17 @@ describe('home lists', () => {
     cacheWrite.mockRejectedValue(new Error('disk full'));
     search.mockResolvedValue({ hits: records(2) } as never);
     await expect(GetArtists('music')).resolves.toHaveLength(2);
+    await startSettles();
+    expect(cacheWrite).toHaveBeenCalled();
+  });
+
+  it('a cache write waits until the start has settled, and then runs once', async () => {
+    cacheInBackground('contents', records(2));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(cacheWrite).not.toHaveBeenCalled();
+    await startSettles();
+    await startSettles();
+    expect(cacheWrite.mock.calls).toEqual([['contents', records(2)]]);
   });
 
   it('a failed search fails and writes nothing', async () => {
@@ -83,6 +110,7 @@ describe('featured songs', () => {
       length: 30,
       optionalFilters: ['artist.id:4', 'artist.id:2'],
     });
+    await startSettles();
     expect(cacheWrite).toHaveBeenCalledWith('contents', records(30));
   });
 

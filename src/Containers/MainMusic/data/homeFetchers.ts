@@ -10,6 +10,7 @@ import {
   ALGOLIA_SUGGESTED_SUFFIX,
 } from '@/Utils/constants/algolia';
 import type { ContentType } from '@/Utils/enums';
+import { afterStartSettled } from '@/Utils/startSettled';
 
 export const HOME_LIST_LENGTH = 15;
 const FEATURED_POOL_LENGTH = 30;
@@ -22,9 +23,14 @@ export interface FetchedList<T> {
 
 const firstPage = { length: HOME_LIST_LENGTH, offset: 0 };
 
-/** A cache write in the background: its failure only means the records are fetched next time. */
+/**
+ * A cache write in the background, once the start has settled: during the first load it would
+ * hold the start's next answers back. Its failure only means the records are fetched next time.
+ */
 export function cacheInBackground(table: string, records: readonly object[]): void {
-  void databaseCreateMultipleData(table, records as StoredRecord[]).catch(() => undefined);
+  afterStartSettled(
+    () => void databaseCreateMultipleData(table, records as StoredRecord[]).catch(() => undefined),
+  );
 }
 
 async function searchHits<T>(index: string, facetFilter: string, nullCache: boolean) {
