@@ -3,7 +3,7 @@ import { memo, useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { TouchableIcon } from '@/Components/Button';
+import { MenuButton, TouchableIcon } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
 import { Image } from '@/Components/Image';
 import { HItem } from '@/Components/ItemFrames';
@@ -166,12 +166,7 @@ function SongRow({
             onPress={onPress}
           />
         ) : (
-          <TouchableIcon
-            testID="song-menu"
-            iconProps={{ name: 'more-vertical' }}
-            disabled={unavailable}
-            onPress={openSheet}
-          />
+          <MenuButton testID="song-menu" disabled={unavailable} onPress={openSheet} />
         )}
       </HItem.EndSlot>
     </HItem>
