@@ -46,9 +46,14 @@ describe('Image while loading', () => {
     expect(view().props.placeholder).toEqual([Images.placeholder.squareSmall]);
   });
 
-  test('showSkeleton false shows no skeleton at any time', () => {
-    renderImage({ showSkeleton: false });
+  test.each([
+    ['showSkeleton false', { showSkeleton: false }],
+    ['no source', { imageSource: undefined }],
+    ['a null source', { imageSource: null }],
+  ])('%s: no skeleton at any time, only the placeholder', (_case, props) => {
+    renderImage(props);
     expect(skeletonShown()).toBe(false);
+    expect(view().props.placeholder).toEqual([Images.placeholder.squareLarge]);
   });
 });
 

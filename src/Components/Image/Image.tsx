@@ -78,6 +78,8 @@ function CachedImage({
   }, [type, width, height]);
 
   const hasOverlay = isLocked || Boolean(icon) || Boolean(children);
+  // Without a source nothing loads: the placeholder is what the image shows, not a wait.
+  const isLoading = viewSource !== undefined && !loaded;
   return (
     // The platform's view rather than the kit's: every row of a long list draws an image.
     <View style={[styles.frame, containerStyles, rounding]} testID={testID && `${testID}-frame`}>
@@ -97,7 +99,7 @@ function CachedImage({
           {children}
         </ImageOverlay>
       )}
-      {showSkeleton && !loaded && (
+      {showSkeleton && isLoading && (
         <Skeleton
           type={skeletonTypeFor(type)}
           size={size.width}
