@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hasChild } from '@/Components/Slots';
+import { splitSlots } from '@/Components/Slots';
 // Straight from its module: the hooks index leads back to the components through useSnackbar.
 import { useIsClickable } from '@/Hooks/useIsClickable';
 import { useLongPressHandler } from '@/Hooks/useLongPressHandler';
@@ -44,6 +44,10 @@ export function HItem({
 }: HItemProps) {
   const guardedPress = useIsClickable(onPress);
   const longPress = useLongPressHandler(onLongPress);
+  const {
+    slots: [start, end],
+    rest,
+  } = splitSlots(children, ROW_SLOTS);
   return (
     <Pressable
       {...props}
@@ -59,14 +63,16 @@ export function HItem({
             _container,
           ]}
         >
-          {hasChild(children, StartSlot) && <StartSlot.Renderer _children={children} />}
-          <View style={styles.middle}>{children}</View>
-          {hasChild(children, EndSlot) && <EndSlot.Renderer _children={children} />}
+          {start}
+          <View style={styles.middle}>{rest}</View>
+          {end}
         </View>
       )}
     </Pressable>
   );
 }
+
+const ROW_SLOTS = [StartSlot, EndSlot] as const;
 
 // The kit's spacing unit is 4: a padding of 5 units across, 2 down and 2 between the parts.
 const styles = StyleSheet.create({
