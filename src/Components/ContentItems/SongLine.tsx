@@ -4,7 +4,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { MenuButton, TouchableIcon } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
-import { Image } from '@/Components/Image';
+import { ImageWithStatus } from '@/Components/Image';
 import { HItem } from '@/Components/ItemFrames';
 import { Loader } from '@/Components/Loader';
 import { areAllPropsEqual } from '@/Components/Memo';
@@ -136,7 +136,12 @@ function SongRow({
             <PlainParagraph level={3}>{trackNumber(song)}</PlainParagraph>
           </View>
         ) : (
-          <Image imageSource={song.photo?.small} width={52} height={52} />
+          <ImageWithStatus
+            imageSource={song.photo?.small}
+            width={52}
+            height={52}
+            isOffline={isOffline}
+          />
         )}
       </HItem.StartSlot>
       <PlainParagraph level={3} color={Colors.text} numberOfLines={1} selectable={false}>
