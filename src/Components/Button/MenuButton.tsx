@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { areAllPropsEqual } from '@/Components/Memo';
 // Straight from its module: the hooks index leads back to the components through useSnackbar.
@@ -25,17 +25,19 @@ function MenuDotsButton({ onPress, disabled, testID }: MenuButtonProps) {
   const guardedPress = useIsClickable(onPress);
   const tint = { tintColor: touchIconColor(undefined, disabled) };
   return (
-    <Pressable testID={testID} disabled={disabled} onPress={guardedPress}>
-      {({ pressed }) => (
-        <View style={[touchTargetStyles.circle, pressed && touchTargetStyles.pressed]}>
-          <Image
-            source={Images.icons.menuDots}
-            style={[styles.dots, tint]}
-            accessibilityRole="image"
-            testID="menu-dots"
-          />
-        </View>
-      )}
+    // The round target is the pressable itself: one view less in every row.
+    <Pressable
+      testID={testID}
+      disabled={disabled}
+      onPress={guardedPress}
+      style={({ pressed }) => [touchTargetStyles.circle, pressed && touchTargetStyles.pressed]}
+    >
+      <Image
+        source={Images.icons.menuDots}
+        style={[styles.dots, tint]}
+        accessibilityRole="image"
+        testID="menu-dots"
+      />
     </Pressable>
   );
 }
