@@ -48,26 +48,35 @@ export function HItem({
     slots: [start, end],
     rest,
   } = splitSlots(children, ROW_SLOTS);
+  const rowStyle = (pressed: boolean): StyleProp<ViewStyle> => [
+    styles.row,
+    { backgroundColor: pressed && !hidePressed ? Colors.white[5] : backgroundColor },
+    _container,
+  ];
+  const dimmed = opacity === undefined ? null : { opacity };
+  const parts = (
+    <>
+      {start}
+      <View style={styles.middle}>{rest}</View>
+      {end}
+    </>
+  );
+  if (style === undefined) {
+    // Nothing to lay around the row: the pressable is the row, one view less in every line.
+    return (
+      <Pressable
+        {...props}
+        style={({ pressed }) => [rowStyle(pressed), dimmed]}
+        onPress={guardedPress}
+        onLongPress={longPress}
+      >
+        {parts}
+      </Pressable>
+    );
+  }
   return (
-    <Pressable
-      {...props}
-      style={[style, opacity === undefined ? null : { opacity }]}
-      onPress={guardedPress}
-      onLongPress={longPress}
-    >
-      {({ pressed }) => (
-        <View
-          style={[
-            styles.row,
-            { backgroundColor: pressed && !hidePressed ? Colors.white[5] : backgroundColor },
-            _container,
-          ]}
-        >
-          {start}
-          <View style={styles.middle}>{rest}</View>
-          {end}
-        </View>
-      )}
+    <Pressable {...props} style={[style, dimmed]} onPress={guardedPress} onLongPress={longPress}>
+      {({ pressed }) => <View style={rowStyle(pressed)}>{parts}</View>}
     </Pressable>
   );
 }
