@@ -26,6 +26,11 @@ export default function buildImages() {
       logo: require('@/Assets/Images/Skeleton/skeleton-logo.png') as ImageSourcePropType,
       band: require('@/Assets/Images/Skeleton/skeleton-band.png') as ImageSourcePropType,
     },
+    // White on clear, tinted where drawn: a picture is one view on Android, where a vector
+    // drawing is a view per shape, and lists draw a menu per row.
+    icons: {
+      menuDots: require('@/Assets/Images/Icons/menu-dots.png') as ImageSourcePropType,
+    },
   };
 }
 

@@ -1,30 +1,22 @@
 import { memo } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type PressableProps,
-} from 'react-native';
+import { Pressable, View, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 import { Icon, type IconByNameProps } from '@/Components/Icon';
 // Straight from its module: the hooks index leads back to the components through useSnackbar.
 import { useIsClickable } from '@/Hooks/useIsClickable';
-import { Colors } from '@/Theme';
 import { areAllPropsEqual } from '@/Components/Memo';
+
+import {
+  DEFAULT_ICON_MARGIN,
+  DEFAULT_ICON_SIZE,
+  touchIconColor,
+  touchTargetStyles as styles,
+} from './touchTarget';
 
 export interface TouchableIconProps extends Omit<PressableProps, 'children' | 'onPress'> {
   iconProps: IconByNameProps;
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
-}
-
-const DEFAULT_ICON_MARGIN = 2;
-const DEFAULT_ICON_SIZE = 6;
-
-function iconColor({ color }: IconByNameProps, disabled?: boolean) {
-  if (disabled) return Colors.white[30];
-  return color || Colors.black[30];
 }
 
 function CircularIcon({ iconProps, disabled, onPress, ...props }: TouchableIconProps) {
@@ -38,7 +30,7 @@ function CircularIcon({ iconProps, disabled, onPress, ...props }: TouchableIconP
             {...iconProps}
             m={iconProps.m || DEFAULT_ICON_MARGIN}
             size={iconProps.size || DEFAULT_ICON_SIZE}
-            color={iconColor(iconProps, disabled)}
+            color={touchIconColor(iconProps.color, disabled)}
           />
         </View>
       )}
@@ -47,8 +39,3 @@ function CircularIcon({ iconProps, disabled, onPress, ...props }: TouchableIconP
 }
 
 export const TouchableIcon = memo(CircularIcon, areAllPropsEqual);
-
-const styles = StyleSheet.create({
-  circle: { borderRadius: 9999, backgroundColor: Colors.transparent },
-  pressed: { backgroundColor: Colors.white[5] },
-});

@@ -1,11 +1,10 @@
-import { Pressable, Text } from 'native-base';
 import { memo, useCallback, useRef } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { TouchableIcon } from '@/Components/Button';
+import { MenuButton, TouchableIcon } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
-import { Image } from '@/Components/Image';
+import { ImageWithStatus } from '@/Components/Image';
 import { HItem } from '@/Components/ItemFrames';
 import { Loader } from '@/Components/Loader';
 import { areAllPropsEqual } from '@/Components/Memo';
@@ -20,7 +19,7 @@ import { useActionSheet } from '@/Hooks/useActionSheet';
 import { useHasOpened } from '@/Hooks/useHasOpened';
 import { addContent, removeContent } from '@/Store/addSongs';
 import { useAppDispatch } from '@/Store/hooks';
-import { Colors } from '@/Theme';
+import { Colors, Fonts } from '@/Theme';
 import { i18n } from '@/Translations';
 import type { ContentItemModel, PlaylistModel } from '@/Types/catalogue';
 import { ACTIONSHEET_SNACKBAR_BOTTOM_POSITION } from '@/Utils/constants/snackbar';
@@ -53,19 +52,12 @@ function DownloadMarks({ onDevice, downloading, isProfileDownload }: SongDownloa
   return downloading ? <Loader color={Colors.accent} size="small" /> : null;
 }
 
+/** Drawn behind every swipeable line, on the platform's views: the kit's cost more than the row. */
 function RemoveDownloadAction({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      maxW="150px"
-      px={3}
-      bg={Colors.system.error}
-      alignItems="center"
-      justifyContent="center"
-      testID="song-remove-download"
-    >
+    <Pressable onPress={onPress} style={styles.removeAction} testID="song-remove-download">
       <Icon name="trash" size={5} color={Colors.black[0]} />
-      <Text color={Colors.black[0]} fontSize={13} numberOfLines={2} textAlign="center">
+      <Text numberOfLines={2} style={styles.removeText}>
         {i18n.t('actionsheet.downloadRemove')}
       </Text>
     </Pressable>
@@ -144,7 +136,12 @@ function SongRow({
             <PlainParagraph level={3}>{trackNumber(song)}</PlainParagraph>
           </View>
         ) : (
-          <Image imageSource={song.photo?.small} width={52} height={52} />
+          <ImageWithStatus
+            imageSource={song.photo?.small}
+            width={52}
+            height={52}
+            isOffline={isOffline}
+          />
         )}
       </HItem.StartSlot>
       <PlainParagraph level={3} color={Colors.text} numberOfLines={1} selectable={false}>
@@ -166,12 +163,7 @@ function SongRow({
             onPress={onPress}
           />
         ) : (
-          <TouchableIcon
-            testID="song-menu"
-            iconProps={{ name: 'more-vertical' }}
-            disabled={unavailable}
-            onPress={openSheet}
-          />
+          <MenuButton testID="song-menu" disabled={unavailable} onPress={openSheet} />
         )}
       </HItem.EndSlot>
     </HItem>
@@ -223,4 +215,23 @@ export const SongLine = memo(SongRow, areAllPropsEqual);
 const styles = StyleSheet.create({
   swipe: { backgroundColor: Colors.system.error },
   trackNumber: { minWidth: 22, alignItems: 'center' },
+  // As the kit lays out a pressable of at most 150 pixels with 3 steps of padding across.
+  removeAction: {
+    maxWidth: 150,
+    paddingLeft: 12,
+    paddingRight: 12,
+    backgroundColor: Colors.system.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // As the kit draws a text of size 13: its line height is 1.5 times the size.
+  removeText: {
+    ...Fonts.textRegular,
+    fontSize: 13,
+    lineHeight: 13 * 1.5,
+    letterSpacing: 0,
+    fontStyle: 'normal',
+    color: Colors.black[0],
+    textAlign: 'center',
+  },
 });

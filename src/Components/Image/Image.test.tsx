@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { renderWithKit } from '@/Components/testing/renderWithKit';
 import { Images } from '@/Theme';
 
-import { Image, setDownloadedImageResolver, type ImageProps } from './index';
+import { Image, ImageWithStatus, setDownloadedImageResolver, type ImageProps } from './index';
 
 jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/iconStub'));
 
@@ -46,9 +46,14 @@ describe('Image while loading', () => {
     expect(view().props.placeholder).toEqual([Images.placeholder.squareSmall]);
   });
 
-  test('showSkeleton false shows no skeleton at any time', () => {
-    renderImage({ showSkeleton: false });
+  test.each([
+    ['showSkeleton false', { showSkeleton: false }],
+    ['no source', { imageSource: undefined }],
+    ['a null source', { imageSource: null }],
+  ])('%s: no skeleton at any time, only the placeholder', (_case, props) => {
+    renderImage(props);
     expect(skeletonShown()).toBe(false);
+    expect(view().props.placeholder).toEqual([Images.placeholder.squareLarge]);
   });
 });
 
@@ -137,6 +142,19 @@ describe('Image offline', () => {
     await flushLookups();
     expect(resolver).not.toHaveBeenCalled();
     expect(skeletonShown()).toBe(true);
+  });
+
+  test('an image given the status its row follows takes that one, not a status of its own', async () => {
+    setConnected(true);
+    setDownloadedImageResolver(async () => LOCAL_COPY);
+    const { rerender } = renderWithKit(
+      <ImageWithStatus testID="cover" imageSource={ADDRESS} isOffline />,
+    );
+    await flushLookups();
+    expect(view().props.source).toEqual([expect.objectContaining({ uri: LOCAL_COPY })]);
+
+    rerender(<ImageWithStatus testID="cover" imageSource={ADDRESS} isOffline={false} />);
+    expect(view().props.source).toEqual([expect.objectContaining({ uri: ADDRESS })]);
   });
 
   test('coming back online puts the address back in use', async () => {

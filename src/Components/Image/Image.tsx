@@ -1,5 +1,5 @@
 import { Image as ImageView } from 'expo-image';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconByNameProps } from '@/Components/Icon';
@@ -40,26 +40,29 @@ export interface ImageProps {
   testID?: string;
 }
 
-function CachedImage({
-  imageSource,
-  type = 'regular',
-  width,
-  height,
-  resizeMode = 'cover',
-  roundBorder = 'all',
-  accessibilityLabel,
-  isLocked = false,
-  icon,
-  _icon,
-  children,
-  showSkeleton = true,
-  skeletonLogoSize = 24,
-  containerStyles,
-  enablePlaceholder = true,
-  setPlaceholderImageSize = defaultPlaceholderSize(height),
-  testID,
-}: ImageProps) {
-  const isOffline = useIsOffline();
+/** The image drawn for a network status that its caller follows. */
+function useImageDrawing(
+  {
+    imageSource,
+    type = 'regular',
+    width,
+    height,
+    resizeMode = 'cover',
+    roundBorder = 'all',
+    accessibilityLabel,
+    isLocked = false,
+    icon,
+    _icon,
+    children,
+    showSkeleton = true,
+    skeletonLogoSize = 24,
+    containerStyles,
+    enablePlaceholder = true,
+    setPlaceholderImageSize = defaultPlaceholderSize(height),
+    testID,
+  }: ImageProps,
+  isOffline: boolean,
+): ReactElement {
   const { loaded, sourceInUse, markLoaded, handleError } = useImageSource(imageSource, isOffline);
 
   const rounding = useMemo(() => cornerRounding(type, roundBorder), [type, roundBorder]);
@@ -78,6 +81,8 @@ function CachedImage({
   }, [type, width, height]);
 
   const hasOverlay = isLocked || Boolean(icon) || Boolean(children);
+  // Without a source nothing loads: the placeholder is what the image shows, not a wait.
+  const isLoading = viewSource !== undefined && !loaded;
   return (
     // The platform's view rather than the kit's: every row of a long list draws an image.
     <View style={[styles.frame, containerStyles, rounding]} testID={testID && `${testID}-frame`}>
@@ -97,7 +102,7 @@ function CachedImage({
           {children}
         </ImageOverlay>
       )}
-      {showSkeleton && !loaded && (
+      {showSkeleton && isLoading && (
         <Skeleton
           type={skeletonTypeFor(type)}
           size={size.width}
@@ -111,7 +116,21 @@ function CachedImage({
   );
 }
 
+function CachedImage(props: ImageProps) {
+  return useImageDrawing(props, useIsOffline());
+}
+
+export interface ImageWithStatusProps extends ImageProps {
+  isOffline: boolean;
+}
+
+/** The image of a row that already follows the network status: one subscription per row. */
+function ImageOfRow({ isOffline, ...props }: ImageWithStatusProps) {
+  return useImageDrawing(props, isOffline);
+}
+
 export const Image = memo(CachedImage, areAllPropsEqual);
+export const ImageWithStatus = memo(ImageOfRow, areAllPropsEqual);
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', position: 'relative' },

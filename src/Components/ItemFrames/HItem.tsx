@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hasChild } from '@/Components/Slots';
+import { splitSlots } from '@/Components/Slots';
 // Straight from its module: the hooks index leads back to the components through useSnackbar.
 import { useIsClickable } from '@/Hooks/useIsClickable';
 import { useLongPressHandler } from '@/Hooks/useLongPressHandler';
@@ -44,29 +44,44 @@ export function HItem({
 }: HItemProps) {
   const guardedPress = useIsClickable(onPress);
   const longPress = useLongPressHandler(onLongPress);
+  const {
+    slots: [start, end],
+    rest,
+  } = splitSlots(children, ROW_SLOTS);
+  const rowStyle = (pressed: boolean): StyleProp<ViewStyle> => [
+    styles.row,
+    { backgroundColor: pressed && !hidePressed ? Colors.white[5] : backgroundColor },
+    _container,
+  ];
+  const dimmed = opacity === undefined ? null : { opacity };
+  const parts = (
+    <>
+      {start}
+      <View style={styles.middle}>{rest}</View>
+      {end}
+    </>
+  );
+  if (style === undefined) {
+    // Nothing to lay around the row: the pressable is the row, one view less in every line.
+    return (
+      <Pressable
+        {...props}
+        style={({ pressed }) => [rowStyle(pressed), dimmed]}
+        onPress={guardedPress}
+        onLongPress={longPress}
+      >
+        {parts}
+      </Pressable>
+    );
+  }
   return (
-    <Pressable
-      {...props}
-      style={[style, opacity === undefined ? null : { opacity }]}
-      onPress={guardedPress}
-      onLongPress={longPress}
-    >
-      {({ pressed }) => (
-        <View
-          style={[
-            styles.row,
-            { backgroundColor: pressed && !hidePressed ? Colors.white[5] : backgroundColor },
-            _container,
-          ]}
-        >
-          {hasChild(children, StartSlot) && <StartSlot.Renderer _children={children} />}
-          <View style={styles.middle}>{children}</View>
-          {hasChild(children, EndSlot) && <EndSlot.Renderer _children={children} />}
-        </View>
-      )}
+    <Pressable {...props} style={[style, dimmed]} onPress={guardedPress} onLongPress={longPress}>
+      {({ pressed }) => <View style={rowStyle(pressed)}>{parts}</View>}
     </Pressable>
   );
 }
+
+const ROW_SLOTS = [StartSlot, EndSlot] as const;
 
 // The kit's spacing unit is 4: a padding of 5 units across, 2 down and 2 between the parts.
 const styles = StyleSheet.create({

@@ -1,1 +1,8 @@
-export { createSlot, hasChild, selectChild, type Slot } from './slots';
+export {
+  createSlot,
+  hasChild,
+  selectChild,
+  splitSlots,
+  type Slot,
+  type SplitChildren,
+} from './slots';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { createSlot, hasChild } from './slots';
+import { createSlot, hasChild, splitSlots } from './slots';
 
 const StartSlot = createSlot();
 const EndSlot = createSlot();
@@ -66,5 +66,49 @@ describe('slots', () => {
     expect(screen.getByText('end content')).toBeTruthy();
     expect(screen.getByText('has end')).toBeTruthy();
     expect(screen.getAllByTestId('frame')).toHaveLength(1);
+  });
+});
+
+describe('splitSlots', () => {
+  const texts = (nodes: ReactNode[]) =>
+    nodes.map((node) => (isValidElement<{ children: string }>(node) ? node.props.children : node));
+
+  it.each<[string, ReactNode, (string | undefined)[], string[]]>([
+    [
+      'both slots among other children',
+      [
+        <Text key="a">first</Text>,
+        <EndSlot key="e">
+          <Text>end</Text>
+        </EndSlot>,
+        <StartSlot key="s">
+          <Text>start</Text>
+        </StartSlot>,
+        <Text key="b">second</Text>,
+      ],
+      ['start', 'end'],
+      ['first', 'second'],
+    ],
+    ['no slot at all', <Text key="only">only</Text>, [undefined, undefined], ['only']],
+    [
+      'an empty slot and a repeated one: the first counts',
+      [
+        <StartSlot key="s">{null}</StartSlot>,
+        <EndSlot key="e1">
+          <Text>one</Text>
+        </EndSlot>,
+        <EndSlot key="e2">
+          <Text>two</Text>
+        </EndSlot>,
+      ],
+      [undefined, 'one'],
+      [],
+    ],
+  ])('%s', (_case, children, slots, rest) => {
+    const split = splitSlots(children, [StartSlot, EndSlot]);
+    expect(split.slots.map((content) => (content ? texts([content])[0] : undefined))).toEqual(
+      slots,
+    );
+    expect(texts(split.rest)).toEqual(rest);
   });
 });

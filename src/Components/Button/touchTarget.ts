@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/Theme';
+
+/** The kit's scale steps of an icon in a round touch target, and its margin inside it. */
+export const DEFAULT_ICON_MARGIN = 2;
+export const DEFAULT_ICON_SIZE = 6;
+
+/** A disabled target dims its icon whatever colour it was given. */
+export function touchIconColor(color: string | undefined, disabled?: boolean) {
+  if (disabled) return Colors.white[30];
+  return color || Colors.black[30];
+}
+
+export const touchTargetStyles = StyleSheet.create({
+  circle: { borderRadius: 9999, backgroundColor: Colors.transparent },
+  pressed: { backgroundColor: Colors.white[5] },
+});
+
+export interface MenuButtonProps {
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+}
