@@ -19,6 +19,7 @@ const ON_DEMAND = {
   'the video player': 'src/Containers/Player/video/VideoPlayer.tsx',
   'the developer pages': 'src/DevPages/GalleryContainer.tsx',
   'the icons the first screens do not draw': 'src/Components/Icon/RegistryIcon.tsx',
+  'the bottom sheets': 'src/Components/sheetPieces.ts',
 };
 
 // Modules that only the code above uses.
@@ -52,6 +53,11 @@ const ONLY_THERE = [
   'src/Components/Icon/MaterialIcon.tsx',
   // The other drawings arrive with the first icon that the first screens do not draw.
   'src/Components/Icon/registry.ts',
+  // The sheets' frame and their rows arrive with the first sheet opened.
+  'src/Components/ActionSheet/ActionSheet.tsx',
+  'src/Components/ActionSheet/items/index.ts',
+  'src/Components/SongActionsSheet/SongActionsSheet.tsx',
+  'src/Components/PlaylistSheets/PlaylistPickerHost.tsx',
 ];
 
 // Packages that only the code above uses.
