@@ -36,6 +36,14 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
     /node_modules\/rxjs\/dist\/\w+\/(index|operators\/index)\.js$/,
   ],
   [
+    'the bottom sheets',
+    /src\/Components\/(ActionSheet\/(ActionSheet\.tsx|items\/index\.ts)|SongActionsSheet\/SongActionsSheet\.tsx)$/,
+  ],
+  [
+    "the kit's sheet, choice and form parts",
+    /native-base\/lib\/module\/components\/(composites\/Actionsheet|primitives\/(Select|Checkbox|Radio|TextArea))\//,
+  ],
+  [
     "the gesture handler's older browser handlers and unused components",
     /react-native-gesture-handler\/lib\/module\/(web_hammer\/|components\/DrawerLayout\.js)/,
   ],
