@@ -1,19 +1,19 @@
-// The web build gives the modules that draw the kit's sheet and form parts a narrowed index of the
-// kit with that part (metro/kit/*.js, each the narrowed index of metro/nativeBase.js and one
-// part): the part, and the overlay and form hooks behind it, then come only with those modules,
-// in the pieces loaded on demand that hold them.
+// The web build gives the folders whose modules draw the kit's sheet and form parts a narrowed
+// index of the kit with that part (metro/kit/*.js: the narrowed index of metro/nativeBase.js and
+// the part): the part, and the overlay and form hooks behind it, then come only with those
+// modules, in the pieces loaded on demand that hold them. The bundler keeps one resolution of a
+// name for every module of a folder, so each entry names whole folders.
 const part = (name) => require.resolve(`./${name}.js`);
 
 const KIT_PARTS = [
   {
-    importer:
-      /src\/Components\/(ActionSheet\/(ActionSheet\.tsx|SheetFrame\.ts)|ArtistSheets\/ArtistMultipleActions\.tsx|DateFields\/DateTimePicker\.tsx)$/,
+    importer: /src\/Components\/(ActionSheet|ArtistSheets|DateFields)\/[^/]+$/,
     target: part('actionsheet'),
   },
-  { importer: /src\/Components\/SmallControls\/Checkbox\.tsx$/, target: part('checkbox') },
-  { importer: /src\/Containers\/Library\/parts\/SortActionSheet\.tsx$/, target: part('radio') },
-  { importer: /src\/Components\/Form\/Select\.tsx$/, target: part('select') },
-  { importer: /src\/Components\/Form\/TextArea\.tsx$/, target: part('textArea') },
+  { importer: /src\/Components\/Checkbox\/[^/]+$/, target: part('checkbox') },
+  { importer: /src\/Containers\/Library\/parts\/[^/]+$/, target: part('radio') },
+  { importer: /src\/Components\/Select\/[^/]+$/, target: part('select') },
+  { importer: /src\/Components\/TextArea\/[^/]+$/, target: part('textArea') },
 ];
 
 /** Resolves the kit's index, for each importer of KIT_PARTS, to the narrowed index with its part. */

@@ -59,9 +59,9 @@ const ONLY_THERE = [
   'src/Components/SongActionsSheet/SongActionsSheet.tsx',
   'src/Components/PlaylistSheets/PlaylistPickerHost.tsx',
   // The kit's choice and text-area parts come with the modules that draw them.
-  'src/Components/SmallControls/Checkbox.tsx',
-  'src/Components/Form/Select.tsx',
-  'src/Components/Form/TextArea.tsx',
+  'src/Components/Checkbox/Checkbox.tsx',
+  'src/Components/Select/Select.tsx',
+  'src/Components/TextArea/TextArea.tsx',
 ];
 
 // Packages that only the code above uses.

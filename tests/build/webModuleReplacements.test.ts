@@ -67,6 +67,17 @@ describe('the narrower modules of the web build', () => {
     expect(missing).toEqual([]);
   });
 
+  it('resolve the kit alike for every module of a folder, as the bundler keeps one resolution a folder', () => {
+    const targetsByFolder = new Map<string, Set<string>>();
+    for (const file of valuesImportedFrom('native-base').keys()) {
+      const target = KIT_PARTS.find(({ importer }) => importer.test(file))?.target ?? 'the index';
+      const targets = targetsByFolder.get(dirname(file)) ?? new Set<string>();
+      targetsByFolder.set(dirname(file), targets.add(target));
+    }
+    const mixed = [...targetsByFolder].filter(([, targets]) => targets.size > 1);
+    expect(mixed.map(([folder]) => relative(ROOT, folder))).toEqual([]);
+  });
+
   it.each(KIT_PARTS.map(({ importer, target }) => [relative(ROOT, target), importer]))(
     'resolve the kit for some module of the app to %s',
     (_, importer) => {

@@ -10,5 +10,5 @@ export const ActionSheet = Object.assign(ActionSheetFrame, {
 
 export type { ActionSheetProps } from './ActionSheet';
 export type { ActionItemRowProps } from './items/ActionItemRow';
-export { SheetItemHeader, type SheetItemHeaderProps } from './SheetItemHeader';
+export type { SheetItemHeaderProps } from './SheetItemHeader';
 export { ActionItemRow } from '@/Components/sheetsOnDemand';
