@@ -9,6 +9,7 @@ const {
   withoutModulesInProduction,
   withReplacedModules,
 } = require('./metro.resolution');
+const { withKitParts } = require('./metro/kit/parts');
 
 const config = getDefaultConfig(__dirname);
 // native-base pins old @react-stately/* packages that npm nests under its own
@@ -133,3 +134,5 @@ module.exports = withImportAlias(
   ),
   CSS_NATIVE_CALLS,
 );
+// The kit's sheet and form parts come only with the modules that draw them.
+withKitParts(module.exports);

@@ -70,6 +70,14 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
   ],
   ["zod's schema compiler", /node_modules\/zod\/v4\/core\/compile\.js$/],
   [
+    'the bottom sheets',
+    /src\/Components\/(ActionSheet\/(ActionSheet\.tsx|items\/index\.ts)|SongActionsSheet\/SongActionsSheet\.tsx)$/,
+  ],
+  [
+    "the kit's sheet, choice and form parts",
+    /native-base\/lib\/module\/components\/(composites\/Actionsheet|primitives\/(Select|Checkbox|Radio|TextArea))\//,
+  ],
+  [
     "the gesture handler's older browser handlers and unused components",
     /react-native-gesture-handler\/lib\/module\/(web_hammer\/|components\/DrawerLayout\.js)/,
   ],

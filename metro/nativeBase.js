@@ -1,8 +1,8 @@
 // The kit's parts the app uses, each from its own module, in place of the kit's index in the web
 // build: the index brings every component the kit has (the typeahead, the menus, the date and
-// number fields...) and the accessibility hooks behind them. tests/build/webModuleReplacements
-// checks that each part the app imports is here.
-export { Actionsheet } from 'native-base/lib/module/components/composites/Actionsheet';
+// number fields...) and the accessibility hooks behind them. The sheet and the form parts that
+// only a few modules draw come with those modules alone (metro/kit/parts.js).
+// tests/build/webModuleReplacements checks that each part the app imports is at hand.
 export { Center } from 'native-base/lib/module/components/composites/Center';
 export { default as Divider } from 'native-base/lib/module/components/composites/Divider';
 export { FormControl } from 'native-base/lib/module/components/composites/FormControl';
@@ -10,15 +10,11 @@ export { Modal } from 'native-base/lib/module/components/composites/Modal';
 export { ScrollView } from 'native-base/lib/module/components/basic/ScrollView';
 export { default as Box } from 'native-base/lib/module/components/primitives/Box';
 export { Button } from 'native-base/lib/module/components/primitives/Button';
-export { Checkbox } from 'native-base/lib/module/components/primitives/Checkbox';
 export { Icon } from 'native-base/lib/module/components/primitives/Icon';
 export { Input } from 'native-base/lib/module/components/primitives/Input';
 export { Pressable } from 'native-base/lib/module/components/primitives/Pressable';
-export { Radio } from 'native-base/lib/module/components/primitives/Radio';
-export { default as Select } from 'native-base/lib/module/components/primitives/Select';
 export { HStack, VStack } from 'native-base/lib/module/components/primitives/Stack';
 export { default as Text } from 'native-base/lib/module/components/primitives/Text';
-export { default as TextArea } from 'native-base/lib/module/components/primitives/TextArea';
 export { extendTheme } from 'native-base/lib/module/core/extendTheme';
 export { NativeBaseProvider } from 'native-base/lib/module/core/NativeBaseProvider';
 // The kit's own hidden-on-breakpoint view takes the theme hook from the index.

@@ -202,3 +202,53 @@ test('the gallery opens every sheet kind, sorts a list through the sort sheet an
   // Closed, the panel no longer covers the page: its button takes a press again.
   await page.getByTestId('gallery-open-description').click({ trial: true, timeout: 5_000 });
 });
+
+test.describe('sheets loaded on demand', () => {
+  // Offline, the page's requests to the service fail.
+  test.use({ expectedFailures: [/ERR_INTERNET_DISCONNECTED/] });
+  const SHEETS_CODE = /\/sheetPieces-[0-9a-f]+\.js$/;
+
+  test("an album's sheet pressed for before its code has arrived comes up once it has", async ({
+    page,
+    account,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(SHEETS_CODE, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const home = await signInToMusicHome(page, account);
+    const sheets = new ItemSheets(page);
+    const card = home.section('nr').locator('[data-testid^="album-card-"]').first();
+    await card.waitFor();
+
+    await sheets.longPress(card);
+    await expect(sheets.title).toHaveCount(0);
+    release();
+    await expect(sheets.title).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => sheets.rowLabels()).toContain('Add to playlist');
+    await shot(page, '7-album-sheet-after-its-code');
+  });
+
+  test("once the start has settled, the playing song's sheet opens offline", async ({
+    page,
+    context,
+    account,
+  }) => {
+    const sheetsCode = page.waitForResponse((response) => SHEETS_CODE.test(response.url()));
+    const home = await signInToMusicHome(page, account);
+    await sheetsCode;
+    await home.song('tn').click();
+    const player = new AudioPlayerView(page);
+    await player.mini.waitFor({ timeout: SPLASH_TIMEOUT });
+    await player.openFullSize();
+
+    await context.setOffline(true);
+    await page.getByTestId('player-more').click();
+    const sheets = new ItemSheets(page);
+    await sheets.row('view-artist').waitFor();
+    await expect.poll(() => sheets.rowLabels()).toContain('Copy link');
+    await shot(page, '8-player-song-sheet-offline');
+  });
+});

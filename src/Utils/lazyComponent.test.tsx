@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { lazy, Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { fetchAllOnDemandCode, lazyComponent } from './lazyComponent';
+import { fetchAllOnDemandCode, lazyComponent, onDemandModule } from './lazyComponent';
 
 const Shown = () => <Text>shown</Text>;
 
@@ -57,5 +57,35 @@ describe('fetchAllOnDemandCode', () => {
     expect(screen.queryByText('page waiting')).toBeNull();
     await act(async () => arrive());
     expect(await screen.findByText('shown')).toBeTruthy();
+  });
+});
+
+describe('onDemandModule', () => {
+  const Other = () => <Text>other</Text>;
+
+  it('fetches a module once for all its components, and draws the others at once after it arrived', async () => {
+    const load = jest.fn(async () => ({ Shown, Other }));
+    const pieces = onDemandModule(load);
+    const First = lazyComponent(pieces, 'Shown', <Text>waiting</Text>);
+    const Second = lazyComponent(pieces, 'Other', <Text>waiting</Text>);
+
+    render(<First />);
+    expect(await screen.findByText('shown')).toBeTruthy();
+    render(<Second />);
+
+    expect(screen.getByText('other')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed fetch again at the next call', async () => {
+    const load = jest
+      .fn<Promise<{ Shown: typeof Shown }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Shown });
+    const pieces = onDemandModule(load);
+    await expect(pieces()).rejects.toThrow('offline');
+    await expect(pieces()).resolves.toEqual({ Shown });
+    expect(pieces.arrived).toEqual({ Shown });
   });
 });

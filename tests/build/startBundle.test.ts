@@ -20,6 +20,7 @@ const ON_DEMAND = {
   'the video player': 'src/Containers/Player/video/VideoPlayer.tsx',
   'the developer pages': 'src/DevPages/GalleryContainer.tsx',
   'the icons the first screens do not draw': 'src/Components/Icon/RegistryIcon.tsx',
+  'the bottom sheets': 'src/Components/sheetPieces.ts',
 };
 
 // Modules that only the code above uses.
@@ -53,6 +54,15 @@ const ONLY_THERE = [
   'src/Components/Icon/MaterialIcon.tsx',
   // The other drawings arrive with the first icon that the first screens do not draw.
   'src/Components/Icon/registry.ts',
+  // The sheets' frame and their rows arrive with the first sheet opened.
+  'src/Components/ActionSheet/ActionSheet.tsx',
+  'src/Components/ActionSheet/items/index.ts',
+  'src/Components/SongActionsSheet/SongActionsSheet.tsx',
+  'src/Components/PlaylistSheets/PlaylistPickerHost.tsx',
+  // The kit's choice and text-area parts come with the modules that draw them.
+  'src/Components/Checkbox/Checkbox.tsx',
+  'src/Components/Select/Select.tsx',
+  'src/Components/TextArea/TextArea.tsx',
 ];
 
 // Packages that only the code above uses.

@@ -1,7 +1,7 @@
 // The web build resolves a few package modules to narrower ones of metro/ (metro.config.js): each
 // must still give the app every part it takes from the module it replaces.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import ts from 'typescript';
 
@@ -10,14 +10,16 @@ const ROOT = join(__dirname, '..', '..');
 const sourceOf = (file: string) =>
   ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
 
-/** The names the app's code (tests aside) imports as values from `specifier`. */
-function valuesImportedFrom(specifier: string): Set<string> {
-  const names = new Set<string>();
+/** The names each of the app's modules (tests aside) imports as values from `specifier`. */
+function valuesImportedFrom(specifier: string): Map<string, Set<string>> {
+  const byFile = new Map<string, Set<string>>();
   const files = readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' }).filter(
     (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
   );
-  for (const file of files)
-    for (const statement of sourceOf(join(ROOT, 'src', file)).statements) {
+  for (const file of files) {
+    const path = join(ROOT, 'src', file);
+    const names = new Set<string>();
+    for (const statement of sourceOf(path).statements) {
       if (!ts.isImportDeclaration(statement)) continue;
       if ((statement.moduleSpecifier as ts.StringLiteral).text !== specifier) continue;
       const clause = statement.importClause;
@@ -29,28 +31,61 @@ function valuesImportedFrom(specifier: string): Set<string> {
         for (const element of bindings.elements)
           if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
     }
-  return names;
+    if (names.size > 0) byFile.set(path, names);
+  }
+  return byFile;
 }
 
+/** The names `file` exports, with those of the modules it re-exports whole. */
 function namesExportedBy(file: string): Set<string> {
   const names = new Set<string>();
-  for (const statement of sourceOf(join(ROOT, file)).statements)
-    if (
-      ts.isExportDeclaration(statement) &&
-      statement.exportClause &&
-      ts.isNamedExports(statement.exportClause)
-    )
+  for (const statement of sourceOf(file).statements) {
+    if (!ts.isExportDeclaration(statement)) continue;
+    if (statement.exportClause && ts.isNamedExports(statement.exportClause))
       for (const element of statement.exportClause.elements) names.add(element.name.text);
+    else if (!statement.exportClause && statement.moduleSpecifier) {
+      const from = (statement.moduleSpecifier as ts.StringLiteral).text;
+      for (const name of namesExportedBy(`${join(dirname(file), from)}.js`)) names.add(name);
+    }
+  }
   return names;
 }
 
+const { KIT_PARTS } = jest.requireActual<{ KIT_PARTS: { importer: RegExp; target: string }[] }>(
+  '../../metro/kit/parts.js',
+);
+
 describe('the narrower modules of the web build', () => {
-  it("export every part of the kit that the app imports from the kit's index", () => {
-    const imported = valuesImportedFrom('native-base');
-    expect(imported.size).toBeGreaterThan(0);
-    const exported = namesExportedBy('metro/nativeBase.js');
-    expect([...imported].filter((name) => !exported.has(name))).toEqual([]);
+  it("give each of the app's modules every part of the kit that it imports from the kit's index", () => {
+    const importers = valuesImportedFrom('native-base');
+    expect(importers.size).toBeGreaterThan(0);
+    const missing = [...importers].flatMap(([file, names]) => {
+      const narrowed = KIT_PARTS.find(({ importer }) => importer.test(file));
+      const exported = namesExportedBy(narrowed?.target ?? join(ROOT, 'metro', 'nativeBase.js'));
+      return [...names].filter((name) => !exported.has(name)).map((name) => `${file}: ${name}`);
+    });
+    expect(missing).toEqual([]);
   });
+
+  it('resolve the kit alike for every module of a folder, as the bundler keeps one resolution a folder', () => {
+    const targetsByFolder = new Map<string, Set<string>>();
+    for (const file of valuesImportedFrom('native-base').keys()) {
+      const target = KIT_PARTS.find(({ importer }) => importer.test(file))?.target ?? 'the index';
+      const targets = targetsByFolder.get(dirname(file)) ?? new Set<string>();
+      targetsByFolder.set(dirname(file), targets.add(target));
+    }
+    const mixed = [...targetsByFolder].filter(([, targets]) => targets.size > 1);
+    expect(mixed.map(([folder]) => relative(ROOT, folder))).toEqual([]);
+  });
+
+  it.each(KIT_PARTS.map(({ importer, target }) => [relative(ROOT, target), importer]))(
+    'resolve the kit for some module of the app to %s',
+    (_, importer) => {
+      expect(
+        [...valuesImportedFrom('native-base').keys()].some((file) => importer.test(file)),
+      ).toBe(true);
+    },
+  );
 
   it("give the local database the same rxjs pieces as the database's own shim", () => {
     const shim = jest.requireActual<Record<string, unknown>>(

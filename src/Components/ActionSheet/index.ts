@@ -1,13 +1,14 @@
-import { Actionsheet } from 'native-base';
+import { ActionSheetFrame, ActionSheetItem } from '@/Components/sheetsOnDemand';
 
-import { ActionSheet as SheetFrame } from './ActionSheet';
 import { ContentSlot, HeaderSlot } from './slots';
 
-export const ActionSheet = Object.assign(SheetFrame, {
+export const ActionSheet = Object.assign(ActionSheetFrame, {
   Header: HeaderSlot,
   Content: ContentSlot,
-  Item: Actionsheet.Item,
+  Item: ActionSheetItem,
 });
 
 export type { ActionSheetProps } from './ActionSheet';
-export { SheetItemHeader, type SheetItemHeaderProps } from './SheetItemHeader';
+export type { ActionItemRowProps } from './items/ActionItemRow';
+export type { SheetItemHeaderProps } from './SheetItemHeader';
+export { ActionItemRow } from '@/Components/sheetsOnDemand';

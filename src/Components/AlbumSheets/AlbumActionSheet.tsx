@@ -1,6 +1,7 @@
 import { Box, HStack } from 'native-base';
 
-import { ActionSheet, SheetItemHeader } from '@/Components/ActionSheet';
+import { ActionSheet } from '@/Components/ActionSheet/SheetFrame';
+import { SheetItemHeader } from '@/Components/ActionSheet/SheetItemHeader';
 import {
   AddToPlaylistItem,
   CopyLinkItem,
@@ -13,13 +14,13 @@ import {
   ViewAlbumArtItem,
   ViewArtistItem,
 } from '@/Components/ActionSheet/items';
-import { ArtistMultipleActions } from '@/Components/ArtistSheets';
+import { ArtistMultipleActions } from '@/Components/ArtistSheets/ArtistMultipleActions';
 import { releaseYear } from '@/Components/ContentItems/songSubtitle';
 import {
   PICKER_CLOSED,
   PlaylistPickerHost,
   type PlaylistPickerState,
-} from '@/Components/PlaylistSheets';
+} from '@/Components/PlaylistSheets/PlaylistPickerHost';
 import { Paragraph } from '@/Components/Typography';
 import { Config } from '@/Config';
 import { i18n } from '@/Translations';

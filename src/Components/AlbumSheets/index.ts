@@ -1,1 +1,2 @@
-export { AlbumActionSheet, albumHeaderLine, type AlbumActionSheetProps } from './AlbumActionSheet';
+export type { AlbumActionSheetProps } from './AlbumActionSheet';
+export { AlbumActionSheet } from '@/Components/sheetsOnDemand';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { ActionSheet, SheetItemHeader } from '@/Components/ActionSheet';
+import { ActionSheet } from '@/Components/ActionSheet/SheetFrame';
+import { SheetItemHeader } from '@/Components/ActionSheet/SheetItemHeader';
 import {
   CopyLinkItem,
   FollowArtistActionItem,

@@ -1,2 +1,3 @@
-export { ArtistActionSheet, type ArtistActionSheetProps } from './ArtistActionSheet';
-export { ArtistMultipleActions, type ArtistMultipleActionsProps } from './ArtistMultipleActions';
+export type { ArtistActionSheetProps } from './ArtistActionSheet';
+export type { ArtistMultipleActionsProps } from './ArtistMultipleActions';
+export { ArtistActionSheet, ArtistMultipleActions } from '@/Components/sheetsOnDemand';

@@ -1,11 +1,13 @@
 import { HStack, VStack, type IButtonProps } from 'native-base';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActionSheet } from '@/Components/ActionSheet';
+import { ActionSheet } from '@/Components/ActionSheet/SheetFrame';
 import { Button } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
 import { Heading, Paragraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
+
+import { QUESTION_SHEET_FRAME } from './questionSheetFrame';
 
 export interface ConfirmActionSheetProps {
   isOpen: boolean;
@@ -23,13 +25,6 @@ export interface ConfirmActionSheetProps {
   _confirmButton?: IButtonProps;
   _cancelButton?: IButtonProps;
 }
-
-/** The frame's settings shared by the app's question sheets. */
-export const QUESTION_SHEET_FRAME = {
-  _container: { roundedTop: 0 },
-  _header: { h: '65px' },
-  _closeIcon: { color: Colors.black[0] },
-} as const;
 
 /**
  * Asks the member to confirm an action. The sheet never closes itself: both buttons call the

@@ -1,5 +1,3 @@
-export {
-  ConfirmActionSheet,
-  QUESTION_SHEET_FRAME,
-  type ConfirmActionSheetProps,
-} from './ConfirmActionSheet';
+export type { ConfirmActionSheetProps } from './ConfirmActionSheet';
+export { QUESTION_SHEET_FRAME } from './questionSheetFrame';
+export { ConfirmActionSheet } from '@/Components/sheetsOnDemand';

@@ -1,7 +1,7 @@
 import { Box, HStack, VStack } from 'native-base';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActionSheet } from '@/Components/ActionSheet';
+import { ActionSheet } from '@/Components/ActionSheet/SheetFrame';
 import { Button } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
 import { Heading } from '@/Components/Typography';

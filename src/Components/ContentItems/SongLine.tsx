@@ -10,7 +10,7 @@ import { Loader } from '@/Components/Loader';
 import { areAllPropsEqual } from '@/Components/Memo';
 import { useIsOffline } from '@/Components/NetworkStatus';
 import { showSnackbar } from '@/Components/Snackbar';
-import { SongActionsSheet } from '@/Components/SongActionsSheet';
+import { DeleteSongDownloadModal, SongActionsSheet } from '@/Components/sheetsOnDemand';
 import { PlainParagraph } from '@/Components/Typography';
 import { cacheController } from '@/Database/fileCache';
 import { useSongDownloadState, type SongDownloadState } from '@/Hooks/downloads';
@@ -24,7 +24,6 @@ import { i18n } from '@/Translations';
 import type { ContentItemModel, PlaylistModel } from '@/Types/catalogue';
 import { ACTIONSHEET_SNACKBAR_BOTTOM_POSITION } from '@/Utils/constants/snackbar';
 
-import { DeleteSongDownloadModal } from './DeleteSongDownloadModal';
 import { songSubtitle, trackNumber, type SongLineType } from './songSubtitle';
 
 export interface SongLineProps {

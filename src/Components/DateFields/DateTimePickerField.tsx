@@ -1,6 +1,7 @@
 import { FieldFrame, type FieldFrameProps } from '@/Components/Form';
+import { DateTimePicker } from '@/Components/sheetsOnDemand';
 
-import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
+import type { DateTimePickerProps } from './DateTimePicker';
 
 export interface DateTimePickerFieldProps extends DateTimePickerProps, FieldFrameProps {}
 

@@ -1,3 +1,4 @@
-export { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
+export type { DateTimePickerProps } from './DateTimePicker';
+export { DateTimePicker } from '@/Components/sheetsOnDemand';
 export { DateTimePickerField, type DateTimePickerFieldProps } from './DateTimePickerField';
 export type { DatePattern } from './dateFormats';

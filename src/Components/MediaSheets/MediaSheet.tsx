@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
+import type { ActionSheetProps } from '@/Components/ActionSheet/ActionSheet';
+import { ActionSheet } from '@/Components/ActionSheet/SheetFrame';
 import {
-  ActionSheet,
   SheetItemHeader,
-  type ActionSheetProps,
   type SheetItemHeaderProps,
-} from '@/Components/ActionSheet';
+} from '@/Components/ActionSheet/SheetItemHeader';
 import { CopyLinkItem, ReportItem } from '@/Components/ActionSheet/items';
 import { Config } from '@/Config';
 import type { ShareLinkData } from '@/Types';

@@ -1,4 +1,6 @@
-import { ActionSheet, SheetItemHeader, type ActionSheetProps } from '@/Components/ActionSheet';
+import type { ActionSheetProps } from '@/Components/ActionSheet/ActionSheet';
+import { ActionSheet } from '@/Components/ActionSheet/SheetFrame';
+import { SheetItemHeader } from '@/Components/ActionSheet/SheetItemHeader';
 import {
   AddToPlaylistItem,
   CopyLinkItem,

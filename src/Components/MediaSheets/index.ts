@@ -1,9 +1,11 @@
-export { PodcastEpisodeActions, type PodcastEpisodeActionsProps } from './PodcastEpisodeActions';
+export type { PodcastEpisodeActionsProps } from './PodcastEpisodeActions';
+export type { PodcastActionsProps, VideoShowActionsProps } from './ShowActions';
+export type { VideoActionsProps } from './VideoActions';
+export type { VideoDescriptionProps } from './VideoDescription';
 export {
   PodcastActions,
+  PodcastEpisodeActions,
+  VideoActions,
+  VideoDescription,
   VideoShowActions,
-  type PodcastActionsProps,
-  type VideoShowActionsProps,
-} from './ShowActions';
-export { VideoActions, type VideoActionsProps } from './VideoActions';
-export { VideoDescription, videoFacts, type VideoDescriptionProps } from './VideoDescription';
+} from '@/Components/sheetsOnDemand';

@@ -1,4 +1,4 @@
-import { ConfirmActionSheet } from '@/Components/ConfirmActionSheet';
+import { ConfirmActionSheet } from '@/Components/ConfirmActionSheet/ConfirmActionSheet';
 import { i18n } from '@/Translations';
 
 export interface DeletePlaylistModalProps {

@@ -1,6 +1,7 @@
 import { HStack } from 'native-base';
 
-import { ActionSheet, SheetItemHeader } from '@/Components/ActionSheet';
+import { ActionSheet } from '@/Components/ActionSheet/SheetFrame';
+import { SheetItemHeader } from '@/Components/ActionSheet/SheetItemHeader';
 import {
   AddToPlaylistItem,
   DeletePlaylistItem,

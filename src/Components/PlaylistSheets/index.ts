@@ -1,6 +1,6 @@
-export { AddToPlaylist, type AddToPlaylistProps } from './AddToPlaylist';
-export { AlreadyInPlaylist, type AlreadyInPlaylistProps } from './AlreadyInPlaylist';
-export { DeletePlaylistModal, type DeletePlaylistModalProps } from './DeletePlaylistModal';
+export type { AddToPlaylistProps } from './AddToPlaylist';
+export type { AlreadyInPlaylistProps } from './AlreadyInPlaylist';
+export type { DeletePlaylistModalProps } from './DeletePlaylistModal';
 export {
   addToMusicLibrary,
   addToPlaylist,
@@ -12,5 +12,5 @@ export {
   type PickedContent,
   type PickedSong,
 } from './playlistAddition';
-export { PICKER_CLOSED, PlaylistPickerHost, type PlaylistPickerState } from './PlaylistPickerHost';
-export { PlaylistActionsSheet, type PlaylistActionsSheetProps } from './PlaylistActionsSheet';
+export type { PlaylistActionsSheetProps } from './PlaylistActionsSheet';
+export { DeletePlaylistModal, PlaylistActionsSheet } from '@/Components/sheetsOnDemand';

@@ -1,4 +1,3 @@
-export { Checkbox, type CheckboxProps } from './Checkbox';
 export { GradientRow, type GradientRowProps } from './GradientRow';
 export { OptionItem, type OptionItemProps } from './OptionItem';
 export { Pressable, type PressableProps } from './Pressable';

@@ -1,12 +1,12 @@
-import { ActionSheet } from '@/Components/ActionSheet';
+import { ActionSheet } from '@/Components/ActionSheet/SheetFrame';
 import { RemoveFromPlaylistRef } from '@/Components/ActionSheet/items';
-import { ArtistMultipleActions } from '@/Components/ArtistSheets';
+import { ArtistMultipleActions } from '@/Components/ArtistSheets/ArtistMultipleActions';
+import { DeletePlaylistModal } from '@/Components/PlaylistSheets/DeletePlaylistModal';
 import {
-  DeletePlaylistModal,
   PICKER_CLOSED,
   PlaylistPickerHost,
   type PlaylistPickerState,
-} from '@/Components/PlaylistSheets';
+} from '@/Components/PlaylistSheets/PlaylistPickerHost';
 import { i18n } from '@/Translations';
 import type { ContentItemModel, PlaylistModel } from '@/Types/catalogue';
 

@@ -2,8 +2,8 @@ import { HStack, Pressable, VStack } from 'native-base';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AlbumActionSheet } from '@/Components/AlbumSheets/AlbumActionSheet';
-import { ArtistMultipleActions } from '@/Components/ArtistSheets/ArtistMultipleActions';
+import { AlbumActionSheet } from '@/Components/AlbumSheets';
+import { ArtistMultipleActions } from '@/Components/ArtistSheets';
 import { TouchableIcon } from '@/Components/Button';
 import { SongLine } from '@/Components/ContentItems/SongLine';
 import { songCount } from '@/Components/PlaylistSheets/playlistFacts';

@@ -9,7 +9,7 @@ import { HStack, Pressable, VStack } from 'native-base';
 import { StyleSheet, View } from 'react-native';
 
 import { useSocialToggle } from '@/Components/ActionSheet/items/useSocialToggle';
-import { ArtistActionSheet } from '@/Components/ArtistSheets/ArtistActionSheet';
+import { ArtistActionSheet } from '@/Components/ArtistSheets';
 import { Button } from '@/Components/Button/Button';
 import { TouchableIcon } from '@/Components/Button/TouchableIcon';
 import { HorizontalContentList } from '@/Components/HorizontalLists';

@@ -1,6 +1,5 @@
 import { TouchableIcon } from '@/Components/Button';
-import { ActionSheet } from '@/Components/ActionSheet';
-import { ActionItemRow } from '@/Components/ActionSheet/items';
+import { ActionItemRow, ActionSheet } from '@/Components/ActionSheet';
 import { Heading } from '@/Components/Typography';
 import { useActionSheet } from '@/Hooks';
 import { ConfirmActionSheet } from '@/Components/ConfirmActionSheet';

@@ -6,7 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableIcon } from '@/Components/Button';
 import { SongLine } from '@/Components/ContentItems/SongLine';
 import { useIsOffline } from '@/Components/NetworkStatus';
-import { PlaylistActionsSheet } from '@/Components/PlaylistSheets/PlaylistActionsSheet';
+import { PlaylistActionsSheet } from '@/Components/PlaylistSheets';
 import { songCount } from '@/Components/PlaylistSheets/playlistFacts';
 import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { SongSkeleton, TextSkeleton } from '@/Components/Skeleton';

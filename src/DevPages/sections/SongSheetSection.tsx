@@ -10,7 +10,7 @@ import {
   LibraryActionItem,
   PlayLastItem,
   PlayNextItem,
-} from '@/Components/ActionSheet/items';
+} from '@/Components/sheetsOnDemand';
 import { useActionSheet } from '@/Hooks';
 import { algoliaSearch } from '@/Services/search';
 import { store } from '@/Store/store';

@@ -3,7 +3,7 @@ import { memo, type ReactElement } from 'react';
 import { Icon } from '@/Components/Icon';
 import { Colors } from '@/Theme';
 
-import { ActionSheet } from '../index';
+import { ActionSheet } from '../SheetFrame';
 
 export interface ActionItemRowProps {
   label: string;

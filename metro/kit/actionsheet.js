@@ -1,0 +1,2 @@
+export * from '../nativeBase';
+export { Actionsheet } from 'native-base/lib/module/components/composites/Actionsheet';

@@ -1,0 +1,2 @@
+export * from '../nativeBase';
+export { default as TextArea } from 'native-base/lib/module/components/primitives/TextArea';

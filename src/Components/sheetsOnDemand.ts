@@ -1,0 +1,26 @@
+// The bottom sheets. The Android build holds one bundle and draws them from their own modules; the
+// web build fetches them on demand (sheetsOnDemand.web.ts).
+export {
+  ActionItemRow,
+  ActionSheetFrame,
+  ActionSheetItem,
+  AlbumActionSheet,
+  ArtistActionSheet,
+  ArtistMultipleActions,
+  ConfirmActionSheet,
+  CopyLinkItem,
+  DateTimePicker,
+  DeletePlaylistModal,
+  DeleteSongDownloadModal,
+  DownloadActionItem,
+  LibraryActionItem,
+  PlaylistActionsSheet,
+  PlayLastItem,
+  PlayNextItem,
+  PodcastActions,
+  PodcastEpisodeActions,
+  SongActionsSheet,
+  VideoActions,
+  VideoDescription,
+  VideoShowActions,
+} from './sheetPieces';
