@@ -9,9 +9,10 @@ import { modulesInBuild, namesExportedBy } from '../support/packageModules';
 
 const ROOT = join(__dirname, '..', '..');
 
-/** The files of metro/ that take parts of `packageName` by their paths. */
+/** The files of metro/ (its folders too) that take parts of `packageName` by their paths. */
 const replacementsTaking = (packageName: string) =>
-  readdirSync(join(ROOT, 'metro'))
+  readdirSync(join(ROOT, 'metro'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
     .map((file) => `metro/${file}`)
     .filter((file) => readFileSync(join(ROOT, file), 'utf8').includes(`'${packageName}/`));
 
