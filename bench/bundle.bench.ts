@@ -89,8 +89,7 @@ const outputRoot = join(__dirname, '..', '.tmp', 'bundle-bench');
 function webFigures(): void {
   const { main, startScripts, chunks } = buildWebExport(join(outputRoot, 'web'));
   console.log('web bundle (expo export --platform web, production, minified)');
-  // The modules two chunks share come in a common script the page loads with the main bundle:
-  // the targets hold for all the start's scripts together.
+  // The targets hold for every script the page loads at start, together.
   const start = startScripts.map((script) => script.code).join('\n');
   reportValue(
     '  start scripts together, raw',

@@ -21,7 +21,9 @@ const FONT_SETS = [
   'Fontisto',
   'Ionicons',
 ];
-const NOT_AT_START = /LottieAnimation|dotlottie|\.wasm(\?|$)|\/MaterialIcon-/;
+// Code that chunks loaded on demand share comes with each of them, not in a common script of the
+// start.
+const NOT_AT_START = /LottieAnimation|dotlottie|\.wasm(\?|$)|\/MaterialIcon-|\/__common-/;
 
 type GlyphMap = Record<string, number>;
 const glyphMap = (set: string): GlyphMap =>
@@ -51,7 +53,7 @@ async function signedInStorage(
   return page.context().storageState();
 }
 
-test('a signed-in start fetches no animation player and no icon font', async ({
+test('a signed-in start fetches no animation player, no icon font and no shared chunk code', async ({
   page,
   browser,
   account,

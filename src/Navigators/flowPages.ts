@@ -1,7 +1,6 @@
 // The full-screen flows pushed over the tab frame, the library tab, the profile flows and the pages
 // of signing in: loaded on demand through onDemand.ts, never imported by the start bundle. One
-// piece, as most of them are forms: the form and validation libraries then come with it alone
-// rather than in the script that pieces share, which the page loads at start.
+// piece, as most of them are forms: the form and validation libraries come once, with it.
 export { ForgotPasswordPage } from '@/Containers/ForgotPassword';
 export { NewPasswordContainer as NewPasswordPage } from '@/Containers/NewPassword';
 export { CreatePlaylistContainer, EditPlaylistContainer } from '@/Containers/PlaylistEditor';

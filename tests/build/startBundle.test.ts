@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { modulesInBuild } from '../support/packageModules';
-import { startScripts } from '../support/staticImports';
+import { staticImportGraph } from '../support/staticImports';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -63,6 +63,11 @@ const ONLY_THERE = [
   'src/Components/Checkbox/Checkbox.tsx',
   'src/Components/Select/Select.tsx',
   'src/Components/TextArea/TextArea.tsx',
+  // Modules that several of the code above share: each chunk holds its own copy.
+  'src/Containers/GradientImage/index.ts',
+  'src/Containers/TabHome/index.ts',
+  'src/Components/SearchResults/index.ts',
+  'src/Components/Form/index.ts',
 ];
 
 // Packages that only the code above uses.
@@ -124,7 +129,7 @@ const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = 
 const packageOf = (entry: string) => entry.split('/').slice(0, 2).join('/');
 
 describe('the web start bundle', () => {
-  const start = startScripts(ROOT, 'index.ts');
+  const start = staticImportGraph(ROOT, 'index.ts');
 
   it.each(Object.entries(ON_DEMAND))('leaves out %s, which is loaded on demand', (_, module) => {
     expect(start.modules).not.toContain(module);

@@ -17,11 +17,6 @@ export interface ImportGraph {
   loadedOnDemand: Set<string>;
 }
 
-export interface StartScripts extends ImportGraph {
-  /** The modules shared by two chunks loaded on demand, which the export fetches at start. */
-  sharedByChunks: Set<string>;
-}
-
 interface Specifiers {
   staticOnes: string[];
   dynamicOnes: string[];
@@ -110,39 +105,4 @@ export function staticImportGraph(root: string, entry: string): ImportGraph {
     }
   }
   return graph;
-}
-
-/**
- * What the page fetches at start: the entry's graph and, as the web export puts every module that
- * two chunks loaded on demand hold into one common script the page loads with the entry, the
- * modules and packages shared by two of those chunks (followed through their own dynamic imports).
- */
-export function startScripts(root: string, entry: string): StartScripts {
-  const start = staticImportGraph(root, entry);
-  const chunkRoots = new Set(start.loadedOnDemand);
-  const holders = new Map<string, number>();
-  const seen = new Set<string>();
-  for (const chunkRoot of chunkRoots) {
-    const chunk = staticImportGraph(root, chunkRoot);
-    for (const next of chunk.loadedOnDemand) if (!seen.has(next)) chunkRoots.add(next);
-    seen.add(chunkRoot);
-    const held = [
-      ...[...chunk.modules].filter((module) => !start.modules.has(module)),
-      ...[...chunk.packages]
-        .filter((name) => !start.packages.has(name))
-        .map((name) => `package:${name}`),
-    ];
-    for (const item of held) holders.set(item, (holders.get(item) ?? 0) + 1);
-  }
-  const shared = [...holders].filter(([, count]) => count > 1).map(([item]) => item);
-  const sharedModules = shared.filter((item) => !item.startsWith('package:'));
-  const sharedPackages = shared
-    .filter((item) => item.startsWith('package:'))
-    .map((item) => item.slice(8));
-  return {
-    modules: new Set([...start.modules, ...sharedModules]),
-    packages: new Set([...start.packages, ...sharedPackages]),
-    loadedOnDemand: start.loadedOnDemand,
-    sharedByChunks: new Set(sharedModules),
-  };
 }
