@@ -24,6 +24,22 @@ export class PasswordSheet {
   }
 }
 
+/** The privacy policy or the terms of use, opened from the settings page. */
+export class PolicyPage {
+  readonly title: Locator;
+  readonly text: Locator;
+
+  constructor(private readonly page: Page) {
+    this.title = page.getByTestId('policy-title');
+    this.text = page.getByTestId('policy-text');
+  }
+
+  async goBack(): Promise<void> {
+    await tap(this.page, this.page.getByTestId('policy-back'));
+    await expect(this.text).toHaveCount(0);
+  }
+}
+
 /** The settings page, opened from the avatar of a home page's header. */
 export class SettingsPage {
   readonly screen: Locator;
@@ -43,6 +59,14 @@ export class SettingsPage {
 
   row(name: 'manage-profiles' | 'account-settings' | 'switch-profile' | 'log-out'): Locator {
     return this.page.getByTestId(`settings-${name}`);
+  }
+
+  /** Opens a policy from the page's footer and waits for its text. */
+  async openPolicy(link: 'privacy-policy' | 'terms'): Promise<PolicyPage> {
+    await tap(this.page, this.page.getByTestId(`settings-${link}`));
+    const policy = new PolicyPage(this.page);
+    await policy.text.waitFor({ timeout: 20_000 });
+    return policy;
   }
 
   async viewProfile(): Promise<void> {

@@ -122,3 +122,28 @@ test('a forgotten PIN is set again from the PIN screen', async ({ page, familyAc
   await pinPage.enter('8642');
   await enterTabs(page);
 });
+
+test('the privacy policy and the terms of use open from the settings page', async ({
+  page,
+  familyAccount,
+}) => {
+  const { profile } = familyAccount;
+  await signInAs(page, familyAccount, profile.name);
+  await enterTabs(page);
+  const settings = new SettingsPage(page);
+  await settings.openFromHeader();
+
+  const privacy = await settings.openPolicy('privacy-policy');
+  await expect(privacy.title).toHaveText('Privacy Policy');
+  await expect(privacy.text).toContainText('1. WHAT INFORMATION DO WE COLLECT?');
+  await saveScreenshot(page, 'settings-policy-1-privacy');
+  await privacy.goBack();
+
+  const terms = await settings.openPolicy('terms');
+  await expect(terms.title).toHaveText('Terms of Use');
+  await expect(terms.text).toContainText('I. INTRODUCTION');
+  await expect(terms.text).toContainText('VIII. ABOUT THESE TERMS');
+  await saveScreenshot(page, 'settings-policy-2-terms');
+  await terms.goBack();
+  await expect(settings.screen).toBeVisible();
+});

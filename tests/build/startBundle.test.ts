@@ -63,6 +63,8 @@ const ONLY_THERE = [
   'src/Components/Checkbox/Checkbox.tsx',
   'src/Components/Select/Select.tsx',
   'src/Components/TextArea/TextArea.tsx',
+  // The legal texts come with the page that shows them.
+  'src/Translations/resources/policies.ts',
   // Modules that several of the code above share: each chunk holds its own copy.
   'src/Containers/GradientImage/index.ts',
   'src/Containers/TabHome/index.ts',

@@ -7,6 +7,7 @@ import { HtmlContent } from '@/Components/HtmlContent';
 import { Layout } from '@/Components/Layout';
 import { Colors, Fonts } from '@/Theme';
 import { i18n } from '@/Translations';
+import { policies } from '@/Translations/resources/policies';
 import { WindowWidth } from '@/Utils/constants';
 
 import { policyKeyOf, type PolicyKey } from './policyKey';
@@ -28,11 +29,11 @@ const baseStyle = {
 const tagsStyles = { strong: BOLD };
 const classesStyles = { 'fw-bold': BOLD };
 
-/** The "Policy" route: the privacy policy or the terms of use, from the dictionary's markup. */
+/** The "Policy" route: the privacy policy or the terms of use, from their markup. */
 export function PolicyContainer() {
   const { params } = useRoute<PolicyRoute>();
   const policy = policyKeyOf(params?.policy);
-  const source = useMemo(() => ({ html: `<div>${i18n.t(`policies.${policy}`)}</div>` }), [policy]);
+  const source = useMemo(() => ({ html: `<div>${policies[policy]}</div>` }), [policy]);
 
   return (
     <Layout.Screen>

@@ -1,6 +1,7 @@
 import i18n from '../i18n';
 import type { DictionaryEntry } from '../lookup';
 import en from './en';
+import { policies } from './policies';
 
 // Every key of the dictionary, relative to its group, groups in dictionary order.
 const keysByGroup: Record<string, string> = {
@@ -68,7 +69,6 @@ const keysByGroup: Record<string, string> = {
   deleteModal: 'title subtitle',
   tutorial:
     'downloads.button.next downloads.button.confirm downloads.start.heading1 downloads.start.heading2 downloads.start.body downloads.menu downloads.library',
-  policies: 'privacyPolicy termsOfService',
 };
 
 function leafKeys(entry: DictionaryEntry, prefix: string): string[] {
@@ -82,10 +82,10 @@ function leafKeys(entry: DictionaryEntry, prefix: string): string[] {
 const allKeys = Object.keys(en).flatMap((group) => leafKeys(en[group as keyof typeof en], group));
 
 describe('English dictionary', () => {
-  test('holds the 42 groups in order and 519 texts', () => {
+  test('holds the 41 groups in order and 517 texts', () => {
     expect(Object.keys(en)).toEqual(Object.keys(keysByGroup));
-    expect(Object.keys(en)).toHaveLength(42);
-    expect(allKeys).toHaveLength(519);
+    expect(Object.keys(en)).toHaveLength(41);
+    expect(allKeys).toHaveLength(517);
   });
 
   test('holds every key', () => {
@@ -201,7 +201,7 @@ describe('English dictionary', () => {
   test('the legal texts are HTML with their numbered headings in order', () => {
     const headings = (html: string) =>
       [...html.matchAll(/<p><strong>([^<]+)<\/strong><\/p>/g)].map(([, heading]) => heading);
-    const privacy = headings(en.policies.privacyPolicy);
+    const privacy = headings(policies.privacyPolicy);
     expect(privacy.map((heading) => heading.split('.')[0])).toEqual([
       '1',
       '2',
@@ -213,7 +213,7 @@ describe('English dictionary', () => {
       '8',
       '9',
     ]);
-    expect(headings(en.policies.termsOfService)).toEqual([
+    expect(headings(policies.termsOfService)).toEqual([
       'I. INTRODUCTION',
       'II. THE HALVO SERVICE',
       'III. USING OUR SERVICE',
