@@ -1,6 +1,7 @@
 import { getArtistNamesAsText } from './artistNames';
 import { uprightSize } from './constants/dimensions';
-import { ALGOLIA_INDICES_VALUES, COUNTRIES } from './constants';
+import { ALGOLIA_INDICES_VALUES } from './constants';
+import { COUNTRIES } from './constants/countries';
 import { hexToRGB } from './hexToRGB';
 import { secondsToText, secondsToTime } from './time';
 import { getTrackType } from './trackType';

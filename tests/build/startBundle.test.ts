@@ -63,7 +63,8 @@ const ONLY_THERE = [
   'src/Components/Checkbox/Checkbox.tsx',
   'src/Components/Select/Select.tsx',
   'src/Components/TextArea/TextArea.tsx',
-  // The legal texts come with the page that shows them.
+  // The legal texts and the countries' list come with the pages that show them.
+  'src/Utils/constants/countries.ts',
   'src/Translations/resources/policies.ts',
   // Modules that several of the code above share: each chunk holds its own copy.
   'src/Containers/GradientImage/index.ts',

@@ -1,5 +1,4 @@
 export * from './algolia';
-export * from './countries';
 export * from './dimensions';
 export * from './layoutAnimation';
 export * from './permissions';
