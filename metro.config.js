@@ -10,6 +10,7 @@ const {
   withReplacedModules,
 } = require('./metro.resolution');
 const { withKitParts } = require('./metro/kit/parts');
+const { withLodashMethods } = require('./metro/lodashMethods');
 
 const config = getDefaultConfig(__dirname);
 // native-base pins old @react-stately/* packages that npm nests under its own
@@ -136,3 +137,4 @@ module.exports = withImportAlias(
 );
 // The kit's sheet and form parts come only with the modules that draw them.
 withKitParts(module.exports);
+withLodashMethods(module.exports);

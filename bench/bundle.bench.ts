@@ -21,7 +21,9 @@ function otherThemesThan(standIn: string): RegExp {
 // stay nil.
 const ON_DEMAND_ONLY: [string, RegExp][] = [
   ['react-native-element-dropdown', /node_modules\/react-native-element-dropdown\//],
-  ['the whole of lodash', /node_modules\/lodash\//],
+  // The kit's lodash methods come from lodash's own modules, which share its internals.
+  ['the whole of lodash', /node_modules\/lodash\/lodash\.js$/],
+  ["lodash's one-method packages", /node_modules\/lodash\.\w+\//],
   ['the country flags', /src\/Components\/Flag\//],
   ['the full list of a query', /src\/Containers\/AlgoliaContentList\/AlgoliaContentList\.tsx$/],
   ['the icons the first screens do not draw', /src\/Components\/Icon\/registry\.ts$/],
