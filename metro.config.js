@@ -8,6 +8,7 @@ const {
   withoutModules,
   withoutModulesInProduction,
   withReplacedModules,
+  withReplacedModulesFor,
 } = require('./metro.resolution');
 const { withKitParts } = require('./metro/kit/parts');
 const { withLodashMethods } = require('./metro/lodashMethods');
@@ -99,6 +100,16 @@ const REPLACED_MODULES = [
   },
 ];
 
+// Modules that a browser never runs, each for a stand-in that says so if called: axios takes the
+// first adapter of its list that the environment has, and every browser has XMLHttpRequest, whose
+// adapter comes before the fetch adapter (with its streams, multipart bodies and signal helpers).
+const WEB_REPLACED_MODULES = [
+  {
+    file: /node_modules\/axios\/lib\/adapters\/fetch\.js$/,
+    target: path.resolve(__dirname, 'metro/axiosFetchAdapter.js'),
+  },
+];
+
 // The dropdown list takes `debounce` from the whole of lodash.
 const DROPDOWN_DEBOUNCE = {
   importer: /node_modules\/react-native-element-dropdown\//,
@@ -138,3 +149,4 @@ module.exports = withImportAlias(
 // The kit's sheet and form parts come only with the modules that draw them.
 withKitParts(module.exports);
 withLodashMethods(module.exports);
+withReplacedModulesFor(module.exports, 'web', WEB_REPLACED_MODULES);

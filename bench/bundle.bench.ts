@@ -72,6 +72,10 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
   ],
   ["zod's schema compiler", /node_modules\/zod\/v4\/core\/compile\.js$/],
   [
+    "axios's fetch adapter, with its streams, multipart bodies and signals",
+    /node_modules\/axios\/lib\/(adapters\/fetch|core\/createMultipartBody|helpers\/(formDataToBlob|trackStream|composeSignals|estimateDataURLDecodedBytes))\.js$/,
+  ],
+  [
     'the bottom sheets',
     /src\/Components\/(ActionSheet\/(ActionSheet\.tsx|items\/index\.ts)|SongActionsSheet\/SongActionsSheet\.tsx)$/,
   ],

@@ -120,6 +120,10 @@ const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = 
     'node_modules/zod/mini/index.js',
     'node_modules/zod/v4/core/compile.js',
   ],
+  "axios's fetch adapter, which a browser never picks": [
+    'node_modules/axios/index.js',
+    'node_modules/axios/lib/adapters/fetch.js',
+  ],
   "lodash's one-method packages, each with its own copy of lodash's internals": [
     `${KIT}/index.js`,
     'node_modules/lodash.omit/index.js',
