@@ -103,10 +103,15 @@ const REPLACED_MODULES = [
 // Modules that a browser never runs, each for a stand-in that says so if called: axios takes the
 // first adapter of its list that the environment has, and every browser has XMLHttpRequest, whose
 // adapter comes before the fetch adapter (with its streams, multipart bodies and signal helpers).
+// And react-native-web's index, which re-exports all its parts, for one that takes those used.
 const WEB_REPLACED_MODULES = [
   {
     file: /node_modules\/axios\/lib\/adapters\/fetch\.js$/,
     target: path.resolve(__dirname, 'metro/axiosFetchAdapter.js'),
+  },
+  {
+    file: /node_modules\/react-native-web\/dist\/index\.js$/,
+    target: path.resolve(__dirname, 'metro/reactNativeWeb.js'),
   },
 ];
 

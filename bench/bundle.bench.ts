@@ -72,6 +72,10 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
   ],
   ["zod's schema compiler", /node_modules\/zod\/v4\/core\/compile\.js$/],
   [
+    "react-native-web's parts that nothing takes from react-native",
+    /react-native-web\/dist\/exports\/(Button|CheckBox|ImageBackground|InputAccessoryView|Picker|ProgressBar|Vibration|YellowBox)\//,
+  ],
+  [
     "axios's fetch adapter, with its streams, multipart bodies and signals",
     /node_modules\/axios\/lib\/(adapters\/fetch|core\/createMultipartBody|helpers\/(formDataToBlob|trackStream|composeSignals|estimateDataURLDecodedBytes))\.js$/,
   ],

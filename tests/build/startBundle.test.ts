@@ -124,6 +124,10 @@ const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = 
     'node_modules/axios/index.js',
     'node_modules/axios/lib/adapters/fetch.js',
   ],
+  "react-native-web's parts that nothing takes, such as its check box": [
+    'node_modules/react-native-web/dist/index.js',
+    'node_modules/react-native-web/dist/exports/CheckBox/index.js',
+  ],
   "lodash's one-method packages, each with its own copy of lodash's internals": [
     `${KIT}/index.js`,
     'node_modules/lodash.omit/index.js',
