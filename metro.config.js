@@ -8,8 +8,10 @@ const {
   withoutModules,
   withoutModulesInProduction,
   withReplacedModules,
+  withReplacedModulesFor,
 } = require('./metro.resolution');
 const { withKitParts } = require('./metro/kit/parts');
+const { withLodashMethods } = require('./metro/lodashMethods');
 
 const config = getDefaultConfig(__dirname);
 // native-base pins old @react-stately/* packages that npm nests under its own
@@ -98,6 +100,21 @@ const REPLACED_MODULES = [
   },
 ];
 
+// Modules that a browser never runs, each for a stand-in that says so if called: axios takes the
+// first adapter of its list that the environment has, and every browser has XMLHttpRequest, whose
+// adapter comes before the fetch adapter (with its streams, multipart bodies and signal helpers).
+// And react-native-web's index, which re-exports all its parts, for one that takes those used.
+const WEB_REPLACED_MODULES = [
+  {
+    file: /node_modules\/axios\/lib\/adapters\/fetch\.js$/,
+    target: path.resolve(__dirname, 'metro/axiosFetchAdapter.js'),
+  },
+  {
+    file: /node_modules\/react-native-web\/dist\/index\.js$/,
+    target: path.resolve(__dirname, 'metro/reactNativeWeb.js'),
+  },
+];
+
 // The dropdown list takes `debounce` from the whole of lodash.
 const DROPDOWN_DEBOUNCE = {
   importer: /node_modules\/react-native-element-dropdown\//,
@@ -136,3 +153,5 @@ module.exports = withImportAlias(
 );
 // The kit's sheet and form parts come only with the modules that draw them.
 withKitParts(module.exports);
+withLodashMethods(module.exports);
+withReplacedModulesFor(module.exports, 'web', WEB_REPLACED_MODULES);

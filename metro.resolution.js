@@ -83,14 +83,15 @@ function withDedupedPackages(config, nodeModules) {
 
 /**
  * Wraps Metro's resolver so that each source file it resolves goes through `rewrite`, which gives
- * another resolution for it (from its path and the resolution's context) or undefined to keep it.
+ * another resolution for it (from its path, the resolution's context and the build's platform) or
+ * undefined to keep it.
  */
 function withFileRewrite(config, rewrite) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     if (resolution.type !== 'sourceFile') return resolution;
-    return rewrite(resolution.filePath, context) ?? resolution;
+    return rewrite(resolution.filePath, context, platform) ?? resolution;
   };
   return config;
 }
@@ -121,6 +122,15 @@ function withReplacedModules(config, replacements) {
   });
 }
 
+/** As `withReplacedModules`, in builds for `platform` only. */
+function withReplacedModulesFor(config, platform, replacements) {
+  return withFileRewrite(config, (filePath, _, builtFor) => {
+    const replacement =
+      builtFor === platform && replacements.find(({ file }) => file.test(filePath));
+    return replacement ? { type: 'sourceFile', filePath: replacement.target } : undefined;
+  });
+}
+
 /**
  * Wraps Metro's resolver so that `request`, when a file matching `importer` imports it, resolves
  * to `target` instead.
@@ -142,4 +152,5 @@ module.exports = {
   withoutModules,
   withoutModulesInProduction,
   withReplacedModules,
+  withReplacedModulesFor,
 };

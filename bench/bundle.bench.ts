@@ -21,7 +21,9 @@ function otherThemesThan(standIn: string): RegExp {
 // stay nil.
 const ON_DEMAND_ONLY: [string, RegExp][] = [
   ['react-native-element-dropdown', /node_modules\/react-native-element-dropdown\//],
-  ['the whole of lodash', /node_modules\/lodash\//],
+  // The kit's lodash methods come from lodash's own modules, which share its internals.
+  ['the whole of lodash', /node_modules\/lodash\/lodash\.js$/],
+  ["lodash's one-method packages", /node_modules\/lodash\.\w+\//],
   ['the country flags', /src\/Components\/Flag\//],
   ['the full list of a query', /src\/Containers\/AlgoliaContentList\/AlgoliaContentList\.tsx$/],
   ['the icons the first screens do not draw', /src\/Components\/Icon\/registry\.ts$/],
@@ -69,6 +71,14 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
     /react-native-gesture-handler\/lib\/module\/web\/(handlers\/(Pinch|Rotation|LongPress|Hover|Manual)GestureHandler|detectors\/)/,
   ],
   ["zod's schema compiler", /node_modules\/zod\/v4\/core\/compile\.js$/],
+  [
+    "react-native-web's parts that nothing takes from react-native",
+    /react-native-web\/dist\/exports\/(Button|CheckBox|ImageBackground|InputAccessoryView|Picker|ProgressBar|Vibration|YellowBox)\//,
+  ],
+  [
+    "axios's fetch adapter, with its streams, multipart bodies and signals",
+    /node_modules\/axios\/lib\/(adapters\/fetch|core\/createMultipartBody|helpers\/(formDataToBlob|trackStream|composeSignals|estimateDataURLDecodedBytes))\.js$/,
+  ],
   [
     'the bottom sheets',
     /src\/Components\/(ActionSheet\/(ActionSheet\.tsx|items\/index\.ts)|SongActionsSheet\/SongActionsSheet\.tsx)$/,

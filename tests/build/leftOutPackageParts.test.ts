@@ -307,3 +307,75 @@ describe("the gesture handler's browser gestures", () => {
     expect(handlers.filter((name) => !new RegExp(`\\b${name}\\b`).test(given))).toEqual([]);
   });
 });
+
+describe("axios's modules in a web build", () => {
+  const AXIOS = 'node_modules/axios';
+  const FETCH_ADAPTER = `${AXIOS}/lib/adapters/fetch.js`;
+  const STAND_IN = 'metro/axiosFetchAdapter.js';
+  const { kept, imports } = modulesInBuild([`${AXIOS}/index.js`], AXIOS);
+
+  it('hold the XMLHttpRequest adapter and none of the fetch adapter with its own helpers', () => {
+    expect(kept).toContain(`${AXIOS}/lib/adapters/xhr.js`);
+    expect(kept).toContain(STAND_IN);
+    const fetchOnly = [
+      'adapters/fetch',
+      'core/createMultipartBody',
+      'helpers/formDataToBlob',
+      'helpers/trackStream',
+      'helpers/composeSignals',
+    ];
+    expect(fetchOnly.filter((module) => kept.has(`${AXIOS}/lib/${module}.js`))).toEqual([]);
+  });
+
+  it('take from the fetch adapter only what its stand-in gives', () => {
+    const takers = imports.filter(({ target }) => target === FETCH_ADAPTER);
+    expect(takers.map(({ importer, built }) => [importer, built])).toEqual([
+      [`${AXIOS}/lib/adapters/adapters.js`, STAND_IN],
+    ]);
+    const given = namesExportedBy(STAND_IN);
+    const taken = takers.flatMap(({ importer, text, names }) => {
+      const namespace = text.match(/import \* as (\w+)/)?.[1];
+      if (!namespace) return names;
+      const code = readFileSync(join(ROOT, importer), 'utf8');
+      return [...code.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g'))].map(
+        ([, name]) => name,
+      );
+    });
+    expect(taken.length).toBeGreaterThan(0);
+    expect(taken.filter((name) => !given.has(name))).toEqual([]);
+  });
+
+  it("pick the XMLHttpRequest adapter in a browser, for axios's own list of adapters", () => {
+    let adapterName: string | undefined;
+    const global = globalThis as { XMLHttpRequest?: unknown };
+    global.XMLHttpRequest = class {};
+    try {
+      jest.isolateModules(() => {
+        const axios = jest.requireActual<{
+          defaults: { adapter: unknown };
+          getAdapter: (adapters: unknown, config: object) => { adapterName: string };
+        }>(`../../${AXIOS}/dist/browser/axios.cjs`);
+        adapterName = axios.getAdapter(axios.defaults.adapter, {}).adapterName;
+      });
+    } finally {
+      delete global.XMLHttpRequest;
+    }
+    expect(adapterName).toBe('xhr');
+  });
+
+  it('are never asked by the app for another adapter', () => {
+    const clients = appSources().filter(({ code }) => /from 'axios'/.test(code));
+    expect(clients.length).toBeGreaterThan(0);
+    expect(clients.filter(({ code }) => /\badapter\b/.test(code)).map(({ file }) => file)).toEqual(
+      [],
+    );
+  });
+
+  it('say so if the fetch adapter is ever asked for', () => {
+    const standIn = jest.requireActual<{ getFetch: () => unknown; isFetchAdapter: () => boolean }>(
+      `../../${STAND_IN}`,
+    );
+    expect(() => standIn.getFetch()).toThrow(/fetch adapter is left out of this build/);
+    expect(standIn.isFetchAdapter()).toBe(false);
+  });
+});

@@ -128,6 +128,18 @@ const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = 
     'node_modules/zod/mini/index.js',
     'node_modules/zod/v4/core/compile.js',
   ],
+  "axios's fetch adapter, which a browser never picks": [
+    'node_modules/axios/index.js',
+    'node_modules/axios/lib/adapters/fetch.js',
+  ],
+  "react-native-web's parts that nothing takes, such as its check box": [
+    'node_modules/react-native-web/dist/index.js',
+    'node_modules/react-native-web/dist/exports/CheckBox/index.js',
+  ],
+  "lodash's one-method packages, each with its own copy of lodash's internals": [
+    `${KIT}/index.js`,
+    'node_modules/lodash.omit/index.js',
+  ],
 };
 const packageOf = (entry: string) => entry.split('/').slice(0, 2).join('/');
 
@@ -148,7 +160,7 @@ describe('the web start bundle', () => {
   });
 
   it.each(Object.entries(PACKAGE_PARTS_LEFT_OUT))('leaves out %s', (_, [entry, module]) => {
-    const { kept } = modulesInBuild([entry], packageOf(entry));
+    const { kept } = modulesInBuild([entry], [packageOf(entry), packageOf(module)]);
     expect(kept.size).toBeGreaterThan(1);
     expect(kept).not.toContain(module);
   });

@@ -134,18 +134,20 @@ function importsOf(file: string, platform: Platform) {
 /**
  * Follows the imports of `entries` (paths relative to the repository, resolved as the build
  * resolves them) through the files under
- * `within` (a folder relative to the repository, such as a package's), as a production build
+ * `within` (folders relative to the repository, such as a package's), as a production build
  * for `platform` resolves them.
  */
 export function modulesInBuild(
   entries: string[],
-  within: string,
+  within: string | string[],
   platform: Platform = 'web',
 ): BuildModules {
   const kept = new Set<string>();
   const imports: ModuleImport[] = [];
   const pending = entries.flatMap((entry) => resolvedInBuild(join(ROOT, entry), platform) ?? []);
-  const inScope = (file: string) => relative(ROOT, file).startsWith(within);
+  const folders = typeof within === 'string' ? [within] : within;
+  const inScope = (file: string) =>
+    folders.some((folder) => relative(ROOT, file).startsWith(folder));
   while (pending.length > 0) {
     const file = pending.pop() as string;
     const name = relative(ROOT, file);
