@@ -10,6 +10,7 @@ const {
   withReplacedModules,
 } = require('./metro.resolution');
 const { withKitParts } = require('./metro/kit/parts');
+const { withWebReplacedModules } = require('./metro/webReplacements');
 
 const config = getDefaultConfig(__dirname);
 // native-base pins old @react-stately/* packages that npm nests under its own
@@ -136,3 +137,30 @@ module.exports = withImportAlias(
 );
 // The kit's sheet and form parts come only with the modules that draw them.
 withKitParts(module.exports);
+
+// Reanimated's layout builders and keyframes, its shared element transition, and the springs and
+// style animations that only those start (the app animates with timings), each for a stand-in that
+// says so if called; and the manager that runs layout animations on a device, which the browser
+// never starts.
+const REANIMATED_BUILDERS = path.resolve(__dirname, 'metro/reanimatedWebAnimationBuilders.js');
+const WEB_REPLACED_MODULES = [
+  {
+    file: /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/(animationBuilder\/index|SharedTransition)\.js$/,
+    target: REANIMATED_BUILDERS,
+  },
+  {
+    file: /node_modules\/react-native-reanimated\/lib\/module\/animation\/(spring\/index|styleAnimation)\.js$/,
+    target: REANIMATED_BUILDERS,
+  },
+  {
+    file: /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/animationsManager\.js$/,
+  },
+];
+withWebReplacedModules(module.exports, WEB_REPLACED_MODULES);
+// The draggable list moves its rows with springs, which the web build's reanimated index leaves
+// out: it takes them with reanimated from a module of its own.
+withImportAlias(module.exports, {
+  importer: /node_modules\/react-native-draggable-flatlist\//,
+  request: 'react-native-reanimated',
+  target: path.resolve(__dirname, 'metro/reanimatedWithSpring.js'),
+});

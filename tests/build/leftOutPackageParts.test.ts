@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import ts from 'typescript';
 
-import { modulesInBuild, namesExportedBy } from '../support/packageModules';
+import { modulesInBuild, namesExportedBy, resolveInBuild } from '../support/packageModules';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -305,5 +305,74 @@ describe("the gesture handler's browser gestures", () => {
     const standIn = readFileSync(join(ROOT, 'metro/gestureHandlerWebGestures.js'), 'utf8');
     const given = standIn.match(/export const Gestures = \{([^}]*)\}/)?.[1] ?? '';
     expect(handlers.filter((name) => !new RegExp(`\\b${name}\\b`).test(given))).toEqual([]);
+  });
+});
+
+describe("reanimated's builders and springs, which the web build leaves out", () => {
+  const REANIMATED = 'node_modules/react-native-reanimated/lib/module';
+  const STAND_IN = 'metro/reanimatedWebAnimationBuilders.js';
+  const LEFT_OUT =
+    /^(withSpring|withStyleAnimation|Keyframe|BaseAnimationBuilder|ComplexAnimationBuilder|SharedTransition)$/;
+  const CALLS = /\b(withSpring|withStyleAnimation)\b/;
+  const web = modulesInBuild([`${REANIMATED}/index.js`], REANIMATED);
+
+  it('are named by no kept module but the indexes and, for a shared element transition, the animated component', () => {
+    const naming = web.imports
+      .filter(({ names }) => names.some((name) => LEFT_OUT.test(name)))
+      .map(({ importer }) => importer);
+    expect(new Set(naming)).toEqual(
+      new Set([
+        `${REANIMATED}/index.js`,
+        `${REANIMATED}/animation/index.js`,
+        `${REANIMATED}/createAnimatedComponent/AnimatedComponent.js`,
+      ]),
+    );
+    const takenByName = web.imports
+      .filter(({ built }) => built === STAND_IN)
+      .flatMap(({ names }) => names.filter((name) => name !== '*'));
+    expect(takenByName.length).toBeGreaterThan(0);
+    const given = namesExportedBy(STAND_IN);
+    expect(takenByName.filter((name) => !given.has(name))).toEqual([]);
+  });
+
+  it('are called by none of the app', () => {
+    expect(appSources().filter(({ code }) => CALLS.test(code))).toEqual([]);
+  });
+
+  it('are called, of the packages the app uses, by the draggable list with springs of its own and by gesture handler parts the build does not hold', () => {
+    const callers = modulesUsingReanimated()
+      .filter(({ code }) => CALLS.test(code))
+      .map(({ file }) => file);
+    const list = callers.filter((file) => file.startsWith('react-native-draggable-flatlist/'));
+    expect(list.length).toBeGreaterThan(0);
+    for (const file of list)
+      expect(
+        resolveInBuild(join(ROOT, 'node_modules', file), 'react-native-reanimated', 'web'),
+      ).toBe(join(ROOT, 'metro/reanimatedWithSpring.js'));
+    expect(
+      resolveInBuild(
+        join(ROOT, 'metro/reanimatedWithSpring.js'),
+        'react-native-reanimated/lib/module/animation/spring/spring',
+        'web',
+      ),
+    ).toBe(join(ROOT, `${REANIMATED}/animation/spring/spring.js`));
+
+    const HANDLER = 'node_modules/react-native-gesture-handler/lib/module';
+    const { kept } = modulesInBuild([`${HANDLER}/index.js`], HANDLER);
+    const others = callers.filter((file) => !list.includes(file));
+    expect(others.every((file) => file.startsWith('react-native-gesture-handler/'))).toBe(true);
+    expect(others.filter((file) => kept.has(`node_modules/${file}`))).toEqual([]);
+  });
+
+  it('stay in the Android build', () => {
+    const { kept } = modulesInBuild([`${REANIMATED}/index.js`], REANIMATED, 'android');
+    for (const module of [
+      'animation/spring/spring.js',
+      'animation/styleAnimation.js',
+      'layoutReanimation/animationBuilder/Keyframe.js',
+      'layoutReanimation/SharedTransition.js',
+      'layoutReanimation/animationsManager.js',
+    ])
+      expect(kept).toContain(`${REANIMATED}/${module}`);
   });
 });

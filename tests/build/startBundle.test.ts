@@ -108,6 +108,23 @@ const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = 
     `${REANIMATED}/index.js`,
     `${REANIMATED}/culori/index.js`,
   ],
+  "reanimated's springs": [`${REANIMATED}/index.js`, `${REANIMATED}/animation/spring/spring.js`],
+  "reanimated's style animation, which runs layout animations on a device": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/animation/styleAnimation.js`,
+  ],
+  "reanimated's layout builders and keyframes": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/layoutReanimation/animationBuilder/Keyframe.js`,
+  ],
+  "reanimated's shared element transition": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/layoutReanimation/SharedTransition.js`,
+  ],
+  "reanimated's layout animation manager for a device": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/layoutReanimation/animationsManager.js`,
+  ],
   "reanimated's native CSS managers": [
     `${REANIMATED}/index.js`,
     `${REANIMATED}/css/native/index.js`,
