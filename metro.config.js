@@ -155,6 +155,11 @@ const WEB_REPLACED_MODULES = [
   {
     file: /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/animationsManager\.js$/,
   },
+  // The accessibility overlays' web index, narrowed to the container the kit's dialogs draw into.
+  {
+    file: /node_modules\/@react-native-aria\/overlays\/lib\/module\/index\.web\.js$/,
+    target: path.resolve(__dirname, 'metro/reactNativeAriaOverlays.js'),
+  },
 ];
 withWebReplacedModules(module.exports, WEB_REPLACED_MODULES);
 // The draggable list moves its rows with springs, which the web build's reanimated index leaves

@@ -5,7 +5,12 @@ import { join } from 'node:path';
 
 import ts from 'typescript';
 
-import { modulesInBuild, namesExportedBy, resolveInBuild } from '../support/packageModules';
+import {
+  modulesInBuild,
+  namesExportedBy,
+  resolvedInBuild,
+  resolveInBuild,
+} from '../support/packageModules';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -374,5 +379,33 @@ describe("reanimated's builders and springs, which the web build leaves out", ()
       'layoutReanimation/animationsManager.js',
     ])
       expect(kept).toContain(`${REANIMATED}/${module}`);
+  });
+});
+
+describe('the accessibility overlays in a web build', () => {
+  const KIT = 'node_modules/native-base/lib/module';
+  const OVERLAYS = 'node_modules/@react-native-aria/overlays/lib/module';
+  const takesOverlays = /import \{([^}]*)\} from '@react-native-aria\/overlays'/g;
+  const { kept } = modulesInBuild([`${KIT}/index.js`, ...replacementsTaking('native-base')], KIT);
+
+  it("give each name that the kit's kept parts, also those loaded on demand, take", () => {
+    expect(resolvedInBuild(join(ROOT, `${OVERLAYS}/index.web.js`), 'web')).toBe(
+      join(ROOT, 'metro/reactNativeAriaOverlays.js'),
+    );
+    const taken = [...kept].flatMap((file) =>
+      [...readFileSync(join(ROOT, file), 'utf8').matchAll(takesOverlays)].flatMap(([, names]) =>
+        names.split(',').map((name) => name.trim().split(/\s+as\s+/)[0]),
+      ),
+    );
+    expect(taken).toEqual(expect.arrayContaining(['OverlayContainer', 'OverlayProvider']));
+    const given = namesExportedBy('metro/reactNativeAriaOverlays.js');
+    expect(taken.filter((name) => !given.has(name))).toEqual([]);
+  });
+
+  it('are taken by no package the app uses but the kit, nor by the app', () => {
+    const takers = modulesUsing('@react-native-aria/overlays').map(({ file }) => file);
+    expect(takers.length).toBeGreaterThan(0);
+    expect(takers.filter((file) => !file.startsWith('native-base/'))).toEqual([]);
+    expect(appSources().filter(({ code }) => code.includes('@react-native-aria/'))).toEqual([]);
   });
 });
