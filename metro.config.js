@@ -10,7 +10,7 @@ const {
   withReplacedModules,
 } = require('./metro.resolution');
 const { withKitParts } = require('./metro/kit/parts');
-const { withWebReplacedModules } = require('./metro/webReplacements');
+const { withWebImportAliases, withWebReplacedModules } = require('./metro/webReplacements');
 
 const config = getDefaultConfig(__dirname);
 // native-base pins old @react-stately/* packages that npm nests under its own
@@ -169,3 +169,25 @@ withImportAlias(module.exports, {
   request: 'react-native-reanimated',
   target: path.resolve(__dirname, 'metro/reanimatedWithSpring.js'),
 });
+
+// The accessibility packages' hooks that the kit's kept parts run take a few parts from
+// react-aria's package indexes, which bring every part of react-aria they re-export.
+const reactAriaPart = (name) => path.resolve(__dirname, `metro/reactAria/${name}.js`);
+const REACT_ARIA_PARTS = [
+  {
+    importer: /node_modules\/@react-native-aria\/(utils|interactions)\/lib\/module\/[^/]+$/,
+    request: '@react-aria/utils',
+    target: reactAriaPart('utils'),
+  },
+  {
+    importer: /node_modules\/@react-native-aria\/interactions\/lib\/module\/[^/]+$/,
+    request: '@react-aria/interactions',
+    target: reactAriaPart('interactions'),
+  },
+  {
+    importer: /node_modules\/@react-native-aria\/focus\/lib\/module\/[^/]+$/,
+    request: '@react-aria/focus',
+    target: reactAriaPart('focus'),
+  },
+];
+withWebImportAliases(module.exports, REACT_ARIA_PARTS);

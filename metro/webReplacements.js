@@ -19,4 +19,24 @@ function withWebReplacedModules(config, replacements) {
   return config;
 }
 
-module.exports = { withWebReplacedModules };
+/**
+ * Wraps Metro's resolver so that, for the web, `request` imported by a file matching an alias's
+ * `importer` resolves to its `target`. The bundler keeps one resolution of a name for every module
+ * of a folder, so each importer names a whole folder.
+ */
+function withWebImportAliases(config, aliases) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = upstream ?? context.resolveRequest;
+    const alias =
+      platform === 'web' &&
+      aliases.find(
+        ({ importer, request }) =>
+          moduleName === request && importer.test(context.originModulePath),
+      );
+    return resolve(context, alias ? alias.target : moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = { withWebImportAliases, withWebReplacedModules };

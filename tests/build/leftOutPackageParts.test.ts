@@ -409,3 +409,37 @@ describe('the accessibility overlays in a web build', () => {
     expect(appSources().filter(({ code }) => code.includes('@react-native-aria/'))).toEqual([]);
   });
 });
+
+describe("the accessibility packages' narrowed react-aria indexes in a web build", () => {
+  const ARIA = 'node_modules/@react-native-aria';
+  // Every module of the kit's accessibility packages, and the names it takes from `request`.
+  const takenFrom = (request: string) => {
+    const from = new RegExp(`\\{([^}]*)\\}\\s*from\\s*['"]${request}['"]`, 'g');
+    return readdirSync(join(ROOT, ARIA), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /^[^/]+\/lib\/module\/[^/]+\.js$/.test(file))
+      .map((file) => ({
+        file: join(ROOT, ARIA, file),
+        names: [...readFileSync(join(ROOT, ARIA, file), 'utf8').matchAll(from)].flatMap(
+          ([, names]) =>
+            names
+              .split(',')
+              .map((name) => name.trim().split(/\s+as\s+/)[0])
+              .filter(Boolean),
+        ),
+      }))
+      .filter(({ names }) => names.length > 0);
+  };
+
+  it.each([
+    ['@react-aria/utils', 'metro/reactAria/utils.js'],
+    ['@react-aria/interactions', 'metro/reactAria/interactions.js'],
+    ['@react-aria/focus', 'metro/reactAria/focus.js'],
+  ])('give each importer of %s that takes the narrowed one all it takes', (request, narrowed) => {
+    const given = namesExportedBy(narrowed);
+    const takers = takenFrom(request).filter(
+      ({ file }) => resolveInBuild(file, request, 'web') === join(ROOT, narrowed),
+    );
+    expect(takers.length).toBeGreaterThan(0);
+    expect(takers.flatMap(({ names }) => names.filter((name) => !given.has(name)))).toEqual([]);
+  });
+});
