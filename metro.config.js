@@ -155,6 +155,12 @@ const WEB_REPLACED_MODULES = [
   {
     file: /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/animationsManager\.js$/,
   },
+  // Reanimated's style modules, narrowed to what the browser's builders take (the native props
+  // builder runs only on a device).
+  {
+    file: /node_modules\/react-native-reanimated\/lib\/module\/common\/style\/index\.js$/,
+    target: path.resolve(__dirname, 'metro/reanimatedWebStyle.js'),
+  },
   // The accessibility overlays' web index, narrowed to the container the kit's dialogs draw into.
   {
     file: /node_modules\/@react-native-aria\/overlays\/lib\/module\/index\.web\.js$/,

@@ -1,7 +1,7 @@
 // Production builds leave some package modules out or narrow them (metro.config.js): nothing the
 // build keeps may take from them what they no longer give.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import ts from 'typescript';
 
@@ -441,5 +441,53 @@ describe("the accessibility packages' narrowed react-aria indexes in a web build
     );
     expect(takers.length).toBeGreaterThan(0);
     expect(takers.flatMap(({ names }) => names.filter((name) => !given.has(name)))).toEqual([]);
+  });
+});
+
+describe("reanimated's style modules in a web build", () => {
+  const REANIMATED = 'node_modules/react-native-reanimated/lib/module';
+  const COMMON = `${REANIMATED}/common/index.js`;
+  const STAND_IN = 'metro/reanimatedWebStyle.js';
+  const NATIVE_ONLY = ['processTransform', 'processTransformOrigin', 'stylePropsBuilder'];
+  const { imports } = modulesInBuild([`${REANIMATED}/index.js`], REANIMATED);
+
+  /** The names a module gives, with those of the modules it re-exports whole, as built. */
+  const givenBy = (file: string): Set<string> => {
+    const names = namesExportedBy(file);
+    const source = readFileSync(join(ROOT, file), 'utf8');
+    for (const [, specifier] of source.matchAll(/^export \* from '([^']+)'/gm)) {
+      const built = resolveInBuild(join(ROOT, file), specifier, 'web');
+      if (built) for (const name of givenBy(relative(ROOT, built))) names.add(name);
+    }
+    return names;
+  };
+
+  it('give through the common index every name the kept modules take from it', () => {
+    expect(resolvedInBuild(join(ROOT, `${REANIMATED}/common/style/index.js`), 'web')).toBe(
+      join(ROOT, STAND_IN),
+    );
+    const taken = imports.filter(({ built }) => built === COMMON).flatMap(({ names }) => names);
+    expect(taken).toEqual(expect.arrayContaining(['processColor', ...NATIVE_ONLY]));
+    const given = givenBy(COMMON);
+    expect(taken.filter((name) => !given.has(name))).toEqual([]);
+  });
+
+  it('are asked for the native props builder and its processors only on the branch for a device', () => {
+    const takers = imports.filter(
+      ({ built, names }) => built === COMMON && names.some((name) => NATIVE_ONLY.includes(name)),
+    );
+    expect(takers.map(({ importer }) => importer)).toEqual([
+      `${REANIMATED}/updateProps/updateProps.js`,
+    ]);
+    const code = readFileSync(join(ROOT, takers[0].importer), 'utf8');
+    const body = code.slice(code.indexOf(';', code.indexOf(takers[0].text)));
+    const deviceBranch = body.indexOf('if (SHOULD_BE_USE_WEB) {');
+    const otherwise = body.indexOf('} else {', deviceBranch);
+    expect(deviceBranch).toBeGreaterThanOrEqual(0);
+    for (const name of NATIVE_ONLY) {
+      const uses = [...body.matchAll(new RegExp(`\\b${name}\\b`, 'g'))].map(({ index }) => index);
+      expect(uses.length).toBeGreaterThan(0);
+      expect(uses.filter((index) => index < otherwise)).toEqual([]);
+    }
   });
 });

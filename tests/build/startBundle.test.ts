@@ -125,6 +125,14 @@ const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = 
     `${REANIMATED}/index.js`,
     `${REANIMATED}/layoutReanimation/animationsManager.js`,
   ],
+  "reanimated's native props builder, with its table of style properties": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/common/style/config.js`,
+  ],
+  "reanimated's native style processors for transforms": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/common/style/processors/transform.js`,
+  ],
   "reanimated's native CSS managers": [
     `${REANIMATED}/index.js`,
     `${REANIMATED}/css/native/index.js`,
