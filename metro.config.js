@@ -161,6 +161,11 @@ const WEB_REPLACED_MODULES = [
     file: /node_modules\/react-native-reanimated\/lib\/module\/common\/style\/index\.js$/,
     target: path.resolve(__dirname, 'metro/reanimatedWebStyle.js'),
   },
+  // The gesture handler's index, narrowed to the parts that the app and the packages it uses take.
+  {
+    file: /node_modules\/react-native-gesture-handler\/lib\/module\/index\.js$/,
+    target: path.resolve(__dirname, 'metro/gestureHandlerWeb.js'),
+  },
   // The accessibility overlays' web index, narrowed to the container the kit's dialogs draw into.
   {
     file: /node_modules\/@react-native-aria\/overlays\/lib\/module\/index\.web\.js$/,
@@ -168,10 +173,12 @@ const WEB_REPLACED_MODULES = [
   },
 ];
 withWebReplacedModules(module.exports, WEB_REPLACED_MODULES);
-// The draggable list moves its rows with springs, which the web build's reanimated index leaves
-// out: it takes them with reanimated from a module of its own.
+// The draggable list and the gesture handler's reanimated swipeable row and drawer move with
+// springs, which the web build's reanimated index leaves out: they take them with reanimated from
+// a module of their own.
 withImportAlias(module.exports, {
-  importer: /node_modules\/react-native-draggable-flatlist\//,
+  importer:
+    /node_modules\/(react-native-draggable-flatlist\/|react-native-gesture-handler\/lib\/module\/components\/(ReanimatedSwipeable\/|ReanimatedDrawerLayout\.js$))/,
   request: 'react-native-reanimated',
   target: path.resolve(__dirname, 'metro/reanimatedWithSpring.js'),
 });

@@ -1,5 +1,6 @@
 // Reanimated's animation builders and the animations only they run, in place of their modules in
-// the web build: springs (which only the layout builders start: the app animates with timings),
+// the web build: springs (which here only the layout builders start: the app animates with
+// timings, and the packages that spring take them from metro/reanimatedWithSpring.js),
 // the style animation that runs a layout animation on a device, the layout builders and keyframes,
 // and the shared element transition, which a component given a `sharedTransitionTag` starts.
 // Each says so if called. tests/build/leftOutPackageParts checks that nothing the build keeps

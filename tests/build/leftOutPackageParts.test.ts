@@ -344,16 +344,28 @@ describe("reanimated's builders and springs, which the web build leaves out", ()
     expect(appSources().filter(({ code }) => CALLS.test(code))).toEqual([]);
   });
 
-  it('are called, of the packages the app uses, by the draggable list with springs of its own and by gesture handler parts the build does not hold', () => {
+  it('are called, of the packages the app uses, only by modules that take reanimated with springs', () => {
     const callers = modulesUsingReanimated()
       .filter(({ code }) => CALLS.test(code))
       .map(({ file }) => file);
-    const list = callers.filter((file) => file.startsWith('react-native-draggable-flatlist/'));
-    expect(list.length).toBeGreaterThan(0);
-    for (const file of list)
-      expect(
-        resolveInBuild(join(ROOT, 'node_modules', file), 'react-native-reanimated', 'web'),
-      ).toBe(join(ROOT, 'metro/reanimatedWithSpring.js'));
+    expect(callers).toEqual(
+      expect.arrayContaining([
+        'react-native-draggable-flatlist/components/DraggableFlatList.js',
+        'react-native-gesture-handler/components/ReanimatedSwipeable/ReanimatedSwipeable.js',
+      ]),
+    );
+    // Each is named by its package and its path in the package's lib/module.
+    const moduleFile = (file: string) => {
+      const [name, ...rest] = file.split('/');
+      return join(ROOT, 'node_modules', name, 'lib', 'module', ...rest);
+    };
+    expect(
+      callers.filter(
+        (file) =>
+          resolveInBuild(moduleFile(file), 'react-native-reanimated', 'web') !==
+          join(ROOT, 'metro/reanimatedWithSpring.js'),
+      ),
+    ).toEqual([]);
     expect(
       resolveInBuild(
         join(ROOT, 'metro/reanimatedWithSpring.js'),
@@ -361,12 +373,6 @@ describe("reanimated's builders and springs, which the web build leaves out", ()
         'web',
       ),
     ).toBe(join(ROOT, `${REANIMATED}/animation/spring/spring.js`));
-
-    const HANDLER = 'node_modules/react-native-gesture-handler/lib/module';
-    const { kept } = modulesInBuild([`${HANDLER}/index.js`], HANDLER);
-    const others = callers.filter((file) => !list.includes(file));
-    expect(others.every((file) => file.startsWith('react-native-gesture-handler/'))).toBe(true);
-    expect(others.filter((file) => kept.has(`node_modules/${file}`))).toEqual([]);
   });
 
   it('stay in the Android build', () => {
@@ -489,5 +495,46 @@ describe("reanimated's style modules in a web build", () => {
       expect(uses.length).toBeGreaterThan(0);
       expect(uses.filter((index) => index < otherwise)).toEqual([]);
     }
+  });
+});
+
+describe("the gesture handler's narrowed index in a web build", () => {
+  const HANDLER = 'node_modules/react-native-gesture-handler/lib/module';
+  const NARROWED = 'metro/gestureHandlerWeb.js';
+  /** The names a module takes at run time from `request` (type-only imports aside). */
+  const runtimeNamesTaken = (file: string, code: string, request: string) =>
+    ts
+      .createSourceFile(file, code, ts.ScriptTarget.Latest)
+      .statements.filter(ts.isImportDeclaration)
+      .filter(
+        (statement) =>
+          (statement.moduleSpecifier as ts.StringLiteral).text === request &&
+          !statement.importClause?.isTypeOnly,
+      )
+      .flatMap(({ importClause }) => {
+        const bindings = importClause?.namedBindings;
+        if (!bindings || !ts.isNamedImports(bindings)) return importClause ? ['*'] : [];
+        return bindings.elements
+          .filter((element) => !element.isTypeOnly)
+          .map((element) => (element.propertyName ?? element.name).text);
+      });
+
+  it('stands for the index in the web build alone', () => {
+    expect(resolvedInBuild(join(ROOT, `${HANDLER}/index.js`), 'web')).toBe(join(ROOT, NARROWED));
+    expect(resolvedInBuild(join(ROOT, `${HANDLER}/index.js`), 'android')).toBe(
+      join(ROOT, `${HANDLER}/index.js`),
+    );
+  });
+
+  it.each([
+    ['the app', appSources],
+    ['the packages the app uses', () => modulesUsing('react-native-gesture-handler')],
+  ])('gives every name that %s takes from the package', (_, sources) => {
+    const taken = sources().flatMap(({ file, code }) =>
+      runtimeNamesTaken(file, code, 'react-native-gesture-handler'),
+    );
+    expect(taken.length).toBeGreaterThan(0);
+    const given = namesExportedBy(NARROWED);
+    expect(taken.filter((name) => !given.has(name))).toEqual([]);
   });
 });

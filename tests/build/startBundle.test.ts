@@ -145,6 +145,10 @@ const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = 
     'node_modules/@react-native-aria/overlays/lib/module/index.web.js',
     'node_modules/@react-native-aria/overlays/lib/module/web/overlays/src/calculatePosition.js',
   ],
+  "the gesture handler's buttons": [
+    'node_modules/react-native-gesture-handler/lib/module/index.js',
+    'node_modules/react-native-gesture-handler/lib/module/components/GestureButtons.js',
+  ],
   "zod's schema compiler": [
     'node_modules/zod/mini/index.js',
     'node_modules/zod/v4/core/compile.js',
