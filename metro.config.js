@@ -138,10 +138,9 @@ module.exports = withImportAlias(
 // The kit's sheet and form parts come only with the modules that draw them.
 withKitParts(module.exports);
 
-// Reanimated's layout builders and keyframes, its shared element transition, and the springs and
-// style animations that only those start (the app animates with timings), each for a stand-in that
-// says so if called; and the manager that runs layout animations on a device, which the browser
-// never starts.
+// Reanimated's layout builders and keyframes, its shared element transition and the style
+// animation that runs them on a device, each for a stand-in that says so if called; and the
+// manager that runs layout animations on a device, which the browser never starts.
 const REANIMATED_BUILDERS = path.resolve(__dirname, 'metro/reanimatedWebAnimationBuilders.js');
 const WEB_REPLACED_MODULES = [
   {
@@ -149,7 +148,7 @@ const WEB_REPLACED_MODULES = [
     target: REANIMATED_BUILDERS,
   },
   {
-    file: /node_modules\/react-native-reanimated\/lib\/module\/animation\/(spring\/index|styleAnimation)\.js$/,
+    file: /node_modules\/react-native-reanimated\/lib\/module\/animation\/styleAnimation\.js$/,
     target: REANIMATED_BUILDERS,
   },
   {
@@ -173,15 +172,6 @@ const WEB_REPLACED_MODULES = [
   },
 ];
 withWebReplacedModules(module.exports, WEB_REPLACED_MODULES);
-// The draggable list and the gesture handler's reanimated swipeable row and drawer move with
-// springs, which the web build's reanimated index leaves out: they take them with reanimated from
-// a module of their own.
-withImportAlias(module.exports, {
-  importer:
-    /node_modules\/(react-native-draggable-flatlist\/|react-native-gesture-handler\/lib\/module\/components\/(ReanimatedSwipeable\/|ReanimatedDrawerLayout\.js$))/,
-  request: 'react-native-reanimated',
-  target: path.resolve(__dirname, 'metro/reanimatedWithSpring.js'),
-});
 
 // The accessibility packages' hooks that the kit's kept parts run take a few parts from
 // react-aria's package indexes, which bring every part of react-aria they re-export.

@@ -313,12 +313,11 @@ describe("the gesture handler's browser gestures", () => {
   });
 });
 
-describe("reanimated's builders and springs, which the web build leaves out", () => {
+describe("reanimated's layout builders, which the web build leaves out", () => {
   const REANIMATED = 'node_modules/react-native-reanimated/lib/module';
   const STAND_IN = 'metro/reanimatedWebAnimationBuilders.js';
   const LEFT_OUT =
-    /^(withSpring|withStyleAnimation|Keyframe|BaseAnimationBuilder|ComplexAnimationBuilder|SharedTransition)$/;
-  const CALLS = /\b(withSpring|withStyleAnimation)\b/;
+    /^(withStyleAnimation|Keyframe|BaseAnimationBuilder|ComplexAnimationBuilder|SharedTransition)$/;
   const web = modulesInBuild([`${REANIMATED}/index.js`], REANIMATED);
 
   it('are named by no kept module but the indexes and, for a shared element transition, the animated component', () => {
@@ -340,45 +339,16 @@ describe("reanimated's builders and springs, which the web build leaves out", ()
     expect(takenByName.filter((name) => !given.has(name))).toEqual([]);
   });
 
-  it('are called by none of the app', () => {
-    expect(appSources().filter(({ code }) => CALLS.test(code))).toEqual([]);
-  });
-
-  it('are called, of the packages the app uses, only by modules that take reanimated with springs', () => {
-    const callers = modulesUsingReanimated()
-      .filter(({ code }) => CALLS.test(code))
-      .map(({ file }) => file);
-    expect(callers).toEqual(
-      expect.arrayContaining([
-        'react-native-draggable-flatlist/components/DraggableFlatList.js',
-        'react-native-gesture-handler/components/ReanimatedSwipeable/ReanimatedSwipeable.js',
-      ]),
-    );
-    // Each is named by its package and its path in the package's lib/module.
-    const moduleFile = (file: string) => {
-      const [name, ...rest] = file.split('/');
-      return join(ROOT, 'node_modules', name, 'lib', 'module', ...rest);
-    };
-    expect(
-      callers.filter(
-        (file) =>
-          resolveInBuild(moduleFile(file), 'react-native-reanimated', 'web') !==
-          join(ROOT, 'metro/reanimatedWithSpring.js'),
-      ),
-    ).toEqual([]);
-    expect(
-      resolveInBuild(
-        join(ROOT, 'metro/reanimatedWithSpring.js'),
-        'react-native-reanimated/lib/module/animation/spring/spring',
-        'web',
-      ),
-    ).toBe(join(ROOT, `${REANIMATED}/animation/spring/spring.js`));
+  it.each([
+    ['the app', appSources],
+    ['the packages that use reanimated', modulesUsingReanimated],
+  ])('run no style animation for %s', (_, sources) => {
+    expect(sources().filter(({ code }) => /\bwithStyleAnimation\b/.test(code))).toEqual([]);
   });
 
   it('stay in the Android build', () => {
     const { kept } = modulesInBuild([`${REANIMATED}/index.js`], REANIMATED, 'android');
     for (const module of [
-      'animation/spring/spring.js',
       'animation/styleAnimation.js',
       'layoutReanimation/animationBuilder/Keyframe.js',
       'layoutReanimation/SharedTransition.js',

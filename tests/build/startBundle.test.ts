@@ -108,7 +108,6 @@ const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = 
     `${REANIMATED}/index.js`,
     `${REANIMATED}/culori/index.js`,
   ],
-  "reanimated's springs": [`${REANIMATED}/index.js`, `${REANIMATED}/animation/spring/spring.js`],
   "reanimated's style animation, which runs layout animations on a device": [
     `${REANIMATED}/index.js`,
     `${REANIMATED}/animation/styleAnimation.js`,
