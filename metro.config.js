@@ -5,6 +5,7 @@ const path = require('path');
 const {
   withDedupedPackages,
   withImportAlias,
+  withImportAliasesFor,
   withoutModules,
   withoutModulesInProduction,
   withReplacedModules,
@@ -100,6 +101,7 @@ const REPLACED_MODULES = [
   },
 ];
 
+const REANIMATED_BUILDERS = path.resolve(__dirname, 'metro/reanimatedWebAnimationBuilders.js');
 // Modules that a browser never runs, each for a stand-in that says so if called: axios takes the
 // first adapter of its list that the environment has, and every browser has XMLHttpRequest, whose
 // adapter comes before the fetch adapter (with its streams, multipart bodies and signal helpers).
@@ -112,6 +114,36 @@ const WEB_REPLACED_MODULES = [
   {
     file: /node_modules\/react-native-web\/dist\/index\.js$/,
     target: path.resolve(__dirname, 'metro/reactNativeWeb.js'),
+  },
+  // Reanimated's layout builders and keyframes, its shared element transition and the style
+  // animation that runs them on a device, each for a stand-in that says so if called; and the
+  // manager that runs layout animations on a device, which the browser never starts.
+  {
+    file: /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/(animationBuilder\/index|SharedTransition)\.js$/,
+    target: REANIMATED_BUILDERS,
+  },
+  {
+    file: /node_modules\/react-native-reanimated\/lib\/module\/animation\/styleAnimation\.js$/,
+    target: REANIMATED_BUILDERS,
+  },
+  {
+    file: /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/animationsManager\.js$/,
+  },
+  // Reanimated's style modules, narrowed to what the browser's builders take (the native props
+  // builder runs only on a device).
+  {
+    file: /node_modules\/react-native-reanimated\/lib\/module\/common\/style\/index\.js$/,
+    target: path.resolve(__dirname, 'metro/reanimatedWebStyle.js'),
+  },
+  // The gesture handler's index, narrowed to the parts that the app and the packages it uses take.
+  {
+    file: /node_modules\/react-native-gesture-handler\/lib\/module\/index\.js$/,
+    target: path.resolve(__dirname, 'metro/gestureHandlerWeb.js'),
+  },
+  // The accessibility overlays' web index, narrowed to the container the kit's dialogs draw into.
+  {
+    file: /node_modules\/@react-native-aria\/overlays\/lib\/module\/index\.web\.js$/,
+    target: path.resolve(__dirname, 'metro/reactNativeAriaOverlays.js'),
   },
 ];
 
@@ -155,3 +187,25 @@ module.exports = withImportAlias(
 withKitParts(module.exports);
 withLodashMethods(module.exports);
 withReplacedModulesFor(module.exports, 'web', WEB_REPLACED_MODULES);
+
+// The accessibility packages' hooks that the kit's kept parts run take a few parts from
+// react-aria's package indexes, which bring every part of react-aria they re-export.
+const reactAriaPart = (name) => path.resolve(__dirname, `metro/reactAria/${name}.js`);
+const REACT_ARIA_PARTS = [
+  {
+    importer: /node_modules\/@react-native-aria\/(utils|interactions)\/lib\/module\/[^/]+$/,
+    request: '@react-aria/utils',
+    target: reactAriaPart('utils'),
+  },
+  {
+    importer: /node_modules\/@react-native-aria\/interactions\/lib\/module\/[^/]+$/,
+    request: '@react-aria/interactions',
+    target: reactAriaPart('interactions'),
+  },
+  {
+    importer: /node_modules\/@react-native-aria\/focus\/lib\/module\/[^/]+$/,
+    request: '@react-aria/focus',
+    target: reactAriaPart('focus'),
+  },
+];
+withImportAliasesFor(module.exports, 'web', REACT_ARIA_PARTS);

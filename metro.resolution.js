@@ -122,12 +122,18 @@ function withReplacedModules(config, replacements) {
   });
 }
 
-/** As `withReplacedModules`, in builds for `platform` only. */
+/**
+ * As `withReplacedModules`, in builds for `platform` only; a replacement without a `target`
+ * resolves to an empty module.
+ */
 function withReplacedModulesFor(config, platform, replacements) {
   return withFileRewrite(config, (filePath, _, builtFor) => {
     const replacement =
       builtFor === platform && replacements.find(({ file }) => file.test(filePath));
-    return replacement ? { type: 'sourceFile', filePath: replacement.target } : undefined;
+    if (!replacement) return undefined;
+    return replacement.target
+      ? { type: 'sourceFile', filePath: replacement.target }
+      : { type: 'empty' };
   });
 }
 
@@ -145,10 +151,30 @@ function withImportAlias(config, { importer, request, target }) {
   return config;
 }
 
+/**
+ * As `withImportAlias` for several aliases, in builds for `platform` only. The bundler keeps one
+ * resolution of a name for every module of a folder, so each importer names a whole folder.
+ */
+function withImportAliasesFor(config, platform, aliases) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, builtFor) => {
+    const resolve = upstream ?? context.resolveRequest;
+    const alias =
+      builtFor === platform &&
+      aliases.find(
+        ({ importer, request }) =>
+          moduleName === request && importer.test(context.originModulePath),
+      );
+    return resolve(context, alias ? alias.target : moduleName, builtFor);
+  };
+  return config;
+}
+
 module.exports = {
   findDuplicateCopies,
   withDedupedPackages,
   withImportAlias,
+  withImportAliasesFor,
   withoutModules,
   withoutModulesInProduction,
   withReplacedModules,

@@ -1,11 +1,16 @@
 // Production builds leave some package modules out or narrow them (metro.config.js): nothing the
 // build keeps may take from them what they no longer give.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import ts from 'typescript';
 
-import { modulesInBuild, namesExportedBy } from '../support/packageModules';
+import {
+  modulesInBuild,
+  namesExportedBy,
+  resolvedInBuild,
+  resolveInBuild,
+} from '../support/packageModules';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -377,5 +382,201 @@ describe("axios's modules in a web build", () => {
     );
     expect(() => standIn.getFetch()).toThrow(/fetch adapter is left out of this build/);
     expect(standIn.isFetchAdapter()).toBe(false);
+  });
+});
+
+describe("reanimated's layout builders, which the web build leaves out", () => {
+  const REANIMATED = 'node_modules/react-native-reanimated/lib/module';
+  const STAND_IN = 'metro/reanimatedWebAnimationBuilders.js';
+  const LEFT_OUT =
+    /^(withStyleAnimation|Keyframe|BaseAnimationBuilder|ComplexAnimationBuilder|SharedTransition)$/;
+  const web = modulesInBuild([`${REANIMATED}/index.js`], REANIMATED);
+
+  it('are named by no kept module but the indexes and, for a shared element transition, the animated component', () => {
+    const naming = web.imports
+      .filter(({ names }) => names.some((name) => LEFT_OUT.test(name)))
+      .map(({ importer }) => importer);
+    expect(new Set(naming)).toEqual(
+      new Set([
+        `${REANIMATED}/index.js`,
+        `${REANIMATED}/animation/index.js`,
+        `${REANIMATED}/createAnimatedComponent/AnimatedComponent.js`,
+      ]),
+    );
+    const takenByName = web.imports
+      .filter(({ built }) => built === STAND_IN)
+      .flatMap(({ names }) => names.filter((name) => name !== '*'));
+    expect(takenByName.length).toBeGreaterThan(0);
+    const given = namesExportedBy(STAND_IN);
+    expect(takenByName.filter((name) => !given.has(name))).toEqual([]);
+  });
+
+  it.each([
+    ['the app', appSources],
+    ['the packages that use reanimated', modulesUsingReanimated],
+  ])('run no style animation for %s', (_, sources) => {
+    expect(sources().filter(({ code }) => /\bwithStyleAnimation\b/.test(code))).toEqual([]);
+  });
+
+  it('stay in the Android build', () => {
+    const { kept } = modulesInBuild([`${REANIMATED}/index.js`], REANIMATED, 'android');
+    for (const module of [
+      'animation/styleAnimation.js',
+      'layoutReanimation/animationBuilder/Keyframe.js',
+      'layoutReanimation/SharedTransition.js',
+      'layoutReanimation/animationsManager.js',
+    ])
+      expect(kept).toContain(`${REANIMATED}/${module}`);
+  });
+});
+
+describe('the accessibility overlays in a web build', () => {
+  const KIT = 'node_modules/native-base/lib/module';
+  const OVERLAYS = 'node_modules/@react-native-aria/overlays/lib/module';
+  const takesOverlays = /import \{([^}]*)\} from '@react-native-aria\/overlays'/g;
+  const { kept } = modulesInBuild([`${KIT}/index.js`, ...replacementsTaking('native-base')], KIT);
+
+  it("give each name that the kit's kept parts, also those loaded on demand, take", () => {
+    expect(resolvedInBuild(join(ROOT, `${OVERLAYS}/index.web.js`), 'web')).toBe(
+      join(ROOT, 'metro/reactNativeAriaOverlays.js'),
+    );
+    const taken = [...kept].flatMap((file) =>
+      [...readFileSync(join(ROOT, file), 'utf8').matchAll(takesOverlays)].flatMap(([, names]) =>
+        names.split(',').map((name) => name.trim().split(/\s+as\s+/)[0]),
+      ),
+    );
+    expect(taken).toEqual(expect.arrayContaining(['OverlayContainer', 'OverlayProvider']));
+    const given = namesExportedBy('metro/reactNativeAriaOverlays.js');
+    expect(taken.filter((name) => !given.has(name))).toEqual([]);
+  });
+
+  it('are taken by no package the app uses but the kit, nor by the app', () => {
+    const takers = modulesUsing('@react-native-aria/overlays').map(({ file }) => file);
+    expect(takers.length).toBeGreaterThan(0);
+    expect(takers.filter((file) => !file.startsWith('native-base/'))).toEqual([]);
+    expect(appSources().filter(({ code }) => code.includes('@react-native-aria/'))).toEqual([]);
+  });
+});
+
+describe("the accessibility packages' narrowed react-aria indexes in a web build", () => {
+  const ARIA = 'node_modules/@react-native-aria';
+  // Every module of the kit's accessibility packages, and the names it takes from `request`.
+  const takenFrom = (request: string) => {
+    const from = new RegExp(`\\{([^}]*)\\}\\s*from\\s*['"]${request}['"]`, 'g');
+    return readdirSync(join(ROOT, ARIA), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /^[^/]+\/lib\/module\/[^/]+\.js$/.test(file))
+      .map((file) => ({
+        file: join(ROOT, ARIA, file),
+        names: [...readFileSync(join(ROOT, ARIA, file), 'utf8').matchAll(from)].flatMap(
+          ([, names]) =>
+            names
+              .split(',')
+              .map((name) => name.trim().split(/\s+as\s+/)[0])
+              .filter(Boolean),
+        ),
+      }))
+      .filter(({ names }) => names.length > 0);
+  };
+
+  it.each([
+    ['@react-aria/utils', 'metro/reactAria/utils.js'],
+    ['@react-aria/interactions', 'metro/reactAria/interactions.js'],
+    ['@react-aria/focus', 'metro/reactAria/focus.js'],
+  ])('give each importer of %s that takes the narrowed one all it takes', (request, narrowed) => {
+    const given = namesExportedBy(narrowed);
+    const takers = takenFrom(request).filter(
+      ({ file }) => resolveInBuild(file, request, 'web') === join(ROOT, narrowed),
+    );
+    expect(takers.length).toBeGreaterThan(0);
+    expect(takers.flatMap(({ names }) => names.filter((name) => !given.has(name)))).toEqual([]);
+  });
+});
+
+describe("reanimated's style modules in a web build", () => {
+  const REANIMATED = 'node_modules/react-native-reanimated/lib/module';
+  const COMMON = `${REANIMATED}/common/index.js`;
+  const STAND_IN = 'metro/reanimatedWebStyle.js';
+  const NATIVE_ONLY = ['processTransform', 'processTransformOrigin', 'stylePropsBuilder'];
+  const { imports } = modulesInBuild([`${REANIMATED}/index.js`], REANIMATED);
+
+  /** The names a module gives, with those of the modules it re-exports whole, as built. */
+  const givenBy = (file: string): Set<string> => {
+    const names = namesExportedBy(file);
+    const source = readFileSync(join(ROOT, file), 'utf8');
+    for (const [, specifier] of source.matchAll(/^export \* from '([^']+)'/gm)) {
+      const built = resolveInBuild(join(ROOT, file), specifier, 'web');
+      if (built) for (const name of givenBy(relative(ROOT, built))) names.add(name);
+    }
+    return names;
+  };
+
+  it('give through the common index every name the kept modules take from it', () => {
+    expect(resolvedInBuild(join(ROOT, `${REANIMATED}/common/style/index.js`), 'web')).toBe(
+      join(ROOT, STAND_IN),
+    );
+    const taken = imports.filter(({ built }) => built === COMMON).flatMap(({ names }) => names);
+    expect(taken).toEqual(expect.arrayContaining(['processColor', ...NATIVE_ONLY]));
+    const given = givenBy(COMMON);
+    expect(taken.filter((name) => !given.has(name))).toEqual([]);
+  });
+
+  it('are asked for the native props builder and its processors only on the branch for a device', () => {
+    const takers = imports.filter(
+      ({ built, names }) => built === COMMON && names.some((name) => NATIVE_ONLY.includes(name)),
+    );
+    expect(takers.map(({ importer }) => importer)).toEqual([
+      `${REANIMATED}/updateProps/updateProps.js`,
+    ]);
+    const code = readFileSync(join(ROOT, takers[0].importer), 'utf8');
+    const body = code.slice(code.indexOf(';', code.indexOf(takers[0].text)));
+    const deviceBranch = body.indexOf('if (SHOULD_BE_USE_WEB) {');
+    const otherwise = body.indexOf('} else {', deviceBranch);
+    expect(deviceBranch).toBeGreaterThanOrEqual(0);
+    for (const name of NATIVE_ONLY) {
+      const uses = [...body.matchAll(new RegExp(`\\b${name}\\b`, 'g'))].map(({ index }) => index);
+      expect(uses.length).toBeGreaterThan(0);
+      expect(uses.filter((index) => index < otherwise)).toEqual([]);
+    }
+  });
+});
+
+describe("the gesture handler's narrowed index in a web build", () => {
+  const HANDLER = 'node_modules/react-native-gesture-handler/lib/module';
+  const NARROWED = 'metro/gestureHandlerWeb.js';
+  /** The names a module takes at run time from `request` (type-only imports aside). */
+  const runtimeNamesTaken = (file: string, code: string, request: string) =>
+    ts
+      .createSourceFile(file, code, ts.ScriptTarget.Latest)
+      .statements.filter(ts.isImportDeclaration)
+      .filter(
+        (statement) =>
+          (statement.moduleSpecifier as ts.StringLiteral).text === request &&
+          !statement.importClause?.isTypeOnly,
+      )
+      .flatMap(({ importClause }) => {
+        const bindings = importClause?.namedBindings;
+        if (!bindings || !ts.isNamedImports(bindings)) return importClause ? ['*'] : [];
+        return bindings.elements
+          .filter((element) => !element.isTypeOnly)
+          .map((element) => (element.propertyName ?? element.name).text);
+      });
+
+  it('stands for the index in the web build alone', () => {
+    expect(resolvedInBuild(join(ROOT, `${HANDLER}/index.js`), 'web')).toBe(join(ROOT, NARROWED));
+    expect(resolvedInBuild(join(ROOT, `${HANDLER}/index.js`), 'android')).toBe(
+      join(ROOT, `${HANDLER}/index.js`),
+    );
+  });
+
+  it.each([
+    ['the app', appSources],
+    ['the packages the app uses', () => modulesUsing('react-native-gesture-handler')],
+  ])('gives every name that %s takes from the package', (_, sources) => {
+    const taken = sources().flatMap(({ file, code }) =>
+      runtimeNamesTaken(file, code, 'react-native-gesture-handler'),
+    );
+    expect(taken.length).toBeGreaterThan(0);
+    const given = namesExportedBy(NARROWED);
+    expect(taken.filter((name) => !given.has(name))).toEqual([]);
   });
 });

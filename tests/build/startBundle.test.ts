@@ -116,6 +116,30 @@ const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = 
     `${REANIMATED}/index.js`,
     `${REANIMATED}/culori/index.js`,
   ],
+  "reanimated's style animation, which runs layout animations on a device": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/animation/styleAnimation.js`,
+  ],
+  "reanimated's layout builders and keyframes": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/layoutReanimation/animationBuilder/Keyframe.js`,
+  ],
+  "reanimated's shared element transition": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/layoutReanimation/SharedTransition.js`,
+  ],
+  "reanimated's layout animation manager for a device": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/layoutReanimation/animationsManager.js`,
+  ],
+  "reanimated's native props builder, with its table of style properties": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/common/style/config.js`,
+  ],
+  "reanimated's native style processors for transforms": [
+    `${REANIMATED}/index.js`,
+    `${REANIMATED}/common/style/processors/transform.js`,
+  ],
   "reanimated's native CSS managers": [
     `${REANIMATED}/index.js`,
     `${REANIMATED}/css/native/index.js`,
@@ -123,6 +147,14 @@ const PACKAGE_PARTS_LEFT_OUT: Record<string, [entry: string, module: string]> = 
   "the gesture handler's browser pinches, rotations, long presses, hovers and manual gestures": [
     'node_modules/react-native-gesture-handler/lib/module/index.js',
     'node_modules/react-native-gesture-handler/lib/module/web/handlers/PinchGestureHandler.js',
+  ],
+  "the accessibility overlays' positioning and triggers, for popovers, tooltips and menus": [
+    'node_modules/@react-native-aria/overlays/lib/module/index.web.js',
+    'node_modules/@react-native-aria/overlays/lib/module/web/overlays/src/calculatePosition.js',
+  ],
+  "the gesture handler's buttons": [
+    'node_modules/react-native-gesture-handler/lib/module/index.js',
+    'node_modules/react-native-gesture-handler/lib/module/components/GestureButtons.js',
   ],
   "zod's schema compiler": [
     'node_modules/zod/mini/index.js',

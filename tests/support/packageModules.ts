@@ -74,7 +74,11 @@ function resolveSpecifier(from: string, specifier: string, platform: Platform) {
  * What the build's resolver makes of `specifier` imported by `from` (absolute): a file path, or
  * undefined when the build leaves it out.
  */
-function resolveInBuild(from: string, specifier: string, platform: Platform): string | undefined {
+export function resolveInBuild(
+  from: string,
+  specifier: string,
+  platform: Platform,
+): string | undefined {
   const resolution = config.resolver.resolveRequest(
     {
       dev: false,
