@@ -10,8 +10,4 @@ export const api = create({
     'Content-Type': 'application/json',
   },
   timeout: 0,
-  // The server takes a bearer token and sets no cookie. Without this, axios reads an XSRF cookie
-  // through the browser's asynchronous cookie store before each same-origin request, and the
-  // request waits for whatever the page draws meanwhile.
-  withXSRFToken: false,
 });
