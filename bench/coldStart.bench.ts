@@ -106,7 +106,10 @@ interface Split {
   fetchScript: number;
   /** The bundle's parse and module set-up, to the end of the page's DOMContentLoaded. */
   evaluate: number;
-  /** The first render, the stored state read back and the first route, to the first request. */
+  /**
+   * The first render, the stored state read back and the first route, to the first request (the
+   * network status's reachability check, sent while the bundle runs, does not count).
+   */
   restoreState: number;
   /** The first request to the local service to the last answer before the sections. */
   firstAnswers: number;
@@ -127,6 +130,7 @@ function splitInPage(drawn: number): Split {
     ({ name, initiatorType, responseEnd }) =>
       ['xmlhttprequest', 'fetch'].includes(initiatorType) &&
       /\/(api|1)\//.test(new URL(name).pathname) &&
+      !new URL(name).pathname.endsWith('/health') &&
       responseEnd <= drawn,
   );
   const firstAsked = Math.min(...service.map(({ startTime }) => startTime), drawn);

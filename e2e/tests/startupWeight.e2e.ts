@@ -53,7 +53,7 @@ async function signedInStorage(
   return page.context().storageState();
 }
 
-test('a signed-in start fetches no animation player, no icon font and no shared chunk code', async ({
+test('a signed-in start fetches no animation player, no icon font and no shared chunk code, and reads the network status once', async ({
   page,
   browser,
   account,
@@ -84,6 +84,10 @@ test('a signed-in start fetches no animation player, no icon font and no shared 
   await context.close();
 
   expect(fetched.filter((url) => NOT_AT_START.test(url))).toEqual([]);
+  // The network status is read once for the whole app: a reachability check per screen that reads
+  // it would hold the first screen's requests back.
+  const reachabilityChecks = fetched.filter((url) => new URL(url).pathname.endsWith('/health'));
+  expect(reachabilityChecks.length).toBeLessThanOrEqual(2);
   expect(code, "the animation player's code").not.toMatch(/dotlottie/i);
   for (const set of FONT_SETS) expect(code, `${set} glyphs`).not.toMatch(telltaleOf(set));
 });
