@@ -19,10 +19,20 @@ export function phoneColumn(page: Page): Box {
   return { x: (window.width - width) / 2, y: 0, width, height: window.height };
 }
 
+/** How long an element may take to be drawn once it is in the page. */
+const DRAWN_TIMEOUT_MS = 10_000;
+
+/**
+ * The element's box once it is drawn. A line can be in the page and not drawn for a moment: the
+ * scrolling title takes the still one's place as it mounts.
+ */
 export async function boxOf(element: Locator): Promise<Box> {
-  const box = await element.boundingBox();
-  if (!box) throw new Error(`${element} is not drawn`);
-  return box;
+  let box: Box | null = null;
+  await expect(async () => {
+    box = await element.boundingBox();
+    expect(box, `${element} is not drawn`).not.toBeNull();
+  }).toPass({ timeout: DRAWN_TIMEOUT_MS });
+  return box as unknown as Box;
 }
 
 const middleX = (box: Box) => box.x + box.width / 2;
