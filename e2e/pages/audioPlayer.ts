@@ -1,10 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 const MEDIA_HANDLERS = '__mediaSessionHandlers';
-/** How long a tap on the bar may take to open the full-size player, its code fetched first. */
-const FULL_SIZE_OPENS_MS = 5_000;
-/** How long a member keeps tapping the bar before the full-size player counts as not opening. */
-const FULL_SIZE_TRIES_MS = 60_000;
 
 /**
  * Keeps the Media Session action handlers the page registers, so that a test can press the
@@ -40,12 +36,8 @@ export class AudioPlayerView {
   }
 
   async openFullSize(): Promise<void> {
-    // A tap lands on the title, which the scrolling one replaces as it mounts: a tap at that
-    // moment is lost, and a member taps again.
-    await expect(async () => {
-      if (await this.mini.isVisible()) await this.mini.click({ position: { x: 150, y: 20 } });
-      await this.fullSize.waitFor({ timeout: FULL_SIZE_OPENS_MS });
-    }).toPass({ timeout: FULL_SIZE_TRIES_MS });
+    await this.mini.click({ position: { x: 150, y: 20 } });
+    await this.fullSize.waitFor();
   }
 
   /** Presses the slider at a share of its width (0 to 1). */

@@ -75,7 +75,9 @@ const styles = StyleSheet.create({
     marginTop: '7%',
   },
   miniRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
-  middle: { flex: 1 },
+  // The lines take no touches: a press on them is the bar's, and one that lands as a still line
+  // gives way to its scrolling one is not lost with it.
+  middle: { flex: 1, pointerEvents: 'none' },
   musicMiddle: { maxWidth: 255 },
   gap: { height: 4 },
 });
