@@ -8,6 +8,7 @@ import { Colors } from '@/Theme';
 import { formatPlaybackTime } from '@/Utils/time';
 
 import { withPlayer } from '../playerSelectors';
+import { MiniProgressLine } from './MiniProgressLine';
 
 export interface ProgressBarProps {
   isFullSize: boolean;
@@ -31,32 +32,6 @@ export function remainingTime(position: number, duration: number): string {
 }
 
 const firstOf = (value: number | number[]) => (Array.isArray(value) ? value[0] : value);
-
-/** The slider's own thumb: in the mini bar an empty gap between the two parts of the line. */
-const THUMB_SIZE = 20;
-
-/** The share of the content played, in percent, at whole seconds as the slider steps. */
-export function playedPercent(position: number, duration: number): number {
-  if (duration <= 0) return 0;
-  return (100 * Math.min(Math.max(Math.round(position), 0), duration)) / duration;
-}
-
-/**
- * The mini bar's line, drawn as the disabled slider draws it, without the slider's two measures
- * of its size as it mounts: each one laid the whole page out while a song was starting.
- */
-function MiniProgressLine({ position, duration }: { position: number; duration: number }) {
-  const played = playedPercent(position, duration);
-  return (
-    <View style={styles.mini} pointerEvents="none" testID="player-progress">
-      <View style={styles.miniLine} testID="player-slider">
-        <View style={[styles.track, styles.played, { flexGrow: played }]} />
-        <View style={styles.thumbGap} />
-        <View style={[styles.track, styles.toPlay, { flexGrow: 100 - played }]} />
-      </View>
-    </View>
-  );
-}
 
 /** Follows the position, except while a finger holds the thumb; it seeks when the finger lifts. */
 const ProgressDrawing = memo(function ProgressDrawing({
@@ -126,13 +101,7 @@ export function ProgressBar({ isFullSize, contentId, showQueue, duration }: Prog
 const styles = StyleSheet.create({
   full: { paddingHorizontal: 5 },
   fullWithQueue: { marginTop: 5 },
-  mini: { marginTop: 2.5 },
   // The screen's width less 20 on each side, counting the padding above.
   fullSlider: { height: 20, marginVertical: 8, marginHorizontal: 15 },
-  miniLine: { flexDirection: 'row', alignItems: 'center', height: 2 },
-  track: { flexBasis: 'auto', height: 4, borderRadius: 2 },
-  played: { backgroundColor: Colors.black[0] },
-  toPlay: { backgroundColor: Colors.white[10] },
-  thumbGap: { width: THUMB_SIZE },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 10 },
 });

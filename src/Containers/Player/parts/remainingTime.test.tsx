@@ -1,4 +1,5 @@
-import { playedPercent, remainingTime } from './ProgressBar';
+import { playedPercent } from './MiniProgressLine.web';
+import { remainingTime } from './ProgressBar';
 
 describe('the remaining time under the slider', () => {
   it.each([
