@@ -10,7 +10,4 @@ export const api = create({
     'Content-Type': 'application/json',
   },
   timeout: 0,
-  // Requests carry a bearer token, never a cookie. Left on, the browser build reads the XSRF
-  // cookie through the asynchronous cookie store before each send, a wait on the page's thread.
-  withXSRFToken: false,
 });
