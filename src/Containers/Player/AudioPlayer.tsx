@@ -6,6 +6,7 @@ import { shallowEqual } from 'react-redux';
 import { TouchableIcon } from '@/Components/Button';
 import { ScreenSkeleton } from '@/Components/Skeleton';
 import { usePlayerState } from '@/Hooks/player';
+import { useHasOpened } from '@/Hooks/useHasOpened';
 import {
   AudioPlayerRef,
   AudioPlayerSession,
@@ -112,6 +113,8 @@ export function AudioPlayer({ player }: AudioPlayerProps) {
   const insets = useSafeAreaInsets();
   const [showMore, setShowMore] = useState(false);
   const toggleShowMore = useCallback(() => setShowMore((shown) => !shown), []);
+  // Built the first time it opens: with the bar, it held a first tap's song back.
+  const hasOpenedMore = useHasOpened(showMore);
   useAnimatedLayoutChanges(playerMode, showQueue);
 
   if (!content) return null;
@@ -138,12 +141,14 @@ export function AudioPlayer({ player }: AudioPlayerProps) {
       ) : (
         <MiniPlayer {...modeProps} />
       )}
-      <PlayerMoreSheet
-        player={player}
-        content={content}
-        isOpen={showMore}
-        toggleShowMore={toggleShowMore}
-      />
+      {hasOpenedMore && (
+        <PlayerMoreSheet
+          player={player}
+          content={content}
+          isOpen={showMore}
+          toggleShowMore={toggleShowMore}
+        />
+      )}
       {contentType === 'podcast' && <PodcastInfoModal data={podcastDataOf(content)} />}
     </>
   );

@@ -1,4 +1,11 @@
-import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type Ref,
+} from 'react';
 import { BackHandler, View, type NativeEventSubscription } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { shallowEqual } from 'react-redux';
@@ -87,7 +94,11 @@ export function ContentPlayer({ onModeChange, suggestions, ref }: ContentPlayerP
 
   const { playerMode, showQueue, contentType } = usePlayerState(selectLayout, shallowEqual);
   const swipes = useSwipes(controller, !showQueue);
-  if (playerMode === 'none') return null;
+  const isShown = playerMode !== 'none';
+  // A song's or episode's view first mounts in a render of its own that gives way to other work:
+  // the first tap's address answer and the player library's load then go ahead of its first draw.
+  const wasShown = useDeferredValue(isShown);
+  if (!isShown || (!wasShown && contentType !== 'video')) return null;
   return (
     <GestureDetector gesture={swipes}>
       <View collapsable={false}>

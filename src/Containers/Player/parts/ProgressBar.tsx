@@ -8,6 +8,7 @@ import { Colors } from '@/Theme';
 import { formatPlaybackTime } from '@/Utils/time';
 
 import { withPlayer } from '../playerSelectors';
+import { MiniProgressLine } from './MiniProgressLine';
 
 export interface ProgressBarProps {
   isFullSize: boolean;
@@ -39,6 +40,11 @@ const ProgressDrawing = memo(function ProgressDrawing({
   isFullSize,
   showQueue,
 }: DrawingProps) {
+  if (!isFullSize) return <MiniProgressLine position={position} duration={duration} />;
+  return <FullSizeSlider position={position} duration={duration} showQueue={showQueue} />;
+});
+
+function FullSizeSlider({ position, duration, showQueue }: Omit<DrawingProps, 'isFullSize'>) {
   const [dragged, setDragged] = useState<number>();
   const shown = dragged ?? Math.max(0, position);
   const release = (value: number | number[]) => {
@@ -46,41 +52,34 @@ const ProgressDrawing = memo(function ProgressDrawing({
     withPlayer((player) => player.seekTo(firstOf(value)));
   };
   return (
-    <View
-      style={isFullSize ? [styles.full, showQueue && styles.fullWithQueue] : styles.mini}
-      pointerEvents={isFullSize ? 'auto' : 'none'}
-      testID="player-progress"
-    >
+    <View style={[styles.full, showQueue && styles.fullWithQueue]} testID="player-progress">
       <Slider
         testID="player-slider"
-        style={isFullSize ? styles.fullSlider : styles.miniSlider}
+        style={styles.fullSlider}
         minimumValue={0}
         maximumValue={duration}
         step={1}
         value={shown}
-        disabled={!isFullSize}
         minimumTrackTintColor={Colors.black[0]}
         maximumTrackTintColor={Colors.white[10]}
-        thumbTintColor={isFullSize ? Colors.black[0] : Colors.transparent}
+        thumbTintColor={Colors.black[0]}
         onSlidingStart={(value) => setDragged(firstOf(value))}
         onValueChange={(value) =>
           setDragged((held) => (held === undefined ? undefined : firstOf(value)))
         }
         onSlidingComplete={release}
       />
-      {isFullSize && (
-        <View style={styles.times}>
-          <Paragraph level={5} testID="player-elapsed">
-            {formatPlaybackTime(shown)}
-          </Paragraph>
-          <Paragraph level={5} testID="player-remaining">
-            {remainingTime(shown, duration)}
-          </Paragraph>
-        </View>
-      )}
+      <View style={styles.times}>
+        <Paragraph level={5} testID="player-elapsed">
+          {formatPlaybackTime(shown)}
+        </Paragraph>
+        <Paragraph level={5} testID="player-remaining">
+          {remainingTime(shown, duration)}
+        </Paragraph>
+      </View>
     </View>
   );
-});
+}
 
 /**
  * The position slider: a thin line under the mini bar, a draggable slider with the elapsed and
@@ -102,9 +101,7 @@ export function ProgressBar({ isFullSize, contentId, showQueue, duration }: Prog
 const styles = StyleSheet.create({
   full: { paddingHorizontal: 5 },
   fullWithQueue: { marginTop: 5 },
-  mini: { marginTop: 2.5 },
   // The screen's width less 20 on each side, counting the padding above.
   fullSlider: { height: 20, marginVertical: 8, marginHorizontal: 15 },
-  miniSlider: { width: '100%', height: 2 },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 10 },
 });
