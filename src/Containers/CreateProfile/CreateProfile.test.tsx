@@ -25,6 +25,8 @@ import { useAppDispatch } from '@/Store/hooks';
 import { aPermission } from '@/Store/testing/fixtures';
 import type { PermissionModel, ProfileModel } from '@/Types';
 
+import ProfileFormBase from './ProfileFormBase';
+
 jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/iconStub'));
 
 const showSnackbar = jest.fn();
@@ -316,5 +318,40 @@ describe('the plain filter picker of the flow', () => {
     await press('select-preset-filter-apply');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('createIcon'));
     expect(store.getState().profiles.createProfileForm.permission_id).toBe(3);
+  });
+});
+
+describe('the profile form', () => {
+  test('hands over the fields of its initial values that it does not show, unchanged', async () => {
+    const onSubmit = jest.fn();
+    const initialValues = {
+      name: 'Noa',
+      date_of_birth: new Date(2012, 4, 31),
+      country: 'US',
+      zip_code: '96815',
+      gender: 'f' as const,
+      permission_id: 7,
+      follows: { artists: [4, 5] },
+    };
+    renderRoute(
+      () => (
+        <ProfileFormBase
+          initialValues={initialValues}
+          onSubmit={onSubmit}
+          exludeFields={['zip_code']}
+        />
+      ),
+      { name: 'profileForm', store },
+    );
+    await press('profile-form-submit');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    expect(onSubmit.mock.calls[0][0]).toEqual({
+      name: 'Noa',
+      date_of_birth: '2012-05-31',
+      country: 'US',
+      gender: 'f',
+      permission_id: 7,
+      follows: { artists: [4, 5] },
+    });
   });
 });
