@@ -2,14 +2,7 @@ import type { ProfileModel } from '@/Types';
 import { formatYearMonthDay } from '@/Utils/dates';
 
 /** The fields the profile form shows. */
-const PROFILE_FORM_FIELDS = [
-  'name',
-  'date_of_birth',
-  'country',
-  'zip_code',
-  'gender',
-] as const;
-export type ProfileFormField = (typeof PROFILE_FORM_FIELDS)[number];
+export type ProfileFormField = 'name' | 'date_of_birth' | 'country' | 'zip_code' | 'gender';
 
 export type Gender = NonNullable<ProfileModel['gender']>;
 
