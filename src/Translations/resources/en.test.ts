@@ -57,7 +57,7 @@ const keysByGroup: Record<string, string> = {
   validation:
     'email nameLength filterNameLength zipCodeLength passwordLength required oneUpperCase oneLowerCase oneNumber doesNotMatchPassword pinLength',
   mainSettings:
-    'viewProfile manageAccount options.manageProfiles options.accountSettings options.help options.switchProfile options.logOut footer.manageAccountInfo footer.privacyPolicy footer.termsOfService footer.cookiePolicy logOut.confirmText logOut.cancel logOut.logOut logOut.signedOutHereOnly',
+    'viewProfile manageAccount options.manageProfiles options.accountSettings options.help options.switchProfile options.logOut footer.manageAccountInfo footer.privacyPolicy footer.termsOfService footer.cookiePolicy logOut.confirmText logOut.cancel logOut.logOut',
   helpText:
     'dontHaveAccount personalizeExperience songAlreadyInPlaylist songsAlreadyInPlaylist suggestedForYou welcomeText',
   welcome: 'title addAnotherProfile getStarted subTitle',
