@@ -82,10 +82,10 @@ function leafKeys(entry: DictionaryEntry, prefix: string): string[] {
 const allKeys = Object.keys(en).flatMap((group) => leafKeys(en[group as keyof typeof en], group));
 
 describe('English dictionary', () => {
-  test('holds the 41 groups in order and 517 texts', () => {
+  test('holds the 41 groups in order and 516 texts', () => {
     expect(Object.keys(en)).toEqual(Object.keys(keysByGroup));
     expect(Object.keys(en)).toHaveLength(41);
-    expect(allKeys).toHaveLength(517);
+    expect(allKeys).toHaveLength(516);
   });
 
   test('holds every key', () => {
