@@ -107,7 +107,7 @@ for (const { label, viewport } of SCREENS) {
 
       await editName.choosePresetIcon(2);
       await expect(editName.avatar).toHaveAttribute('src', /\/assets\/gold\.png$/);
-      await expect(page.getByTestId('edit-name-screen')).toHaveCount(1);
+      await expect(editName.screen).toHaveCount(1);
       await shot(page, '5-name-page-icon-picked');
       await editName.save();
       await expect(page.getByText('Updated profile')).toBeVisible();
@@ -122,7 +122,7 @@ for (const { label, viewport } of SCREENS) {
 
       await editName.cancel();
       await profilePage.waitFor();
-      await expect(page.getByTestId('edit-name-screen')).toHaveCount(0);
+      await expect(editName.screen).toHaveCount(0);
       await expect(page.getByTestId('profile-icon')).toHaveCount(0);
     });
 
