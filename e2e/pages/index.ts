@@ -13,7 +13,7 @@ export {
   type TutorialPageName,
 } from './profilePages';
 export { SongSheet } from './songSheet';
-export { SPLASH_TIMEOUT, StartPages } from './startPages';
+export { OnboardingWelcomePage, SPLASH_TIMEOUT, StartPages } from './startPages';
 export type { Credentials } from './types';
 export {
   ContentListPage,
@@ -42,6 +42,7 @@ export { TabHomePage, type TabHomeName } from './tabHomes';
 export { PodcastListPage, PodcastShowPage } from './podcastPages';
 export {
   EditEmailPage,
+  EditNamePage,
   PasswordSheet,
   PinFormPage,
   ProfilePage,

@@ -8,6 +8,15 @@ async function tap(page: Page, target: Locator): Promise<void> {
   await target.click();
 }
 
+/** On the picture sheet: the preset icons, the one at `index` picked and saved. */
+export async function pickPresetIcon(page: Page, index: number): Promise<void> {
+  await tap(page, page.getByTestId('profile-picture-icon'));
+  const icons = page.getByTestId('profile-icon');
+  await icons.first().waitFor();
+  await tap(page, icons.nth(index));
+  await tap(page, page.getByTestId('profile-icon-save'));
+}
+
 /** The country dropdown of the profile form, with its search box. */
 export class CountryField {
   readonly field: Locator;
@@ -114,18 +123,17 @@ export class CreateProfileSteps {
   readonly filterStep: Locator;
   readonly iconStep: Locator;
   readonly confirmIcon: Locator;
+  readonly plainFilterPicker: Locator;
+  readonly plainFilterApply: Locator;
 
   constructor(private readonly page: Page) {
     this.filterStep = page.getByTestId('edit-filters-screen');
     this.iconStep = page.getByTestId('create-icon-screen');
     this.confirmIcon = page.getByTestId('create-icon-confirm');
+    this.plainFilterPicker = page.getByTestId('select-preset-filter-screen');
+    this.plainFilterApply = page.getByTestId('select-preset-filter-apply');
   }
 
-  /**
-   * The filter frame is not in the app yet: its route shows a placeholder. This goes on to the
-   * picture step as the frame does when all content is allowed, through the navigation object
-   * React hands the placeholder's screen.
-   */
   /** Keeps "Allow All Content", chosen from the start, and goes on to the picture step. */
   async allowAllContent(): Promise<void> {
     await this.filterStep.waitFor({ timeout: 20_000 });
@@ -137,12 +145,61 @@ export class CreateProfileSteps {
   /** Opens the picture sheet, picks the preset icon at `index` and saves it. */
   async choosePresetIcon(index: number): Promise<void> {
     await tap(this.page, this.page.getByTestId('create-icon-area'));
-    await tap(this.page, this.page.getByTestId('profile-picture-icon'));
-    const icons = this.page.getByTestId('profile-icon');
-    await icons.first().waitFor();
-    await tap(this.page, icons.nth(index));
-    await tap(this.page, this.page.getByTestId('profile-icon-save'));
+    await pickPresetIcon(this.page, index);
     await expect(this.confirmIcon).toBeEnabled();
+  }
+
+  /** Chooses the preset group on the filter step, then the preset, and goes on to the picture. */
+  async choosePresetFilter(name: string): Promise<void> {
+    await this.filterStep.waitFor({ timeout: 20_000 });
+    await tap(this.page, this.page.getByTestId('filter-group-defaults'));
+    await tap(this.page, this.page.getByTestId('edit-filters-action'));
+    const presets = this.page.getByTestId('default-filters-screen');
+    await tap(this.page, presets.getByRole('radio', { name }));
+    await tap(this.page, this.page.getByTestId('default-filters-apply'));
+    await this.iconStep.waitFor();
+  }
+
+  /** From the picture step back through the preset list to the filter step's choice page. */
+  async backToFilterChoice(): Promise<void> {
+    await tap(this.page, this.page.getByTestId('create-icon-back'));
+    await tap(this.page, this.page.getByTestId('default-filters-screen-back'));
+    await expect(this.filterStep).toBeVisible();
+  }
+
+  /**
+   * The flow's plain picker of one filter list: no screen leads to it, so it is opened from the
+   * filter step with the navigation object React hands that step's screen.
+   */
+  async openPlainFilterPicker(group: 'account' | 'defaults' | 'public'): Promise<void> {
+    await this.filterStep.evaluate(
+      (node, params) => {
+        type Navigation = { navigate: (name: string, params: object) => void };
+        type Fiber = { memoizedProps?: { navigation?: Navigation }; return?: Fiber };
+        const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+        let fiber = fiberKey ? (node as unknown as Record<string, Fiber>)[fiberKey] : undefined;
+        while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+        if (!fiber) throw new Error('The filter step has no navigation');
+        fiber.memoizedProps!.navigation!.navigate('selectPresetFilter', params);
+      },
+      { group },
+    );
+    await this.plainFilterPicker.waitFor();
+  }
+
+  /** Chooses a filter on the plain picker and applies it, which goes on to the picture. */
+  async applyOnPlainPicker(name: string): Promise<void> {
+    await tap(this.page, this.plainFilterPicker.getByRole('radio', { name }));
+    await tap(this.page, this.plainFilterApply);
+    await this.iconStep.waitFor();
+  }
+
+  async skipPicture(): Promise<void> {
+    await tap(this.page, this.page.getByTestId('create-icon-skip'));
+  }
+
+  async skipPin(): Promise<void> {
+    await tap(this.page, this.page.getByTestId('create-pin-skip'));
   }
 
   async confirmPicture(): Promise<void> {

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { pickPresetIcon } from './profileForms';
+
 // Buttons ignore a second press within 500 ms of the first.
 const PRESS_GUARD_MS = 600;
 
@@ -91,6 +93,11 @@ export class SettingsPage {
 
   async logOut(): Promise<void> {
     await tap(this.page, this.row('log-out'));
+    await this.confirmLogOut();
+  }
+
+  /** The log-out sheet's own button, such as once more after a failed log-out. */
+  async confirmLogOut(): Promise<void> {
     await tap(this.page, this.page.getByTestId('logout-confirm'));
   }
 }
@@ -109,13 +116,19 @@ export class ProfilePage {
     await this.screen.waitFor({ timeout: 20_000 });
   }
 
-  async rename(name: string, password: string): Promise<void> {
+  /** The name button, behind the password: the page of the profile's name and picture. */
+  async openNameAndPicture(password: string): Promise<EditNamePage> {
     await tap(this.page, this.page.getByTestId('profile-edit-name'));
     await new PasswordSheet(this.page).confirm(password);
-    const input = this.page.getByTestId('edit-name-input');
-    await input.waitFor();
-    await input.fill(name);
-    await tap(this.page, this.page.getByTestId('edit-name-save'));
+    const editName = new EditNamePage(this.page);
+    await editName.input.waitFor();
+    return editName;
+  }
+
+  async rename(name: string, password: string): Promise<void> {
+    const editName = await this.openNameAndPicture(password);
+    await editName.input.fill(name);
+    await editName.save();
   }
 
   async openDetails(password: string): Promise<void> {
@@ -133,6 +146,34 @@ export class ProfilePage {
     await tap(this.page, this.page.getByTestId('profile-delete'));
     await tap(this.page, this.page.getByTestId('delete-profile-sheet-filled'));
     await new PasswordSheet(this.page).confirm(password);
+  }
+}
+
+/** A profile's name and picture: Cancel and Save in its header, the camera over the avatar. */
+export class EditNamePage {
+  readonly screen: Locator;
+  readonly input: Locator;
+  readonly avatar: Locator;
+
+  constructor(private readonly page: Page) {
+    this.screen = page.getByTestId('edit-name-screen');
+    this.input = page.getByTestId('edit-name-input');
+    this.avatar = page.getByTestId('edit-name-avatar').locator('img');
+  }
+
+  /** The camera's sheet, its icon row, and the preset icon at `index` saved on the icon page. */
+  async choosePresetIcon(index: number): Promise<void> {
+    await tap(this.page, this.page.getByTestId('edit-name-change-avatar'));
+    await pickPresetIcon(this.page, index);
+    await this.screen.waitFor();
+  }
+
+  async save(): Promise<void> {
+    await tap(this.page, this.page.getByTestId('edit-name-save'));
+  }
+
+  async cancel(): Promise<void> {
+    await tap(this.page, this.page.getByTestId('edit-name-cancel'));
   }
 }
 

@@ -31,3 +31,24 @@ export class StartPages {
     await this.logInButton.click();
   }
 }
+
+/** A signed-in account whose profile is not complete: create it, or log out. */
+export class OnboardingWelcomePage {
+  readonly screen: Locator;
+  readonly logOutButton: Locator;
+
+  constructor(private readonly page: Page) {
+    this.screen = page.getByTestId('onboarding-welcome-screen');
+    this.logOutButton = page.getByTestId('onboarding-log-out');
+  }
+
+  async waitFor(): Promise<void> {
+    await this.screen.waitFor({ timeout: SPLASH_TIMEOUT });
+  }
+
+  async logOut(): Promise<void> {
+    // Buttons ignore a second press within 500 ms of the first.
+    await this.page.waitForTimeout(600);
+    await this.logOutButton.click();
+  }
+}

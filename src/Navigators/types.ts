@@ -169,7 +169,12 @@ export type CreateProfileParamList = {
   createIcon: undefined;
   selectIcon: undefined;
   createPin: CreatePinParams;
+  /** A plain picker over one of the store's filter lists; no screen leads to it. */
+  selectPresetFilter: { group: FilterGroupName };
 };
+
+/** The store's lists of filters: the account's own, the presets and the published ones. */
+export type FilterGroupName = 'account' | 'defaults' | 'public';
 
 export type TutorialDownloadsParamList = {
   tutorialStart: TutorialPageParams | undefined;

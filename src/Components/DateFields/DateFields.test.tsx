@@ -16,6 +16,9 @@ jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/ic
 const FIRST_DRAWN = new Date('2026-03-09T05:30:00Z');
 // A late evening there, already the next day in UTC.
 const PICKED = new Date(2001, 4, 31, 21, 0);
+const DAY_MS = 24 * 60 * 60 * 1000;
+const YESTERDAY = new Date(FIRST_DRAWN.getTime() - DAY_MS);
+const TOMORROW = new Date(FIRST_DRAWN.getTime() + DAY_MS);
 
 const fieldText = () => screen.getByTestId('date-field').props.value;
 const openSheet = () => fireEvent.press(screen.getByTestId('date-field-open'));
@@ -74,13 +77,29 @@ describe('DateTimePicker', () => {
     expect(shownDateWheelForTest()?.date).toEqual(PICKED);
   });
 
+  test.each([
+    ['a field without a date, latest yesterday', {}, { maximumDate: YESTERDAY }, YESTERDAY],
+    ['a date past the latest', { date: FIRST_DRAWN }, { maximumDate: YESTERDAY }, YESTERDAY],
+    ['a field without a date, earliest tomorrow', {}, { minimumDate: TOMORROW }, TOMORROW],
+  ])(
+    '%s: the wheel opens on the bound, and closing it commits that',
+    (_case, given, bounds, day) => {
+      const handleSetDate = jest.fn();
+      renderWithKit(<DateTimePicker {...given} {...bounds} handleSetDate={handleSetDate} />);
+      openSheet();
+      expect(shownDateWheelForTest()?.date).toEqual(day);
+      act(WAYS_OF_CLOSING[0][1]);
+      expect(handleSetDate.mock.calls).toEqual([[day]]);
+    },
+  );
+
   test('the wheel takes the bounds, the theme colour and the fixed look; extra props win', () => {
     const yesterday = new Date(2026, 2, 7);
     renderWithKit(<DateTimePicker maximumDate={yesterday} minimumDate={null} fadeToColor="red" />);
     openSheet();
     expect(shownDateWheelForTest()).toEqual({
       mode: 'date',
-      date: FIRST_DRAWN,
+      date: yesterday,
       maximumDate: yesterday,
       minimumDate: undefined,
       textColor: expect.any(String),

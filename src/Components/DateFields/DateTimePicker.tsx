@@ -36,6 +36,13 @@ export interface DateTimePickerProps extends Partial<WheelSettings> {
 
 const calendarIcon = <Icon name="calendar" size={5} mr={4} />;
 
+/** The wheel starts on a day it can show: a start past a bound moves to that bound. */
+function withinBounds(start: Date, minimumDate?: Date | null, maximumDate?: Date | null): Date {
+  if (maximumDate && start > maximumDate) return maximumDate;
+  if (minimumDate && start < minimumDate) return minimumDate;
+  return start;
+}
+
 /**
  * A read-only field with the chosen date; a tap opens a sheet with a date wheel. The sheet has no
  * confirm button: closing it in any way commits the wheel's date.
@@ -55,7 +62,9 @@ export function DateTimePicker({
   ...wheelSettings
 }: DateTimePickerProps) {
   const format = DATE_FORMATTERS[dateFormat];
-  const [wheelDate, setWheelDate] = useState(() => date ?? new Date());
+  const [wheelDate, setWheelDate] = useState(() =>
+    withinBounds(date ?? new Date(), minimumDate, maximumDate),
+  );
   const [shownText, setShownText] = useState(() => (date ? format(date) : ''));
   const { isOpen, onOpen, onClose } = useActionSheet();
   const style = resolveDatePickerStyle(variant);

@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "Pacific/Honolulu"}
  */
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
 import {
@@ -19,9 +19,13 @@ import { renderRoute } from '@/Containers/testing/renderRoute';
 import { setSnackbarPresenter } from '@/Hooks/snackbarPresenter';
 import { createProfileNavigator } from '@/Navigators/stacks/CreateProfileNavigator';
 import { turnDateWheelForTest } from '@/Platform/dateWheel/fake';
+import { setFilterValidation, setHalvoFilterValidation } from '@/Containers/Filters';
 import { setFormValues } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';
-import type { ProfileModel } from '@/Types';
+import { aPermission } from '@/Store/testing/fixtures';
+import type { PermissionModel, ProfileModel } from '@/Types';
+
+import ProfileFormBase from './ProfileFormBase';
 
 jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/iconStub'));
 
@@ -97,10 +101,14 @@ async function fillDetails(details: Details) {
   if (details.gender) await press(details.gender);
 }
 
-function startFlow(signedIn: ProfileModel = ADULT, listed = PROFILES) {
+function startFlow(
+  signedIn: ProfileModel = ADULT,
+  listed = PROFILES,
+  defaults: PermissionModel[] = [],
+) {
   signInAccount(signedIn, listed);
   http.onGet('permissions').reply(200, []);
-  http.onGet('public/permissions').reply(200, { defaults: [], public: [] });
+  http.onGet('public/permissions').reply(200, { defaults, public: [] });
   http.onPost(/validate-password/).reply(200, { valid: true });
   return renderRoute(CreateProfileNavigator, {
     name: 'createProfileRoot',
@@ -265,5 +273,85 @@ describe('steps 3 and 4, the picture and the PIN', () => {
     );
     expect(routeNames()).toEqual(['previous', 'createProfileRoot']);
     expect(store.getState().profiles.createProfileForm).toMatchObject({ name: 'Noa', pin: '' });
+  });
+});
+
+describe('the plain filter picker of the flow', () => {
+  const presets = [
+    aPermission({ id: 1, public_name: 'Little Kids' }),
+    aPermission({ id: 3, public_name: 'Adults (18+)' }),
+    aPermission({ id: 4, public_name: 'Seniors' }),
+  ];
+
+  test.each([
+    ['setHalvoFilterValidation', '', false, setHalvoFilterValidation],
+    ['setHalvoFilterValidation', '  ', false, setHalvoFilterValidation],
+    ['setHalvoFilterValidation', '3', true, setHalvoFilterValidation],
+    ['setFilterValidation', ' ', false, setFilterValidation],
+    ['setFilterValidation', '7', true, setFilterValidation],
+  ])('%s takes %j: %s', async (_name, filter, valid, schema) => {
+    await expect(schema().isValid({ filter })).resolves.toBe(valid);
+  });
+
+  test('offers the named list with its icons, and Apply writes the choice and goes on', async () => {
+    const { navigation } = startFlow(ADULT, PROFILES, presets);
+    await waitFor(() => expect(store.getState().permissions.defaults).toEqual(presets));
+    act(() =>
+      navigation.navigate('createProfileRoot', {
+        screen: 'selectPresetFilter',
+        params: { group: 'defaults' },
+      }),
+    );
+
+    const apply = await screen.findByTestId('select-preset-filter-apply');
+    expect(screen.getByText('Set Halvo filter')).toBeTruthy();
+    await waitFor(() => expect(apply).toBeDisabled());
+    const icons = presets.map(({ id }) =>
+      within(screen.getByTestId(`select-preset-filter-${id}`))
+        .queryAllByTestId(/^icon-/)
+        .map((icon) => icon.props.testID),
+    );
+    expect(icons).toEqual([['icon-baby'], ['icon-adult'], []]);
+
+    await press('select-preset-filter-3-mark');
+    await waitFor(() => expect(apply).toBeEnabled());
+    await press('select-preset-filter-apply');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('createIcon'));
+    expect(store.getState().profiles.createProfileForm.permission_id).toBe(3);
+  });
+});
+
+describe('the profile form', () => {
+  test('hands over the fields of its initial values that it does not show, unchanged', async () => {
+    const onSubmit = jest.fn();
+    const initialValues = {
+      name: 'Noa',
+      date_of_birth: new Date(2012, 4, 31),
+      country: 'US',
+      zip_code: '96815',
+      gender: 'f' as const,
+      permission_id: 7,
+      follows: { artists: [4, 5] },
+    };
+    renderRoute(
+      () => (
+        <ProfileFormBase
+          initialValues={initialValues}
+          onSubmit={onSubmit}
+          exludeFields={['zip_code']}
+        />
+      ),
+      { name: 'profileForm', store },
+    );
+    await press('profile-form-submit');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    expect(onSubmit.mock.calls[0][0]).toEqual({
+      name: 'Noa',
+      date_of_birth: '2012-05-31',
+      country: 'US',
+      gender: 'f',
+      permission_id: 7,
+      follows: { artists: [4, 5] },
+    });
   });
 });

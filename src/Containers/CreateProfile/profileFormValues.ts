@@ -1,20 +1,18 @@
 import type { ProfileModel } from '@/Types';
 import { formatYearMonthDay } from '@/Utils/dates';
 
-/** The fields the profile form shows and hands over. */
-export const PROFILE_FORM_FIELDS = [
-  'name',
-  'date_of_birth',
-  'country',
-  'zip_code',
-  'gender',
-] as const;
-export type ProfileFormField = (typeof PROFILE_FORM_FIELDS)[number];
+/** The fields the profile form shows. */
+export type ProfileFormField = 'name' | 'date_of_birth' | 'country' | 'zip_code' | 'gender';
 
 export type Gender = NonNullable<ProfileModel['gender']>;
 
+/** Fields of the initial values that the form does not show: carried along and handed over. */
+interface CarriedFields {
+  [field: string]: unknown;
+}
+
 /** What the form holds while it is filled in: the date of birth as a date. */
-export interface ProfileFormValues {
+export interface ProfileFormValues extends CarriedFields {
   name?: string;
   date_of_birth?: Date;
   country?: string;
@@ -23,7 +21,7 @@ export interface ProfileFormValues {
 }
 
 /** What the form hands over: the date of birth as the calendar day "yyyy-MM-dd". */
-export interface SubmittedProfile {
+export interface SubmittedProfile extends CarriedFields {
   name?: string;
   date_of_birth?: string;
   country?: string;
@@ -40,10 +38,9 @@ export function submittedProfile(
   excluded: readonly ProfileFormField[],
 ): SubmittedProfile {
   const submitted: SubmittedProfile = {};
-  for (const field of PROFILE_FORM_FIELDS) {
-    if (excluded.includes(field) || values[field] === undefined) continue;
-    if (field === 'date_of_birth') submitted.date_of_birth = formatYearMonthDay(values[field]);
-    else submitted[field] = values[field] as never;
+  for (const [field, value] of Object.entries(values)) {
+    if (value === undefined || (excluded as readonly string[]).includes(field)) continue;
+    submitted[field] = field === 'date_of_birth' ? formatYearMonthDay(value as Date) : value;
   }
   return submitted;
 }

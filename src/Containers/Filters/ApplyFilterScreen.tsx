@@ -11,7 +11,8 @@ export interface ApplyFilterScreenProps {
   onBack: () => void;
   children: ReactNode;
   footer: ReactNode;
-  sheet: { isOpen: boolean; onClose: () => void; onApply: () => void; onLeave: () => void };
+  /** The unsaved-changes sheet, for lists whose back button can leave a choice unapplied. */
+  sheet?: { isOpen: boolean; onClose: () => void; onApply: () => void; onLeave: () => void };
   testID: string;
 }
 
@@ -39,12 +40,14 @@ export function ApplyFilterScreen({
       <Layout.Gutter pb={4} pt={2}>
         {footer}
       </Layout.Gutter>
-      <UnsavedChangesModal
-        isOpen={sheet.isOpen}
-        onClose={sheet.onClose}
-        onCancel={sheet.onLeave}
-        handleConfirm={sheet.onApply}
-      />
+      {sheet ? (
+        <UnsavedChangesModal
+          isOpen={sheet.isOpen}
+          onClose={sheet.onClose}
+          onCancel={sheet.onLeave}
+          handleConfirm={sheet.onApply}
+        />
+      ) : null}
     </Layout.Screen>
   );
 }

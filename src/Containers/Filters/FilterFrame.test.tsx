@@ -252,7 +252,7 @@ describe('an own filter', () => {
     expect(edits.at(-1)?.body.blocked_artists).toHaveLength(2);
   });
 
-  test("a failed delete shows the server's reason, unless the filter is in use", async () => {
+  test('every failed delete gives the one reason with the name, and the list stays', async () => {
     openFrame(ADULT, { screen: 'customFilters', params: { screen: 'ownFilters' } }, () => {
       serveLists([EVENINGS_A]);
       http
@@ -262,23 +262,22 @@ describe('an own filter', () => {
           code: 'filter_in_use',
         })
         .onPost('permission/remove')
-        .replyOnce(404, { error: 'Filter not found.' });
+        .replyOnce(404, { error: 'Filter not found.' })
+        .onPost('permission/remove')
+        .networkErrorOnce();
     });
 
     // The list is drawn again once the reloaded filters are in.
     await waitFor(() => expect(store.getState().permissions.account).toEqual([EVENINGS_A]));
-    const deleteOnce = async () => {
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
       await screen.findByTestId('own-filter-7-more');
       await press('own-filter-7-more');
       await press('filter-action-delete');
       await press('delete-filter-sheet-filled');
-    };
-    await deleteOnce();
-    await waitFor(() =>
-      expect(lastSnackbarTitle()).toBe('Cannot delete currently applied filter "Evenings"'),
-    );
-    await deleteOnce();
-    await waitFor(() => expect(lastSnackbarTitle()).toBe('Filter not found.'));
+      await waitFor(() => expect(showSnackbar).toHaveBeenCalledTimes(attempt));
+      expect(lastSnackbarTitle()).toBe('Cannot delete currently applied filter "Evenings"');
+    }
+    expect(await screen.findByTestId('own-filter-7-more')).toBeTruthy();
   });
 });
 

@@ -18,8 +18,6 @@ import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 
-import { failureMessage } from '../shared';
-
 import { withConfirmedSession } from './confirmedSession';
 import { useCustomFilterContext } from './CustomFilterContext';
 import { FilterRadioItem } from './FilterRadioItem';
@@ -34,14 +32,6 @@ export type OwnFiltersProps = NativeStackScreenProps<CustomFilterParamList, 'own
 const PREPARE_MS = 100;
 const SCROLL_AFTER_MS = 50;
 const FORM_WRITE_AFTER_MS = 700;
-
-/** The server refuses to delete a filter that a profile uses; other refusals say their reason. */
-function deleteFailureTitle(failure: unknown, name: string): string {
-  const { status, data } = (failure ?? {}) as { status?: number; data?: { code?: unknown } };
-  const inUse = status === 409 || data?.code === 'filter_in_use';
-  const reason = inUse ? '' : failureMessage(failure);
-  return reason || `${i18n.t('manageFilters.cannotDeleteFilter')} "${name}"`;
-}
 
 /** The account's own filters: apply one, open the editor, delete, or create a new one. */
 export function OwnFilters({ navigation, route }: OwnFiltersProps) {
@@ -124,8 +114,11 @@ export function OwnFilters({ navigation, route }: OwnFiltersProps) {
     const name = nameOf(id);
     try {
       await withConfirmedSession(userPassword, () => deletePermission(id));
-    } catch (failure) {
-      showSnackbar(filterSnackbar('error', deleteFailureTitle(failure, name)));
+    } catch {
+      // Every failure is told as the usual one: the filter is still applied to a profile.
+      showSnackbar(
+        filterSnackbar('error', `${i18n.t('manageFilters.cannotDeleteFilter')} "${name}"`),
+      );
       setPreparing(false);
       return;
     }

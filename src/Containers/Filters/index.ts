@@ -5,5 +5,7 @@ export { CustomFiltersStep2 } from './CustomFiltersStep2';
 export { DefaultFilters } from './DefaultFilters';
 export { EditFiltersPage } from './EditFiltersPage';
 export { EditOwnFilter } from './EditOwnFilter';
+export { setFilterValidation, setHalvoFilterValidation } from './filterChoiceValidation';
+export { Group } from './Group';
 export { OwnFilters } from './OwnFilters';
 export { PublicFilters } from './PublicFilters';

@@ -12,11 +12,8 @@ export function EditProfileIcon({ navigation, route }: EditProfileIconProps) {
 
   const returnWithIcon = () => {
     if (!picked) return;
-    navigation.navigate({
-      name: 'profileName',
-      params: { ...route.params, avatar_url: picked },
-      merge: true,
-    });
+    // Back to the name page below, which saves the icon; a second one would stack over it.
+    navigation.popTo('profileName', { ...route.params, avatar_url: picked }, { merge: true });
   };
 
   return (

@@ -13,6 +13,7 @@ import {
 } from '@/Containers/testing/accountHarness';
 import { renderRoute } from '@/Containers/testing/renderRoute';
 import { setSnackbarPresenter } from '@/Hooks/snackbarPresenter';
+import { EditProfileNavigator } from '@/Navigators/stacks/EditProfileNavigator';
 import { holdFlowSecrets, readSignInCredentials } from '@/Services';
 import { getAccount } from '@/Store';
 import type { ProfileModel } from '@/Types';
@@ -216,6 +217,33 @@ describe('the name page', () => {
     await waitFor(() => expect(lastSnackbarTitle()).toBe('Updated profile'));
     const patch = sentChanges().filter(({ method }) => method === 'patch');
     expect(patch.at(-1)?.body).toEqual({ ...sent, password: PASSWORD });
+  });
+
+  test('an icon chosen returns to the same name page; Cancel there leaves the editor', async () => {
+    holdFlowSecrets({ password: PASSWORD });
+    http.onPatch(`profile/${CHILD.id}`).reply(200, CHILD);
+    const { navigation } = renderRoute(EditProfileNavigator, {
+      name: 'editProfile',
+      params: { screen: 'profileName', params: { profileId: CHILD.id } },
+      store,
+    });
+    const editorRoutes = () =>
+      navigation
+        .getRootState()
+        ?.routes.at(-1)
+        ?.state?.routes.map(({ name }) => name);
+    await press('edit-name-change-avatar');
+    await press('profile-picture-icon');
+    await screen.findAllByTestId('profile-icon');
+    fireEvent.press(screen.getAllByTestId('profile-icon')[2]);
+    await press('profile-icon-save');
+
+    await waitFor(() => expect(editorRoutes()).toEqual(['profileName']));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      avatar_url: expect.stringMatching(/\/assets\/gold\.png$/),
+    });
+    await press('edit-name-cancel');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('previous'));
   });
 
   test('a blank name sends nothing', async () => {

@@ -1,10 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { HStack, VStack } from 'native-base';
+import { useCallback } from 'react';
 
 import { ActionSheet } from '@/Components/ActionSheet';
 import { Button } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
 import { Heading, Paragraph } from '@/Components/Typography';
+import { useSnackbar } from '@/Hooks/useSnackbar';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 
@@ -16,9 +18,16 @@ export interface LogoutModalProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
 }
 
-/** Asks before signing out; signing out ends on the start-up screen. */
+const LOG_OUT_ERROR = 'Error while logging out.';
+
+/** Asks before signing out; signing out ends on the start-up screen, a failure keeps the sheet. */
 export function LogoutModal({ isOpen, onClose, navigation }: LogoutModalProps) {
-  const { isBusy, signOutNow } = useSignOut(navigation);
+  const { showSnackbar } = useSnackbar();
+  const tellFailure = useCallback(
+    () => showSnackbar({ type: 'error', title: LOG_OUT_ERROR }),
+    [showSnackbar],
+  );
+  const { isBusy, signOutNow } = useSignOut(navigation, tellFailure);
 
   return (
     <ActionSheet isOpen={isOpen} onClose={onClose}>

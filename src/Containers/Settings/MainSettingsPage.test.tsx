@@ -150,12 +150,8 @@ describe('the settings page', () => {
 });
 
 describe('logging out from the settings page', () => {
-  test.each([
-    ['answers 200', (reply: ReturnType<typeof http.onGet>) => reply.reply(200, {}), false],
-    ['answers 500', (reply: ReturnType<typeof http.onGet>) => reply.reply(500, {}), true],
-    ['cannot be reached', (reply: ReturnType<typeof http.onGet>) => reply.networkError(), true],
-  ])('when the server %s, this device is signed out', async (_case, answer, warned) => {
-    answer(http.onGet('logout'));
+  test('signs out and leaves only the start-up screen', async () => {
+    http.onGet('logout').reply(200, {});
     const { routeNames } = await renderSettings();
     holdSignInCredentials({ email: ACCOUNT.email, password: PASSWORD });
     await press('settings-log-out');
@@ -167,8 +163,34 @@ describe('logging out from the settings page', () => {
     expect(state.profiles.profiles).toEqual([]);
     expect(state.banners).toEqual(bannersInitialState);
     expect(readSignInCredentials()).toBeNull();
-    const warnings = showSnackbar.mock.calls.filter(([options]) => options.type === 'warning');
-    expect(warnings).toHaveLength(warned ? 1 : 0);
+    expect(showSnackbar).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['answers 500', (reply: ReturnType<typeof http.onGet>) => reply.reply(500, {})],
+    ['cannot be reached', (reply: ReturnType<typeof http.onGet>) => reply.networkError()],
+  ])('when the server %s, the member stays signed in and is told', async (_case, answer) => {
+    answer(http.onGet('logout'));
+    const { routeNames } = await renderSettings();
+    const before = store.getState();
+    await press('settings-log-out');
+    await press('logout-confirm');
+
+    await waitFor(() =>
+      expect(showSnackbar.mock.calls.at(-1)?.[0]).toEqual({
+        type: 'error',
+        title: 'Error while logging out.',
+      }),
+    );
+    expect(routeNames()).toEqual(['previous', 'mainSettings']);
+    expect(screen.getByTestId('logout-sheet')).toBeTruthy();
+    expect(screen.getByTestId('logout-confirm')).toBeEnabled();
+    const after = store.getState();
+    expect([after.user, after.profiles, after.banners]).toEqual([
+      before.user,
+      before.profiles,
+      before.banners,
+    ]);
   });
 
   test('Cancel closes the sheet and sends nothing', async () => {

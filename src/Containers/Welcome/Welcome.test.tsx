@@ -104,16 +104,21 @@ describe('OnboardingWelcomeContainer', () => {
     expect(state.banners.music).toEqual([]);
   });
 
-  test('a failed log-out still signs this device out', async () => {
+  test('a failed log-out keeps the member signed in, with the controls usable again', async () => {
     logOutRequest.mockRejectedValue({ message: 'Check your connection' });
     const { routeNames, store } = renderOnboarding();
     await act(async () => {
       fireEvent.press(logOutButton());
     });
 
-    await waitFor(() => expect(routeNames()).toEqual(['startup']));
-    expect(store.getState().user.token).toBeNull();
-    expect(store.getState().banners.music).toEqual([]);
+    await waitFor(() => expect(logOutButton()).toBeEnabled());
+    expect(routeNames()).toEqual(['previous', 'onboardingWelcome']);
+    const state = store.getState();
+    expect([state.user.token, state.profiles.profiles, state.banners.music]).toEqual([
+      signedIn.user.token,
+      signedIn.profiles.profiles,
+      signedIn.banners.music,
+    ]);
   });
 
   test('the create-profile tile does nothing while the log-out runs', async () => {

@@ -3,7 +3,7 @@ export { failureMessage, failureStatus } from './failure';
 export { firstAppRoute, type AppEntryRoute } from './firstAppRoute';
 export { resetRootTo, type RootResettable } from './resetRoot';
 export { emailSchema } from './validation';
-export { forgetHeldSecrets, signOut, type SignOutOutcome } from './signOut';
+export { forgetHeldSecrets, signOut } from './signOut';
 export { useSignOut } from './useSignOut';
 export { TOP_SNACKBAR } from './topSnackbar';
 export { useProfileChange, type ProfileChangeFields } from './useProfileChange';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { CreateIcon, CreatePin, CreateProfile, SelectIcon } from '@/Containers/CreateProfile';
+import { Group } from '@/Containers/Filters';
 
 import { STACK_SCREEN_OPTIONS } from '../stackOptions';
 import type { CreateProfileParamList } from '../types';
@@ -22,6 +23,7 @@ export function createProfileNavigator(FilterFrame: ComponentType<object>) {
         <Stack.Screen name="createIcon" component={CreateIcon} />
         <Stack.Screen name="selectIcon" component={SelectIcon} />
         <Stack.Screen name="createPin" component={CreatePin} />
+        <Stack.Screen name="selectPresetFilter" component={Group} />
       </Stack.Navigator>
     );
   };

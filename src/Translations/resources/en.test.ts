@@ -57,7 +57,7 @@ const keysByGroup: Record<string, string> = {
   validation:
     'email nameLength filterNameLength zipCodeLength passwordLength required oneUpperCase oneLowerCase oneNumber doesNotMatchPassword pinLength',
   mainSettings:
-    'viewProfile manageAccount options.manageProfiles options.accountSettings options.help options.switchProfile options.logOut footer.manageAccountInfo footer.privacyPolicy footer.termsOfService footer.cookiePolicy logOut.confirmText logOut.cancel logOut.logOut logOut.signedOutHereOnly',
+    'viewProfile manageAccount options.manageProfiles options.accountSettings options.help options.switchProfile options.logOut footer.manageAccountInfo footer.privacyPolicy footer.termsOfService footer.cookiePolicy logOut.confirmText logOut.cancel logOut.logOut',
   helpText:
     'dontHaveAccount personalizeExperience songAlreadyInPlaylist songsAlreadyInPlaylist suggestedForYou welcomeText',
   welcome: 'title addAnotherProfile getStarted subTitle',
@@ -82,10 +82,10 @@ function leafKeys(entry: DictionaryEntry, prefix: string): string[] {
 const allKeys = Object.keys(en).flatMap((group) => leafKeys(en[group as keyof typeof en], group));
 
 describe('English dictionary', () => {
-  test('holds the 41 groups in order and 517 texts', () => {
+  test('holds the 41 groups in order and 516 texts', () => {
     expect(Object.keys(en)).toEqual(Object.keys(keysByGroup));
     expect(Object.keys(en)).toHaveLength(41);
-    expect(allKeys).toHaveLength(517);
+    expect(allKeys).toHaveLength(516);
   });
 
   test('holds every key', () => {

@@ -633,7 +633,6 @@ const en = {
       confirmText: 'Are you sure you want to log out?',
       cancel: 'Cancel',
       logOut: 'Log out',
-      signedOutHereOnly: 'Logged out on this device only: the server could not be reached.',
     },
   },
   helpText: {
