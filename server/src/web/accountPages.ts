@@ -28,7 +28,7 @@ const FORM_BODY_LIMIT = 4096;
 
 /**
  * One text field of a form or a link: an absent one is empty. A field sent twice or as a list
- * (the query and form parsers give lists) or as JSON of another type is refused.
+ * (the query and form parsers give both as lists) or as JSON of another type is refused.
  */
 function textField(fields: unknown, name: string): string {
   const value =
@@ -38,9 +38,7 @@ function textField(fields: unknown, name: string): string {
   if (value === undefined) return '';
   if (typeof value === 'string') return value;
   throw badRequest(
-    Array.isArray(value)
-      ? `"${name}" was sent more than once; send it once.`
-      : `"${name}" must be text.`,
+    Array.isArray(value) ? `"${name}" must be sent once, as text.` : `"${name}" must be text.`,
   );
 }
 
