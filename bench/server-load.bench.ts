@@ -3,7 +3,12 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { report } from './measure';
+import {
+  createTestAccount,
+  openServiceDatabase,
+  type TestAccount,
+} from '../e2e/support/testAccounts';
+import { report, reportValue } from './measure';
 import { runBench, startServerProcess } from './serverProcess';
 
 const CLIENTS = 200;
@@ -16,8 +21,13 @@ const PERCENTILES = [
 ] as const;
 const SEARCH_APP_ID = 'HALVODEMO';
 const SEARCH_API_KEY = 'halvo-search-key';
+/** How long the clients sign in, search and load the start page together. */
+const SIGN_IN_PHASE_MS = 20_000;
+/** Each client's turn in that phase: a sign-in, then a search and the start page twice. */
+const SIGN_IN_CYCLE = 5;
+const START_PAGE_GOALS = { p50: 50, p99: 300 };
 
-type Kind = 'search' | 'api';
+type Kind = 'search' | 'api' | 'signIn' | 'page';
 
 interface Target {
   kind: Kind;
@@ -29,22 +39,38 @@ interface Target {
 
 interface Server {
   origin: URL;
+  dataDir: string;
   stop(): Promise<void>;
+}
+
+const START_PAGE: Target = { kind: 'page', method: 'GET', path: '/' };
+
+/** A web build's start page of about the size of the app's own, for the service to serve. */
+function writeWebBuild(webDir: string): void {
+  fs.mkdirSync(webDir, { recursive: true });
+  const styles = Array.from({ length: 60 }, (_, i) => `.c${i}{margin:${i}px;padding:0}`).join('');
+  fs.writeFileSync(
+    path.join(webDir, 'index.html'),
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Halvo</title><style>${styles}</style></head><body><div id="root"></div><script src="/_expo/static/js/web/entry.js" defer></script></body></html>`,
+  );
 }
 
 /** The service as `npm start` runs it, logging every request, in a process of its own. */
 async function startServer(): Promise<Server> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvo-bench-'));
+  const webDir = path.join(dataDir, 'web');
+  writeWebBuild(webDir);
   const service = await startServerProcess({
     port: 0,
     dataDir,
-    webDir: path.join(dataDir, 'no-web-build'),
+    webDir,
     searchAppId: SEARCH_APP_ID,
     searchApiKey: SEARCH_API_KEY,
     logger: true,
   });
   return {
     origin: new URL(service.origin),
+    dataDir,
     async stop() {
       await service.stop();
       fs.rmSync(dataDir, { recursive: true, force: true });
@@ -62,7 +88,10 @@ function send(
   const payload = target.body === undefined ? undefined : JSON.stringify(target.body);
   const headers: Record<string, string> = { accept: 'application/json' };
   if (payload !== undefined) headers['content-type'] = 'application/json';
-  if (target.kind === 'search') {
+  if (target.kind === 'page') {
+    headers.accept = 'text/html';
+    headers['accept-encoding'] = 'gzip, deflate, br';
+  } else if (target.kind === 'search') {
     headers['x-algolia-application-id'] = SEARCH_APP_ID;
     headers['x-algolia-api-key'] = SEARCH_API_KEY;
   } else if (target.token) {
@@ -186,10 +215,14 @@ const API_TARGETS: Target[] = [
   { kind: 'api', method: 'GET', path: '/api/v1/public/categories/music/homepage' },
 ];
 
+type Timings = Record<Kind, number[]>;
+
+const noTimings = (): Timings => ({ search: [], api: [], signIn: [], page: [] });
+
 interface Round {
   requestsPerSecond: number;
   failures: number;
-  timings: Record<Kind, number[]>;
+  timings: Timings;
 }
 
 function percentile(samples: readonly number[], share: number): number {
@@ -197,29 +230,28 @@ function percentile(samples: readonly number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 }
 
-async function runClient(
-  origin: URL,
-  token: string,
-  seed: number,
-  timings: Record<Kind, number[]>,
-) {
+/** Sends the target and adds its time to its kind's; answers whether it failed. */
+async function timed(origin: URL, target: Target, token: string, timings: Timings) {
+  const started = process.hrtime.bigint();
+  const { status } = await send(origin, target, token);
+  timings[target.kind].push(Number(process.hrtime.bigint() - started) / 1e6);
+  return status >= 400;
+}
+
+async function runClient(origin: URL, token: string, seed: number, timings: Timings) {
   const searches = searchTargets();
   let failures = 0;
   for (let i = 0; i < REQUESTS_PER_CLIENT; i += 1) {
     const roll = ((seed * 7919 + i * 104729) % 1000) / 1000;
     const pool = roll < SEARCH_SHARE ? searches : API_TARGETS;
-    const target = pool[(seed + i) % pool.length];
-    const started = process.hrtime.bigint();
-    const { status } = await send(origin, target, token);
-    timings[target.kind].push(Number(process.hrtime.bigint() - started) / 1e6);
-    if (status >= 400) failures += 1;
+    if (await timed(origin, pool[(seed + i) % pool.length], token, timings)) failures += 1;
   }
   return failures;
 }
 
 /** All clients at once, each sending its requests one after another. */
 async function loadRound(origin: URL, token: string): Promise<Round> {
-  const timings: Record<Kind, number[]> = { search: [], api: [] };
+  const timings = noTimings();
   const started = process.hrtime.bigint();
   const failures = await Promise.all(
     Array.from({ length: CLIENTS }, (_, seed) => runClient(origin, token, seed, timings)),
@@ -231,6 +263,89 @@ async function loadRound(origin: URL, token: string): Promise<Round> {
     failures: failures.reduce((a, b) => a + b, 0),
     timings,
   };
+}
+
+const signInTarget = (account: TestAccount): Target => ({
+  kind: 'signIn',
+  method: 'POST',
+  path: '/api/v1/login',
+  body: { email: account.email, password: account.password, profile_id: account.profile.id },
+});
+
+/** One client of the sign-in phase, on an account of its own, until the phase ends. */
+async function runSignInClient(
+  origin: URL,
+  account: TestAccount,
+  seed: number,
+  deadline: number,
+  timings: Timings,
+) {
+  const searches = searchTargets();
+  let failures = 0;
+  for (let i = 0; performance.now() < deadline; i += 1) {
+    const step = i % SIGN_IN_CYCLE;
+    const target =
+      step === 0
+        ? signInTarget(account)
+        : step % 2
+          ? searches[(seed + i) % searches.length]
+          : START_PAGE;
+    if (await timed(origin, target, '', timings)) failures += 1;
+  }
+  return failures;
+}
+
+async function createAccounts(dataDir: string): Promise<TestAccount[]> {
+  const db = openServiceDatabase(dataDir);
+  try {
+    return await Promise.all(
+      Array.from({ length: CLIENTS }, (_, i) => createTestAccount(db, `load-${i}`)),
+    );
+  } finally {
+    db.close();
+  }
+}
+
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((load) => load.toFixed(2))
+    .join(' ');
+
+/** The start page while every client signs in, searches and loads it, against its goals. */
+async function signInPhase(server: Server): Promise<void> {
+  const accounts = await createAccounts(server.dataDir);
+  const timings = noTimings();
+  const loadBefore = loadAverage();
+  const deadline = performance.now() + SIGN_IN_PHASE_MS;
+  const failures = await Promise.all(
+    accounts.map((account, seed) =>
+      runSignInClient(server.origin, account, seed, deadline, timings),
+    ),
+  );
+  console.log(
+    `${CLIENTS} clients signing in, searching and loading the start page for ${SIGN_IN_PHASE_MS / 1000} s (${failures.reduce((a, b) => a + b, 0)} failed; load average ${loadBefore} before, ${loadAverage()} after, ${os.availableParallelism()} cores)`,
+  );
+  for (const [kind, label] of [
+    ['signIn', 'sign-in'],
+    ['search', 'search'],
+  ] as const) {
+    for (const [name, share] of PERCENTILES) {
+      reportValue(
+        `  ${label.padEnd(10)} ${String(timings[kind].length).padStart(6)} requests  ${name}`,
+        percentile(timings[kind], share),
+        'ms',
+      );
+    }
+  }
+  for (const [name, share] of PERCENTILES) {
+    reportValue(
+      `  start page ${String(timings.page.length).padStart(6)} requests  ${name}`,
+      percentile(timings.page, share),
+      'ms',
+      START_PAGE_GOALS[name],
+    );
+  }
 }
 
 async function main(): Promise<void> {
@@ -272,6 +387,7 @@ async function main(): Promise<void> {
         );
       }
     }
+    await signInPhase(server);
   } finally {
     agent.destroy();
     await server.stop();

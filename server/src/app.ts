@@ -8,6 +8,7 @@ import { createContext } from './api/context';
 import { systemClock, type Clock } from './auth/clock';
 import { openDatabase } from './db/database';
 import { registerCors } from './http/cors';
+import { replyToBadAddress, replyWithError } from './http/errorReply';
 import { parseQueryString } from './http/queryString';
 import { AJV_SETTINGS } from './http/validation';
 import { MediaFolder } from './media/mediaFolder';
@@ -66,6 +67,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     logger: loggerOptions(options.logger ?? false),
     bodyLimit: BODY_LIMIT,
     ajv: AJV_SETTINGS,
+    frameworkErrors: replyToBadAddress,
     routerOptions: { ignoreTrailingSlash: true, querystringParser: parseQueryString },
   });
 
@@ -82,6 +84,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('onClose', async () => db.close());
 
   const web = webAppHandler(options.webDir);
+  app.setErrorHandler(replyWithError);
   registerCors(app);
   registerApi(app, ctx);
   registerSearchRoutes(app, {
@@ -89,13 +92,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     appId: options.searchAppId,
     apiKey: options.searchApiKey,
   });
-  registerMediaRoutes(app, {
-    folder: mediaFolder,
-    signer: ctx.signer,
-    clock,
-    contentMedia: contentMediaOf(db),
-    fallback: web,
-  });
+  app.register(async (scope) =>
+    registerMediaRoutes(scope, {
+      folder: mediaFolder,
+      signer: ctx.signer,
+      clock,
+      contentMedia: contentMediaOf(db),
+      fallback: web,
+    }),
+  );
   app.register(async (scope) => registerAccountPages(scope, ctx));
   app.setNotFoundHandler(async (request, reply) => {
     const readable = request.method === 'GET' || request.method === 'HEAD';

@@ -45,6 +45,24 @@ export type AttemptScope = keyof typeof ATTEMPT_LIMITS;
 /** How long a sign-in waits before it is checked once its e-mail is past `signInEmail`. */
 export const SIGN_IN_SLOWDOWN_MS = 2000;
 
+/**
+ * Levels of lists and objects one JSON body may nest: the deepest the app sends (a multi-query's
+ * OR group of facet filters) is 5.
+ */
+export const MAX_JSON_DEPTH = 32;
+
+/**
+ * Playlists one profile may own, of all content types together; past it, making one more is
+ * refused. The app's picker is measured with 5,000.
+ */
+export const MAX_PLAYLISTS_PER_PROFILE = 10_000;
+
+/**
+ * Sessions (bearer tokens) one account keeps. Each sign-in and profile switch starts one; past
+ * the cap, the account's oldest sessions end.
+ */
+export const MAX_TOKENS_PER_ACCOUNT = 100;
+
 /** The largest id a path or body may name (SQLite's ids here stay within 32 bits). */
 export const MAX_ID = 2_147_483_647;
 

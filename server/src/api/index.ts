@@ -1,6 +1,5 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { HttpError } from '../http/errors';
 import { installApiBodyParsers } from '../http/jsonBody';
 import { registerAccountRoutes } from './accountRoutes';
 import { registerCatalogueRoutes } from './catalogueRoutes';
@@ -17,32 +16,11 @@ import { registerStreamRoutes } from './streamRoutes';
 
 export const API_PREFIX = '/api/v1';
 
-function errorReply(error: FastifyError, log: FastifyInstance['log']) {
-  if (error instanceof HttpError) {
-    return { status: error.statusCode, body: { error: error.message, ...error.details } };
-  }
-  if (error.validation) {
-    return {
-      status: 400,
-      body: { error: `Invalid request: ${error.message}.`, code: 'invalid_request' },
-    };
-  }
-  const status = error.statusCode ?? 500;
-  if (status >= 400 && status < 500) return { status, body: { error: error.message } };
-  log.error({ err: error }, 'request failed');
-  return { status: 500, body: { error: 'Something went wrong on the server.' } };
-}
-
 /** The JSON API: every reply is JSON, and failures are `{ error }` with a fitting status. */
 async function api(app: FastifyInstance, ctx: ApiContext): Promise<void> {
   installApiBodyParsers(app);
   app.addHook('preValidation', async (request) => {
     request.body ??= null;
-  });
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    const { status, body } = errorReply(error, request.log);
-    if (error instanceof HttpError) reply.headers(error.headers);
-    return reply.status(status).send(body);
   });
   app.setNotFoundHandler((request, reply) =>
     reply

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Session } from '../auth/tokens';
 import { CONTENT_TYPE_SCHEMA, type ContentType } from '../contentTypes';
-import { badRequest, forbidden, notFound } from '../http/errors';
+import { badRequest, conflict, forbidden, notFound } from '../http/errors';
 import type { PlaylistRow } from '../library/playlists';
+import { MAX_PLAYLISTS_PER_PROFILE } from '../limits';
 import type { ApiContext } from './context';
 import {
   idList,
@@ -91,6 +92,12 @@ export function registerPlaylistRoutes(app: FastifyInstance, ctx: ApiContext): v
     async (request, reply) => {
       const session = ctx.auth.require(request);
       const profile = ctx.profiles.findInAccount(session.accountId, session.profileId)!;
+      if (ctx.playlists.countOwn(profile.id) >= MAX_PLAYLISTS_PER_PROFILE) {
+        throw conflict(
+          `This profile has ${MAX_PLAYLISTS_PER_PROFILE.toLocaleString('en-US')} playlists, the most it can have. Delete one to make another.`,
+          { code: 'too_many_playlists' },
+        );
+      }
       const { content_type: type } = request.body;
       const id = ctx.playlists.create(
         { profileId: profile.id, name: profile.name },

@@ -1,3 +1,9 @@
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { DATABASE_FILE } from '../app';
+import { MAX_PLAYLISTS_PER_PROFILE } from '../limits';
 import {
   DEMO_ACCOUNT,
   PROFILES,
@@ -123,5 +129,37 @@ describe('own playlists', () => {
     expect((await server.as(maya).patch(`playlist/${mix.id}`, { name: 'Taken' })).status).toBe(404);
     expect((await server.as(maya).post(`playlist/${mix.id}/add-to-library`)).status).toBe(404);
     expect((await server.http.get(`playlist/${mix.id}`)).status).toBe(404);
+  });
+
+  test('a profile at its cap of playlists is refused one more, and may make one once it deletes one', async () => {
+    const db = new Database(path.join(server.dataDir, DATABASE_FILE));
+    const own = () =>
+      db
+        .prepare('SELECT COUNT(*) FROM playlists WHERE owner_profile_id = ?')
+        .pluck()
+        .get(PROFILES.sam) as number;
+    const insert = db.prepare(
+      "INSERT INTO playlists (name, content_type, creator, owner_profile_id, created_at, updated_at) VALUES ('Filler', 'music', 'Sam', ?, '2024-01-01', '2024-01-01')",
+    );
+    const fillers = db.transaction((count: number) =>
+      Array.from({ length: count }, () => Number(insert.run(PROFILES.sam).lastInsertRowid)),
+    )(MAX_PLAYLISTS_PER_PROFILE - own());
+    try {
+      const refused = await create(sam, { name: 'One more', content_type: 'video' });
+      expect(refused.status).toBe(409);
+      expect(refused.data).toMatchObject({
+        code: 'too_many_playlists',
+        error: expect.stringContaining('10,000 playlists'),
+      });
+      expect(own()).toBe(MAX_PLAYLISTS_PER_PROFILE);
+
+      expect((await server.as(sam).post('playlist/remove', { id: fillers[0] })).status).toBe(200);
+      const made = await create(sam, { name: 'One more', content_type: 'video' });
+      expect(made.status).toBe(201);
+      fillers[0] = made.data.id;
+    } finally {
+      db.prepare(`DELETE FROM playlists WHERE id IN (${fillers.join(',')})`).run();
+      db.close();
+    }
   });
 });

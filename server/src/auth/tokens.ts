@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Db } from '../db/database';
+import { MAX_TOKENS_PER_ACCOUNT } from '../limits';
 import type { Clock } from './clock';
 
 const TOKEN_LIFETIME_MS = 30 * 24 * 3_600_000;
@@ -35,14 +36,25 @@ export class TokenStore {
     this.lookup = db.prepare('SELECT * FROM tokens WHERE token_hash = ?');
   }
 
+  /** A new session; the account's oldest ones end once it holds more than its cap. */
   issue(accountId: number, profileId: number): string {
     const token = randomBytes(32).toString('base64url');
+    const tokenHash = hashToken(token);
     const now = this.clock();
-    this.db
-      .prepare(
-        'INSERT INTO tokens (token_hash, account_id, profile_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
-      )
-      .run(hashToken(token), accountId, profileId, now, now + TOKEN_LIFETIME_MS);
+    this.db.transaction(() => {
+      this.db
+        .prepare(
+          'INSERT INTO tokens (token_hash, account_id, profile_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(tokenHash, accountId, profileId, now, now + TOKEN_LIFETIME_MS);
+      this.db
+        .prepare(
+          `DELETE FROM tokens WHERE token_hash IN (
+             SELECT token_hash FROM tokens WHERE account_id = ? AND token_hash != ?
+             ORDER BY created_at DESC LIMIT -1 OFFSET ?)`,
+        )
+        .run(accountId, tokenHash, MAX_TOKENS_PER_ACCOUNT - 1);
+    })();
     return token;
   }
 

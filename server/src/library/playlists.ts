@@ -61,6 +61,13 @@ export class PlaylistRepository {
       .all(profileId, type, profileId) as PlaylistRow[];
   }
 
+  countOwn(profileId: number): number {
+    return this.db
+      .prepare('SELECT COUNT(*) FROM playlists WHERE owner_profile_id = ?')
+      .pluck()
+      .get(profileId) as number;
+  }
+
   create(
     owner: { profileId: number; name: string },
     playlist: { name: string; contentType: ContentType; contentIds: number[] },

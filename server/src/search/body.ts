@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { gunzipSync } from 'node:zlib';
 
+import { nestsDeeperThan, TOO_DEEP } from '../http/jsonBody';
 import { SEARCH_LIMITS } from '../limits';
 import { badRequest } from './errors';
 
@@ -28,6 +29,7 @@ export function readBodiesAsJson(scope: FastifyInstance): void {
 function parseJsonBody(request: FastifyRequest, body: Buffer): unknown {
   const text = decode(request.headers['content-encoding'], body).toString('utf8');
   if (text.trim() === '') return {};
+  if (nestsDeeperThan(text)) throw badRequest(TOO_DEEP);
   try {
     return JSON.parse(text);
   } catch {

@@ -131,6 +131,18 @@ describe('parameters', () => {
     expect(answer.params).toContain('facetFilters=');
   });
 
+  test('the answer echoes the parameters the search read, and none it ignored', () => {
+    const answer = searchIndex(source, 'contents', {
+      query: 'blue',
+      facetFilters: [['content_type:podcast', 'content_type:music']],
+      analytics: { nested: [[['kept out']]] },
+    });
+    expect(Object.fromEntries(new URLSearchParams(answer.params))).toEqual({
+      query: 'blue',
+      facetFilters: '[["content_type:podcast","content_type:music"]]',
+    });
+  });
+
   test.each<[unknown, Record<string, unknown>]>([
     [['id'], { objectID: 'App\\Content::4', id: 4 }],
     [

@@ -53,11 +53,26 @@ const formEncoded = (text: string) => new URLSearchParams([['', text]]).toString
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
-/** The URL-encoded form of the parameters, as the service echoes them in `params`. */
+// The parameters a search reads and checks: its answer echoes these and no others.
+const ECHOED = new Set([
+  'query',
+  'filters',
+  'facetFilters',
+  'numericFilters',
+  'optionalFilters',
+  'sumOrFiltersScores',
+  'page',
+  'hitsPerPage',
+  'offset',
+  'length',
+  'attributesToRetrieve',
+]);
+
+/** The URL-encoded form of the parameters the search read, as the service echoes them in `params`. */
 export function* encodeParamsSteps(raw: RawParams): Steps<string> {
   const pairs: string[] = [];
   for (const [name, value] of Object.entries(raw)) {
-    if (value === undefined) continue;
+    if (value === undefined || !ECHOED.has(name)) continue;
     const text = typeof value === 'string' ? value : JSON.stringify(value);
     let encoded = '';
     for (let start = 0; start < text.length;) {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
   cancelAccountWithToken,
@@ -7,6 +7,10 @@ import {
 } from '../api/accountActions';
 import type { ApiContext } from '../api/context';
 import { RESET_PAGE_PATH } from '../api/resetPage';
+import { errorAnswer } from '../http/errorReply';
+import { badRequest } from '../http/errors';
+import { parseJsonSafely } from '../http/jsonBody';
+import { parseQueryString } from '../http/queryString';
 
 const CANCEL_PAGE_PATH = '/confirm-cancellation';
 
@@ -20,8 +24,23 @@ const HTML_ESCAPES: Record<string, string> = {
 
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
 
-type FormBody = Record<string, string | undefined>;
-type TokenQuery = { token?: string };
+const FORM_BODY_LIMIT = 4096;
+
+/**
+ * One text field of a form or a link: an absent one is empty. A field sent twice or as a list
+ * (the query and form parsers give both as lists) or as JSON of another type is refused.
+ */
+function textField(fields: unknown, name: string): string {
+  const value =
+    typeof fields === 'object' && fields !== null
+      ? (fields as Record<string, unknown>)[name]
+      : undefined;
+  if (value === undefined) return '';
+  if (typeof value === 'string') return value;
+  throw badRequest(
+    Array.isArray(value) ? `"${name}" must be sent once, as text.` : `"${name}" must be text.`,
+  );
+}
 
 function page(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
   return reply
@@ -48,20 +67,37 @@ function resetForm(token: string, problem?: string): string {
   return `${problem ? message(problem) : ''}<form method="post" action="${RESET_PAGE_PATH}">${tokenField(token)}<label>New password<input type="password" name="password" autocomplete="new-password" required minlength="8"></label><label>Repeat the new password<input type="password" name="confirm_password" autocomplete="new-password" required minlength="8"></label><button type="submit">Save the new password</button></form>`;
 }
 
+const titleOf = (request: FastifyRequest) =>
+  request.url.startsWith(CANCEL_PAGE_PATH) ? 'Cancel your account' : 'Reset your password';
+
+/** A refused or failed request to one of these pages answers as a page that says why. */
+function errorPage(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const { status, message: text } = errorAnswer(error, request);
+  return page(reply, status, titleOf(request), message(text));
+}
+
+function installFormParsers(app: FastifyInstance): void {
+  const options = { parseAs: 'string', bodyLimit: FORM_BODY_LIMIT } as const;
+  app.addContentTypeParser('application/x-www-form-urlencoded', options, (_request, body, done) =>
+    done(null, parseQueryString(body.toString())),
+  );
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', options, (_request, body, done) => {
+    try {
+      done(null, parseJsonSafely(body.toString()));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+}
+
 /** The pages that the account mails link to: choosing a new password and confirming a cancellation. */
 export async function registerAccountPages(app: FastifyInstance, ctx: ApiContext): Promise<void> {
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: 4096 },
-    (_request, body, done) => {
-      const fields: FormBody = {};
-      for (const [key, value] of new URLSearchParams(body.toString())) fields[key] = value;
-      done(null, fields);
-    },
-  );
+  installFormParsers(app);
+  app.setErrorHandler(errorPage);
 
-  app.get<{ Querystring: TokenQuery }>(RESET_PAGE_PATH, async (request, reply) => {
-    const token = request.query.token ?? '';
+  app.get(RESET_PAGE_PATH, async (request, reply) => {
+    const token = textField(request.query, 'token');
     if (!ctx.mailTokens.peek(token, 'reset_password')) {
       return page(
         reply,
@@ -73,8 +109,10 @@ export async function registerAccountPages(app: FastifyInstance, ctx: ApiContext
     return page(reply, 200, 'Reset your password', resetForm(token));
   });
 
-  app.post<{ Body: FormBody }>(RESET_PAGE_PATH, async (request, reply) => {
-    const { token = '', password = '', confirm_password: repeated } = request.body ?? {};
+  app.post(RESET_PAGE_PATH, async (request, reply) => {
+    const [token, password, repeated] = ['token', 'password', 'confirm_password'].map((name) =>
+      textField(request.body, name),
+    );
     const problem = password !== repeated ? 'The two passwords differ.' : passwordProblem(password);
     if (problem) return page(reply, 400, 'Reset your password', resetForm(token, problem));
     if (!(await resetPasswordWithToken(ctx, token, password))) {
@@ -93,8 +131,8 @@ export async function registerAccountPages(app: FastifyInstance, ctx: ApiContext
     );
   });
 
-  app.get<{ Querystring: TokenQuery }>(CANCEL_PAGE_PATH, async (request, reply) => {
-    const token = request.query.token ?? '';
+  app.get(CANCEL_PAGE_PATH, async (request, reply) => {
+    const token = textField(request.query, 'token');
     if (!ctx.mailTokens.peek(token, 'cancel_account')) {
       return page(
         reply,
@@ -107,8 +145,8 @@ export async function registerAccountPages(app: FastifyInstance, ctx: ApiContext
     return page(reply, 200, 'Cancel your account', form);
   });
 
-  app.post<{ Body: FormBody }>(CANCEL_PAGE_PATH, async (request, reply) => {
-    if (!cancelAccountWithToken(ctx, request.body?.token ?? '')) {
+  app.post(CANCEL_PAGE_PATH, async (request, reply) => {
+    if (!cancelAccountWithToken(ctx, textField(request.body, 'token'))) {
       return page(
         reply,
         400,
