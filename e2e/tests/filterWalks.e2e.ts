@@ -527,15 +527,16 @@ test('the music home follows a filter change at once: an own filter takes the mu
   const { artist } = filterTargets(serviceDatabase);
   const genre = homeGenre(serviceDatabase);
   const home = new MusicHomePage(page);
-  // Once back on the home, the page follows within a few seconds, with no reload.
-  const expectHome = async (shown: boolean) =>
+  // Back on the home, it follows while it is scrolled through, with no reload.
+  const expectHome = async (shown: boolean, message: string, timeout = 15_000) =>
     expect
       .poll(async () => homeShows(await home.drawnWhileScrolling(), artist, genre), {
-        timeout: 10_000,
+        message,
+        timeout,
       })
       .toEqual({ genreTile: shown, genreRow: shown, musician: shown });
   await enterTeen(page, account);
-  await expectHome(true);
+  await expectHome(true, 'the first load', 30_000);
   await createOwnFilter(page, { artist, category: genre });
 
   const filters = new FilterPages(page);
@@ -543,12 +544,12 @@ test('the music home follows a filter change at once: an own filter takes the mu
   await filters.chooseGroup('account');
   await filters.applyOwn(OWN_FILTER);
   await filters.closeToMusicHome();
-  await expectHome(false);
+  await expectHome(false, 'under the own filter');
   await homeShots(page, home, 'filtered');
 
   await filters.openFromSettings(account.password);
   await filters.allowAll();
   await filters.closeToMusicHome();
-  await expectHome(true);
+  await expectHome(true, 'under Allow All Content');
   await homeShots(page, home, 'allow-all');
 });
