@@ -26,6 +26,7 @@ export {
   signInAs,
   signInFromStartup,
   signInToMusicHome,
+  type DrawnHome,
   type MusicHomeSection,
 } from './musicHome';
 export { GradientHeaderFrame } from './galleryFields';

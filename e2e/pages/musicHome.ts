@@ -171,15 +171,48 @@ export class MusicHomePage {
     await touch.detach();
   }
 
+  /**
+   * Scrolls from the top through the whole list, gathering on the way the keys of the sections it
+   * draws, the tiles of its genres row and every line of text.
+   */
+  async drawnWhileScrolling(steps = 20): Promise<DrawnHome> {
+    await this.scrollToTop();
+    const drawn: DrawnHome = { sections: new Set(), genreTiles: new Set(), texts: new Set() };
+    for (let step = 0; step <= steps; step += 1) {
+      const keys = await this.list
+        .locator('[data-testid^="section-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid ?? ''));
+      for (const key of keys) drawn.sections.add(key.slice('section-'.length));
+      if (await this.genres.count()) {
+        for (const tile of lines(await this.genres.first().innerText())) drawn.genreTiles.add(tile);
+      }
+      for (const text of await this.drawnTexts()) drawn.texts.add(text);
+      await this.list.hover();
+      await this.page.mouse.wheel(0, 500);
+      await this.page.waitForTimeout(200);
+    }
+    return drawn;
+  }
+
   /** Every line of text the home list draws now. */
   async drawnTexts(): Promise<string[]> {
-    const text = await this.list.innerText();
-    return text
-      .split('\n')
-      .map((line) => line.replace(/[\u2066-\u2069]/g, '').trim())
-      .filter(Boolean);
+    return lines(await this.list.innerText());
   }
 }
+
+/** What the home drew while it was scrolled through. */
+export interface DrawnHome {
+  sections: Set<string>;
+  genreTiles: Set<string>;
+  texts: Set<string>;
+}
+
+/** The lines of a drawn text, without the direction marks around headings and paragraphs. */
+const lines = (text: string) =>
+  text
+    .split('\n')
+    .map((line) => line.replace(/[\u2066-\u2069]/g, '').trim())
+    .filter(Boolean);
 
 /** The full list behind a "View all". */
 export class ContentListPage {

@@ -130,6 +130,21 @@ export function filterTargets(db: Db): FilterTargets {
   };
 }
 
+/**
+ * A music category with a row of its own on the music home, whose tile the genres row shows before
+ * it is dragged, with albums out that a minor may hear.
+ */
+export function homeGenre(db: Db): Named {
+  return one<Named>(
+    db,
+    `SELECT c.id, c.name FROM categories c
+     WHERE c.content_type = 'music' AND c.on_homepage = 1 AND c.sort_order <= 4
+       AND EXISTS (SELECT 1 FROM collection_categories cc JOIN collections k ON k.id = cc.collection_id
+                   WHERE cc.category_id = c.id AND k.adult_only = 0 AND k.${RELEASED})
+     ORDER BY c.sort_order LIMIT 1`,
+  );
+}
+
 /** The episodes of a show already out. */
 export function releasedEpisodeIds(db: Db, showId: number): number[] {
   return db

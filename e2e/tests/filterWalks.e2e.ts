@@ -12,12 +12,13 @@ import {
   MainTabs,
   MusicHomePage,
   OwnFilterPages,
+  type DrawnHome,
   PodcastShowPage,
   SearchPage,
   TabHomePage,
   type MainTab,
 } from '../pages';
-import { filterTargets, type FilterTargets } from '../support/demoCatalogue';
+import { filterTargets, homeGenre, type FilterTargets, type Named } from '../support/demoCatalogue';
 import { expect, test } from '../support/fixtures';
 import {
   sharedFilterRules,
@@ -228,7 +229,11 @@ async function setFilterFromElsewhere(
   await new MainTabs(page).waitForTab('Music', 30_000);
 }
 
-async function createOwnFilter(page: Page, targets: FilterTargets): Promise<number> {
+/** Makes an own filter through the service that blocks one artist, one category and the videos. */
+async function createOwnFilter(
+  page: Page,
+  blocked: { artist: Named; category: Named },
+): Promise<number> {
   const response = await page.request.post('/api/v1/permission/create', {
     headers: { Authorization: `Bearer ${await tokenOf(page)}` },
     data: {
@@ -236,8 +241,8 @@ async function createOwnFilter(page: Page, targets: FilterTargets): Promise<numb
       podcast: 'blacklist',
       video: 'none',
       public_name: OWN_FILTER,
-      blocked_artists: [targets.artist.id],
-      blocked_categories: [targets.category.id],
+      blocked_artists: [blocked.artist.id],
+      blocked_categories: [blocked.category.id],
     },
   });
   expect(response.status()).toBe(201);
@@ -496,3 +501,55 @@ for (const { kind, name, screens } of sharedFilterCases) {
     expect(watch.leaks(rules), 'records the filter hides').toEqual([]);
   });
 }
+
+/** What the music home draws of the musician and of the genre, once scrolled through. */
+const homeShows = (drawn: DrawnHome, artist: Named, genre: Named) => ({
+  genreTile: drawn.genreTiles.has(genre.name),
+  genreRow: drawn.sections.has(`cs-${genre.id}`),
+  musician: [...drawn.texts].some((text) => text.includes(artist.name)),
+});
+
+/** The home's genres row and what follows it, at the phone's size and the desktop's. */
+async function homeShots(page: Page, home: MusicHomePage, name: string) {
+  await home.scrollTo(home.genres.first());
+  await saveScreenshot(page, `filter-walk-home-${name}-phone`);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await saveScreenshot(page, `filter-walk-home-${name}-desktop`);
+  await page.setViewportSize(PHONE);
+}
+
+test('the music home follows a filter change at once: an own filter takes the musician and the genre off it, Allow All brings them back', async ({
+  page,
+  threeProfileAccount: account,
+  serviceDatabase,
+}) => {
+  test.setTimeout(150_000);
+  const { artist } = filterTargets(serviceDatabase);
+  const genre = homeGenre(serviceDatabase);
+  const home = new MusicHomePage(page);
+  // Back on the home, it follows while it is scrolled through, with no reload.
+  const expectHome = async (shown: boolean, message: string, timeout = 15_000) =>
+    expect
+      .poll(async () => homeShows(await home.drawnWhileScrolling(), artist, genre), {
+        message,
+        timeout,
+      })
+      .toEqual({ genreTile: shown, genreRow: shown, musician: shown });
+  await enterTeen(page, account);
+  await expectHome(true, 'the first load', 30_000);
+  await createOwnFilter(page, { artist, category: genre });
+
+  const filters = new FilterPages(page);
+  await filters.openFromSettings(account.password);
+  await filters.chooseGroup('account');
+  await filters.applyOwn(OWN_FILTER);
+  await filters.closeToMusicHome();
+  await expectHome(false, 'under the own filter');
+  await homeShots(page, home, 'filtered');
+
+  await filters.openFromSettings(account.password);
+  await filters.allowAll();
+  await filters.closeToMusicHome();
+  await expectHome(true, 'under Allow All Content');
+  await homeShots(page, home, 'allow-all');
+});

@@ -2,13 +2,16 @@ import type { Page } from '@playwright/test';
 
 import {
   AudioPlayerView,
+  drawnText,
   EnterPinPage,
   MainTabs,
+  SearchPage,
   SelectProfilePage,
   SignInPage,
   SPLASH_TIMEOUT,
   StartPages,
   TutorialPages,
+  VideoDetailPage,
   signInToMusicHome,
   type Credentials,
 } from '../pages';
@@ -162,6 +165,47 @@ for (const { name, viewport } of WINDOWS) {
       });
       expect(field, 'the search field stands out from its sheet').not.toBe(panel);
       await shot(page, '4-add-to-playlist');
+    });
+
+    test('a tapped tab keeps no focus ring, and a creator page shows its name in the header once scrolled', async ({
+      page,
+      account,
+      serviceDatabase,
+    }) => {
+      await signInToMusicHome(page, account);
+      const videoTab = page.locator('[role="button"][aria-selected]', { hasText: 'Video' });
+      await videoTab.locator('svg').click();
+      await new MainTabs(page).waitForTab('Video');
+      const ring = await page.evaluate(() =>
+        document.activeElement ? getComputedStyle(document.activeElement).outlineStyle : 'none',
+      );
+      expect(ring, 'the outline of what the tap focused').toBe('none');
+      await shot(page, '7-tapped-tab');
+
+      const { name } = serviceDatabase
+        .prepare(
+          `SELECT a.display_name AS name FROM contents c JOIN artists a ON a.id = c.artist_id
+           WHERE c.content_type = 'video' GROUP BY c.artist_id ORDER BY COUNT(*) DESC, a.id LIMIT 1`,
+        )
+        .get() as { name: string };
+      await page.getByTestId('main-header-search').last().click();
+      const search = new SearchPage(page);
+      await search.search(name);
+      await search.refine('video_uploaders');
+      await search.hits
+        .locator('[data-testid^="search-hit-"]')
+        .filter({ hasText: name })
+        .first()
+        .click();
+      const creator = new VideoDetailPage(page, 'video-creator');
+      await expect(creator.name).toHaveText(drawnText(name));
+      await expect.poll(() => creator.videoTitles()).toHaveLength(5);
+      const title = page.getByTestId('video-creator-title');
+      await expect(title).toHaveCSS('opacity', '0');
+      await page.getByTestId('video-creator-body').hover();
+      await page.mouse.wheel(0, 3000);
+      await expect(title).toHaveCSS('opacity', '1');
+      await shot(page, '8-creator-scrolled');
     });
 
     test.describe('a profile behind a PIN', () => {

@@ -7,7 +7,7 @@ import {
 } from '@/Containers/Library/AlbumDetails/albumHoldings';
 import { musicHomeSources } from '@/Containers/MainMusic/data/homeSources';
 import { fetchUpNext, upNextFullList } from '@/Containers/Podcast/MainPodcast/upNext';
-import { searchedSongs, storedSongs } from '@/Containers/Playlist/playlistRows';
+import { storedSongs } from '@/Containers/Playlist/playlistRows';
 import { artistAlbumsOf, artistsOf } from '@/Hooks/downloads/downloadedLists';
 import { computeDownloadedViews } from '@/Hooks/downloads/downloadedViewData';
 import { fetchLibraryPage } from '@/Hooks/library/libraryPages';
@@ -23,7 +23,7 @@ import { GetBanners, getFilteredBanners } from '@/Services/banners';
 import { fetchCategoriesContent, GetCategories, GetContentCategories } from '@/Services/categories';
 import { algoliaSearch } from '@/Services/search';
 import { GetNewVideos, GetRecomemndedVideos } from '@/Services/videos';
-import { GetPlaylist, GetPublicPlaylists } from '@/Services/playlists';
+import { GetPlaylist, GetPublicPlaylists, getPlaylistSongs } from '@/Services/playlists';
 import { GetSuggestedContent, GetSuggestedVideoContent } from '@/Services/suggestions';
 import type { AlgoliaContentListParams, BannerModel, LibraryEntryModel } from '@/Types';
 import type { CategoryContents } from '@/Services/categories';
@@ -137,7 +137,7 @@ async function publicPlaylistSongs(): Promise<JudgedRecord[]> {
   const [first] = await GetPublicPlaylists('music', 3);
   if (!first?.id) return [];
   const playlist = await GetPlaylist(first.id);
-  return as('content', await searchedSongs(playlist.contents ?? []));
+  return as('content', await getPlaylistSongs(playlist.contents ?? []));
 }
 
 const librarySource = (kind: MusicLibraryTypes, sort: SortTypeEnum, picks: FetchPicks) => ({
@@ -485,7 +485,7 @@ export const LIST_FETCHERS: ListFetcher[] = [
   {
     name: 'private playlist page',
     type: 'music',
-    run: async (picks) => as('content', await searchedSongs(picks.privatePlaylistSongIds)),
+    run: async (picks) => as('content', await getPlaylistSongs(picks.privatePlaylistSongIds)),
   },
   ...libraryLists,
   ...librarySearches,

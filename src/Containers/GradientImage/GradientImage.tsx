@@ -29,6 +29,7 @@ import { GradientStatusBar } from './GradientStatusBar';
 import {
   ARTWORK_SIZE,
   bodyGap,
+  bodyMinHeight,
   centredMotion,
   fullWidthMotion,
   isScrolledPastImage,
@@ -148,6 +149,7 @@ function GradientPage({
   const size = useMainImageSize(isFullWidthImage, options.imageURI, options.image);
   const scrollY = useSharedValue(0);
   const [isPastImage, setIsPastImage] = useState(false);
+  const [bodyHeight, setBodyHeight] = useState(0);
   const imageHeight = size.height;
 
   const onScroll = useAnimatedScrollHandler(
@@ -197,7 +199,11 @@ function GradientPage({
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={styles.body}
+        onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+        contentContainerStyle={[
+          styles.body,
+          isFullWidthImage && { minHeight: bodyMinHeight(bodyHeight, imageHeight) },
+        ]}
         testID={`${testID}-body`}
       >
         <View style={{ height: bodyGap(isFullWidthImage, imageHeight) }} />

@@ -22,13 +22,23 @@ const through = (points: [number, number][], extrapolate = CLAMPED): ScrollInter
   extrapolate,
 });
 
+/** The scroll offset at which the header title is fully shown. */
+const titleShownAt = (imageHeight: number) => imageHeight + TITLE_HEIGHT;
+
 /** The header title fades in once the image is nearly scrolled away, in both layouts. */
 export const titleOpacity = (imageHeight: number) =>
   through([
     [0, 0],
-    [0.85 * (imageHeight + TITLE_HEIGHT), 0],
-    [imageHeight + TITLE_HEIGHT, 1],
+    [0.85 * titleShownAt(imageHeight), 0],
+    [titleShownAt(imageHeight), 1],
   ]);
+
+/**
+ * The least height of a full-width page's content: enough to scroll until the title is fully
+ * shown, so a page with little below its tall image still gets its name into the header bar.
+ */
+export const bodyMinHeight = (bodyHeight: number, imageHeight: number) =>
+  bodyHeight + titleShownAt(imageHeight);
 
 /** The centred layout: the artwork shrinks and fades, the colour gradient behind it fades. */
 export const centredMotion = (imageHeight: number) => ({

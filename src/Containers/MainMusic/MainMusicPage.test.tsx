@@ -139,6 +139,15 @@ describe('the music home reacts to', () => {
     ['a new follow', [() => setInputs({ followIds: [1, 2] })], ['featured']],
     ['a filter change', [() => setInputs({ permissionSettings: { music: 'none' } })], REFRESHED],
     [
+      'a filter changed while another screen was in front, once it is back',
+      [
+        () => setInputs({ isFocused: false }),
+        () => setInputs({ permissionSettings: { music: 'none' } }),
+        () => setInputs({ isFocused: true }),
+      ],
+      REFRESHED,
+    ],
+    [
       'a return from the background',
       [() => appStateBecomes('background'), () => appStateBecomes('active')],
       REFRESHED,

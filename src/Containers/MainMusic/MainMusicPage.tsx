@@ -21,7 +21,12 @@ import { markFirstTabDrawn } from '@/Utils/startSettled';
 
 import { takeEarlyHomeLoad, type EarlyHomeLoad } from './data/earlyHomeLoad';
 import { createHomeLoader, type HomeLoader } from './data/homeLoader';
-import { passesRenderGate, reactionToUpdate, type HomeSnapshot } from './data/homeReactions';
+import {
+  isSameFilter,
+  passesRenderGate,
+  reactionToUpdate,
+  type HomeSnapshot,
+} from './data/homeReactions';
 import { homeSections, type HomeSectionEntry } from './data/homeSections';
 import { musicHomeSources } from './data/homeSources';
 import {
@@ -86,6 +91,8 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
   };
   /** The load started ahead, until its run has settled on this page. */
   private earlyLoad?: EarlyHomeLoad;
+  /** The filter settings under which the last load or refresh started. */
+  private loadedFilter: unknown;
   private appStateSubscription?: NativeEventSubscription;
 
   constructor(props: MainMusicPageProps) {
@@ -96,7 +103,13 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
         fetchPrivatePlaylists: () => this.props.fetchPrivatePlaylistsAction(),
       }),
       this.holder,
-      { followIds: () => this.props.followIds, isConnected: () => this.props.isConnected },
+      {
+        followIds: () => this.props.followIds,
+        isConnected: () => this.props.isConnected,
+        rememberFilter: () => {
+          this.loadedFilter = this.props.permissionSettings;
+        },
+      },
     );
     this.onRefresh = this.onRefresh.bind(this);
     this.renderSection = this.renderSection.bind(this);
@@ -109,6 +122,7 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
     if (this.earlyLoad) {
       // What the load wrote so far comes over, and its next writes come here.
       this.earlyLoad.handOver(this.holder);
+      this.loadedFilter = this.earlyLoad.permissionSettings;
       this.setState(this.earlyLoad.state());
     } else {
       void this.loader.fetchContent();
@@ -120,15 +134,12 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
 
   /**
    * The first load has settled on the page. A filter restored at start and changed since by the
-   * fresh profile refreshes the sections, as a filter change does while the page is shown. The
-   * two are compared as stored: the restored one has lost the keys that were left undefined.
+   * fresh profile refreshes the sections, as a filter change does while the page is shown.
    */
   private afterEarlyLoad() {
-    const load = this.earlyLoad;
     this.earlyLoad = undefined;
     markFirstTabDrawn();
-    const stored = (settings: unknown) => JSON.stringify(settings ?? null);
-    if (load && stored(load.permissionSettings) !== stored(this.props.permissionSettings)) {
+    if (!isSameFilter(this.loadedFilter, this.props.permissionSettings)) {
       void this.loader.onRefresh();
     }
   }
@@ -150,6 +161,8 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
     const reaction = reactionToUpdate(
       snapshotOf(previousProps, previousState),
       snapshotOf(this.props, this.state),
+      this.loadedFilter,
+      this.props.permissionSettings,
     );
     if (reaction.kind === 'refresh') {
       void this.loader.onRefresh();
@@ -216,7 +229,6 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
 
 function snapshotOf(props: MainMusicPageProps, state: MainMusicPageState): HomeSnapshot {
   return {
-    permissionSettings: props.permissionSettings,
     appState: state.appState,
     isConnected: props.isConnected,
     followIds: props.followIds,

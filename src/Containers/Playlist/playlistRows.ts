@@ -1,7 +1,6 @@
 import { Q } from '@nozbe/watermelondb';
 
 import { databaseGetMultipleData } from '@/Database/dataAccess';
-import { algoliaGetMultipleById } from '@/Services/search';
 import type { ContentItemModel, PlaylistModel } from '@/Types/catalogue';
 import { ALGOLIA_CONTENTS_INDEX_NAME } from '@/Utils/constants/algolia';
 import { secondsToTime } from '@/Utils/time';
@@ -21,19 +20,6 @@ export const downloadedOnly = (
   records: readonly ContentItemModel[],
   downloadedIds: ReadonlySet<number>,
 ) => records.filter((record) => downloadedIds.has(record.id));
-
-/**
- * The playlist's songs from the search service, in playlist order with repeats, under the
- * profile's whole filter: a private playlist may hold songs added before the filter tightened.
- */
-export async function searchedSongs(ids: readonly number[]): Promise<ContentItemModel[]> {
-  if (!ids.length) return [];
-  const { results } = await algoliaGetMultipleById<ContentItemModel>(
-    ids,
-    ALGOLIA_CONTENTS_INDEX_NAME,
-  );
-  return results;
-}
 
 /** The playlist's songs the device keeps, each once, as far as the profile's filter lets them. */
 export async function storedSongs(ids: readonly number[]): Promise<ContentItemModel[]> {

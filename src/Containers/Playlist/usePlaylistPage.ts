@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { useSnackbar } from '@/Hooks/useSnackbar';
-import { GetPlaylist } from '@/Services/playlists';
+import { GetPlaylist, getPlaylistSongs } from '@/Services/playlists';
 import { useAppSelector } from '@/Store/hooks';
 import { i18n } from '@/Translations';
 import type { ContentItemModel, PlaylistModel } from '@/Types/catalogue';
@@ -13,7 +13,6 @@ import { closePage } from '../shared/closePage';
 import {
   downloadedOnly,
   playlistChange,
-  searchedSongs,
   storedSongs,
   withRowKeys,
   type PlaylistRow,
@@ -119,7 +118,7 @@ export function usePlaylistPage({
   const loadSearchedRows = useCallback(
     (ids: readonly number[]) =>
       showRows(async () => {
-        const records = await searchedSongs(ids);
+        const records = await getPlaylistSongs(ids);
         return isDownloadedContent
           ? downloadedOnly(records, downloaded.current ?? new Set())
           : records;

@@ -17,7 +17,11 @@ import type { EditorRow } from './editorRows';
 import { EditPlaylistContainer } from './EditPlaylistContainer';
 
 jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/iconStub'));
-jest.mock('@/Services/playlists');
+// The requests are mocked; the lookup of the playlist's songs runs over the mocked search.
+jest.mock('@/Services/playlists', () => ({
+  ...jest.createMockFromModule<object>('@/Services/playlists'),
+  getPlaylistSongs: jest.requireActual('@/Services/playlists').getPlaylistSongs,
+}));
 jest.mock('@/Services/library');
 jest.mock('@/Services/search', () => ({ algoliaGetMultipleById: jest.fn() }));
 // The list's worklets do not run under jest once it redraws: a plain list takes its place, and a
@@ -161,6 +165,12 @@ describe('the playlist editor', () => {
   }
 
   const songList = () => screen.UNSAFE_getByType(DraggableFlatList<EditorRow>);
+
+  it('looks its songs up under the whole filter, kol_isha clause included, as its page does', async () => {
+    renderEditor();
+    await screen.findByTestId('edit-playlist-songs');
+    expect(jest.mocked(algoliaGetMultipleById).mock.calls).toEqual([[[1, 9, 2, 3], 'contents']]);
+  });
 
   it('sends the reorder, the removal and the rename in one Save, the hidden song in its place', async () => {
     jest.mocked(updatePlaylist).mockResolvedValue(aPlaylist({ id: 5, contents: [3, 9, 1] }));

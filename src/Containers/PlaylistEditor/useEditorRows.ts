@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { algoliaGetMultipleById } from '@/Services/search';
-import type { ContentItemModel, PlaylistModel } from '@/Types';
-import { ALGOLIA_CONTENTS_INDEX_NAME } from '@/Utils/constants/algolia';
+import { getPlaylistSongs } from '@/Services/playlists';
+import type { PlaylistModel } from '@/Types';
 import { withRowKeys } from '@/Utils/rowKeys';
 
 import type { EditorRow } from './editorRows';
@@ -17,8 +16,9 @@ interface LoadedRows {
 const NOTHING_LOADED: LoadedRows = { shownIds: new Set() };
 
 /**
- * The songs of the playlist as the editor shows them, looked up anew whenever the playlist
- * changes, and the ids the lookup returned. A failed lookup keeps the rows as they were.
+ * The songs of the playlist as the editor shows them, the same as its page shows, looked up anew
+ * whenever the playlist changes, and the ids the lookup returned. A failed lookup keeps the rows
+ * as they were.
  */
 export function useEditorRows(playlist: PlaylistModel | undefined) {
   const [loaded, setLoaded] = useState(NOTHING_LOADED);
@@ -27,13 +27,13 @@ export function useEditorRows(playlist: PlaylistModel | undefined) {
   useEffect(() => {
     if (!contents?.length) return;
     let isCurrent = true;
-    algoliaGetMultipleById<ContentItemModel>(contents, ALGOLIA_CONTENTS_INDEX_NAME, true).then(
-      ({ results }) =>
+    getPlaylistSongs(contents).then(
+      (songs) =>
         isCurrent &&
         setLoaded({
           source: contents,
-          rows: withRowKeys(results),
-          shownIds: new Set(results.map((song) => song.id)),
+          rows: withRowKeys(songs),
+          shownIds: new Set(songs.map((song) => song.id)),
         }),
       () => isCurrent && setLoaded((previous) => ({ ...previous, source: contents })),
     );

@@ -7,4 +7,5 @@ export {
   getProfilePlaylists,
   updatePlaylist,
 } from './profilePlaylists';
+export { getPlaylistSongs } from './playlistSongs';
 export { GetPlaylist, GetPublicPlaylists } from './publicPlaylists';

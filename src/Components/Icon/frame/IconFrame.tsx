@@ -48,14 +48,14 @@ export function IconFrame({ children, viewBox, ...frameProps }: FrameProps) {
       </KitIcon>
     );
   }
-  // The drawing surface reads its colour from its style too, where the kit puts it.
+  // The drawing surface reads its colour from its style too, where the kit puts it. It names no
+  // `focusable`: in the browser `false` becomes tabindex -1, and a tap then focuses and rings it.
   const surface: ViewStyle & { color: string } = { ...plain.style, color: FRAME_COLOR };
   return (
     <Svg
       testID={plain.testID}
       stroke={NO_STROKE.stroke}
       strokeWidth={plain.strokeWidth}
-      focusable={false}
       accessibilityRole="image"
       viewBox={viewBox}
       style={surface}

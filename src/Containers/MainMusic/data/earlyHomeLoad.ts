@@ -24,7 +24,7 @@ const applied = (state: HomeState, update: Parameters<HomeStateHolder['write']>[
 /** Starts the home's first load for the page that mounts next; one started before is dropped. */
 export function startEarlyHomeLoad(
   sources: HomeSources,
-  context: HomeContext,
+  context: Omit<HomeContext, 'rememberFilter'>,
   permissionSettings: unknown,
 ): void {
   let held = initialHomeState();
@@ -43,7 +43,11 @@ export function startEarlyHomeLoad(
       page = pageHolder;
     },
   };
-  void createHomeLoader(sources, holder, context).fetchContent();
+  // The filter it runs under is the one given.
+  void createHomeLoader(sources, holder, {
+    ...context,
+    rememberFilter: () => undefined,
+  }).fetchContent();
 }
 
 /** The load started ahead for the page now mounting, once: a later page starts its own. */

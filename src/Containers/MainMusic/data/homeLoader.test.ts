@@ -65,6 +65,7 @@ function setUp({ connected = true as boolean | null, follows = [] as number[] } 
   const loader = createHomeLoader(sources, holder, {
     followIds: () => follows,
     isConnected: () => connected,
+    rememberFilter: () => undefined,
   });
   return {
     loader,

@@ -40,6 +40,8 @@ export interface HomeContext {
   followIds(): readonly number[];
   /** The connected flag: true, false, or null while not yet known. */
   isConnected(): boolean | null;
+  /** Called as a load or refresh starts, so the page knows which filter it loaded under. */
+  rememberFilter(): void;
 }
 
 type HomeGetterName =
@@ -157,6 +159,7 @@ export function createHomeLoader(
   };
 
   const fetchContent = async () => {
+    context.rememberFilter();
     // The store tasks keep their outcome in the store and never fail the run.
     const storeTasks = [
       () => sources.fetchMusicLibrary().catch(() => undefined),
@@ -171,6 +174,7 @@ export function createHomeLoader(
 
   const onRefresh = async (isLoading = false) => {
     if (holder.read().isLoading || context.isConnected() === false) return;
+    context.rememberFilter();
     holder.write({ refreshing: true, isLoading });
     await runInSequence(REFRESH_GETTERS.map((name) => getters[name]));
     holder.write({ refreshing: false, isLoading: false });

@@ -3,71 +3,102 @@ import { initialHomeState } from './homeState';
 import { passesRenderGate, reactionToUpdate, type HomeSnapshot } from './homeReactions';
 
 const base: HomeSnapshot = {
-  permissionSettings: { music: 'all', blocked: [1] },
   appState: 'active',
   isConnected: true,
   followIds: [1, 2],
   isFocused: true,
 };
+const LOADED_FILTER = { music: 'all', blocked: [1] };
 
 describe('reactionToUpdate', () => {
   it.each<
-    [string, Partial<HomeSnapshot>, Partial<HomeSnapshot>, ReturnType<typeof reactionToUpdate>]
+    [
+      string,
+      Partial<HomeSnapshot>,
+      Partial<HomeSnapshot>,
+      unknown,
+      ReturnType<typeof reactionToUpdate>,
+    ]
   >([
-    ['nothing changed', {}, {}, { kind: 'followUp', featured: false, focus: false }],
-    ['a filter change', {}, { permissionSettings: { music: 'none' } }, { kind: 'refresh' }],
+    ['nothing changed', {}, {}, LOADED_FILTER, { kind: 'followUp', featured: false, focus: false }],
+    ['a filter change', {}, {}, { music: 'none' }, { kind: 'refresh' }],
     [
       'an equal copy of the filter',
       {},
-      { permissionSettings: { music: 'all', blocked: [1] } },
+      {},
+      { music: 'all', blocked: [1] },
       { kind: 'followUp', featured: false, focus: false },
     ],
-    ['back from the background', { appState: 'background' }, {}, { kind: 'refresh' }],
+    [
+      'a copy that only lacks the undefined keys',
+      {},
+      {},
+      { music: 'all', blocked: [1], video: undefined },
+      { kind: 'followUp', featured: false, focus: false },
+    ],
+    // The update that brought the filter was held back by the gate: only focus differs from it.
+    [
+      'a filter changed out of focus',
+      { isFocused: false },
+      {},
+      { music: 'none' },
+      { kind: 'refresh' },
+    ],
+    [
+      'back from the background',
+      { appState: 'background' },
+      {},
+      LOADED_FILTER,
+      { kind: 'refresh' },
+    ],
     [
       'active after inactive',
       { appState: 'inactive' },
       {},
+      LOADED_FILTER,
       { kind: 'followUp', featured: false, focus: false },
     ],
-    ['a reconnection', { isConnected: false }, {}, { kind: 'reload' }],
+    ['a reconnection', { isConnected: false }, {}, LOADED_FILTER, { kind: 'reload' }],
     [
       'a connection first known',
       { isConnected: null },
       {},
+      LOADED_FILTER,
       { kind: 'followUp', featured: false, focus: false },
     ],
-    [
-      'a filter change while reconnecting',
-      { isConnected: false },
-      { permissionSettings: {} },
-      { kind: 'refresh' },
-    ],
+    ['a filter change while reconnecting', { isConnected: false }, {}, {}, { kind: 'refresh' }],
     [
       'a new follow',
       {},
       { followIds: [1, 2, 3] },
+      LOADED_FILTER,
       { kind: 'followUp', featured: true, focus: false },
     ],
     [
       'regained focus',
       { isFocused: false },
       {},
+      LOADED_FILTER,
       { kind: 'followUp', featured: false, focus: true },
     ],
     [
       'a follow and focus at once',
       { isFocused: false, followIds: [] },
       {},
+      LOADED_FILTER,
       { kind: 'followUp', featured: true, focus: true },
     ],
     [
       'a reconnection with new follows',
       { isConnected: false, followIds: [] },
       {},
+      LOADED_FILTER,
       { kind: 'reload' },
     ],
-  ])('%s', (_, before, after, reaction) => {
-    expect(reactionToUpdate({ ...base, ...before }, { ...base, ...after })).toEqual(reaction);
+  ])('%s', (_, before, after, currentFilter, reaction) => {
+    expect(
+      reactionToUpdate({ ...base, ...before }, { ...base, ...after }, LOADED_FILTER, currentFilter),
+    ).toEqual(reaction);
   });
 });
 
