@@ -95,6 +95,15 @@ describe('the mounted player', () => {
     expect(PlayerRef.current?.state.playerMode).toBe(mode);
   });
 
+  it('switches the layout animations of its views on as its module loads', () => {
+    let isEnabled = false;
+    jest.isolateModules(() => {
+      require('./ContentPlayer');
+      isEnabled = require('@/Platform/layoutAnimations').layoutAnimationsEnabledForTest();
+    });
+    expect(isEnabled).toBe(true);
+  });
+
   it('leaves the set-up alone on a second mount', async () => {
     (await mountPlayer()).view.unmount();
     await mountPlayer();

@@ -11,6 +11,7 @@ import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handl
 import { shallowEqual } from 'react-redux';
 
 import { useIsOffline } from '@/Components/NetworkStatus';
+import { enableLayoutAnimations } from '@/Platform/layoutAnimations';
 import { ScreenSkeleton } from '@/Components/Skeleton';
 import { PlayerController, SetupService, type PlayerMode, type SuggestionServices } from '@/Player';
 
@@ -29,6 +30,9 @@ export interface ContentPlayerProps {
   suggestions: SuggestionServices;
   ref?: Ref<PlayerController>;
 }
+
+// The player's views animate their changes of size.
+enableLayoutAnimations();
 
 const VideoPlayer = lazyComponent(
   () => import('./video/VideoPlayer').then(({ VideoPlayer }) => ({ VideoPlayer })),

@@ -6,7 +6,6 @@ import {
   LayoutAnimation,
   Platform,
   StyleSheet,
-  UIManager,
   View,
   type AppStateStatus,
   type NativeEventSubscription,
@@ -32,6 +31,7 @@ import {
   type OrientationName,
   type OrientationSubscription,
 } from '@/Platform/orientation';
+import { enableLayoutAnimations } from '@/Platform/layoutAnimations';
 import { markTime } from '@/Platform/timingMarks';
 import { hideNavigationBar, setStatusBarHidden, showNavigationBar } from '@/Platform/systemBars';
 import type { VideoViewHandle } from '@/Platform/video';
@@ -115,7 +115,7 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
   componentDidMount(): void {
     markTime('video:view-mounted');
     this.backButton = BackHandler.addEventListener('hardwareBackPress', this.backAction);
-    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    enableLayoutAnimations();
     if (this.props.content) this.getContent(this.props.content.id);
     this.appState = AppState.addEventListener('change', this.onAppStateChange);
     this.orientation = addDeviceOrientationListener(this.onDeviceOrientationChange);
