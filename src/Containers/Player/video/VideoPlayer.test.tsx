@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import {
   lockedOrientationForTest,
@@ -183,6 +184,18 @@ describe('the video player', () => {
     expect(screen.getByTestId('video-mini-player')).toBeTruthy();
     answers.push(pressBack());
     expect(answers).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['over the whole player at full size', 'video-full-player', 'player-swipe-down', false],
+    ['on the picture at full size', 'video-mini-player', 'video-picture-swipe-down', false],
+    ['on the picture in fullscreen', 'video-fullscreen-player', 'video-picture-swipe-down', true],
+  ])('a swipe down %s leaves %s', async (_, shown, swipe, inFullScreen) => {
+    await playVideo();
+    if (inFullScreen) fireEvent.press(screen.getByTestId('video-fullscreen'));
+    await settle();
+    act(() => fireGestureHandler(getByGestureTestId(swipe)));
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it('pauses when the app goes to the background and stays paused on return', async () => {

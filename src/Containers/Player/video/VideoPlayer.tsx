@@ -10,6 +10,7 @@ import {
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import {
   useSafeAreaFrame,
   useSafeAreaInsets,
@@ -48,6 +49,7 @@ import { Colors, NavigationTheme } from '@/Theme';
 import { i18n } from '@/Translations';
 import { LayoutAnimationConfig } from '@/Utils/constants';
 
+import { playerSwipes } from '../gestures';
 import { AutoplaySwitch } from '../parts/AutoplaySwitch';
 import { ContentInfo } from '../parts/ContentInfo';
 import { PlayerComponent } from './PlayerComponent';
@@ -106,10 +108,16 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
   private orientation: OrientationSubscription | undefined;
   /** The video whose sheet was opened: each video's sheet is built the first time it opens. */
   private sheetOpenedFor: number | undefined;
+  /** The picture's own swipes, taken at full size only: in fullscreen they are off. */
+  private readonly pictureSwipes: Record<'on' | 'off', ReturnType<typeof playerSwipes>>;
 
   constructor(props: VideoPlayerViewProps) {
     super(props);
     LayoutAnimation.configureNext(LayoutAnimationConfig);
+    this.pictureSwipes = {
+      on: playerSwipes(props.player, true, 'video-picture-swipe'),
+      off: playerSwipes(props.player, false, 'video-picture-swipe'),
+    };
   }
 
   componentDidMount(): void {
@@ -357,31 +365,37 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
             />
           )}
           <View style={isFullSize ? styles.column : styles.miniRow} pointerEvents="box-none">
-            <PlayerComponent
-              key={content.id}
-              contentUrl={contentUrl}
-              isFullSize={isFullSize}
-              playerSizes={getPlayerSizes(isFullSize, isFullScreen)}
-              reference={this.video}
-              paused={paused}
-              progress={progress}
-              isFullScreen={isFullScreen}
-              contentId={content.id}
-              title={content.title}
-              duration={duration}
-              poster={posterOf(content)}
-              showControls={isFullSize}
-              handleEndOfContent={this.handleEndOfContent}
-              setProgress={this.setProgress}
-              setPaused={this.setPaused}
-              togglePlay={this.togglePlay}
-              onPlayNext={this.onPlayNext}
-              onPlayPrev={this.onPlayPrev}
-              togglePlayerMode={this.togglePlayerMode}
-              toggleShowMore={this.toggleShowMore}
-              seekContent={this.seekContent}
-              toggleFullScreen={this.toggleFullScreen}
-            />
+            <GestureDetector
+              gesture={this.pictureSwipes[isFullSize && !isFullScreen ? 'on' : 'off']}
+            >
+              <View collapsable={false} pointerEvents="box-none" style={styles.picture}>
+                <PlayerComponent
+                  key={content.id}
+                  contentUrl={contentUrl}
+                  isFullSize={isFullSize}
+                  playerSizes={getPlayerSizes(isFullSize, isFullScreen)}
+                  reference={this.video}
+                  paused={paused}
+                  progress={progress}
+                  isFullScreen={isFullScreen}
+                  contentId={content.id}
+                  title={content.title}
+                  duration={duration}
+                  poster={posterOf(content)}
+                  showControls={isFullSize}
+                  handleEndOfContent={this.handleEndOfContent}
+                  setProgress={this.setProgress}
+                  setPaused={this.setPaused}
+                  togglePlay={this.togglePlay}
+                  onPlayNext={this.onPlayNext}
+                  onPlayPrev={this.onPlayPrev}
+                  togglePlayerMode={this.togglePlayerMode}
+                  toggleShowMore={this.toggleShowMore}
+                  seekContent={this.seekContent}
+                  toggleFullScreen={this.toggleFullScreen}
+                />
+              </View>
+            </GestureDetector>
             {isFullSize ? this.renderUpNext(content) : this.renderMiniRest(content)}
           </View>
           {!isFullSize && (
@@ -455,6 +469,8 @@ const styles = StyleSheet.create({
   full: { backgroundColor: NavigationTheme.colors.background },
   fill: { flex: 1 },
   column: { flex: 1 },
+  // Over the list under it, which the overlay's slider reaches into.
+  picture: { zIndex: 1 },
   upNext: { flex: 1 },
   upNextRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 16 },
   upNextHeading: { flex: 1, color: WHITE },
