@@ -96,10 +96,12 @@ describe('the mounted player', () => {
   });
 
   it('switches the layout animations of its views on as its module loads', () => {
+    type LayoutAnimations = typeof import('@/Platform/layoutAnimations/fake');
     let isEnabled = false;
     jest.isolateModules(() => {
-      require('./ContentPlayer');
-      isEnabled = require('@/Platform/layoutAnimations').layoutAnimationsEnabledForTest();
+      jest.requireActual('./ContentPlayer');
+      const layoutAnimations = jest.requireActual<LayoutAnimations>('@/Platform/layoutAnimations');
+      isEnabled = layoutAnimations.layoutAnimationsEnabledForTest();
     });
     expect(isEnabled).toBe(true);
   });
