@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { drawsOnWholeWindowForTest, resetAppWindowForTest } from '@/Platform/appWindow/fake';
 import {
   lockedOrientationForTest,
   resetOrientationLockForTest,
@@ -76,6 +77,7 @@ beforeEach(() => {
   resetVideoForTest();
   resetOrientationLockForTest();
   resetSystemBarsForTest();
+  resetAppWindowForTest();
   jest.mocked(SetPlayedContent).mockClear();
   jest.mocked(GetContentStreamUrl).mockClear();
   jest.mocked(GetContentStreamUrl).mockImplementation(async (id) => ({
@@ -132,16 +134,18 @@ describe('the video player', () => {
     expect(SetPlayedContent).not.toHaveBeenCalled();
   });
 
-  it('locks landscape in fullscreen and portrait again when it leaves, hiding the system bars', async () => {
+  it('locks landscape in fullscreen on the whole window and portrait again when it leaves, hiding the system bars', async () => {
     await playVideo();
     fireEvent.press(screen.getByTestId('video-fullscreen'));
     expect(screen.getByTestId('video-fullscreen-player')).toBeTruthy();
     expect(lockedOrientationForTest()).toBe('LANDSCAPE');
+    expect(drawsOnWholeWindowForTest()).toBe(true);
     expect(systemBarsForTest()).toMatchObject({ navigationBarHidden: true, statusBarHidden: true });
 
     await afterPressGuard();
     fireEvent.press(screen.getByTestId('video-fullscreen'));
     expect(lockedOrientationForTest()).toBe('PORTRAIT');
+    expect(drawsOnWholeWindowForTest()).toBe(false);
     expect(systemBarsForTest()).toMatchObject({
       navigationBarHidden: false,
       statusBarHidden: false,

@@ -7,6 +7,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  useWindowDimensions,
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
@@ -32,6 +33,7 @@ import {
   type OrientationName,
   type OrientationSubscription,
 } from '@/Platform/orientation';
+import { drawOnWholeWindow } from '@/Platform/appWindow';
 import { enableLayoutAnimations } from '@/Platform/layoutAnimations';
 import { markTime } from '@/Platform/timingMarks';
 import { hideNavigationBar, setStatusBarHidden, showNavigationBar } from '@/Platform/systemBars';
@@ -67,6 +69,11 @@ export interface VideoPlayerViewProps {
   insets: EdgeInsets;
   /** The height of the full-size view. */
   screenHeight: number;
+  /**
+   * The height of the fullscreen picture: the window's short side, which on a phone turned for it
+   * is the screen's upright width, and in a browser the height of the whole window.
+   */
+  fullScreenHeight: number;
   toggleHomeIndicatorAction: () => void;
 }
 
@@ -152,6 +159,7 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
     this.orientation?.remove();
     if (this.state.isFullScreen) {
       lockToPortrait();
+      drawOnWholeWindow(false);
       setStatusBarHidden(false);
       showNavigationBar();
     }
@@ -161,6 +169,7 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
     const { isFullScreen } = this.state;
     if (isFullScreen) lockToLandscape();
     else lockToPortrait();
+    drawOnWholeWindow(isFullScreen);
     setStatusBarHidden(isFullScreen);
   }
 
@@ -373,7 +382,11 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
                   key={content.id}
                   contentUrl={contentUrl}
                   isFullSize={isFullSize}
-                  playerSizes={getPlayerSizes(isFullSize, isFullScreen)}
+                  playerSizes={getPlayerSizes(
+                    isFullSize,
+                    isFullScreen,
+                    this.props.fullScreenHeight,
+                  )}
                   reference={this.video}
                   paused={paused}
                   progress={progress}
@@ -445,6 +458,7 @@ export function VideoPlayer({ player }: { player: PlayerController }) {
   const deferredUpNextList = useDeferredValue(upNextList);
   const insets = useSafeAreaInsets();
   const { height } = useSafeAreaFrame();
+  const window = useWindowDimensions();
   const dispatch = useDispatch();
   const toggleHomeIndicatorAction = useCallback(() => dispatch(toggleHomeIndicator()), [dispatch]);
   return (
@@ -457,6 +471,7 @@ export function VideoPlayer({ player }: { player: PlayerController }) {
       upNextList={deferredUpNextList}
       insets={insets}
       screenHeight={height}
+      fullScreenHeight={Math.min(window.width, window.height)}
       toggleHomeIndicatorAction={toggleHomeIndicatorAction}
     />
   );
