@@ -11,8 +11,8 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { shallowEqual } from 'react-redux';
 
 import { useIsOffline } from '@/Components/NetworkStatus';
-import { enableLayoutAnimations } from '@/Platform/layoutAnimations';
 import { ScreenSkeleton } from '@/Components/Skeleton';
+import { enableLayoutAnimations } from '@/Platform/layoutAnimations';
 import { PlayerController, SetupService, type PlayerMode, type SuggestionServices } from '@/Player';
 
 import { usePlayerState } from '@/Hooks/player';

@@ -4,9 +4,5 @@ export function enableLayoutAnimations(): void {
   enabled = true;
 }
 
-/** Test hook: whether layout animations were switched on since the last reset. */
+/** Test hook: whether layout animations were switched on. */
 export const layoutAnimationsEnabledForTest = (): boolean => enabled;
-
-export function resetLayoutAnimationsForTest(): void {
-  enabled = false;
-}

@@ -458,7 +458,7 @@ export function VideoPlayer({ player }: { player: PlayerController }) {
   const deferredUpNextList = useDeferredValue(upNextList);
   const insets = useSafeAreaInsets();
   const { height } = useSafeAreaFrame();
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const dispatch = useDispatch();
   const toggleHomeIndicatorAction = useCallback(() => dispatch(toggleHomeIndicator()), [dispatch]);
   return (
@@ -471,7 +471,7 @@ export function VideoPlayer({ player }: { player: PlayerController }) {
       upNextList={deferredUpNextList}
       insets={insets}
       screenHeight={height}
-      fullScreenHeight={Math.min(window.width, window.height)}
+      fullScreenHeight={Math.min(windowSize.width, windowSize.height)}
       toggleHomeIndicatorAction={toggleHomeIndicatorAction}
     />
   );
