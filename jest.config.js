@@ -7,6 +7,7 @@ const FAKED_PLATFORM = [
   'audio',
   'crashReporter',
   'fileSystem',
+  'layoutAnimations',
   'orientation',
   'photoPicker',
   'pressRelease',

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { Box } from '../support/layout';
+
 const MEDIA_HANDLERS = '__mediaSessionHandlers';
 
 /**
@@ -38,6 +40,21 @@ export class AudioPlayerView {
   async openFullSize(): Promise<void> {
     await this.mini.click({ position: { x: 150, y: 20 } });
     await this.fullSize.waitFor();
+  }
+
+  /**
+   * Where the text of the title or the subtitle is drawn, once the line has become the scrolling
+   * one that takes the still line's place a moment after it shows.
+   */
+  async drawnLine(line: 'player-title' | 'player-subtitle'): Promise<Box> {
+    const scrolling = this.page.getByTestId(line).nth(1);
+    await scrolling.waitFor({ state: 'visible' });
+    return scrolling.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const { x, y, width, height } = range.getBoundingClientRect();
+      return { x, y, width, height };
+    });
   }
 
   /** Presses the slider at a share of its width (0 to 1). */

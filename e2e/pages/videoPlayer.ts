@@ -20,6 +20,9 @@ export class VideoPlayerView {
   readonly controls: Locator;
   readonly info: Locator;
   readonly upNext: Locator;
+  /** The box of the picture, with the overlay over it. */
+  readonly picture: Locator;
+  readonly slider: Locator;
   private readonly video: Locator;
 
   constructor(private readonly page: Page) {
@@ -29,6 +32,8 @@ export class VideoPlayerView {
     this.controls = page.getByTestId('video-controls');
     this.info = page.getByTestId('video-info');
     this.upNext = page.getByTestId('video-up-next-item');
+    this.picture = page.getByTestId('video-surface');
+    this.slider = page.getByTestId('video-slider');
     this.video = page.locator('[data-testid="video-view"] video');
   }
 

@@ -1,10 +1,14 @@
 import { AudioPlayerView, signInToMusicHome } from '../pages';
 import { songLastsAtLeast } from '../support/demoCatalogue';
 import { expect, test } from '../support/fixtures';
+import { phoneColumn, type Box } from '../support/layout';
+import { saveScreenshot } from '../support/screenshots';
 
 // A phone held upright: the home's rows take their sizes from the screen at start.
 const PHONE = { width: 412, height: 860 };
 test.use({ viewport: PHONE, screen: PHONE });
+
+const middleX = ({ x, width }: Box) => x + width / 2;
 
 test('a queue started from the music home plays: time advances and the track changes at the end of the first', async ({
   page,
@@ -24,3 +28,31 @@ test('a queue started from the music home plays: time advances and the track cha
   await expect(view.title).not.toHaveText(firstSong, { timeout: 20_000 });
   await expect.poll(() => view.elapsedSeconds(), { timeout: 20_000 }).toBeGreaterThan(0);
 });
+
+for (const window of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`in a ${window.width} × ${window.height} window`, () => {
+    test.use({ viewport: window, screen: window });
+
+    test('the full-size player draws the title and the subtitle in the middle of the column', async ({
+      page,
+      account,
+    }) => {
+      const home = await signInToMusicHome(page, account);
+      await home.song('tn').click();
+      const view = new AudioPlayerView(page);
+      await expect(view.mini).toBeVisible({ timeout: 20_000 });
+      await view.openFullSize();
+      const middle = middleX(phoneColumn(page));
+      for (const line of ['player-title', 'player-subtitle'] as const) {
+        const drawn = await view.drawnLine(line);
+        expect(Math.abs(middleX(drawn) - middle), `${line} off the middle by`).toBeLessThanOrEqual(
+          2,
+        );
+      }
+      await saveScreenshot(page, `player-full-size-${window.width}x${window.height}`);
+    });
+  });
+}

@@ -12,10 +12,10 @@ import { SplashScreenStatic } from '@/Containers/Splash';
 import { snackbarPresenter } from '@/Components/Snackbar';
 import { setSnackbarPresenter } from '@/Hooks';
 import { lockToPortrait } from '@/Platform/orientation';
+import { emptyBackgroundPlayer } from '@/Player';
 import { persistor, store } from '@/Store/store';
 import { kitTheme, NavigationColors, useThemeFonts } from '@/Theme';
 
-import { resetBackgroundPlayer } from './backgroundPlayer';
 import { startCrashReporting } from './crashReporting';
 import { Main } from './Main';
 import { useUpdateChecksOnResume } from './useUpdateChecksOnResume';
@@ -32,7 +32,7 @@ export function App() {
   useUpdateChecksOnResume();
   useEffect(() => {
     lockToPortrait();
-    return () => void resetBackgroundPlayer();
+    return () => void emptyBackgroundPlayer();
   }, []);
 
   return (

@@ -1,3 +1,4 @@
+export { emptyBackgroundPlayer } from './closePlayer';
 export { PlayerController } from './PlayerController';
 export { PlayerRef } from './playerRef';
 export {

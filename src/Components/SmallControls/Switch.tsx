@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { LayoutAnimation, Platform, Pressable, UIManager, View } from 'react-native';
+import { LayoutAnimation, Pressable, View } from 'react-native';
+
+import { enableLayoutAnimations } from '@/Platform/layoutAnimations';
 
 import { switchStyles as styles } from './switchStyles';
 
@@ -11,10 +13,6 @@ export interface SwitchProps {
 }
 
 const THUMB_SLIDE_MS = 250;
-
-function enableAndroidLayoutAnimations() {
-  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-}
 
 /**
  * An on/off switch that shows its own value: a press flips it at once, and the parent's
@@ -30,7 +28,7 @@ export function Switch({ isChecked = false, disabled = false, onChange, testID }
     setIsOn(isChecked);
   }
 
-  useEffect(enableAndroidLayoutAnimations, []);
+  useEffect(enableLayoutAnimations, []);
 
   const toggle = () => {
     LayoutAnimation.configureNext({

@@ -51,21 +51,9 @@ function MarqueeLine({
     ...size,
     color: heading ? Colors.text : Colors.black[30],
   };
-  const lineStyle = [style, centred && styles.centred];
-  if (!isTickerMounted) {
-    // What the ticker draws while it stands still.
-    return (
-      <View style={styles.still}>
-        <Text style={lineStyle} numberOfLines={1} testID={testID}>
-          {UNICODE_LTR_ISOLATE}
-          {text}
-        </Text>
-      </View>
-    );
-  }
-  return (
+  const line = isTickerMounted ? (
     <TextTicker
-      style={lineStyle}
+      style={style}
       duration={text.length * msPerCharacter}
       animationType="scroll"
       loop
@@ -77,10 +65,21 @@ function MarqueeLine({
       {UNICODE_LTR_ISOLATE}
       {text}
     </TextTicker>
+  ) : (
+    // What the ticker draws while it stands still.
+    <View style={styles.still}>
+      <Text style={style} numberOfLines={1} testID={testID}>
+        {UNICODE_LTR_ISOLATE}
+        {text}
+      </Text>
+    </View>
   );
+  // The ticker draws its text from the left of its own box: a centred line is a box as wide as
+  // its text, in the middle of the row, and as wide as the row once the text is wider.
+  return centred ? <View style={styles.centred}>{line}</View> : line;
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
+  centred: { alignItems: 'center' },
   still: { overflow: 'hidden' },
 });

@@ -95,6 +95,17 @@ describe('the mounted player', () => {
     expect(PlayerRef.current?.state.playerMode).toBe(mode);
   });
 
+  it('switches the layout animations of its views on as its module loads', () => {
+    type LayoutAnimations = typeof import('@/Platform/layoutAnimations/fake');
+    let isEnabled = false;
+    jest.isolateModules(() => {
+      jest.requireActual('./ContentPlayer');
+      const layoutAnimations = jest.requireActual<LayoutAnimations>('@/Platform/layoutAnimations');
+      isEnabled = layoutAnimations.layoutAnimationsEnabledForTest();
+    });
+    expect(isEnabled).toBe(true);
+  });
+
   it('leaves the set-up alone on a second mount', async () => {
     (await mountPlayer()).view.unmount();
     await mountPlayer();

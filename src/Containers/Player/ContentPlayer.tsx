@@ -7,11 +7,12 @@ import {
   type Ref,
 } from 'react';
 import { BackHandler, View, type NativeEventSubscription } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { shallowEqual } from 'react-redux';
 
 import { useIsOffline } from '@/Components/NetworkStatus';
 import { ScreenSkeleton } from '@/Components/Skeleton';
+import { enableLayoutAnimations } from '@/Platform/layoutAnimations';
 import { PlayerController, SetupService, type PlayerMode, type SuggestionServices } from '@/Player';
 
 import { usePlayerState } from '@/Hooks/player';
@@ -19,7 +20,7 @@ import { lazyComponent } from '@/Utils/lazyComponent';
 import { afterStartSettled } from '@/Utils/startSettled';
 
 import { AudioPlayer } from './AudioPlayer';
-import { playerGestures } from './gestures';
+import { playerGestures, playerSwipes } from './gestures';
 import { showPlaybackFailure } from './playbackFailure';
 import { selectLayout } from './playerSelectors';
 
@@ -30,20 +31,24 @@ export interface ContentPlayerProps {
   ref?: Ref<PlayerController>;
 }
 
+// The player's views animate their changes of size.
+enableLayoutAnimations();
+
 const VideoPlayer = lazyComponent(
   () => import('./video/VideoPlayer').then(({ VideoPlayer }) => ({ VideoPlayer })),
   'VideoPlayer',
   <ScreenSkeleton />,
 );
 
-/** Up and down swipes over the player change its size; not while the up-next list is open. */
+/**
+ * Up and down swipes over the player change its size; not while the up-next list is open, nor
+ * while a video is shown at full size, whose picture takes them itself.
+ */
 function useSwipes(controller: PlayerController, isEnabled: boolean) {
-  return useMemo(() => {
-    const { onSwipeUp, onSwipeDown } = playerGestures(controller);
-    const fling = (direction: Directions, action: () => void) =>
-      Gesture.Fling().direction(direction).enabled(isEnabled).runOnJS(true).onEnd(action);
-    return Gesture.Race(fling(Directions.UP, onSwipeUp), fling(Directions.DOWN, onSwipeDown));
-  }, [controller, isEnabled]);
+  return useMemo(
+    () => playerSwipes(controller, isEnabled, 'player-swipe'),
+    [controller, isEnabled],
+  );
 }
 
 /**
@@ -93,7 +98,8 @@ export function ContentPlayer({ onModeChange, suggestions, ref }: ContentPlayerP
   }, [controller, latest]);
 
   const { playerMode, showQueue, contentType } = usePlayerState(selectLayout, shallowEqual);
-  const swipes = useSwipes(controller, !showQueue);
+  const isVideoAtFullSize = contentType === 'video' && playerMode === 'fullSize';
+  const swipes = useSwipes(controller, !showQueue && !isVideoAtFullSize);
   const isShown = playerMode !== 'none';
   // A song's or episode's view first mounts in a render of its own that gives way to other work:
   // the first tap's address answer and the player library's load then go ahead of its first draw.

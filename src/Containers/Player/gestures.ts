@@ -1,3 +1,5 @@
+import { Directions, Gesture } from 'react-native-gesture-handler';
+
 import type { PlayerController } from '@/Player';
 
 /** What the player's views do with a swipe, a press on the up-next strip or the back button. */
@@ -33,4 +35,23 @@ export function playerGestures(player: PlayerController): PlayerGestures {
       return true;
     },
   };
+}
+
+/**
+ * Up and down swipes that change the player's size, taken only while `isEnabled`; their test ids
+ * are `testID` followed by "-up" and "-down".
+ */
+export function playerSwipes(player: PlayerController, isEnabled: boolean, testID: string) {
+  const { onSwipeUp, onSwipeDown } = playerGestures(player);
+  const fling = (direction: Directions, action: () => void, name: string) =>
+    Gesture.Fling()
+      .direction(direction)
+      .enabled(isEnabled)
+      .runOnJS(true)
+      .onEnd(action)
+      .withTestId(`${testID}-${name}`);
+  return Gesture.Race(
+    fling(Directions.UP, onSwipeUp, 'up'),
+    fling(Directions.DOWN, onSwipeDown, 'down'),
+  );
 }

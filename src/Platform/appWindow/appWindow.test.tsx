@@ -1,7 +1,7 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
 import { getInitialOrientation } from '../orientation/index.web';
-import { fitAppToWindow } from './index.web';
+import { drawOnWholeWindow, fitAppToWindow } from './index.web';
 
 const size = (width: number, height: number): ScaledSize => ({
   width,
@@ -38,6 +38,21 @@ describe('the web build draws in a phone column', () => {
     const column = expect.objectContaining({ width: drawn, height });
     expect(shownSizes()).toEqual({ window: column, screen: column });
     expect(heard).toEqual([column]);
+  });
+
+  it('reports the whole page while it draws on the whole window, and the column after', () => {
+    const windowResizedTo = (width: number, height: number) => {
+      Dimensions.set({ window: size(width, height), screen: size(1920, 1080) });
+      return shownSizes().window;
+    };
+    drawOnWholeWindow(true);
+    const whole = windowResizedTo(915, 412);
+    drawOnWholeWindow(false);
+    const column = windowResizedTo(915, 412);
+    expect([whole, column]).toEqual([
+      expect.objectContaining({ width: 915, height: 412 }),
+      expect.objectContaining({ width: 480, height: 412 }),
+    ]);
   });
 });
 

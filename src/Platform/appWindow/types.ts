@@ -4,4 +4,9 @@ export interface AppWindowFacility {
    * sizes, so that every size read afterwards is the app's area.
    */
   fitAppToWindow: () => void;
+  /**
+   * While `isWhole`, the app draws on the whole window, as a fullscreen picture does on a turned
+   * phone, and the window's sizes report it; else it draws in its usual area again.
+   */
+  drawOnWholeWindow: (isWhole: boolean) => void;
 }

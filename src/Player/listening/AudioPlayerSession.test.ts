@@ -244,6 +244,21 @@ describe('moving through the queue', () => {
   });
 });
 
+describe('a video queue started while a song plays', () => {
+  it('is left to the video view: the song is reported, and the video asked for once with its suggestions kept', async () => {
+    const related = catalogue([61, 62, 63], 'video');
+    const { player } = await listening([1, 2], 0, suggestionsFrom([], [related]));
+    await listen(20);
+    await player.playContent({ content: catalogue([60], 'video') });
+    await flush();
+    expect(reportsSent()).toEqual([[1, 20]]);
+    expect(playRequests()).toEqual([1, 60]);
+    expect(player.state.contentQueue.map(({ id }) => id)).toEqual([60]);
+    expect(player.state.autoplayQueue.map(({ id }) => id)).toEqual([61, 62, 63]);
+    expect(playerTracks()).toEqual([]);
+  });
+});
+
 describe('repeating one track', () => {
   it('reports every repetition by itself, each with a stream of its own', async () => {
     const { player } = await listening([1, 2]);

@@ -2,7 +2,7 @@ import { getProgress, RepeatMode, type Event, type EventPayloads } from '@/Platf
 import { keepListen, newListenId } from '@/Services/playedContent';
 import { GetContentStreamUrl, SetPlayedContent } from '@/Services/stream';
 
-import { currentItemOf } from '../core';
+import { currentItemOf, isAudioQueue } from '../core';
 import type { PlayerController } from '../PlayerController';
 import type { QueueItem, StreamRecord } from '../types';
 import type { AudioPlayerHandle } from './audioPlayerRef';
@@ -170,8 +170,10 @@ export class AudioPlayerSession implements AudioPlayerHandle {
     }
   }
 
+  /** None once a video queue takes over: the video view plays it, and this view goes away. */
   private currentContent(): CurrentContent | undefined {
     const state = this.player.state;
+    if (!isAudioQueue(state)) return undefined;
     const item = currentItemOf(state);
     return item && { ...item, ...state.contentUrls[item.id] };
   }

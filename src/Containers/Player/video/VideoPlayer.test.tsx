@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { drawsOnWholeWindowForTest, resetAppWindowForTest } from '@/Platform/appWindow/fake';
 import {
   lockedOrientationForTest,
   resetOrientationLockForTest,
@@ -75,6 +77,7 @@ beforeEach(() => {
   resetVideoForTest();
   resetOrientationLockForTest();
   resetSystemBarsForTest();
+  resetAppWindowForTest();
   jest.mocked(SetPlayedContent).mockClear();
   jest.mocked(GetContentStreamUrl).mockClear();
   jest.mocked(GetContentStreamUrl).mockImplementation(async (id) => ({
@@ -131,16 +134,18 @@ describe('the video player', () => {
     expect(SetPlayedContent).not.toHaveBeenCalled();
   });
 
-  it('locks landscape in fullscreen and portrait again when it leaves, hiding the system bars', async () => {
+  it('locks landscape in fullscreen on the whole window and portrait again when it leaves, hiding the system bars', async () => {
     await playVideo();
     fireEvent.press(screen.getByTestId('video-fullscreen'));
     expect(screen.getByTestId('video-fullscreen-player')).toBeTruthy();
     expect(lockedOrientationForTest()).toBe('LANDSCAPE');
+    expect(drawsOnWholeWindowForTest()).toBe(true);
     expect(systemBarsForTest()).toMatchObject({ navigationBarHidden: true, statusBarHidden: true });
 
     await afterPressGuard();
     fireEvent.press(screen.getByTestId('video-fullscreen'));
     expect(lockedOrientationForTest()).toBe('PORTRAIT');
+    expect(drawsOnWholeWindowForTest()).toBe(false);
     expect(systemBarsForTest()).toMatchObject({
       navigationBarHidden: false,
       statusBarHidden: false,
@@ -183,6 +188,18 @@ describe('the video player', () => {
     expect(screen.getByTestId('video-mini-player')).toBeTruthy();
     answers.push(pressBack());
     expect(answers).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['over the whole player at full size', 'video-full-player', 'player-swipe-down', false],
+    ['on the picture at full size', 'video-mini-player', 'video-picture-swipe-down', false],
+    ['on the picture in fullscreen', 'video-fullscreen-player', 'video-picture-swipe-down', true],
+  ])('a swipe down %s leaves %s', async (_, shown, swipe, inFullScreen) => {
+    await playVideo();
+    if (inFullScreen) fireEvent.press(screen.getByTestId('video-fullscreen'));
+    await settle();
+    act(() => fireGestureHandler(getByGestureTestId(swipe)));
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it('pauses when the app goes to the background and stays paused on return', async () => {

@@ -6,11 +6,12 @@ import {
   LayoutAnimation,
   Platform,
   StyleSheet,
-  UIManager,
   View,
+  useWindowDimensions,
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import {
   useSafeAreaFrame,
   useSafeAreaInsets,
@@ -32,6 +33,8 @@ import {
   type OrientationName,
   type OrientationSubscription,
 } from '@/Platform/orientation';
+import { drawOnWholeWindow } from '@/Platform/appWindow';
+import { enableLayoutAnimations } from '@/Platform/layoutAnimations';
 import { markTime } from '@/Platform/timingMarks';
 import { hideNavigationBar, setStatusBarHidden, showNavigationBar } from '@/Platform/systemBars';
 import type { VideoViewHandle } from '@/Platform/video';
@@ -48,6 +51,7 @@ import { Colors, NavigationTheme } from '@/Theme';
 import { i18n } from '@/Translations';
 import { LayoutAnimationConfig } from '@/Utils/constants';
 
+import { playerSwipes } from '../gestures';
 import { AutoplaySwitch } from '../parts/AutoplaySwitch';
 import { ContentInfo } from '../parts/ContentInfo';
 import { PlayerComponent } from './PlayerComponent';
@@ -65,6 +69,11 @@ export interface VideoPlayerViewProps {
   insets: EdgeInsets;
   /** The height of the full-size view. */
   screenHeight: number;
+  /**
+   * The height of the fullscreen picture: the window's short side, which on a phone turned for it
+   * is the screen's upright width, and in a browser the height of the whole window.
+   */
+  fullScreenHeight: number;
   toggleHomeIndicatorAction: () => void;
 }
 
@@ -106,16 +115,22 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
   private orientation: OrientationSubscription | undefined;
   /** The video whose sheet was opened: each video's sheet is built the first time it opens. */
   private sheetOpenedFor: number | undefined;
+  /** The picture's own swipes, taken at full size only: in fullscreen they are off. */
+  private readonly pictureSwipes: Record<'on' | 'off', ReturnType<typeof playerSwipes>>;
 
   constructor(props: VideoPlayerViewProps) {
     super(props);
     LayoutAnimation.configureNext(LayoutAnimationConfig);
+    this.pictureSwipes = {
+      on: playerSwipes(props.player, true, 'video-picture-swipe'),
+      off: playerSwipes(props.player, false, 'video-picture-swipe'),
+    };
   }
 
   componentDidMount(): void {
     markTime('video:view-mounted');
     this.backButton = BackHandler.addEventListener('hardwareBackPress', this.backAction);
-    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    enableLayoutAnimations();
     if (this.props.content) this.getContent(this.props.content.id);
     this.appState = AppState.addEventListener('change', this.onAppStateChange);
     this.orientation = addDeviceOrientationListener(this.onDeviceOrientationChange);
@@ -144,6 +159,7 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
     this.orientation?.remove();
     if (this.state.isFullScreen) {
       lockToPortrait();
+      drawOnWholeWindow(false);
       setStatusBarHidden(false);
       showNavigationBar();
     }
@@ -153,6 +169,7 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
     const { isFullScreen } = this.state;
     if (isFullScreen) lockToLandscape();
     else lockToPortrait();
+    drawOnWholeWindow(isFullScreen);
     setStatusBarHidden(isFullScreen);
   }
 
@@ -357,31 +374,41 @@ export class VideoPlayerView extends PureComponent<VideoPlayerViewProps, VideoPl
             />
           )}
           <View style={isFullSize ? styles.column : styles.miniRow} pointerEvents="box-none">
-            <PlayerComponent
-              key={content.id}
-              contentUrl={contentUrl}
-              isFullSize={isFullSize}
-              playerSizes={getPlayerSizes(isFullSize, isFullScreen)}
-              reference={this.video}
-              paused={paused}
-              progress={progress}
-              isFullScreen={isFullScreen}
-              contentId={content.id}
-              title={content.title}
-              duration={duration}
-              poster={posterOf(content)}
-              showControls={isFullSize}
-              handleEndOfContent={this.handleEndOfContent}
-              setProgress={this.setProgress}
-              setPaused={this.setPaused}
-              togglePlay={this.togglePlay}
-              onPlayNext={this.onPlayNext}
-              onPlayPrev={this.onPlayPrev}
-              togglePlayerMode={this.togglePlayerMode}
-              toggleShowMore={this.toggleShowMore}
-              seekContent={this.seekContent}
-              toggleFullScreen={this.toggleFullScreen}
-            />
+            <GestureDetector
+              gesture={this.pictureSwipes[isFullSize && !isFullScreen ? 'on' : 'off']}
+            >
+              <View collapsable={false} pointerEvents="box-none" style={styles.picture}>
+                <PlayerComponent
+                  key={content.id}
+                  contentUrl={contentUrl}
+                  isFullSize={isFullSize}
+                  playerSizes={getPlayerSizes(
+                    isFullSize,
+                    isFullScreen,
+                    this.props.fullScreenHeight,
+                  )}
+                  reference={this.video}
+                  paused={paused}
+                  progress={progress}
+                  isFullScreen={isFullScreen}
+                  contentId={content.id}
+                  title={content.title}
+                  duration={duration}
+                  poster={posterOf(content)}
+                  showControls={isFullSize}
+                  handleEndOfContent={this.handleEndOfContent}
+                  setProgress={this.setProgress}
+                  setPaused={this.setPaused}
+                  togglePlay={this.togglePlay}
+                  onPlayNext={this.onPlayNext}
+                  onPlayPrev={this.onPlayPrev}
+                  togglePlayerMode={this.togglePlayerMode}
+                  toggleShowMore={this.toggleShowMore}
+                  seekContent={this.seekContent}
+                  toggleFullScreen={this.toggleFullScreen}
+                />
+              </View>
+            </GestureDetector>
             {isFullSize ? this.renderUpNext(content) : this.renderMiniRest(content)}
           </View>
           {!isFullSize && (
@@ -431,6 +458,7 @@ export function VideoPlayer({ player }: { player: PlayerController }) {
   const deferredUpNextList = useDeferredValue(upNextList);
   const insets = useSafeAreaInsets();
   const { height } = useSafeAreaFrame();
+  const windowSize = useWindowDimensions();
   const dispatch = useDispatch();
   const toggleHomeIndicatorAction = useCallback(() => dispatch(toggleHomeIndicator()), [dispatch]);
   return (
@@ -443,6 +471,7 @@ export function VideoPlayer({ player }: { player: PlayerController }) {
       upNextList={deferredUpNextList}
       insets={insets}
       screenHeight={height}
+      fullScreenHeight={Math.min(windowSize.width, windowSize.height)}
       toggleHomeIndicatorAction={toggleHomeIndicatorAction}
     />
   );
@@ -455,6 +484,8 @@ const styles = StyleSheet.create({
   full: { backgroundColor: NavigationTheme.colors.background },
   fill: { flex: 1 },
   column: { flex: 1 },
+  // Over the list under it, which the overlay's slider reaches into.
+  picture: { zIndex: 1 },
   upNext: { flex: 1 },
   upNextRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 16 },
   upNextHeading: { flex: 1, color: WHITE },

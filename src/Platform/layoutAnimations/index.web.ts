@@ -1,0 +1,2 @@
+// A browser animates a layout change a view asks for without being told.
+export function enableLayoutAnimations(): void {}
