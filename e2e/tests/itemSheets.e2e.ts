@@ -95,6 +95,44 @@ test('from the music home, a member adds an album to a playlist through the albu
   ]);
 });
 
+for (const window of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${window.width} × ${window.height}`, () => {
+    test.use({ viewport: window, screen: window });
+
+    test('a song added to a playlist from its sheet is confirmed on screen, over the page', async ({
+      page,
+      account,
+    }) => {
+      const home = await signInToMusicHome(page, account);
+      const member = await memberApi(page);
+      const playlist = await member.createPlaylist('Walk Mix', []);
+      await page.reload();
+      await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
+      await home.waitFor();
+      const sheets = new ItemSheets(page);
+      const size = `${window.width}x${window.height}`;
+
+      await home.song('tn').getByTestId('content-line-menu').click();
+      await sheets.row('add-to-playlist').click();
+      const choice = sheets.choosePlaylist(playlist.id);
+      await expect(choice).toBeInViewport();
+      await choice.click();
+
+      const added = sheets.snackbar('Added to "Walk Mix"');
+      await expect(added).toBeInViewport({ ratio: 1, timeout: 20_000 });
+      await expect(sheets.picker).not.toBeInViewport();
+      // Still there once the picker has slid away.
+      await page.waitForTimeout(1000);
+      await expect(added).toBeInViewport({ ratio: 1 });
+      await shot(page, `9-song-added-${size}`);
+      expect(await member.playlistContents(playlist.id)).toHaveLength(1);
+    });
+  });
+}
+
 test("a song's sheet from the full-size player leads to its artist and collapses the player", async ({
   page,
   account,

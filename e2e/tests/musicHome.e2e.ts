@@ -4,9 +4,11 @@ import {
   enterDemoProfile,
   MusicHomePage,
   RecentlyListenedPage,
+  signInToMusicHome,
 } from '../pages';
 import { songLastsAtLeast } from '../support/demoCatalogue';
 import { expect, test } from '../support/fixtures';
+import { onScreenTestId } from '../support/onScreen';
 import { saveScreenshot } from '../support/screenshots';
 import { adultOnlyTitles, collectSearchRecords, isAdultOnly } from '../support/searchRecords';
 
@@ -141,3 +143,39 @@ test('a child’s music home shows nothing of the adult-only catalogue', async (
   expect(received.length).toBeGreaterThan(0);
   expect(received.filter((record) => isAdultOnly(serviceDatabase, record))).toEqual([]);
 });
+
+/** Text as drawn, without the direction marks around names. */
+const plain = (text: string) => text.replace(/[\u2066-\u2069]/g, '').trim();
+
+for (const window of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${window.width} × ${window.height}`, () => {
+    test.use({ viewport: window, screen: window });
+
+    test("a song of a full list opens its sheet, which names the song's artists once", async ({
+      page,
+      account,
+    }) => {
+      const home = await signInToMusicHome(page, account);
+      await home.scrollTo(home.section('tn'));
+      await home.viewAll(home.section('tn')).click();
+      const fullList = new ContentListPage(page);
+      await fullList.waitFor();
+      const line = fullList.items.first();
+      const [title, artists] = (await line.innerText()).split('\n').map(plain);
+
+      await line.getByTestId('song-menu').click();
+      const header = onScreenTestId(page, 'song-sheet-header');
+      await expect(header).toBeInViewport();
+      // The second line is drawn in two parts: the description, then what the sheet adds.
+      const [sheetTitle, ...secondLine] = (await header.innerText()).split('\n');
+      const detail = plain(secondLine.join(''));
+      expect(plain(sheetTitle)).toBe(title);
+      expect(detail.split(artists)).toHaveLength(2);
+      expect(detail).toMatch(new RegExp(`^${artists} • .+`));
+      await saveScreenshot(page, `music-full-list-song-sheet-${window.width}x${window.height}`);
+    });
+  });
+}

@@ -3,8 +3,10 @@ import type { Page } from '@playwright/test';
 import type { Db } from '../../server/src/db/database';
 import {
   AudioPlayerView,
+  ContentListPage,
   enterDemoProfile,
   MainTabs,
+  PodcastShowPage,
   signInToMusicHome,
   TabHomePage,
 } from '../pages';
@@ -127,3 +129,62 @@ test('a child’s video and podcast homes show nothing of the adult-only catalog
   expect(kinds).toContain('App\\ContentCollection');
   expect(received.filter((record) => isAdultOnly(serviceDatabase, record))).toEqual([]);
 });
+
+for (const window of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`cards at ${window.width} × ${window.height}`, () => {
+    test.use({ viewport: window, screen: window });
+    const size = `${window.width}x${window.height}`;
+
+    test('the full list of recommended videos draws each wide card 15 px in from either side', async ({
+      page,
+      account,
+    }) => {
+      await signInToMusicHome(page, account);
+      const home = await openTab(page, 'Video');
+      await home.waitForSection('rv');
+      await home.section('rv').getByRole('button', { name: 'View all' }).click();
+      const fullList = new ContentListPage(page);
+      await fullList.waitFor();
+      // The card's column: the pressable area around it, then the card with its picture.
+      const gaps = await fullList.items.first().evaluate((item) => {
+        const card = item.firstElementChild!.firstElementChild!.getBoundingClientRect();
+        const list = item.getBoundingClientRect();
+        return [card.left - list.left, list.right - card.right];
+      });
+      expect(gaps).toEqual([15, 15]);
+      await saveScreenshot(page, `video-full-list-wide-cards-${size}`);
+    });
+
+    test("an episode's description runs on as one text, the show's bold name in its line", async ({
+      page,
+      account,
+    }) => {
+      await signInToMusicHome(page, account);
+      const home = await openTab(page, 'Podcast');
+      await home.waitForSection('popular');
+      await home.section('popular').locator('[data-testid^="album-card-"]').first().click();
+      const show = new PodcastShowPage(page);
+      await show.waitFor();
+      const description = show.episodes().first().getByTestId('episode-description');
+      await expect(description.getByTestId('strong')).toBeVisible();
+      const drawn = await description.evaluate((box) => {
+        const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+        const lineTops: number[] = [];
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          lineTops.push(range.getClientRects()[0].top);
+        }
+        return { lineTops, isCut: box.scrollHeight > box.clientHeight };
+      });
+      // "In this episode of ", the show's name and the episode's own words start on one line.
+      expect(new Set(drawn.lineTops).size).toBe(1);
+      expect(drawn.isCut).toBe(false);
+      await show.episodes().first().scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `podcast-show-episode-description-${size}`);
+    });
+  });
+}

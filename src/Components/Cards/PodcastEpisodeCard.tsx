@@ -85,7 +85,7 @@ function EpisodeCard({
             </HStack>
             {!simple && (
               <>
-                <Box maxH={12} overflow="hidden">
+                <Box maxH={12} overflow="hidden" testID="episode-description">
                   <RenderDescription source={episode.description} width={WindowWidth} />
                 </Box>
                 <Facts episode={episode} />

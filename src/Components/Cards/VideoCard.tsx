@@ -22,14 +22,15 @@ export const videoSubtitle = (video: ContentItemModel) =>
 export const playAlone = (content: ContentItemModel) =>
   void PlayerRef.current?.playContent({ content, currentContentIndex: 0 });
 
-function VideoTile({ video, ...props }: VideoCardProps) {
+function VideoTile({ video, template = 'video', ...props }: VideoCardProps) {
   const press = useCallback(() => playAlone(video), [video]);
   const sheet = useItemSheet();
   return (
     <>
       <VItem
-        template="video"
-        mx={1}
+        template={template}
+        // A wide card stands in its frame's own margins, which fill the window's width with it.
+        mx={template === 'wide' ? undefined : 1}
         imageSrc={video.photo?.medium}
         imageChildren={<DurationBadge seconds={video.length_in_seconds} />}
         onPress={press}

@@ -132,5 +132,8 @@ describe('subtitles', () => {
     expect(headerDetail(song({ artist: ada, collection: { id: 3, name: 'LP' } }), 'line')).toBe(
       `${I}Ada${I} • LP`,
     );
+    expect(
+      headerDetail(song({ artist: ada, collection: { id: 3, name: 'LP' } }), 'line', `${I}Ada${I}`),
+    ).toBe(' • LP');
   });
 });

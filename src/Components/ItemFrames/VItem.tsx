@@ -109,14 +109,16 @@ export function VItem({
   const guardedPress = useIsClickable(onPress);
   const longPress = useLongPressHandler(onLongPress);
   const image = templateImageSize(template, WindowWidth, size);
+  // With its side margins a wide card fills the window's width.
   const sideMargin = template === 'wide' ? `${WIDE_CARD_SIDE_MARGIN}px` : undefined;
   const showsPressed = !hidePressed && !skeleton;
   return (
-    <Pressable mx={sideMargin} {...props} onPress={guardedPress} onLongPress={longPress}>
+    <Pressable {...props} onPress={guardedPress} onLongPress={longPress}>
       {({ isPressed }) => (
         <VStack
           alignItems="center"
           rounded={8}
+          mx={sideMargin}
           p="5px"
           pb="15px"
           w={`${cardWidth(image)}px`}

@@ -1,5 +1,5 @@
 import { HStack, Modal as KitModal, type IModalProps } from 'native-base';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,10 +17,29 @@ export interface BottomPanelProps extends Omit<IModalProps, 'children' | 'onClos
   bottomSpacingWithoutInset?: number;
   /** Drops the bottom spacing, for example while the keyboard covers it. */
   noBottomSpacing?: boolean;
+  /** Called once the closing panel has let go of its snackbars: later ones stand on the page. */
+  onClosed?: () => void;
   testID?: string;
 }
 
 const HEADER_HEIGHT = 65;
+
+/**
+ * Drawn inside the panel's snackbar host, which the kit's overlay layer draws again only after
+ * the panel's own closing render: once this sees the panel closed, or goes with it, so has the
+ * host.
+ */
+function ClosedSignal({ isOpen, onClosed }: { isOpen: boolean; onClosed?: () => void }) {
+  const signal = useRef(onClosed);
+  useEffect(() => {
+    signal.current = onClosed;
+  });
+  useEffect(() => {
+    if (!isOpen) signal.current?.();
+  }, [isOpen]);
+  useEffect(() => () => signal.current?.(), []);
+  return null;
+}
 
 /**
  * A dark panel that slides up from the bottom edge and stays above the keyboard: a header band
@@ -33,6 +52,7 @@ export function BottomPanel({
   children,
   bottomSpacingWithoutInset = 0,
   noBottomSpacing = false,
+  onClosed,
   testID,
   ...modalProps
 }: BottomPanelProps) {
@@ -51,6 +71,7 @@ export function BottomPanel({
         style={styles.keyboardRoom}
       >
         <RootSiblingParent inactive={!isOpen}>
+          <ClosedSignal isOpen={isOpen} onClosed={onClosed} />
           <KitModal.Content
             testID={testID}
             width="100%"

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { snackbarPresenter } from '@/Components/Snackbar';
 import { Kit } from '@/Components/testing/renderWithKit';
+import { setSnackbarPresenter } from '@/Hooks/snackbarPresenter';
 import { navigate } from '@/Navigators/navigationRef';
 import { addContentToLibrary } from '@/Services/library';
 import { updatePlaylist } from '@/Services/playlists';
@@ -59,6 +62,7 @@ const isDisabled = (testID: string) =>
   Boolean(screen.getByTestId(testID).props.accessibilityState?.disabled);
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => setSnackbarPresenter(undefined));
 
 describe('the playlist picker', () => {
   it.each<[string, number[]]>([
@@ -142,6 +146,40 @@ describe('the playlist picker', () => {
     expect(onClose).toHaveBeenCalled();
     expect(onAdd).toHaveBeenCalledTimes(1);
     expect(isDisabled('playlist-choice-3')).toBe(false);
+  });
+
+  it('says the songs were added once the picker has closed, outside it', async () => {
+    /** A sheet's picker as its host keeps it: closed by the picker's own `onClose`. */
+    function PickerHost() {
+      const [isOpen, setIsOpen] = useState(true);
+      return (
+        <AddToPlaylist
+          content={album}
+          contentType="music"
+          isOpen={isOpen}
+          onClose={() => setIsOpen(false)}
+          onOpen={() => setIsOpen(true)}
+          showAlreadyInPlaylist={jest.fn()}
+        />
+      );
+    }
+    setSnackbarPresenter(snackbarPresenter);
+    jest.mocked(updatePlaylist).mockResolvedValue({ ...mine[1], contents: [101, 7, 8, 7] });
+    jest
+      .mocked(addContentToLibrary)
+      .mockResolvedValue({ artist_ids: [], collection_ids: [], contents: [] });
+    const store = createTestStore({ playlists: { music: mine, video: [], podcast: [] } });
+    render(
+      <Provider store={store}>
+        <Kit>
+          <PickerHost />
+        </Kit>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('playlist-choice-2'));
+    const added = await screen.findByText('Added to "Morning"');
+    await waitFor(() => expect(screen.queryByTestId('add-to-playlist')).toBeNull());
+    expect(added).toBeOnTheScreen();
   });
 
   it('adds at once to the playlist it is given, without asking', async () => {

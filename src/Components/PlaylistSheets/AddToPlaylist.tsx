@@ -24,6 +24,7 @@ import type { ContentType } from '@/Utils/enums';
 import { PLAYLIST_ROW_HEIGHT, PlaylistChoiceRow } from './PlaylistChoiceRow';
 import {
   addToPlaylist,
+  announceAdded,
   choosePlaylist,
   isCollection,
   nameOf,
@@ -56,25 +57,45 @@ const matchesName = (query: string) => (playlist: PlaylistModel) =>
 const isAtEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
   layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE;
 
-/** The adding itself: one add at a time, each ending with `onAdd`. */
+interface MadeAdd {
+  playlist: PlaylistModel;
+  inLibrary: boolean;
+}
+
+/**
+ * The adding itself: one add at a time, each ending with `onAdd`. A made add closes the picker
+ * and is announced once the picker has let go of its snackbars (`announceMadeAdd`, given to the
+ * panel): one raised before would stand in the closing panel and slide away with it.
+ */
 function useAddition(content: PickedContent, onClose: () => void, onAdd?: () => void) {
   const dispatch = useAppDispatch();
   const [isBusy, setIsBusy] = useState(false);
   const busy = useRef(false);
+  const toAnnounce = useRef<MadeAdd | null>(null);
+
+  const announceMadeAdd = useCallback(() => {
+    const made = toAnnounce.current;
+    toAnnounce.current = null;
+    if (made) announceAdded(made.playlist, made.inLibrary);
+  }, []);
+
   const add = useCallback(
     async (playlist: PlaylistModel) => {
       if (busy.current) return;
       busy.current = true;
       setIsBusy(true);
-      const added = await addToPlaylist(playlist, songIdsOf(content), dispatch);
-      if (added) onClose();
+      const outcome = await addToPlaylist(playlist, songIdsOf(content), dispatch);
+      if (outcome.added) {
+        toAnnounce.current = { playlist, inLibrary: outcome.inLibrary };
+        onClose();
+      }
       busy.current = false;
       setIsBusy(false);
       onAdd?.();
     },
     [content, dispatch, onAdd, onClose],
   );
-  return { isBusy, busy, add };
+  return { isBusy, busy, add, announceMadeAdd };
 }
 
 function createPlaylistParams(
@@ -152,7 +173,7 @@ function AddToPlaylistPicker({
   const [query, setQuery] = useState('');
   const [isSearchFocused, setIsSearchFocused] = useState(false);
   const [isScrolledToEnd, setIsScrolledToEnd] = useState(false);
-  const { isBusy, busy, add } = useAddition(content, onClose, onAdd);
+  const { isBusy, busy, add, announceMadeAdd } = useAddition(content, onClose, onAdd);
   const shown = useMemo(
     () => (query ? playlists.filter(matchesName(query)) : playlists),
     [playlists, query],
@@ -191,6 +212,7 @@ function AddToPlaylistPicker({
       onClose={onClose}
       title={i18n.t('titles.addToPlaylist')}
       noBottomSpacing={isSearchFocused}
+      onClosed={announceMadeAdd}
       testID="add-to-playlist"
     >
       {playlists.length > 0 && (

@@ -68,16 +68,19 @@ export async function addToMusicLibrary(ids: readonly number[], dispatch: AppDis
   }
 }
 
+/** The end of an add: not made, or made, with whether the library took the songs too. */
+export type AddOutcome = { added: false } | { added: true; inLibrary: boolean };
+
 /**
- * Appends the songs to the playlist, then adds the whole new list to the library. Resolves
- * whether the playlist took them: when only the library step fails, the songs are in the
- * playlist and the member is told so, with a separate warning about the library.
+ * Appends the songs to the playlist, then adds the whole new list to the library. A failure of
+ * the playlist step is reported here; a made add is announced by `announceAdded`, once the
+ * picker has closed. When only the library step fails, the songs are in the playlist.
  */
 export async function addToPlaylist(
   playlist: PlaylistModel,
   contentIds: readonly number[],
   dispatch: AppDispatch,
-): Promise<boolean> {
+): Promise<AddOutcome> {
   const adding = showSnackbar(
     atSheet({
       type: 'info',
@@ -93,15 +96,19 @@ export async function addToPlaylist(
     showSnackbar(
       atSheet({ type: 'error', title: quotedName('snackbars.playlist.addedToError', playlist) }),
     );
-    return false;
+    return { added: false };
   }
   const inLibrary = await addToMusicLibrary(ids, dispatch);
   hideSnackbar(adding);
+  return { added: true, inLibrary };
+}
+
+/** Tells that the songs are in the playlist, with a separate warning when the library failed. */
+export function announceAdded(playlist: PlaylistModel, inLibrary: boolean): void {
   showSnackbar(
     atSheet({ type: 'success', title: quotedName('snackbars.playlist.addedTo', playlist) }),
   );
   if (!inLibrary) {
     showSnackbar(atSheet({ type: 'warning', title: i18n.t('library.actions.libraryAddError') }));
   }
-  return true;
 }

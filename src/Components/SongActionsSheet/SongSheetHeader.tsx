@@ -24,7 +24,8 @@ export function headerDetail(
 ): string {
   if (type === 'line') {
     const names = getArtistNamesAsText(song.artist, song.other_artists);
-    return `${names} • ${song.collection?.name ?? ''}`;
+    // A description that already is the names, as the full lists' lines give it, says them once.
+    return `${description === names ? '' : names} • ${song.collection?.name ?? ''}`;
   }
   if (!song.length_in_seconds) return '';
   return `${description ? ' • ' : ''}${secondsToTime(song.length_in_seconds)}`;
@@ -35,7 +36,7 @@ export const headerImage = (song: ContentItemModel, image?: string) =>
 
 export function SongSheetHeader({ song, image, title, description, type }: SongSheetHeaderProps) {
   return (
-    <HStack space={3} alignItems="center" flex={1} minW={0}>
+    <HStack space={3} alignItems="center" flex={1} minW={0} testID="song-sheet-header">
       <Image imageSource={headerImage(song, image)} width={52} height={52} />
       <VStack flex={1} minW={0}>
         <Heading level={5} numberOfLines={1}>

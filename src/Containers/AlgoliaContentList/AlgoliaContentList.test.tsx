@@ -6,7 +6,7 @@ import type { PlayerController } from '@/Player/PlayerController';
 
 import { AlgoliaContentList } from './AlgoliaContentList';
 import { searchPage } from './contentListQuery';
-import { redrawnSince, songLineDraws } from './testing/countedRows';
+import { drawnSongs, redrawnSince, songLineDraws } from './testing/countedRows';
 
 jest.mock('./contentListQuery', () => ({ searchPage: jest.fn() }));
 jest.mock('@/Components/ContentItems/SongLine', () =>
@@ -24,6 +24,7 @@ const params = { index: 'contents_suggested', content_type: 'music', contentDisp
 
 beforeEach(() => {
   songLineDraws.clear();
+  drawnSongs.clear();
   search.mockReset();
 });
 
@@ -50,5 +51,20 @@ describe('a full list of song lines', () => {
       currentContentIndex: 2,
     });
     PlayerRef.current = null;
+  });
+
+  it("gives each line the song's artist and other artists as its description", async () => {
+    const song = {
+      ...songs(1, 1)[0],
+      description: 'From the label',
+      artist: { id: 3, display_name: 'Ada' },
+      other_artists: [{ id: 4, display_name: 'Ben' }],
+    };
+    const lonely = { ...songs(2, 1)[0], description: 'From the label' };
+    search.mockResolvedValueOnce({ hits: [song, lonely], nbPages: 1 } as never);
+    renderRoute(AlgoliaContentList, { name: 'content', params });
+    await waitFor(() => expect(drawnSongs.size).toBe(2));
+    expect(drawnSongs.get(1)).toEqual({ ...song, description: '\u2066Ada, Ben\u2066' });
+    expect(drawnSongs.get(2)?.description).toBe('');
   });
 });

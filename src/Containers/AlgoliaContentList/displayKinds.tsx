@@ -1,5 +1,5 @@
 import { Box } from 'native-base';
-import { memo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 
 import { ArtistCard, PodcastEpisodeCard, SongCard, VideoCard } from '@/Components/Cards';
 import { AlbumCard, SongLine } from '@/Components/ContentItems';
@@ -7,6 +7,7 @@ import { Skeleton, SongSkeleton } from '@/Components/Skeleton';
 import { getGridParams } from '@/Components/Grid';
 import { areAllPropsEqual } from '@/Components/Memo';
 import type { ArtistModel, ContentCollectionModel, ContentItemModel } from '@/Types';
+import { getArtistNamesAsText } from '@/Utils/artistNames';
 
 import type { ListItem } from './useContentList';
 
@@ -25,6 +26,15 @@ export interface ItemRenderProps {
   /** Given the tapped record; only its id is read. */
   onPlay: (item: { id: number }) => void;
   testID: string;
+}
+
+/** A song hit as a line, described by its artists' names: its sheet's header reads them. */
+function ListSongLine({ item, onPlay, testID }: Omit<ItemRenderProps, 'kind'>) {
+  const song = useMemo(() => {
+    const hit = item as unknown as ContentItemModel;
+    return { ...hit, description: getArtistNamesAsText(hit.artist, hit.other_artists) };
+  }, [item]);
+  return <SongLine song={song} type="line" handleSongPress={onPlay} testID={testID} />;
 }
 
 /** One hit drawn as its kind says; any other kind draws nothing. */
@@ -54,14 +64,7 @@ function ListItemOfKind({ kind, item, onPlay, testID }: ItemRenderProps): ReactE
         </Box>
       );
     case 'song-line':
-      return (
-        <SongLine
-          song={item as unknown as ContentItemModel}
-          type="line"
-          handleSongPress={onPlay}
-          testID={testID}
-        />
-      );
+      return <ListSongLine item={item} onPlay={onPlay} testID={testID} />;
     case 'video':
       return (
         <Box testID={testID}>

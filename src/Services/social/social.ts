@@ -1,14 +1,15 @@
 import { postBody, wholeNumber } from '@/Services/api';
 import {
   acknowledgementSchema,
-  followSchema,
-  subscriptionSchema,
+  followAnswerSchema,
+  subscriptionAnswerSchema,
   type FollowModel,
   type SubscriptionModel,
 } from '@/Types';
 
-export const followArtist = (artistId: number): Promise<FollowModel> =>
-  postBody(`follow/${wholeNumber(artistId)}`, followSchema);
+/** Resolves to the new follow, or null when the service sends no body back. */
+export const followArtist = (artistId: number): Promise<FollowModel | null> =>
+  postBody(`follow/${wholeNumber(artistId)}`, followAnswerSchema);
 
 export const unfollowArtist = (artistId: number): Promise<unknown> =>
   postBody(`unfollow/${wholeNumber(artistId)}`, acknowledgementSchema);
@@ -17,8 +18,9 @@ export const unfollowArtist = (artistId: number): Promise<unknown> =>
 export const toggleFollowArtist = (artistId: number, isFollowing: boolean): Promise<unknown> =>
   isFollowing ? unfollowArtist(artistId) : followArtist(artistId);
 
-export const subscribe = (showId: number): Promise<SubscriptionModel> =>
-  postBody(`subscribe/${wholeNumber(showId)}`, subscriptionSchema);
+/** Resolves to the new subscription, or null when the service sends no body back. */
+export const subscribe = (showId: number): Promise<SubscriptionModel | null> =>
+  postBody(`subscribe/${wholeNumber(showId)}`, subscriptionAnswerSchema);
 
 export const unsubscribe = (showId: number): Promise<unknown> =>
   postBody(`unsubscribe/${wholeNumber(showId)}`, acknowledgementSchema);

@@ -20,11 +20,13 @@ export {
 } from './played';
 export { acknowledgementSchema, recordSchema } from './primitives';
 export {
+  followAnswerSchema,
   followListSchema,
   followSchema,
   profileListAnswerSchema,
   profileSchema,
   signInAnswerSchema,
+  subscriptionAnswerSchema,
   subscriptionListSchema,
   subscriptionSchema,
 } from './profile';

@@ -13,3 +13,9 @@ export const recordSchema = z.looseObject({});
  * answer, a page or a text means the call may not have reached the service.
  */
 export const acknowledgementSchema = z.looseObject({ error: z.optional(z.never()) });
+
+/** An answer that carries nothing: no body, or a record without fields. It reads as null. */
+export const emptyAnswerSchema = z.pipe(
+  z.union([z.literal(''), z.null(), z.undefined(), z.strictObject({})]),
+  z.transform((): null => null),
+);

@@ -4,7 +4,7 @@ import type { ProfileListAnswer, SignInAnswer } from '../account';
 import type { FollowModel, ProfileModel, SubscriptionModel } from '../profile';
 
 import { permissionSchema } from './permission';
-import { wholeNumberSchema } from './primitives';
+import { emptyAnswerSchema, wholeNumberSchema } from './primitives';
 
 export const followSchema: z.ZodMiniType<FollowModel> = z.looseObject({
   artist_id: wholeNumberSchema,
@@ -14,6 +14,18 @@ export const subscriptionSchema: z.ZodMiniType<SubscriptionModel> = z.looseObjec
   content_collection_id: wholeNumberSchema,
   notify_on_new_content: z.optional(z.union([z.boolean(), z.number()])),
 });
+
+/** The answer of a follow: the new follow, or null when the service sent nothing back. */
+export const followAnswerSchema: z.ZodMiniType<FollowModel | null> = z.union([
+  followSchema,
+  emptyAnswerSchema,
+]);
+
+/** The answer of a subscribe: the new subscription, or null when the service sent nothing back. */
+export const subscriptionAnswerSchema: z.ZodMiniType<SubscriptionModel | null> = z.union([
+  subscriptionSchema,
+  emptyAnswerSchema,
+]);
 
 export const followListSchema = z.array(followSchema);
 

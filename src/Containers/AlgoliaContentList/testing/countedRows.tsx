@@ -6,6 +6,9 @@ import type { SongLineProps } from '@/Components/ContentItems/SongLine';
 /** How often each song line has drawn, by song id. */
 export const songLineDraws = new Map<number, number>();
 
+/** The song each line drew last, by song id. */
+export const drawnSongs = new Map<number, SongLineProps['song']>();
+
 /**
  * The song line's module with each line counting its draws; for `jest.mock`. A line counts a
  * draw exactly when the real line would draw again for a change of its props.
@@ -17,6 +20,7 @@ export function countingSongLineModule() {
   const Real = actual.SongLine;
   function Counted(props: SongLineProps) {
     songLineDraws.set(props.song.id, (songLineDraws.get(props.song.id) ?? 0) + 1);
+    drawnSongs.set(props.song.id, props.song);
     return <Real {...props} />;
   }
   return { ...actual, SongLine: memo(Counted, areAllPropsEqual) };
