@@ -109,6 +109,8 @@ export function RemoveFromPlaylistItem({
   );
 }
 
+const afterClosingDrawn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export interface DeletePlaylistItemProps {
   /** A private playlist, or the unsaved one of the add-songs flow (no id yet). */
   playlist: Pick<PlaylistModel, 'id' | 'content_type'>;
@@ -127,9 +129,12 @@ export function DeletePlaylistItem({ playlist, onClose, handleDelete }: DeletePl
       const deleted = () =>
         showSheetSnackbar({ type: 'success', title: i18n.t('snackbars.playlist.playlistDeleted') });
       if (playlist.id === null || playlist.id === undefined) {
-        deleted();
         onClose?.();
         handleDelete?.();
+        // Once the sheet is drawn closed its host takes no more snackbars, so this one goes to
+        // the host that stays when the page leaves.
+        await afterClosingDrawn();
+        deleted();
         return;
       }
       const id = playlist.id;
