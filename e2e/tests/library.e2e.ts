@@ -175,6 +175,14 @@ for (const [label, window] of [
         expect(gapAtRight, 'the layout switch stands at the right end').toBeCloseTo(20, 0);
       }
       await wideShot('playlists');
+      // The sort label opens the sort sheet, which applies a choice at once and stays open.
+      const sort = page.getByTestId('library-sort').filter({ visible: true });
+      await sort.click();
+      await page.getByTestId('sort-option-fromZtoA').click();
+      await expect(sort).toContainText('From Z to A');
+      await expect(page.getByTestId('sort-option-fromZtoA')).toBeInViewport();
+      await wideShot('playlists-sort');
+      await sheets.close();
 
       const created: string[] = [];
       page.on('request', (request) => {
