@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { LibraryPages, MainTabs, signInToMusicHome } from '../pages';
+import {
+  CreatePlaylistPage,
+  ItemSheets,
+  LibraryPages,
+  MainTabs,
+  signInToMusicHome,
+} from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
 
 const PHONE = { width: 412, height: 915 };
+const WIDE = { width: 1280, height: 800 };
 const shot = (page: Page, name: string) => saveScreenshot(page, `library-${name}`);
 
 const isDownloadRequest = (url: string) => /\/api\/v1\/contents\/download/.test(url);
@@ -119,3 +126,86 @@ test('a member adds a song to the library, finds it in its lists and its search,
   await expect(page.locator('[data-testid^="downloaded-album-"]')).toHaveCount(0);
   await shot(page, '9-downloaded-under-filter');
 });
+
+for (const [label, window] of [
+  ['phone', PHONE],
+  ['wide', WIDE],
+] as const) {
+  test.describe(`in a ${label} window (${window.width} × ${window.height})`, () => {
+    test.use({ viewport: window, screen: window });
+
+    test('a member opens a library album, then names a new playlist and discards it from its menu, never saved', async ({
+      page,
+      account,
+    }) => {
+      test.setTimeout(150_000);
+      const wideShot = (name: string) => shot(page, `${label}-${name}`);
+      const home = await signInToMusicHome(page, account);
+      const sheets = new ItemSheets(page);
+      const tabs = new MainTabs(page);
+      const library = new LibraryPages(page);
+
+      const menu = home.section('tn').getByTestId('content-line-menu').first();
+      await menu.scrollIntoViewIfNeeded();
+      await menu.click();
+      const added = page.waitForResponse((response) =>
+        /\/api\/v1\/library\/add/.test(response.url()),
+      );
+      await sheets.row('library').click();
+      expect((await added).ok(), 'the library takes the song').toBe(true);
+      await sheets.close();
+
+      await tabs.openTab('Library');
+      const recentAlbum = page.locator('[data-testid^="recent-album-"]');
+      await recentAlbum.first().click();
+      await expect(page.getByTestId('album-go-to-album').filter({ visible: true })).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(page.locator('[data-testid^="album-track-"]:visible')).toHaveCount(1);
+      await wideShot('album-details');
+      await page.locator('[data-testid="album-page-back"]:visible').first().click();
+
+      await library.row('playlists').click();
+      const subheader = page.getByTestId('library-sort').filter({ visible: true }).locator('..');
+      const row = await subheader.boundingBox();
+      const layoutSwitch = await subheader.getByTestId('library-layout').boundingBox();
+      expect(row && layoutSwitch, 'the subheader and its layout switch are drawn').toBeTruthy();
+      if (row && layoutSwitch) {
+        const gapAtRight = row.x + row.width - (layoutSwitch.x + layoutSwitch.width);
+        expect(gapAtRight, 'the layout switch stands at the right end').toBeCloseTo(20, 0);
+      }
+      await wideShot('playlists');
+      // The sort label opens the sort sheet, which applies a choice at once and stays open.
+      const sort = page.getByTestId('library-sort').filter({ visible: true });
+      await sort.click();
+      await page.getByTestId('sort-option-fromZtoA').click();
+      await expect(sort).toContainText('From Z to A');
+      await expect(page.getByTestId('sort-option-fromZtoA')).toBeInViewport();
+      await wideShot('playlists-sort');
+      await sheets.close();
+
+      const created: string[] = [];
+      page.on('request', (request) => {
+        if (/\/api\/v1\/playlist/.test(request.url())) created.push(request.url());
+      });
+      await page.getByTestId('playlists-create').click();
+      await new CreatePlaylistPage(page).create('Weekend');
+      await expect(page.getByTestId('empty-playlist-add-songs')).toBeVisible();
+      await wideShot('empty-playlist');
+
+      await page.getByTestId('empty-playlist-menu').click();
+      await expect(sheets.row('delete-playlist')).toBeInViewport();
+      expect(await sheets.rowLabels()).toEqual(['Delete playlist']);
+      await wideShot('empty-playlist-menu');
+      await sheets.row('delete-playlist').click();
+
+      const deleted = sheets.snackbar('Playlist was successfully deleted');
+      await expect(deleted).toBeInViewport();
+      await expect(page.getByTestId('playlists-create').filter({ visible: true })).toBeVisible();
+      // Past the snackbar's fade-in.
+      await page.waitForTimeout(400);
+      await wideShot('empty-playlist-deleted');
+      expect(created, 'nothing is sent for a playlist never saved').toEqual([]);
+    });
+  });
+}

@@ -120,6 +120,7 @@ export class PlaylistActionsSheet extends PlaylistPickerHost<PlaylistActionsShee
             ) : (
               <DeletePlaylistItem
                 playlist={playlist}
+                isSheetOpen={isOpen}
                 handleDelete={handleDelete}
                 onClose={onClose}
               />

@@ -25,14 +25,20 @@ interface RadioSortSheetProps<T extends string> {
   frame?: Partial<typeof QUESTION_SHEET_FRAME>;
 }
 
-interface RadioOptionProps<T extends string> {
+export interface SortRadioOptionProps<T extends string> {
   value: T;
   label: string;
   isChosen: boolean;
   onChoose: (value: T) => void;
 }
 
-function RadioOption<T extends string>({ value, label, isChosen, onChoose }: RadioOptionProps<T>) {
+/** One order of a sort sheet: the radio mark and the order's label. */
+export function SortRadioOption<T extends string>({
+  value,
+  label,
+  isChosen,
+  onChoose,
+}: SortRadioOptionProps<T>) {
   return (
     <Pressable
       testID={`sort-option-${value}`}
@@ -73,7 +79,7 @@ export function RadioSortSheet<T extends string>({
         <VStack py={2}>
           <View accessibilityRole="radiogroup" style={styles.group}>
             {options.map((option) => (
-              <RadioOption
+              <SortRadioOption
                 key={option.value}
                 value={option.value}
                 label={i18n.t(option.label)}

@@ -1,3 +1,4 @@
+export { SortRadioOption, type SortRadioOptionProps } from './RadioSortSheet';
 export { SortingModal, type SortingModalProps } from './SortingModal';
 export {
   SortOptionsSheet,

@@ -10,17 +10,20 @@ import { songCount } from '@/Components/PlaylistSheets/playlistFacts';
 import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { SongSkeleton } from '@/Components/Skeleton';
 import { Heading, Paragraph } from '@/Components/Typography';
+import { Config } from '@/Config';
 import { cacheController } from '@/Database/fileCache';
 import { useIsOffline } from '@/Components/NetworkStatus';
 import { useActionSheet } from '@/Hooks/useActionSheet';
 import { pushWithNavigationRef } from '@/Navigators/navigationRef';
 import { PlayerRef } from '@/Player';
 import { Colors } from '@/Theme';
+import { i18n } from '@/Translations';
 import type { ContentCollectionModel, ContentItemModel } from '@/Types/catalogue';
 
 import { GradientImage } from '../GradientImage';
 
 import { albumArtists, albumArtistsText, asAlbumTrack } from './albumTracks';
+import { CatalogueAlbumButton } from './CatalogueAlbumButton';
 import { PlayShuffleButtons } from './PlayShuffleButtons';
 
 export interface AlbumBaseProps {
@@ -31,6 +34,8 @@ export interface AlbumBaseProps {
   /** The artists' names, for the album's sheet. */
   description: string;
   albumYear?: string;
+  /** False when the record embeds only some of the album's songs. */
+  isFullAlbum?: boolean;
   isLoading: boolean;
   /** Drawn last on the page. */
   moreContentSlot?: ReactNode;
@@ -102,6 +107,7 @@ export function AlbumBase({
   isAlbumContentsLoaded,
   description,
   albumYear,
+  isFullAlbum = true,
   isLoading,
   moreContentSlot = null,
   underAlbumListSlot = null,
@@ -197,6 +203,13 @@ export function AlbumBase({
                   ))
                 : SKELETON_ROWS.map((row) => <SongSkeleton key={row} />)}
             </View>
+            {Config.SHOW_INCOMPLETE_FEATURES && !isFullAlbum && (
+              <CatalogueAlbumButton
+                id={album.id}
+                label={i18n.t('album.goToFullAlbum')}
+                testID="album-go-to-full-album"
+              />
+            )}
             {underAlbumListSlot}
             {moreContentSlot}
           </VStack>

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { MainHeader } from '@/Components/Header';
 import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Heading } from '@/Components/Typography';
+import { AddSongsHeader } from '@/Containers/AddSongs';
 import { Music, Podcasts, Video } from '@/Containers/Library';
-import { usePermissionFilterSettings } from '@/Hooks/selectors';
+import { useIsAddingSongs, usePermissionFilterSettings } from '@/Hooks/selectors';
 import { Common } from '@/Theme';
 import { i18n } from '@/Translations';
 
@@ -14,13 +15,17 @@ import type { LibraryTabParamList } from '../types';
 
 const Tabs = createMaterialTopTabNavigator<LibraryTabParamList>();
 
-/** The library's first page: the header, its title and a top tab per type the filter allows. */
+/**
+ * The library's first page: the header, its title and a top tab per type the filter allows. In
+ * add mode the header is the add-songs one; only the header changes, the tabs stay mounted.
+ */
 export function LibraryTabsNavigator() {
   const shown = visibleTabs(usePermissionFilterSettings());
+  const isAddingSongs = useIsAddingSongs();
   return (
     <SafeAreaViewStyler>
       <View style={styles.page} testID="library-home">
-        <MainHeader />
+        {isAddingSongs ? <AddSongsHeader showArrow /> : <MainHeader />}
         <Heading level={1} px={5} pt={2} pb={1}>
           {i18n.t('titles.library')}
         </Heading>

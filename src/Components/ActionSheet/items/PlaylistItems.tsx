@@ -1,4 +1,12 @@
-import { createRef, useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  createRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 
 import { useIsOffline } from '@/Components/NetworkStatus';
 import { deletePrivatePlaylist, updatePlaylist as updatePlaylistRequest } from '@/Services';
@@ -112,38 +120,73 @@ export function RemoveFromPlaylistItem({
 export interface DeletePlaylistItemProps {
   /** A private playlist, or the unsaved one of the add-songs flow (no id yet). */
   playlist: Pick<PlaylistModel, 'id' | 'content_type'>;
+  /** Whether the sheet that holds the row is open. */
+  isSheetOpen?: boolean;
   onClose?: () => void;
   handleDelete?: () => void;
 }
 
+const showDeleted = () =>
+  showSheetSnackbar({ type: 'success', title: i18n.t('snackbars.playlist.playlistDeleted') });
+
+/**
+ * Runs a task once the sheet that holds the row is drawn closed or gone. Until then the sheet's
+ * host takes the snackbars, and a page that leaves takes its sheet along. In the browser the
+ * sheet is drawn closed a render after the press; on Android its content goes at once.
+ */
+function useOnceSheetClosed(isSheetOpen: boolean) {
+  const pending = useRef<() => void>(undefined);
+  const [requests, setRequests] = useState(0);
+  const runPending = useCallback(() => {
+    const task = pending.current;
+    pending.current = undefined;
+    task?.();
+  }, []);
+  useEffect(() => {
+    if (!isSheetOpen) runPending();
+  }, [isSheetOpen, requests, runPending]);
+  useEffect(() => runPending, [runPending]);
+  return useCallback((task: () => void) => {
+    pending.current = task;
+    setRequests((count) => count + 1);
+  }, []);
+}
+
 /** Deletes a private playlist at once, without asking; an unsaved one is only discarded. */
-export function DeletePlaylistItem({ playlist, onClose, handleDelete }: DeletePlaylistItemProps) {
+export function DeletePlaylistItem({
+  playlist,
+  isSheetOpen = false,
+  onClose,
+  handleDelete,
+}: DeletePlaylistItemProps) {
   const isOffline = useIsOffline();
   const dispatch = useAppDispatch();
   const { isLoading, guard } = useLoadingGuard();
+  const onceSheetClosed = useOnceSheetClosed(isSheetOpen);
 
-  const handlePress = () =>
-    guard(async () => {
-      const deleted = () =>
-        showSheetSnackbar({ type: 'success', title: i18n.t('snackbars.playlist.playlistDeleted') });
-      if (playlist.id === null || playlist.id === undefined) {
-        deleted();
-        onClose?.();
+  const handlePress = () => {
+    if (playlist.id === null || playlist.id === undefined) {
+      onceSheetClosed(() => {
+        showDeleted();
         handleDelete?.();
-        return;
-      }
-      const id = playlist.id;
+      });
+      onClose?.();
+      return;
+    }
+    const id = playlist.id;
+    void guard(async () => {
       // The sheet closes before its snackbar is raised: a snackbar drawn inside the sheet would
       // leave the screen with it, and the deleted playlist's row or page takes the sheet along.
       onClose?.();
       try {
         await deletePrivatePlaylist({ id });
-        deleted();
+        showDeleted();
         dispatch(deletePlaylist({ contentType: playlist.content_type, id }));
       } catch {
         showSheetSnackbar({ type: 'error', title: i18n.t('errors.somethingWrong') });
       }
     });
+  };
 
   return (
     <ActionItemRow

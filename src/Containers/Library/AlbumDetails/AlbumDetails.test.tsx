@@ -2,6 +2,7 @@ import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
+import { Config } from '@/Config';
 import { renderRoute } from '@/Containers/testing/renderRoute';
 import { databaseCreateData } from '@/Database/dataAccess';
 import database from '@/Database/database';
@@ -243,5 +244,30 @@ describe('the library album page offline', () => {
     const { routeNames } = open(params);
     await waitFor(() => expect(routeNames()).toEqual(['previous']));
     expect(snackbarTitles()).toEqual(['Error while fetching album data.']);
+  });
+});
+
+describe('the way to the full album, while the incomplete features are shown', () => {
+  const partial = { ...album, contents: album.contents.slice(0, 3) };
+
+  let flag: jest.ReplaceProperty<boolean>;
+  beforeEach(() => {
+    const flags: { SHOW_INCOMPLETE_FEATURES: boolean } = Config;
+    flag = jest.replaceProperty(flags, 'SHOW_INCOMPLETE_FEATURES', true);
+    jest.mocked(algoliaGetMultipleById).mockResolvedValue({ results: [song(102, 2)] } as never);
+  });
+  afterEach(() => flag.restore());
+
+  it.each([
+    ['is not offered online for a record that embeds every song', true, album, false],
+    ['is offered online for a record that embeds three of its ten songs', true, partial, true],
+    ['is not offered offline, whatever the record embeds', false, partial, false],
+  ])('%s', async (_, connected, record, shown) => {
+    setConnected(connected);
+    jest.mocked(algoliaGetSingleObject).mockResolvedValue(record as never);
+    await databaseCreateData('content_collections', record as never);
+    open({ id: ALBUM }, [entry(102, ALBUM)]);
+    await tracksShown();
+    expect(screen.queryByTestId('album-go-to-full-album') !== null).toBe(shown);
   });
 });

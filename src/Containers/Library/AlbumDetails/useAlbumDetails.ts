@@ -16,7 +16,10 @@ import { closePage } from '../../shared/closePage';
 
 import { downloadedSongsOfAlbum, librarySongsOfAlbum, storedAlbum } from './albumHoldings';
 
-export type AlbumDetailsState = Omit<AlbumPageState, 'moreContentFromArtist'>;
+export type AlbumDetailsState = Omit<AlbumPageState, 'moreContentFromArtist'> & {
+  /** The album record embeds every one of its songs. */
+  isFullAlbum: boolean;
+};
 
 export interface AlbumDetailsRequest {
   id: number | undefined;
@@ -29,6 +32,7 @@ const OPENING: AlbumDetailsState = {
   albumContents: [],
   isAlbumContentsLoaded: false,
   description: '',
+  isFullAlbum: true,
   isLoading: true,
 };
 
@@ -96,6 +100,7 @@ export function useAlbumDetails({
         album,
         albumYear: releaseYear(album.release_date),
         description: albumArtistsText(album),
+        isFullAlbum: album.contents?.length === album.contents_count,
       });
       try {
         update({ albumContents: await songsRead() });

@@ -8,7 +8,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { snackbarPresenter } from '@/Components/Snackbar';
 import { Kit } from '@/Components/testing/renderWithKit';
+import { setSnackbarPresenter } from '@/Hooks/snackbarPresenter';
+import { deletePrivatePlaylist } from '@/Services';
 import { setAddSongs } from '@/Store';
 import { createTestStore } from '@/Store/testing/createTestStore';
 
@@ -18,6 +21,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/iconStub'));
+jest.mock('@/Services', () => ({
+  ...jest.requireActual('@/Services'),
+  deletePrivatePlaylist: jest.fn(),
+}));
 
 const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
@@ -80,5 +87,25 @@ describe('the unsaved playlist page', () => {
     await act(async () => fireEvent.press(screen.getByText('Go back')));
     expect(navigation.getCurrentRoute()?.name).toBe('playlists');
     expect(store.getState().ui.isAddSong).toBe(false);
+  });
+
+  describe('its menu', () => {
+    beforeEach(() => setSnackbarPresenter(snackbarPresenter));
+    afterEach(() => setSnackbarPresenter(undefined));
+
+    it('offers only deletion, which discards the playlist without the server and leaves the page', async () => {
+      const { store, navigation } = renderEmptyPlaylist(false);
+      const playlistsBefore = store.getState().playlists;
+      await act(async () => fireEvent.press(await screen.findByTestId('empty-playlist-menu')));
+      const rows = await screen.findAllByTestId(/^action-(?!sheet-close)/);
+      expect(rows.map((row) => row.props.testID)).toEqual(['action-delete-playlist']);
+
+      await act(async () => fireEvent.press(screen.getByText('Delete playlist')));
+      expect(await screen.findByText(/Playlist was successfully deleted/)).toBeOnTheScreen();
+      expect(navigation.getCurrentRoute()?.name).toBe('playlists');
+      expect(deletePrivatePlaylist).not.toHaveBeenCalled();
+      expect(store.getState().playlists).toBe(playlistsBefore);
+      expect(store.getState().ui.isAddSong).toBe(false);
+    });
   });
 });

@@ -7,12 +7,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { Center, HStack, VStack } from 'native-base';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { BackHandler } from 'react-native';
 
 import { Button, TouchableIcon } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
-import { DeletePlaylistModal } from '@/Components/PlaylistSheets';
+import { DeletePlaylistModal, PlaylistActionsSheet } from '@/Components/PlaylistSheets';
 import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Heading, Paragraph } from '@/Components/Typography';
 import { useActionSheet } from '@/Hooks/useActionSheet';
@@ -36,7 +36,19 @@ export function EmptyPlaylistContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { playlistData } = useRoute<EmptyPlaylistRoute>().params;
   const dispatch = useAppDispatch();
+  const actions = useActionSheet();
   const unsaved = useActionSheet();
+  const playlist = useMemo<PlaylistModel>(
+    () => ({
+      id: null,
+      name: playlistData.name,
+      content_type: playlistData.content_type,
+      creator: playlistData.creator,
+      is_public: false,
+      contents: [],
+    }),
+    [playlistData],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -71,7 +83,9 @@ export function EmptyPlaylistContainer() {
         endSlotComponent={(style) => (
           <TouchableIcon
             style={style}
+            testID="empty-playlist-menu"
             iconProps={{ name: 'more-vertical', color: Colors.black[0] }}
+            onPress={actions.onOpen}
           />
         )}
       >
@@ -98,6 +112,12 @@ export function EmptyPlaylistContainer() {
           </Center>
         </VStack>
       </GradientImage>
+      <PlaylistActionsSheet
+        playlist={playlist}
+        isOpen={actions.isOpen}
+        onClose={actions.onClose}
+        handleDelete={() => navigation.goBack()}
+      />
       <DeletePlaylistModal
         isOpen={unsaved.isOpen}
         onClose={unsaved.onClose}

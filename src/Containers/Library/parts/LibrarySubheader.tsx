@@ -33,28 +33,30 @@ export function LibrarySubheader({
   const sheet = useActionSheet();
   const isList = layout === LayoutTypeEnum.list;
   return (
-    <HStack px={5} py={2} alignItems="center" justifyContent="space-between">
-      <Pressable testID="library-sort" onPress={sheet.onOpen} style={styles.sort}>
-        <Icon name="sort" size={5} color={Colors.black[30]} />
-        <Paragraph level={3} ml={2}>
-          {i18n.t(`sort.${sort}`)}
-        </Paragraph>
-      </Pressable>
-      {canChangeLayout && (
-        <TouchableIcon
-          testID="library-layout"
-          accessibilityLabel={isList ? 'grid' : 'list'}
-          iconProps={{ name: isList ? 'tile' : 'list', size: 5, color: Colors.black[30] }}
-          onPress={() => onLayoutChange(isList ? LayoutTypeEnum.grid : LayoutTypeEnum.list)}
-        />
-      )}
+    <>
+      <HStack px={5} py={2} alignItems="center" justifyContent="space-between">
+        <Pressable testID="library-sort" onPress={sheet.onOpen} style={styles.sort}>
+          <Icon name="sort" size={5} color={Colors.black[30]} />
+          <Paragraph level={3} ml={2}>
+            {i18n.t(`sort.${sort}`)}
+          </Paragraph>
+        </Pressable>
+        {canChangeLayout && (
+          <TouchableIcon
+            testID="library-layout"
+            accessibilityLabel={isList ? 'grid' : 'list'}
+            iconProps={{ name: isList ? 'tile' : 'list', size: 5, color: Colors.black[30] }}
+            onPress={() => onLayoutChange(isList ? LayoutTypeEnum.grid : LayoutTypeEnum.list)}
+          />
+        )}
+      </HStack>
       <SortActionSheet
         isOpen={sheet.isOpen}
         onClose={sheet.onClose}
         sortBy={sort}
         onChange={onSortChange}
       />
-    </HStack>
+    </>
   );
 }
 

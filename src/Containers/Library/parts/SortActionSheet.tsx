@@ -1,10 +1,9 @@
-import { Radio } from 'native-base';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionSheet } from '@/Components/ActionSheet';
+import { SortRadioOption } from '@/Components/SortSheets';
 import { Heading } from '@/Components/Typography';
-import { Fonts } from '@/Theme';
 import { i18n } from '@/Translations';
 import type { SortTypeEnum } from '@/Utils/enums';
 
@@ -20,9 +19,9 @@ export interface SortActionSheetProps {
 /** The sort chooser; it stays open after a choice until the member closes it. */
 export function SortActionSheet({ isOpen, onClose, sortBy, onChange }: SortActionSheetProps) {
   const [selected, setSelected] = useState(sortBy);
-  const choose = (value: string) => {
-    onChange?.(value as SortTypeEnum);
-    setSelected(value as SortTypeEnum);
+  const choose = (value: SortTypeEnum) => {
+    onChange?.(value);
+    setSelected(value);
   };
   return (
     <ActionSheet isOpen={isOpen} onClose={onClose} _header={{ h: 65 }}>
@@ -30,30 +29,24 @@ export function SortActionSheet({ isOpen, onClose, sortBy, onChange }: SortActio
         <Heading level={3}>{i18n.t('actionsheet.sortBy')}</Heading>
       </ActionSheet.Header>
       <ActionSheet.Content>
-        <Radio.Group
-          name="sort"
+        <View
+          accessibilityRole="radiogroup"
           accessibilityLabel={i18n.t('actionsheet.sortBy')}
-          value={selected}
-          onChange={choose}
-          px={5}
+          style={styles.group}
         >
           {SORT_CHOICES.map((sort) => (
-            <Radio
+            <SortRadioOption
               key={sort}
               value={sort}
-              h="46px"
-              testID={`sort-option-${sort}`}
-              _text={{ style: styles.label }}
-            >
-              {i18n.t(`sort.${sort}`)}
-            </Radio>
+              label={i18n.t(`sort.${sort}`)}
+              isChosen={selected === sort}
+              onChoose={choose}
+            />
           ))}
-        </Radio.Group>
+        </View>
       </ActionSheet.Content>
     </ActionSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  label: { ...Fonts.textRegular, fontSize: 16, lineHeight: 22.6 },
-});
+const styles = StyleSheet.create({ group: { paddingHorizontal: 20 } });
