@@ -1,5 +1,6 @@
 import {
   addToPlaylist,
+  announceAdded,
   choosePlaylist,
   songIdsOf,
 } from '@/Components/PlaylistSheets/playlistAddition';
@@ -99,13 +100,23 @@ const snackbarTypes = () => shown.map((options) => options.type);
 
 const failLibraryCalls = (times: number) => failCallsTo('library/add', times);
 
+/** An add as the picker makes it: the made add is told once the picker has closed. */
+async function addAndAnnounce(playlist: PlaylistModel, contentIds: readonly number[]) {
+  const outcome = await addToPlaylist(playlist, contentIds, store.dispatch);
+  if (outcome.added) announceAdded(playlist, outcome.inLibrary);
+  return outcome;
+}
+
 describe('adding to a playlist on the local service', () => {
   test('a song goes to the end of the playlist and into the library', async () => {
     const playlist = await aPlaylistHolding([songIds[0]]);
     const song = { id: songIds[1], title: 'A song' };
     expect(choosePlaylist(playlist, song)).toBe('add');
 
-    expect(await addToPlaylist(playlist, songIdsOf(song), store.dispatch)).toBe(true);
+    expect(await addAndAnnounce(playlist, songIdsOf(song))).toEqual({
+      added: true,
+      inLibrary: true,
+    });
 
     expect(await onTheService(playlist)).toEqual([songIds[0], songIds[1]]);
     expect(inStore(playlist)?.contents).toEqual([songIds[0], songIds[1]]);
@@ -145,7 +156,10 @@ describe('adding to a playlist on the local service', () => {
     const playlist = await aPlaylistHolding([]);
     const restore = failLibraryCalls(1);
     try {
-      expect(await addToPlaylist(playlist, [songIds[1]], store.dispatch)).toBe(true);
+      expect(await addAndAnnounce(playlist, [songIds[1]])).toEqual({
+        added: true,
+        inLibrary: true,
+      });
     } finally {
       restore();
     }
@@ -163,7 +177,7 @@ describe('adding to a playlist on the local service', () => {
     const newSong = catalogue.map((hit) => hit.id).find((id) => !inLibrary.has(id)) as number;
     const restore = failLibraryCalls(2);
     try {
-      expect(await addToPlaylist(playlist, [newSong], store.dispatch)).toBe(true);
+      expect(await addAndAnnounce(playlist, [newSong])).toEqual({ added: true, inLibrary: false });
     } finally {
       restore();
     }
@@ -181,7 +195,7 @@ describe('adding to a playlist on the local service', () => {
   test('a failed playlist update is an error and changes nothing', async () => {
     const playlist = await aPlaylistHolding([songIds[0]]);
     const missing = { ...playlist, id: 987654321 };
-    expect(await addToPlaylist(missing, [songIds[1]], store.dispatch)).toBe(false);
+    expect(await addAndAnnounce(missing, [songIds[1]])).toEqual({ added: false });
     expect(snackbarTypes()).toEqual(['info', 'error']);
     expect(await onTheService(playlist)).toEqual([songIds[0]]);
   });
