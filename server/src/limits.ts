@@ -1,5 +1,5 @@
 /**
- * The limits the local service holds every request to; the README states the same figures.
+ * The limits the local service holds every request to; docs/local-service.md states the same figures.
  *
  * Search limits sit well above what the app sends at its largest: a filter blocking 5,000 artists
  * and 500 categories, for a man under 18, on a by-id query of 1,000 ids with 7-digit ids, is

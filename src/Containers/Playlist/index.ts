@@ -1,1 +1,0 @@
-export { PlaylistContainer, type PlaylistParams } from './PlaylistContainer';
