@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { AlbumCard } from '@/Components/ContentItems';
 import { Heading } from '@/Components/Typography';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
-import { getTotalDownloadedAmount } from '@/Database/dataAccess';
+import { useDownloadedViews } from '@/Hooks/downloads';
 import { useMusicLibraryAlbums } from '@/Hooks/library';
 import { useIsAddingSongs, useMusicLibCountByType } from '@/Hooks/selectors';
 import { setToRefetch } from '@/Store';
@@ -21,24 +21,6 @@ import { mayLoadMoreRecent, musicRows, totalOf, type MusicCounts } from './music
 
 export interface MusicProps {
   navigation: NavigationProp<ParamListBase>;
-}
-
-function useDownloadedCount(isConnected: boolean | null) {
-  const [downloaded, setDownloaded] = useState(0);
-  useFocusEffect(
-    useCallback(() => {
-      let isActive = true;
-      getTotalDownloadedAmount()
-        .then((count) => isActive && setDownloaded(count))
-        .catch(() => undefined);
-      return () => {
-        isActive = false;
-      };
-      // The count is asked again whenever the connection changes while the tab is in view.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [isConnected]),
-  );
-  return downloaded;
 }
 
 /** Loads the library's lists again when the device comes back online with none loaded. */
@@ -68,7 +50,8 @@ export function Music({ navigation }: MusicProps) {
     albums: useMusicLibCountByType('collection_ids'),
     artists: useMusicLibCountByType('artist_ids'),
     playlists: useMusicLibCountByType('playlists'),
-    downloaded: useDownloadedCount(isConnected),
+    // The songs the downloaded views list: the ones the profile's filter lets through.
+    downloaded: useDownloadedViews().songs.length,
   };
   useReloadOnReconnection(isConnected, albums.length);
 
