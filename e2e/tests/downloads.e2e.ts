@@ -102,12 +102,24 @@ test('a downloaded song stays listed for its profile after a reload, its file ke
   );
 });
 
-test.describe('offline', () => {
-  // Offline, the page's requests to the service fail; the browser's audio layer asks a
-  // downloaded song's blob address with HEAD, which blob addresses refuse.
-  test.use({
-    expectedFailures: [/ERR_INTERNET_DISCONNECTED|ERR_METHOD_NOT_SUPPORTED/],
+/** From now on: the pictures the page fails to load, and every HEAD request of a blob address. */
+function watchOfflineFailures(page: Page) {
+  const failures: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image') failures.push(`failed picture ${request.url()}`);
   });
+  // A stored file plays from a blob address, which refuses HEAD requests.
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD' && request.url().startsWith('blob:')) {
+      failures.push(`HEAD ${request.url()}`);
+    }
+  });
+  return failures;
+}
+
+test.describe('offline', () => {
+  // Offline, the page's requests to the service fail.
+  test.use({ expectedFailures: [/ERR_INTERNET_DISCONNECTED/] });
 
   test('a downloaded album plays offline from the downloaded views, with no media fetched', async ({
     page,
@@ -127,6 +139,7 @@ test.describe('offline', () => {
     ).collection_id;
 
     await context.setOffline(true);
+    const failures = watchOfflineFailures(page);
     // The songs' audio, and addresses asked for any of them: the player still asks for the
     // addresses of none when every song of the queue is on the device.
     const offlineMedia: string[] = [];
@@ -177,6 +190,7 @@ test.describe('offline', () => {
     await expect.poll(() => player.elapsedSeconds(), { timeout: 20_000 }).toBeGreaterThan(1);
     await shot(page, '6-playing-offline');
     expect(offlineMedia, 'media requested while offline').toEqual([]);
+    expect(failures, 'pictures and blob requests offline').toEqual([]);
   });
 });
 
