@@ -6,9 +6,13 @@ import { FlatList } from 'react-native';
 import { AlbumCard } from '@/Components/ContentItems';
 import { Heading } from '@/Components/Typography';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
-import { useDownloadedViews } from '@/Hooks/downloads';
+import { computeDownloadedViews } from '@/Hooks/downloads';
 import { useMusicLibraryAlbums } from '@/Hooks/library';
-import { useIsAddingSongs, useMusicLibCountByType } from '@/Hooks/selectors';
+import {
+  useIsAddingSongs,
+  useMusicLibCountByType,
+  usePermissionFilterSettings,
+} from '@/Hooks/selectors';
 import { setToRefetch } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';
 import { i18n } from '@/Translations';
@@ -21,6 +25,29 @@ import { mayLoadMoreRecent, musicRows, totalOf, type MusicCounts } from './music
 
 export interface MusicProps {
   navigation: NavigationProp<ParamListBase>;
+}
+
+/**
+ * The downloaded songs that the downloaded views list, those the profile's filter lets through,
+ * counted whenever the tab comes into view, the connection changes or the filter does.
+ */
+function useDownloadedCount(isConnected: boolean | null) {
+  const settings = usePermissionFilterSettings();
+  const [downloaded, setDownloaded] = useState(0);
+  useFocusEffect(
+    useCallback(() => {
+      let isActive = true;
+      computeDownloadedViews()
+        .then(({ songs }) => isActive && setDownloaded(songs.length))
+        .catch(() => undefined);
+      return () => {
+        isActive = false;
+      };
+      // Counted again when the connection or the filter changes while the tab is in view.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [isConnected, settings]),
+  );
+  return downloaded;
 }
 
 /** Loads the library's lists again when the device comes back online with none loaded. */
@@ -50,8 +77,7 @@ export function Music({ navigation }: MusicProps) {
     albums: useMusicLibCountByType('collection_ids'),
     artists: useMusicLibCountByType('artist_ids'),
     playlists: useMusicLibCountByType('playlists'),
-    // The songs the downloaded views list: the ones the profile's filter lets through.
-    downloaded: useDownloadedViews().songs.length,
+    downloaded: useDownloadedCount(isConnected),
   };
   useReloadOnReconnection(isConnected, albums.length);
 
