@@ -12,7 +12,6 @@ import type {
   ProfileDownloadRequest,
 } from '../models';
 import { storeSearchRecord } from '../storeSearchRecord';
-
 import { classifyEntry, discardContentFiles, partialPathOf } from './contentFiles';
 import {
   allDownloadRequests,
@@ -231,9 +230,10 @@ export async function checkForDownloadingContent(
     (request) => !controller.isRequestClaimed(request.id),
   );
   interrupted.forEach((request) => controller.claimRequest(request.id));
-  const unclaimed = rows.filter(isUnfinished).map((row) => row.id);
+  // Rows that a request names are spared here: the resumption sees to them.
+  const unfinished = rows.filter(isUnfinished).map((row) => row.id);
   await Promise.all([
-    dropRows(controller, unclaimed, isUnfinished),
+    dropRows(controller, unfinished, isUnfinished),
     ...[...requestsByProfile(interrupted)].map(([profileId, requests]) =>
       resumeFor(controller, profileId, requests),
     ),
