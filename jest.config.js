@@ -1,6 +1,7 @@
 // Platform facilities that cannot run here are replaced by their fakes in every test.
 const FAKED_PLATFORM = [
   'animationPlayer',
+  'appImages',
   'appWindow',
   'dateWheel',
   'clipboard',

@@ -15,8 +15,10 @@ import {
   SPLASH_TIMEOUT,
   TutorialPages,
 } from '../pages';
+import type { Db } from '../../server/src/db/database';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
+import type { TestAccount } from '../support/testAccounts';
 
 const PHONE = { width: 412, height: 915 };
 // The browser's database is written to IndexedDB half a second after a change, at the latest.
@@ -100,12 +102,24 @@ test('a downloaded song stays listed for its profile after a reload, its file ke
   );
 });
 
-test.describe('offline', () => {
-  // Offline, the page's requests to the service fail; the browser's audio layer asks a
-  // downloaded song's blob address with HEAD, which blob addresses refuse.
-  test.use({
-    expectedFailures: [/ERR_INTERNET_DISCONNECTED|ERR_METHOD_NOT_SUPPORTED/],
+/** From now on: the pictures the page fails to load, and every HEAD request of a blob address. */
+function watchOfflineFailures(page: Page) {
+  const failures: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image') failures.push(`failed picture ${request.url()}`);
   });
+  // A stored file plays from a blob address, which refuses HEAD requests.
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD' && request.url().startsWith('blob:')) {
+      failures.push(`HEAD ${request.url()}`);
+    }
+  });
+  return failures;
+}
+
+test.describe('offline', () => {
+  // Offline, the page's requests to the service fail.
+  test.use({ expectedFailures: [/ERR_INTERNET_DISCONNECTED/] });
 
   test('a downloaded album plays offline from the downloaded views, with no media fetched', async ({
     page,
@@ -125,6 +139,7 @@ test.describe('offline', () => {
     ).collection_id;
 
     await context.setOffline(true);
+    const failures = watchOfflineFailures(page);
     // The songs' audio, and addresses asked for any of them: the player still asks for the
     // addresses of none when every song of the queue is on the device.
     const offlineMedia: string[] = [];
@@ -175,6 +190,7 @@ test.describe('offline', () => {
     await expect.poll(() => player.elapsedSeconds(), { timeout: 20_000 }).toBeGreaterThan(1);
     await shot(page, '6-playing-offline');
     expect(offlineMedia, 'media requested while offline').toEqual([]);
+    expect(failures, 'pictures and blob requests offline').toEqual([]);
   });
 });
 
@@ -213,3 +229,132 @@ test('another profile of the account sees none of the first one’s downloads, a
   await home.waitFor();
   expect(await downloadedSongTitles(page)).toEqual([parentSong]);
 });
+
+interface DownloadedSong {
+  id: number;
+  title: string;
+  artistId: number;
+  albumId: number;
+}
+
+/** Downloads the home's first new songs one by one: what the service knows of each. */
+async function downloadNewSongs(page: Page, home: MusicHomePage, db: Db, count: number) {
+  const songs: DownloadedSong[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const asked = page.waitForRequest(/\/api\/v1\/contents\/download$/);
+    const title = await downloadFromHome(page, home, index);
+    const [id] = ((await asked).postDataJSON() as { content_ids: number[] }).content_ids;
+    const row = db
+      .prepare('SELECT artist_id AS artistId, collection_id AS albumId FROM contents WHERE id = ?')
+      .get(id) as { artistId: number; albumId: number };
+    songs.push({ id, title, ...row });
+  }
+  return songs;
+}
+
+/** Gives the profile an own filter that blocks one artist, as from another phone, and restarts. */
+async function blockArtistFromElsewhere(page: Page, account: TestAccount, artistId: number) {
+  const token = await page.evaluate(() => localStorage.getItem('secure.userToken'));
+  const headers = { Authorization: `Bearer ${token}` };
+  const created = await page.request.post('/api/v1/permission/create', {
+    headers,
+    data: {
+      music: 'blacklist',
+      podcast: 'all',
+      video: 'all',
+      public_name: 'No guests',
+      blocked_artists: [artistId],
+      blocked_categories: [],
+    },
+  });
+  expect(created.status()).toBe(201);
+  const { id } = (await created.json()) as { id: number };
+  const applied = await page.request.patch(`/api/v1/profile/${account.profile.id}`, {
+    headers,
+    data: { password: account.password, permission_id: id },
+  });
+  expect(applied.ok(), 'the profile takes the filter').toBe(true);
+  await page.reload();
+  await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
+}
+
+const distinct = (ids: number[]) => [...new Set(ids)];
+
+// A phone's window and a desktop's.
+const WINDOWS = [
+  { name: 'phone', viewport: PHONE },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+];
+
+for (const { name, viewport } of WINDOWS) {
+  test.describe(`in a ${name} window`, () => {
+    test.use({ viewport, screen: viewport });
+    const windowShot = (page: Page, what: string) => shot(page, `filtered-${name}-${what}`);
+
+    test('downloads a filter blocks leave every downloaded view and counter, the library’s too', async ({
+      page,
+      account,
+      serviceDatabase,
+    }) => {
+      test.setTimeout(180_000);
+      const home = await signInToMusicHome(page, account);
+      const songs = await downloadNewSongs(page, home, serviceDatabase, 3);
+      const blocked = songs[0].artistId;
+      // The downloaded views list the newest download first.
+      const kept = songs.filter((song) => song.artistId !== blocked).reverse();
+      expect(kept.length, 'songs of another artist among the downloads').toBeGreaterThan(0);
+      const keptAlbums = distinct(kept.map((song) => song.albumId));
+      const keptArtists = distinct(kept.map((song) => song.artistId));
+
+      await blockArtistFromElsewhere(page, account, blocked);
+      const library = new LibraryPages(page);
+      await new MainTabs(page).openTab('Library');
+      await expect
+        .poll(() => library.counter(library.row('downloaded')), { message: 'the library counts' })
+        .toBe(kept.length);
+      await windowShot(page, '1-library');
+      await library.openDownloaded();
+      const counted = async () => ({
+        songs: await library.counter(library.downloadedRow('songs')),
+        albums: await library.counter(library.downloadedRow('albums')),
+        artists: await library.counter(library.downloadedRow('artists')),
+      });
+      await expect
+        .poll(counted)
+        .toEqual({ songs: kept.length, albums: keptAlbums.length, artists: keptArtists.length });
+      const albumIds = () =>
+        library
+          .downloadedAlbums()
+          .evaluateAll((cards) =>
+            cards.map((card) => Number(card.dataset.testid?.replace('downloaded-album-', ''))),
+          );
+      await expect.poll(albumIds).toEqual(keptAlbums);
+      await windowShot(page, '2-root');
+
+      await library.downloadedRow('songs').click();
+      expect(await library.songTitles()).toEqual(kept.map((song) => song.title));
+      await windowShot(page, '3-songs');
+      await library.backFromDownloaded();
+
+      await library.downloadedRow('albums').click();
+      await expect.poll(albumIds).toEqual(keptAlbums);
+      await windowShot(page, '4-albums');
+      await library.backFromDownloaded();
+
+      await library.downloadedRow('artists').click();
+      const artists = page.getByTestId('downloaded-artists');
+      await expect(artists.locator('[data-testid^="artist-card-"]')).toHaveCount(
+        keptArtists.length,
+      );
+      await expect(artists.getByTestId(`artist-card-${blocked}`)).toHaveCount(0);
+      await windowShot(page, '5-artists');
+      await artists.getByTestId(`artist-card-${kept[0].artistId}`).click();
+      await expect(page.getByText(/ - Albums$/)).toBeVisible();
+      const ownAlbums = distinct(
+        kept.filter((song) => song.artistId === kept[0].artistId).map((song) => song.albumId),
+      );
+      await expect.poll(albumIds).toEqual(ownAlbums);
+      await windowShot(page, '6-artist-albums');
+    });
+  });
+}

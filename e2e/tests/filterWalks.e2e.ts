@@ -290,21 +290,23 @@ async function expectPagesToShow(page: Page, targets: FilterTargets, shown: bool
   const tabs = new MainTabs(page);
   const library = new LibraryPages(page);
   await tabs.openTab('Library');
-  await expect(library.row('songs')).toBeVisible();
-  await expect
-    .poll(() => library.counter(library.row('songs')), { message: 'the library songs counted' })
-    .toBe(shown ? 1 : 0);
-  await library.row('songs').click();
-  const songRows = library.songs.locator('[data-testid^="song-row-"]');
-  if (shown) expect(await library.songTitles()).toEqual([targets.artist.song.name]);
-  else await expect(songRows, 'the library songs').toHaveCount(0);
-  await library.back();
-  await library.row('downloaded').click();
-  await expect(library.downloadedRow('songs')).toBeVisible();
-  await expect
-    .poll(() => library.counter(library.downloadedRow('songs')), { message: 'downloaded songs' })
-    .toBe(shown ? 1 : 0);
-  await expect(page.locator('[data-testid^="downloaded-album-"]')).toHaveCount(shown ? 1 : 0);
+  if (shown) {
+    await expect
+      .poll(() => library.counter(library.row('songs')), { message: 'the library songs counted' })
+      .toBe(1);
+    await library.row('songs').click();
+    expect(await library.songTitles()).toEqual([targets.artist.song.name]);
+    await library.back();
+    await library.row('downloaded').click();
+    await expect
+      .poll(() => library.counter(library.downloadedRow('songs')), { message: 'downloaded songs' })
+      .toBe(1);
+    await expect(page.locator('[data-testid^="downloaded-album-"]')).toHaveCount(1);
+  } else {
+    // The library's one song and one download are both hidden: nothing is left to count.
+    await expect(page.getByTestId('library-no-content'), 'the library').toBeVisible();
+    await expect(library.row('downloaded')).toHaveCount(0);
+  }
   await tabs.openTab('Music');
   const album = new AlbumPage(page);
   await openFound(page, albumWithGuest.name, 'music_albums');

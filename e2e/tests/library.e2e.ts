@@ -120,10 +120,9 @@ test('a member adds a song to the library, finds it in its lists and its search,
   await page.reload();
   await tabs.waitForTab('Music', 30_000);
   await tabs.openTab('Library');
-  await library.row('downloaded').click();
-  await expect(library.downloadedRow('songs')).toBeVisible();
-  await expect.poll(() => library.counter(library.downloadedRow('songs'))).toBe(0);
-  await expect(page.locator('[data-testid^="downloaded-album-"]')).toHaveCount(0);
+  // The library's one song and one download are both hidden: nothing is left to count.
+  await expect(page.getByTestId('library-no-content')).toBeVisible({ timeout: 20_000 });
+  await expect(library.row('downloaded')).toHaveCount(0);
   await shot(page, '9-downloaded-under-filter');
 });
 

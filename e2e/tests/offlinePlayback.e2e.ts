@@ -8,11 +8,10 @@ const PHONE = { width: 412, height: 860 };
 test.use({
   viewport: PHONE,
   screen: PHONE,
-  // Offline, or with the media refused on purpose, the page's requests fail; the browser's audio
-  // layer asks a downloaded song's blob address with HEAD, which blob addresses refuse; and the
-  // audio library logs the play it was asked for when the next track's loading cuts it short.
+  // Offline, or with the media refused on purpose, the page's requests fail; and the audio
+  // library logs the play it was asked for when the next track's loading cuts it short.
   expectedFailures: [
-    /ERR_INTERNET_DISCONNECTED|ERR_CONNECTION_FAILED|ERR_METHOD_NOT_SUPPORTED|play\(\) request was interrupted by a new load request/,
+    /ERR_INTERNET_DISCONNECTED|ERR_CONNECTION_FAILED|play\(\) request was interrupted by a new load request/,
   ],
 });
 

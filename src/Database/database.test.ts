@@ -17,6 +17,7 @@ import type {
   DownloadStatus,
   Playlist,
   ProfileDownload,
+  ProfileDownloadRequest,
   ProfilePlaylistDownload,
 } from './models';
 import {
@@ -105,6 +106,16 @@ const oldTables: Record<number, TableSchemas> = {
     profileDownloadsSchema,
     profilePlaylistDownloadsSchema,
   ],
+  9: [
+    contentsSchema,
+    artistsSchema,
+    contentCollectionsSchema,
+    downloadedContentsSchema,
+    downloadedPlaylistsSchema,
+    playlistsSchema,
+    profileDownloadsSchema,
+    profilePlaylistDownloadsSchema,
+  ],
 };
 
 async function openOldDatabase(name: string, version: number) {
@@ -124,14 +135,17 @@ async function openCurrent(name: string) {
 }
 
 describe('schema and migrations', () => {
-  test('a fresh install has the eight tables at version 9', async () => {
+  test('a fresh install has the nine tables at version 10', async () => {
     await openCurrent('fresh');
-    expect(versionOf('fresh')).toBe(9);
+    expect(versionOf('fresh')).toBe(10);
     expect(columnsOf('fresh', 'downloaded_contents')).toEqual(
       expect.arrayContaining(['content_id', 'download_path', 'status', 'created_at']),
     );
     expect(columnsOf('fresh', 'profile_playlist_downloads')).toEqual(
       expect.arrayContaining(['profile_id', 'playlist_download_id', 'created_at']),
+    );
+    expect(columnsOf('fresh', 'profile_download_requests')).toEqual(
+      expect.arrayContaining(['profile_id', 'download_id', 'created_at']),
     );
   });
 
@@ -154,7 +168,7 @@ describe('schema and migrations', () => {
     expect([row.contentId, row.downloadPath, row.status]).toEqual([5, '/d/5.m4a', '']);
     const [song] = await row.content.fetch();
     expect([song.title, song.collection_number]).toEqual(['Old song', 0]);
-    expect(versionOf('v4')).toBe(9);
+    expect(versionOf('v4')).toBe(10);
     expect(columnsOf('v4', 'downloaded_contents').filter((c) => c === 'status')).toHaveLength(1);
     expect(await database.get('profile_playlist_downloads').query().fetchCount()).toBe(0);
   });
@@ -162,11 +176,12 @@ describe('schema and migrations', () => {
   test.each([
     [3, 'contents'],
     [7, 'profile_playlist_downloads'],
-  ])('version %p migrates up to 9 (%s created)', async (version, table) => {
+    [9, 'profile_download_requests'],
+  ])('version %p migrates up to 10 (%s created)', async (version, table) => {
     const name = `v${version}`;
     await openOldDatabase(name, version);
     const database = await openCurrent(name);
-    expect(versionOf(name)).toBe(9);
+    expect(versionOf(name)).toBe(10);
     expect(await database.get(table).query().fetchCount()).toBe(0);
     expect(columnsOf(name, 'downloaded_contents')).toContain('status');
   });
@@ -186,7 +201,7 @@ describe('schema and migrations', () => {
       .run();
     file.close();
     const database = await openCurrent('v8');
-    expect(versionOf('v8')).toBe(9);
+    expect(versionOf('v8')).toBe(10);
     const [row] = await database.get<DownloadedContent>('downloaded_contents').query().fetch();
     expect([row.contentId, row.downloadPath, row.status]).toEqual([5, '/d/5.m4a', 'DOWNLOADED']);
     const [album] = await database.get('content_collections').query().fetch();
@@ -311,7 +326,7 @@ describe('records and rows', () => {
     expect(rows.map((row) => row.title)).toEqual(['created last']);
   });
 
-  test('duplicate downloads keep the latest complete row, and every holder moves onto it', async () => {
+  test('duplicate downloads keep the latest complete row, and every holder and request moves onto it', async () => {
     const downloadRow = (status: DownloadStatus, createdAt: number) =>
       database.write(() =>
         database.get<DownloadedContent>('downloaded_contents').create((row) => {
@@ -323,13 +338,16 @@ describe('records and rows', () => {
     const older = await downloadRow('DOWNLOADED', 1000);
     const kept = await downloadRow('DOWNLOADED', 2000);
     const unfinished = await downloadRow('DOWNLOADING', 3000);
+    const recordTables = ['profile_downloads', 'profile_download_requests'];
     for (const [profileId, row] of [older, kept, unfinished].entries()) {
-      await database.write(() =>
-        database.get<ProfileDownload>('profile_downloads').create((holder) => {
-          holder.profileId = profileId;
-          holder.downloadId = row.id;
-        }),
-      );
+      for (const table of recordTables) {
+        await database.write(() =>
+          database.get<ProfileDownload | ProfileDownloadRequest>(table).create((record) => {
+            record.profileId = profileId;
+            record.downloadId = row.id;
+          }),
+        );
+      }
     }
     await sanitizeData('downloaded_contents', database);
     const rows = await database
@@ -337,12 +355,17 @@ describe('records and rows', () => {
       .query(Q.where('content_id', 90))
       .fetch();
     expect(rows.map((row) => row.id)).toEqual([kept.id]);
-    const holders = await database.get<ProfileDownload>('profile_downloads').query().fetch();
-    expect(holders.map((holder) => [holder.profileId, holder.downloadId]).sort()).toEqual([
-      [0, kept.id],
-      [1, kept.id],
-      [2, kept.id],
-    ]);
+    for (const table of recordTables) {
+      const records = await database
+        .get<ProfileDownload | ProfileDownloadRequest>(table)
+        .query()
+        .fetch();
+      expect(records.map((record) => [record.profileId, record.downloadId]).sort()).toEqual([
+        [0, kept.id],
+        [1, kept.id],
+        [2, kept.id],
+      ]);
+    }
   });
 
   test('the download relation finds the cached content', async () => {

@@ -10,6 +10,7 @@ import {
   DownloadedPlaylist,
   Playlist,
   ProfileDownload,
+  ProfileDownloadRequest,
   ProfilePlaylistDownload,
 } from './models';
 
@@ -22,6 +23,7 @@ export const modelClasses = [
   Playlist,
   ProfileDownload,
   ProfilePlaylistDownload,
+  ProfileDownloadRequest,
 ];
 
 export function createDatabase(adapter: DatabaseAdapter = createAdapter()): Database {

@@ -1,7 +1,7 @@
 import { Q, type Database, type Model } from '@nozbe/watermelondb';
 
 import defaultDatabase from './database';
-import type { DownloadedContent, ProfileDownload } from './models';
+import type { DownloadedContent, ProfileDownload, ProfileDownloadRequest } from './models';
 import { getIDFieldName } from './serialization';
 
 type Row = Model & Record<string, unknown>;
@@ -39,16 +39,26 @@ function duplicatesOf(table: string, rows: readonly Row[]): Map<Row, Row> {
   return keptFor;
 }
 
-/** Holder records of deleted downloads, pointed at the download of the same content that stays. */
+// The records that point at a download row: the profiles' holds and their requests.
+const RECORDS_OF_DOWNLOADS = ['profile_downloads', 'profile_download_requests'] as const;
+
+/**
+ * Holder records and requests of deleted downloads, pointed at the download of the same content
+ * that stays.
+ */
 async function repointedHolders(database: Database, keptFor: Map<Row, Row>): Promise<Model[]> {
   const keptIdOf = new Map([...keptFor].map(([row, kept]) => [row.id, kept.id]));
-  const holders = await database
-    .get<ProfileDownload>('profile_downloads')
-    .query(Q.where('download_id', Q.oneOf([...keptIdOf.keys()])))
-    .fetch();
-  return holders.map((holder) =>
-    holder.prepareUpdate((changed) => {
-      changed.downloadId = keptIdOf.get(holder.downloadId) as string;
+  const records = await Promise.all(
+    RECORDS_OF_DOWNLOADS.map((table) =>
+      database
+        .get<ProfileDownload | ProfileDownloadRequest>(table)
+        .query(Q.where('download_id', Q.oneOf([...keptIdOf.keys()])))
+        .fetch(),
+    ),
+  );
+  return records.flat().map((record) =>
+    record.prepareUpdate((changed) => {
+      changed.downloadId = keptIdOf.get(record.downloadId) as string;
     }),
   );
 }

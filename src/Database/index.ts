@@ -10,6 +10,7 @@ export {
   downloadedContentsSchema,
   downloadedPlaylistsSchema,
   playlistsSchema,
+  profileDownloadRequestsSchema,
   profileDownloadsSchema,
   profilePlaylistDownloadsSchema,
 } from './schema';

@@ -8,6 +8,7 @@ import {
   downloadedContentsSchema,
   downloadedPlaylistsSchema,
   playlistsSchema,
+  profileDownloadRequestsSchema,
   profileDownloadsSchema,
   profilePlaylistDownloadsSchema,
 } from './schema';
@@ -57,5 +58,6 @@ export const databaseMigrations = schemaMigrations({
         }),
       ],
     },
+    { toVersion: 10, steps: [createTableFrom(profileDownloadRequestsSchema)] },
   ],
 });

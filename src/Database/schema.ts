@@ -1,6 +1,6 @@
 import { appSchema, tableSchema } from '@nozbe/watermelondb';
 
-export const DATABASE_VERSION = 9;
+export const DATABASE_VERSION = 10;
 
 const createdAt = { name: 'created_at', type: 'number' } as const;
 const updatedAt = { name: 'updated_at', type: 'number' } as const;
@@ -114,6 +114,16 @@ export const profilePlaylistDownloadsSchema = tableSchema({
   ],
 });
 
+/** Downloads a profile asked for and does not hold yet: kept until it holds them or they fail. */
+export const profileDownloadRequestsSchema = tableSchema({
+  name: 'profile_download_requests',
+  columns: [
+    { name: 'profile_id', type: 'number', isIndexed: true },
+    { name: 'download_id', type: 'string', isIndexed: true },
+    createdAt,
+  ],
+});
+
 export const databaseSchema = appSchema({
   version: DATABASE_VERSION,
   tables: [
@@ -125,5 +135,6 @@ export const databaseSchema = appSchema({
     downloadedPlaylistsSchema,
     profileDownloadsSchema,
     profilePlaylistDownloadsSchema,
+    profileDownloadRequestsSchema,
   ],
 });

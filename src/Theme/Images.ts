@@ -35,3 +35,16 @@ export default function buildImages() {
 }
 
 export type ImageAssets = ReturnType<typeof buildImages>;
+
+type ImageGroup = { [name: string]: ImageSourcePropType | ImageGroup };
+
+/** Every picture of the registry, those of its groups included. */
+export function imageSourcesOf(images: ImageAssets): ImageSourcePropType[] {
+  const sourcesIn = (group: ImageGroup): ImageSourcePropType[] =>
+    Object.values(group).flatMap((entry) =>
+      typeof entry === 'object' && entry !== null && !('uri' in entry)
+        ? sourcesIn(entry as ImageGroup)
+        : [entry as ImageSourcePropType],
+    );
+  return sourcesIn(images as unknown as ImageGroup);
+}

@@ -18,6 +18,7 @@ export const {
 
 export const kitTheme = buildKitTheme(Common);
 
+export { imageSourcesOf } from './Images';
 export { useThemeFonts } from './useThemeFonts';
 export type { ButtonVariantProps } from './Components';
 export type { GutterName } from './Gutters';

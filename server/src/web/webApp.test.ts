@@ -7,12 +7,17 @@ import { START_TIMEOUT_MS, startTestServer, type TestServer } from '../testing/t
 let withApp: TestServer;
 let withoutApp: TestServer;
 let webDir: string;
+const HASHED_PICTURE = 'skeleton-band.6834b1b0342cafd76e80c795208c855f.png';
 
 beforeAll(async () => {
   webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvo-web-'));
   fs.writeFileSync(path.join(webDir, 'index.html'), '<html>halvo</html>');
   fs.mkdirSync(path.join(webDir, '_expo', 'static', 'js'), { recursive: true });
   fs.writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'app-1a2b.js'), 'console.log(1)');
+  fs.mkdirSync(path.join(webDir, 'assets', 'images'), { recursive: true });
+  for (const name of [HASHED_PICTURE, 'unhashed.png']) {
+    fs.writeFileSync(path.join(webDir, 'assets', 'images', name), 'png');
+  }
   fs.writeFileSync(path.join(path.dirname(webDir), 'halvo-outside.txt'), 'secret');
   [withApp, withoutApp] = await Promise.all([startTestServer({ webDir }), startTestServer()]);
 }, START_TIMEOUT_MS);
@@ -42,11 +47,15 @@ describe('the web app', () => {
     expect(response.data).not.toContain('secret');
   });
 
-  test('hashed bundles are cached for good, pages are revalidated', async () => {
-    expect((await get(withApp, '/_expo/static/js/app-1a2b.js')).headers['cache-control']).toContain(
-      'immutable',
-    );
-    expect((await get(withApp, '/profile')).headers['cache-control']).toBe('no-cache');
+  test.each([
+    ['/_expo/static/js/app-1a2b.js', 'public, max-age=31536000, immutable'],
+    [`/assets/images/${HASHED_PICTURE}`, 'public, max-age=31536000, immutable'],
+    ['/assets/images/unhashed.png', 'no-cache'],
+    ['/profile', 'no-cache'],
+  ])('%s is sent with cache-control %s', async (url, cacheControl) => {
+    const response = await get(withApp, url);
+    expect(response.status).toBe(200);
+    expect(response.headers['cache-control']).toBe(cacheControl);
   });
 
   test('without a build, the root says how to build it', async () => {

@@ -7,7 +7,13 @@ import { CompressedFiles, sendMaybeCompressed } from './compressedFiles';
 
 const RESERVED_PREFIXES = ['/api/', '/1/', '/media/'];
 
-const HASHED_ASSETS = '/_expo/static/';
+const HASHED_BUNDLES = '/_expo/static/';
+// The export names each picture, font and other asset after its content: "name.<md5>.png".
+const HASHED_ASSET = /^\/assets\/.+\.[0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/** A file whose name changes with its content: the browser may keep it for good. */
+const isHashedFile = (pathname: string) =>
+  pathname.startsWith(HASHED_BUNDLES) || HASHED_ASSET.test(pathname);
 
 export const MISSING_BUILD_NOTE =
   'The Halvo web app has not been built yet. Run "npm run web:export" to build it into dist/, then reload this page.\n';
@@ -56,8 +62,9 @@ export function webAppHandler(webDir: string) {
     }
     const file = fileInside(root, pathname);
     if (file && (await isFile(file))) {
-      const immutable = pathname.startsWith(HASHED_ASSETS);
-      const cacheControl = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
+      const cacheControl = isHashedFile(pathname)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache';
       return sendMaybeCompressed(request, reply, file, { cacheControl, compressed });
     }
     const lastSegment = pathname.slice(pathname.lastIndexOf('/') + 1);

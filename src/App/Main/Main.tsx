@@ -4,6 +4,8 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { useIsConnected } from '@/Components/NetworkStatus';
 import { useCurrentProfileId, useToken } from '@/Hooks';
 import { ApplicationNavigator, fetchTabStacks } from '@/Navigators';
+import { keepImagesForOffline } from '@/Platform/appImages';
+import { imageSourcesOf, Images } from '@/Theme';
 import { fetchAllOnDemandCode } from '@/Utils/lazyComponent';
 import { afterFirstTabPainted, afterStartSettled } from '@/Utils/startSettled';
 
@@ -31,6 +33,8 @@ export function Main() {
   // can still open every screen.
   useEffect(() => afterFirstTabPainted(() => void fetchTabStacks()), []);
   useEffect(() => afterStartSettled(() => void fetchAllOnDemandCode()), []);
+  // The app's own pictures likewise, where they come from the network: offline, they still draw.
+  useEffect(() => afterStartSettled(() => void keepImagesForOffline(imageSourcesOf(Images))), []);
 
   return (
     <RootSiblingParent>

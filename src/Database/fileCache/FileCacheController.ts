@@ -37,6 +37,7 @@ export class FileCacheController {
   profileId = NaN;
   private readonly transfers = new Map<string, Promise<string>>();
   private readonly itemsUnderWay = new Map<number, number>();
+  private readonly claimedRequests = new Set<string>();
 
   initCache(profileId: number): void {
     this.profileId = profileId;
@@ -124,6 +125,22 @@ export class FileCacheController {
   }
 
   /**
+   * Download requests this run of the app is seeing to: its own downloads' and those it resumed.
+   * Any other request was left by a run that stopped before the download's end.
+   */
+  claimRequest(requestId: string): void {
+    this.claimedRequests.add(requestId);
+  }
+
+  releaseRequest(requestId: string): void {
+    this.claimedRequests.delete(requestId);
+  }
+
+  isRequestClaimed(requestId: string): boolean {
+    return this.claimedRequests.has(requestId);
+  }
+
+  /**
    * The path of the stored file, fetched first when there is none. Two calls for one file share
    * one transfer.
    */
@@ -162,8 +179,8 @@ export class FileCacheController {
     return downloadPlaylist(this, contentIds, playlist);
   }
 
-  downloadContent(contentIds: readonly number[]): DownloadHandle {
-    return downloadContent(this, contentIds);
+  downloadContent(contentIds: readonly number[], profileId = this.profileId): DownloadHandle {
+    return downloadContent(this, contentIds, profileId);
   }
 
   removePlaylist(playlistId: number): Promise<void> {

@@ -24,7 +24,7 @@ import {
 import database from '../database';
 import { getImageFileName } from '../images';
 import { keepAlbumRecords, keptAlbumRecords } from '../keptAlbums';
-import type { DownloadedContent, ProfileDownload } from '../models';
+import type { DownloadedContent, ProfileDownload, ProfileDownloadRequest } from '../models';
 import { FileTypesEnum } from './enums';
 
 jest.mock('@/Services', () => ({ api: { post: jest.fn() }, addPlaylistToLibrary: jest.fn() }));
@@ -239,6 +239,24 @@ describe('downloading content', () => {
     expect(await holderCount()).toBe(0);
     expect(await cacheEntries()).toEqual([]);
     expect(cacheController.checkIfSomeDownloaded([id])).toBe(false);
+  });
+
+  test("a download under way is recorded as the profile's request until the profile holds it", async () => {
+    const release = holdAllTransfers();
+    const pending = download([12]);
+    await transfersStarted(1);
+    const [row] = await rowsOf(12);
+    const requests = await database
+      .get<ProfileDownloadRequest>('profile_download_requests')
+      .query()
+      .fetch();
+    expect(requests.map((request) => [request.profileId, request.downloadId])).toEqual([
+      [1, row.id],
+    ]);
+    release();
+    await pending;
+    expect(await database.get('profile_download_requests').query().fetchCount()).toBe(0);
+    expect(await holderCount()).toBe(1);
   });
 
   test('at most four transfers run at once', async () => {
@@ -456,21 +474,72 @@ describe('start-up repair', () => {
     expect(scheduled).toHaveLength(0);
   });
 
-  test('an interrupted download is dropped with its files, never resumed for the current profile', async () => {
-    await storeFiles('4.m4a', 'partial-3.m4a');
+  const requestDownload = (row: DownloadedContent, profileId: number) =>
+    database.write(() =>
+      database.get<ProfileDownloadRequest>('profile_download_requests').create((created) => {
+        created.profileId = profileId;
+        created.downloadId = row.id;
+      }),
+    );
+  const requestCount = () => database.get('profile_download_requests').query().fetchCount();
+  const untilNoRequestLeft = async () => {
+    for (let tries = 0; tries < 100 && (await requestCount()) > 0; tries += 1) await settle();
+  };
+  const holdersByContent = async () =>
+    Object.fromEntries(
+      await Promise.all(
+        (await holders()).map(async (record) => [
+          (await record.downloadedContent).contentId,
+          record.profileId,
+        ]),
+      ),
+    );
+
+  test('an interrupted download is finished for the profile that asked, whichever is current; one nobody asked for is dropped', async () => {
+    await storeFiles('4.m4a', 'partial-3.m4a', 'partial-6.m4a');
+    await requestDownload(await createRow(3, 'DOWNLOADING'), 7);
+    await requestDownload(await createRow(6, 'DOWNLOADING'), 8);
     await createRow(4, 'DOWNLOADING');
-    await createRow(3, 'DOWNLOADING');
     cacheController.profileId = 2;
 
     await cacheController.sanitizeDownloadedData();
     await settle();
     expect(scheduled.map((step) => step.delay).sort()).toEqual(REPAIR_DELAYS);
+    const release = holdAllTransfers();
+    await runStepsAfter(3000, 5000);
+    expect(await rowsOf(3)).toHaveLength(1);
+    release();
+    await untilNoRequestLeft();
+    expect(await holdersByContent()).toEqual({ 3: 7, 6: 8 });
+    expect((await rowsOf(3))[0].status).toBe('DOWNLOADED');
+    expect(await rowsOf(4)).toHaveLength(0);
+    expect(await cacheEntries()).toEqual(['3.m4a', '6.m4a', 'Halvo']);
+    expect(cacheController.checkIfDownloaded([3, 6])).toBe(true);
+    expect(cacheController.checkIfSomeDownloaded([4])).toBe(false);
+  });
+
+  test('a download that the repair of each profile switch meets is resumed once', async () => {
+    await storeFiles();
+    await requestDownload(await createRow(3, 'DOWNLOADING'), 7);
+    await cacheController.sanitizeDownloadedData();
+    await cacheController.sanitizeDownloadedData();
+    await settle();
     await runStepsAfter(3000);
-    expect(await database.get('downloaded_contents').query().fetchCount()).toBe(0);
-    expect(await cacheEntries()).toEqual(['Halvo']);
-    expect(post).not.toHaveBeenCalled();
+    await untilNoRequestLeft();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(await holdersByContent()).toEqual({ 3: 7 });
+  });
+
+  test('offline, the resumed download fails and its row and request go', async () => {
+    await storeFiles();
+    await requestDownload(await createRow(3, 'DOWNLOADING'), 7);
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    await cacheController.sanitizeDownloadedData();
+    await settle();
+    await runStepsAfter(3000);
+    expect(await rowsOf(3)).toHaveLength(0);
+    expect(await requestCount()).toBe(0);
     expect(await holderCount()).toBe(0);
-    expect(cacheController.checkIfSomeDownloaded([3, 4])).toBe(false);
   });
 
   test('the records downloads lack are fetched: a song, its album, and an album kept without categories', async () => {

@@ -21,11 +21,13 @@ import type {
   DownloadedContent,
   DownloadedPlaylist,
   ProfileDownload,
+  ProfileDownloadRequest,
   ProfilePlaylistDownload,
 } from '../models';
 import { albumIdOfContent, keepAlbumRecords } from '../keptAlbums';
 import { fetchSearchRecord } from '../storeSearchRecord';
 import { discardContentFiles } from './contentFiles';
+import { createDownloadRequest, requestsOf } from './downloadRequests';
 import type { FileCacheController } from './FileCacheController';
 import { INVALID_RESPONSE_MESSAGE, NOT_CONNECTED_MESSAGE } from './messages';
 
@@ -88,39 +90,65 @@ const prepareProfileDownloadRecord = (downloadId: string, profileId: number) =>
     .get<ProfileDownload>('profile_downloads')
     .prepareCreate(creditProfile(downloadId, profileId));
 
-/** The item's row, looked up and if need be created in one write, so two downloads share it. */
-function rowForItem(contentId: number): Promise<DownloadedContent> {
+/** An item of a download under way: its row and the asking profile's request. */
+interface ItemDownload {
+  row: DownloadedContent;
+  request: ProfileDownloadRequest;
+}
+
+/**
+ * The item's row, looked up and if need be created, with the profile's request, in one write:
+ * two downloads share the row, and a download the app stops before its end is known to be owed to
+ * the profile.
+ */
+function startItem(
+  controller: FileCacheController,
+  contentId: number,
+  profileId: number,
+): Promise<ItemDownload> {
   return database.write(async () => {
     const rows = await rowsOfContent(contentId);
-    if (rows.length) return keptRowOf('downloaded_contents', rows);
-    return downloadedContents().create((created) => {
-      created.contentId = contentId;
-      created.status = 'DOWNLOADING';
-    });
+    const row = rows.length
+      ? keptRowOf('downloaded_contents', rows)
+      : await downloadedContents().create((created) => {
+          created.contentId = contentId;
+          created.status = 'DOWNLOADING';
+        });
+    const request = await createDownloadRequest(row.id, profileId);
+    controller.claimRequest(request.id);
+    return { row, request };
   });
 }
 
 /**
- * Takes back an item that failed or was cancelled: its own holder record, then its row and files
- * unless a profile holds them or another download is fetching the same item.
+ * Takes back an item that failed or was cancelled: its own request and holder record, then its
+ * row and files unless a profile holds them, another profile's request waits for them, or another
+ * download is fetching the same item.
  */
 async function takeBack(
   controller: FileCacheController,
-  row: DownloadedContent,
+  { row, request }: ItemDownload,
   ownRecord?: ProfileDownload,
 ): Promise<void> {
   await database.write(async () => {
     const [current] = await downloadedContents().query(Q.where('id', row.id)).fetch();
     if (!current) return;
     const holders = await holdersOf([row.id]);
-    const own = holders.filter((holder) => holder.id === ownRecord?.id);
-    const rowStays = holders.length > own.length || controller.downloadsUnderWay(row.contentId) > 1;
+    const requests = await requestsOf([row.id]);
+    const own = [
+      ...holders.filter((holder) => holder.id === ownRecord?.id),
+      ...requests.filter((other) => other.id === request.id),
+    ];
+    const rowStays =
+      holders.length + requests.length > own.length ||
+      controller.downloadsUnderWay(row.contentId) > 1;
     const deletions = rowStays ? own : [...own, current];
     if (deletions.length) {
       await database.batch(deletions.map((deleted) => deleted.prepareDestroyPermanently()));
     }
     if (!rowStays) await discardContentFiles(controller, row.contentId);
   });
+  controller.releaseRequest(request.id);
 }
 
 /** The song's record, asked for while its file is fetched; a failure is kept until the end. */
@@ -130,26 +158,33 @@ const askForRecord = (contentId: number): Promise<RecordAnswer> =>
   settled(fetchSearchRecord('contents', contentId));
 
 /**
- * Marks the row downloaded, credits the profile and caches the song's record, in one batch: the
- * downloaded views learn of the song once, with its record.
+ * Marks the row downloaded, credits the profile in place of its request and caches the song's
+ * record, in one batch: the downloaded views learn of the song once, with its record.
  */
 async function recordDownload(
-  row: DownloadedContent,
+  controller: FileCacheController,
+  { row, request }: ItemDownload,
   path: string,
-  profileId: number,
   record: StoredRecord | null,
 ): Promise<{ holder: ProfileDownload; content?: Content }> {
-  return database.write(async () => {
-    const holder = prepareProfileDownloadRecord(row.id, profileId);
+  const credited = await database.write(async () => {
+    const holder = prepareProfileDownloadRecord(row.id, request.profileId);
     const content = record ? (prepareRecordCreate('contents', record) as Content) : undefined;
     const marked = row.prepareUpdate((updated) => {
       updated.downloadPath = path;
       updated.status = 'DOWNLOADED';
     });
     markTime('download:rows-writing');
-    await database.batch([marked, holder, ...(content ? [content] : [])]);
+    await database.batch([
+      marked,
+      holder,
+      request.prepareDestroyPermanently(),
+      ...(content ? [content] : []),
+    ]);
     return { holder, content };
   });
+  controller.releaseRequest(request.id);
+  return credited;
 }
 
 async function fetchItem(
@@ -157,17 +192,17 @@ async function fetchItem(
   entry: DownloadEntry,
   run: DownloadRun,
 ): Promise<void> {
-  const row = await rowForItem(entry.content_id);
+  const item = await startItem(controller, entry.content_id, run.profileId);
   const recordAnswer = askForRecord(entry.content_id);
   const path = await controller.saveFile(entry.content_id, entry.url).catch(async (failure) => {
-    await takeBack(controller, row);
+    await takeBack(controller, item);
     throw failure;
   });
-  if (run.isCanceled()) return takeBack(controller, row);
+  if (run.isCanceled()) return takeBack(controller, item);
   const answer = await recordAnswer;
   const record = 'value' in answer ? answer.value : null;
-  const { holder, content } = await recordDownload(row, path, run.profileId, record);
-  if (run.isCanceled()) return takeBack(controller, row, holder);
+  const { holder, content } = await recordDownload(controller, item, path, record);
+  if (run.isCanceled()) return takeBack(controller, item, holder);
   controller.localCache.set(String(entry.content_id), path);
   // The song is downloaded either way: the start-up repair fetches a missing record again.
   if ('failure' in answer) throw answer.failure;
@@ -192,13 +227,17 @@ async function downloadItem(
   }
 }
 
-/** Downloads the items for the profile that is current now, even if another one is by the end. */
+/**
+ * Downloads the items for the profile, by default the one that is current now, even if another
+ * one is by the end.
+ */
 export function downloadContent(
   controller: FileCacheController,
   contentIds: readonly number[],
+  profileId = controller.profileId,
 ): DownloadHandle {
   let canceled = false;
-  const run: DownloadRun = { profileId: controller.profileId, isCanceled: () => canceled };
+  const run: DownloadRun = { profileId, isCanceled: () => canceled };
   const promise = (async () => {
     if (!(await controller.checkIsInternetReachable())) throw NOT_CONNECTED_MESSAGE;
     const { data } = await api.post('contents/download', { content_ids: [...contentIds] });
@@ -289,16 +328,21 @@ export async function removePlaylist(
 
 /**
  * Removes the current profile's hold on one item. With the last holder the rows and files go too,
- * in the same write, so that a download starting next never finds a file about to go.
+ * in the same write, so that a download starting next never finds a file about to go; they stay
+ * while a profile's request waits for them.
  */
 async function releaseOwnHold(controller: FileCacheController, contentId: number) {
   await database.write(async () => {
     const rows = await rowsOfContent(contentId);
     if (!rows.length) return;
-    const holders = await holdersOf(rows.map((row) => row.id));
+    const rowIds = rows.map((row) => row.id);
+    const holders = await holdersOf(rowIds);
     const own = holders.find((holder) => holder.profileId === controller.profileId);
     if (!own) return;
-    const lastHolder = holders.length === 1 && controller.downloadsUnderWay(contentId) === 0;
+    const lastHolder =
+      holders.length === 1 &&
+      controller.downloadsUnderWay(contentId) === 0 &&
+      !(await requestsOf(rowIds)).length;
     const deletions = lastHolder ? [own, ...rows] : [own];
     await database.batch(deletions.map((deleted) => deleted.prepareDestroyPermanently()));
     if (lastHolder) await discardContentFiles(controller, contentId);

@@ -1,12 +1,24 @@
 import { Q } from '@nozbe/watermelondb';
 
 import * as files from '@/Platform/fileSystem';
+import { settled } from '@/Utils/settled';
 
 import database from '../database';
 import { albumIdOfContent, keepAlbumRecords } from '../keptAlbums';
-import type { Content, DownloadedContent, ProfileDownload } from '../models';
+import type {
+  Content,
+  DownloadedContent,
+  ProfileDownload,
+  ProfileDownloadRequest,
+} from '../models';
 import { storeSearchRecord } from '../storeSearchRecord';
 import { classifyEntry, discardContentFiles, partialPathOf } from './contentFiles';
+import {
+  allDownloadRequests,
+  deleteRequests,
+  requestsByProfile,
+  requestsOf,
+} from './downloadRequests';
 import type { FileCacheController } from './FileCacheController';
 
 const REPAIR_DELAYS_MS = {
@@ -25,6 +37,8 @@ type DropTest = (row: DownloadedContent, isHeld: boolean) => boolean | Promise<b
 const downloadedContents = () => database.get<DownloadedContent>('downloaded_contents');
 
 const isFinished = (row: DownloadedContent) => row.status === 'DOWNLOADED';
+
+const isUnfinished = (row: DownloadedContent) => row.status === 'DOWNLOADING';
 
 /** The content ids with a file in the cache folder; rejects when the folder is missing. */
 async function storedFiles(controller: FileCacheController): Promise<StoredFiles> {
@@ -63,13 +77,13 @@ async function rowsToDrop(
   controller: FileCacheController,
   rows: readonly DownloadedContent[],
   heldIds: ReadonlySet<string>,
+  requestedIds: ReadonlySet<string>,
   shouldDrop: DropTest,
 ): Promise<DownloadedContent[]> {
   const dropped: DownloadedContent[] = [];
   for (const row of rows) {
-    if (isIdle(controller, row.contentId) && (await shouldDrop(row, heldIds.has(row.id)))) {
-      dropped.push(row);
-    }
+    const isSpared = !isIdle(controller, row.contentId) || requestedIds.has(row.id);
+    if (!isSpared && (await shouldDrop(row, heldIds.has(row.id)))) dropped.push(row);
   }
   return dropped;
 }
@@ -77,7 +91,8 @@ async function rowsToDrop(
 /**
  * Deletes the listed rows that pass the test, with their holder records, and the files of the
  * items left without a row. Everything is read again inside the write, and items that a download
- * is fetching are spared: the rows may have changed since the repair read them.
+ * is fetching or a profile's request waits for are spared: the rows may have changed since the
+ * repair read them.
  */
 async function dropRows(
   controller: FileCacheController,
@@ -93,10 +108,12 @@ async function dropRows(
       .get<ProfileDownload>('profile_downloads')
       .query(Q.where('download_id', Q.oneOf(rows.map((row) => row.id))))
       .fetch();
+    const requests = await requestsOf(rows.map((row) => row.id));
     const dropped = await rowsToDrop(
       controller,
       rows,
       new Set(holders.map((holder) => holder.downloadId)),
+      new Set(requests.map((request) => request.downloadId)),
       shouldDrop,
     );
     if (!dropped.length) return;
@@ -173,16 +190,54 @@ export async function syncRelationData(rows: readonly DownloadedContent[]): Prom
 }
 
 /**
- * Drops the downloads that an earlier run left unfinished, with their files. They are not resumed:
- * nothing records which profile asked for them, and crediting the profile that is current now
- * could hand one profile's downloads to another.
+ * Downloads again, for the profile that asked, what an earlier run of the app left unfinished for
+ * it. The interrupted requests go once the new download has ended; when it fails, the rows it
+ * leaves unfinished go too.
  */
-export function checkForDownloadingContent(
+async function resumeFor(
+  controller: FileCacheController,
+  profileId: number,
+  requests: readonly ProfileDownloadRequest[],
+): Promise<void> {
+  const rows = await downloadedContents()
+    .query(Q.where('id', Q.oneOf(requests.map((request) => request.downloadId))))
+    .fetch();
+  const contentIds = [...new Set(rows.map((row) => row.contentId))];
+  const outcome = contentIds.length
+    ? await settled(controller.downloadContent(contentIds, profileId).promise)
+    : undefined;
+  await deleteRequests(requests.map((request) => request.id));
+  requests.forEach((request) => controller.releaseRequest(request.id));
+  if (outcome && 'failure' in outcome) {
+    await dropRows(
+      controller,
+      rows.map((row) => row.id),
+      isUnfinished,
+    );
+  }
+}
+
+/**
+ * Finishes the downloads that an earlier run left unfinished, each for the profile whose request
+ * it was, never for whichever is current now. An unfinished row that no request names cannot be
+ * credited to anyone and is dropped with its files.
+ */
+export async function checkForDownloadingContent(
   controller: FileCacheController,
   rows: readonly DownloadedContent[],
 ): Promise<void> {
-  const unfinished = rows.filter((row) => row.status === 'DOWNLOADING').map((row) => row.id);
-  return dropRows(controller, unfinished, (row) => row.status === 'DOWNLOADING');
+  const interrupted = (await allDownloadRequests()).filter(
+    (request) => !controller.isRequestClaimed(request.id),
+  );
+  interrupted.forEach((request) => controller.claimRequest(request.id));
+  // Rows that a request names are spared here: the resumption sees to them.
+  const unfinished = rows.filter(isUnfinished).map((row) => row.id);
+  await Promise.all([
+    dropRows(controller, unfinished, isUnfinished),
+    ...[...requestsByProfile(interrupted)].map(([profileId, requests]) =>
+      resumeFor(controller, profileId, requests),
+    ),
+  ]);
 }
 
 /** Drops the downloads that no profile holds; those being fetched now are spared. */

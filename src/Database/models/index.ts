@@ -5,4 +5,5 @@ export { DownloadedContent, type DownloadStatus } from './DownloadedContent';
 export { DownloadedPlaylist } from './DownloadedPlaylist';
 export { Playlist } from './Playlist';
 export { ProfileDownload } from './ProfileDownload';
+export { ProfileDownloadRequest } from './ProfileDownloadRequest';
 export { ProfilePlaylistDownload } from './ProfilePlaylistDownload';

@@ -4,6 +4,10 @@ import { Event, RepeatMode, State, type AudioTrack, type EventPayloads } from '.
 import { TrackType } from './trackTypes';
 
 jest.mock('react-native-track-player', () => jest.requireActual('./testing/webLibrary'));
+jest.mock('@/Platform/fileSystem', () => ({
+  ...jest.requireActual('@/Platform/fileSystem'),
+  fileMediaType: async () => 'audio/wav',
+}));
 
 let face: typeof WebFace;
 let library: WebLibrary;
@@ -134,9 +138,13 @@ describe('the browser face of the background player', () => {
     expect(events.filter(([name]) => name === Event.TrackChanged)).toHaveLength(1);
   });
 
-  it('plays a stored file through the address the platform gives it', async () => {
-    await face.add([track('a', '/documents/cache/3.m4a')]);
-    expect(loadedUrls()).toEqual(['file:///documents/cache/3.m4a']);
+  it('plays a stored file through the address the platform gives it, with its media type', async () => {
+    await face.add([track('a', '/documents/cache/3.m4a'), track('b')]);
+    await face.skip(1);
+    expect(library.load.mock.calls.map(([loaded]) => loaded)).toEqual([
+      expect.objectContaining({ url: 'file:///documents/cache/3.m4a', contentType: 'audio/wav' }),
+      expect.not.objectContaining({ contentType: expect.anything() }),
+    ]);
   });
 
   it('answers for its current track only once set up, even after a page reload', async () => {

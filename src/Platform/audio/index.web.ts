@@ -7,7 +7,7 @@ import TrackPlayer, {
 import { markTime } from '@/Platform/timingMarks';
 
 import { AudioEventEmitter } from './emitter';
-import { playableUrl } from './playableUrl';
+import { playableSource } from './playableUrl';
 import { toState } from './states';
 import { TrackQueue, type TrackChange } from './trackQueue';
 import {
@@ -72,9 +72,9 @@ async function loadCurrent(initialPosition: number): Promise<void> {
   }
   setState(State.Loading);
   try {
-    const url = await playableUrl(track.url);
+    const source = await playableSource(track.url);
     markTime('audio:source-set');
-    await TrackPlayer.load({ ...track, url });
+    await TrackPlayer.load({ ...track, ...source });
   } catch (error) {
     if (attempt === loading) failTrack('load-failed', describeLoadFailure(error));
     return;

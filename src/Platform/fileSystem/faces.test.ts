@@ -40,3 +40,17 @@ describe.each(faces)('folders in the %s face of the file system', (_face, files)
     await expect(files.listDirectory(inDocuments('Halvo'))).rejects.toThrow();
   });
 });
+
+describe('the media type of a stored file', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is the one the browser fetched it with, and none for a missing file', async () => {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('RIFF', { headers: { 'content-type': 'audio/wav' } }));
+    const path = `${web.documentsDirectory()}/cache/12.m4a`;
+    await web.downloadToFile('http://media.test/12.wav', path).promise;
+    expect(await web.fileMediaType(path)).toBe('audio/wav');
+    expect(await web.fileMediaType(`${web.documentsDirectory()}/cache/13.m4a`)).toBeUndefined();
+  });
+});

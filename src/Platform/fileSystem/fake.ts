@@ -41,6 +41,8 @@ export const freeSpaceBytes = async (): Promise<number> => freeBytes;
 
 export const fileUri = async (path: string): Promise<string> => `file://${path}`;
 
+export const fileMediaType = async (_path: string): Promise<string | undefined> => undefined;
+
 export function downloadToFile(
   url: string,
   path: string,

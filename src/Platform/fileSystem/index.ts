@@ -41,6 +41,9 @@ export async function fileUri(path: string): Promise<string> {
   return Platform.OS === 'android' ? `file://${path}` : path;
 }
 
+/** The device keeps no media types: its player reads each file itself. */
+export const fileMediaType = async (_path: string): Promise<string | undefined> => undefined;
+
 const headerOf = (headers: Record<string, string> | undefined, name: string) =>
   Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === name)?.[1];
 

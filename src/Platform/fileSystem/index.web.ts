@@ -67,6 +67,11 @@ export async function fileUri(path: string): Promise<string> {
   return url;
 }
 
+export async function fileMediaType(path: string): Promise<string | undefined> {
+  const stored = await (await openStore()).match(keyOf(path));
+  return stored?.headers.get('content-type') ?? undefined;
+}
+
 // A compressed answer announces the length of what was sent, not of the body that is read.
 const expectedBodyLength = ({ headers }: Response) =>
   headers.has('content-encoding') ? undefined : announcedLength(headers.get('content-length'));

@@ -49,6 +49,11 @@ export interface FileSystemFacility {
   freeSpaceBytes: () => Promise<number>;
   /** The address that players and image views take for a stored file. */
   fileUri: (path: string) => Promise<string>;
+  /**
+   * The media type a stored file was fetched with, where the platform keeps it; undefined where
+   * it keeps none, and players read the file itself.
+   */
+  fileMediaType: (path: string) => Promise<string | undefined>;
   downloadToFile: (url: string, path: string, onProgress?: DownloadProgress) => DownloadTask;
   moveFile: (from: string, to: string) => Promise<void>;
 }

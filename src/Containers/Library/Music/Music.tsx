@@ -6,9 +6,13 @@ import { FlatList } from 'react-native';
 import { AlbumCard } from '@/Components/ContentItems';
 import { Heading } from '@/Components/Typography';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
-import { getTotalDownloadedAmount } from '@/Database/dataAccess';
+import { computeDownloadedViews } from '@/Hooks/downloads';
 import { useMusicLibraryAlbums } from '@/Hooks/library';
-import { useIsAddingSongs, useMusicLibCountByType } from '@/Hooks/selectors';
+import {
+  useIsAddingSongs,
+  useMusicLibCountByType,
+  usePermissionFilterSettings,
+} from '@/Hooks/selectors';
 import { setToRefetch } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';
 import { i18n } from '@/Translations';
@@ -23,20 +27,25 @@ export interface MusicProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
+/**
+ * The downloaded songs that the downloaded views list, those the profile's filter lets through,
+ * counted whenever the tab comes into view, the connection changes or the filter does.
+ */
 function useDownloadedCount(isConnected: boolean | null) {
+  const settings = usePermissionFilterSettings();
   const [downloaded, setDownloaded] = useState(0);
   useFocusEffect(
     useCallback(() => {
       let isActive = true;
-      getTotalDownloadedAmount()
-        .then((count) => isActive && setDownloaded(count))
+      computeDownloadedViews()
+        .then(({ songs }) => isActive && setDownloaded(songs.length))
         .catch(() => undefined);
       return () => {
         isActive = false;
       };
-      // The count is asked again whenever the connection changes while the tab is in view.
+      // Counted again when the connection or the filter changes while the tab is in view.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [isConnected]),
+    }, [isConnected, settings]),
   );
   return downloaded;
 }
