@@ -89,9 +89,10 @@ function noteWhenDrawn(selector: string): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function drawnAt(page: Page, what: string, errors: string[]): Promise<number> {
+// A slowed processor takes that many times longer.
+async function drawnAt(page: Page, rate: number, what: string, errors: string[]): Promise<number> {
   await page
-    .waitForFunction(() => 'drawnAt' in window, undefined, { timeout: DRAWN_TIMEOUT_MS })
+    .waitForFunction(() => 'drawnAt' in window, undefined, { timeout: DRAWN_TIMEOUT_MS * rate })
     .catch((timeout: unknown) => {
       throw new Error(`${what} was not drawn: ${[String(timeout), ...errors].join('\n')}`);
     });
@@ -111,7 +112,7 @@ async function timeToDrawn(
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(noteWhenDrawn, selector);
     await page.goto(origin);
-    return await drawnAt(page, selector, errors);
+    return await drawnAt(page, rate, selector, errors);
   } finally {
     await context.close();
   }
@@ -209,7 +210,7 @@ async function coldLoad(
     const requests = watchRequests(page);
     await page.addInitScript(noteWhenDrawn, MUSIC_HOME_DRAWN);
     await page.goto(ORIGIN);
-    const drawnMs = await drawnAt(page, "The music home's sections", errors);
+    const drawnMs = await drawnAt(page, rate, "The music home's sections", errors);
     const drawnWall = Date.now();
     const split = await page.evaluate(splitInPage, drawnMs);
     const searches = requests.searches();
@@ -335,14 +336,17 @@ async function tapRound(
     const requests = watchRequests(page);
     await page.addInitScript(noteTapsToPlaying);
     await page.goto(ORIGIN);
-    await page.locator(MUSIC_HOME_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
+    await page
+      .locator(MUSIC_HOME_DRAWN)
+      .first()
+      .waitFor({ timeout: DRAWN_TIMEOUT_MS * rate });
     await networkQuiet(page, requests.inFlight);
     for (let tap = 0; tap < TAPS_PER_ROUND; tap += 1) {
       await page.locator(TRENDING_SONG(tap)).click();
       await page.waitForFunction(
         (count) => (window as unknown as { taps: TapSplit[] }).taps.length > count,
         tap,
-        { timeout: PLAYING_TIMEOUT_MS },
+        { timeout: PLAYING_TIMEOUT_MS * rate },
       );
       await page.waitForTimeout(PRESS_GUARD_MS);
     }

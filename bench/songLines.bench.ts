@@ -88,8 +88,10 @@ async function drawAndScroll(browser: Browser, rate: number) {
   try {
     await page.addInitScript(noteDrawAndFrames, LAST_LINE);
     await page.goto(`${ORIGIN}/dev/song-lines`);
-    await page.getByTestId('song-lines-draw').click({ timeout: DRAWN_TIMEOUT_MS });
-    await page.waitForFunction(() => 'drawnAt' in window, undefined, { timeout: DRAWN_TIMEOUT_MS });
+    await page.getByTestId('song-lines-draw').click({ timeout: DRAWN_TIMEOUT_MS * rate });
+    await page.waitForFunction(() => 'drawnAt' in window, undefined, {
+      timeout: DRAWN_TIMEOUT_MS * rate,
+    });
     const firstDraw = await page.evaluate(() => {
       const marks = window as unknown as { pressAt: number; drawnAt: number };
       return marks.drawnAt - marks.pressAt;

@@ -96,7 +96,10 @@ async function openTab(
   });
   try {
     await page.goto(ORIGIN);
-    await page.locator(MUSIC_HOME_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
+    await page
+      .locator(MUSIC_HOME_DRAWN)
+      .first()
+      .waitFor({ timeout: DRAWN_TIMEOUT_MS * rate });
     await page.waitForLoadState('networkidle');
     let searches = 0;
     let lastRequestAt = Date.now();
@@ -114,7 +117,7 @@ async function openTab(
       .waitForFunction(
         (list) => document.querySelector(`[data-testid="${list}"] [data-testid^="section-"]`),
         home.list,
-        { timeout: DRAWN_TIMEOUT_MS },
+        { timeout: DRAWN_TIMEOUT_MS * rate },
       )
       .then(() => page.evaluate(() => performance.now()));
     while (Date.now() - lastRequestAt < QUIET_MS) await page.waitForTimeout(50);
