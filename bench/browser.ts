@@ -52,6 +52,10 @@ export function processorSlowdowns(): number[] {
   return rates;
 }
 
+/** How a figure's processor ran, for its heading. */
+export const speedOf = (rate: number) =>
+  rate === 1 ? "at this machine's speed" : `with the processor slowed ${rate} times`;
+
 /** Slows the page's processor `rate` times from now on (before its first navigation). */
 export async function slowProcessor(page: Page, rate: number): Promise<void> {
   if (rate === 1) return;

@@ -18,6 +18,7 @@ import {
   loadAverage,
   processorSlowdowns,
   slowedPage,
+  speedOf,
 } from './browser';
 import { runLighthouse } from './lighthouse';
 import { report, reportValue, spreadOf } from './measure';
@@ -357,8 +358,6 @@ async function tapRound(
 }
 
 const median = (samples: number[]) => spreadOf(samples).median;
-const speedOf = (rate: number) =>
-  rate === 1 ? "this machine's processor" : `the processor slowed ${rate} times`;
 
 /** Every figure of the start at one processor slowdown. */
 interface StartAtSlowdown {
@@ -431,7 +430,7 @@ const drawnTimes = ({ loads }: StartAtSlowdown) => loads.map(({ drawnMs }) => dr
 
 function printStart(all: StartAtSlowdown[], build: string): void {
   console.log(`web start, ${LOADS} fresh contexts at each slowdown, against ${ORIGIN}`);
-  for (const { rate, load } of all) console.log(`  at ${rate}× (${speedOf(rate)}): ${load}`);
+  for (const { rate, load } of all) console.log(`  ${speedOf(rate)}: ${load}`);
   reportEach('minimal Expo page: navigation to its text drawn', all, (f) => f.minimal, 'ms');
   reportEach(
     'signed out: navigation to the splash drawn',

@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 
 import { seededDataDir } from '../server/src/testing/seededTemplate';
 
-import { launchChromium, loadAverage, processorSlowdowns, slowedPage } from './browser';
+import { launchChromium, loadAverage, processorSlowdowns, slowedPage, speedOf } from './browser';
 import { runTimingUnderJest } from './jestTiming';
 import { report, reportValue } from './measure';
 import { endBrowserBench, runBench, startWebService } from './serverProcess';
@@ -131,7 +131,7 @@ async function inBrowser(): Promise<void> {
     for (const rate of processorSlowdowns()) {
       const runs = [];
       for (let run = 0; run < BROWSER_RUNS; run += 1) runs.push(await drawAndScroll(browser, rate));
-      console.log(`200 song lines in the web app at ${rate}× slowed processor (${loadAverage()})`);
+      console.log(`200 song lines in the web app ${speedOf(rate)} (${loadAverage()})`);
       report(
         '  press to their first frame',
         runs.map(({ firstDraw }) => firstDraw),

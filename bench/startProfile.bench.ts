@@ -1,19 +1,26 @@
 // Where the processor's time goes, with Chromium's processor slowed as a phone's is: a CPU profile
 // of the signed-in start (navigation to the music home's sections drawn) and of the first tap on
-// a song (to the audio playing), each printed as the sources and packages with the most time of
+// a song (to the audio playing) and of a press on the Video tab once the music home is drawn (to its
+// sections drawn), each printed as the sources and packages with the most time of
 // their own and the sources with the most time in total (their own and their callees'), through
 // the web build's source maps. The service runs on HALVO_BENCH_PROFILE_PORT (8095 unless set).
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { seededDataDir } from '../server/src/testing/seededTemplate';
 
-import { launchChromium, loadAverage, processorSlowdowns, slowedPage } from './browser';
+import { launchChromium, loadAverage, processorSlowdowns, slowedPage, speedOf } from './browser';
 import { packageOf, sourceLookup, type SourceMap } from './bundleBytes';
 import { endBrowserBench, runBench, startWebService } from './serverProcess';
-import { DRAWN_TIMEOUT_MS, MUSIC_HOME_DRAWN, signedInStorage, VIEWPORT } from './signedInBrowser';
+import {
+  DRAWN_TIMEOUT_MS,
+  MUSIC_HOME_DRAWN,
+  signedInStorage,
+  VIEWPORT,
+  type StorageState,
+} from './signedInBrowser';
 import { ensureWebBuild } from './webBuild';
 
 const PORT = Number(process.env.HALVO_BENCH_PROFILE_PORT ?? 8095);
@@ -111,6 +118,31 @@ async function profiled(page: Page, work: () => Promise<unknown>): Promise<Profi
   return profile as Profile;
 }
 
+async function videoTabProfile(
+  browser: Browser,
+  rate: number,
+  storageState: StorageState,
+): Promise<Profile> {
+  const { context, page } = await slowedPage(browser, rate, { viewport: VIEWPORT, storageState });
+  try {
+    await page.goto(ORIGIN);
+    await page
+      .locator(MUSIC_HOME_DRAWN)
+      .first()
+      .waitFor({ timeout: DRAWN_TIMEOUT_MS * rate });
+    await page.waitForLoadState('networkidle');
+    return await profiled(page, async () => {
+      await page.locator('[role="button"][aria-selected]', { hasText: 'Video' }).click();
+      await page
+        .locator('[data-testid="video-home-list"] [data-testid^="section-"]')
+        .first()
+        .waitFor({ timeout: DRAWN_TIMEOUT_MS * rate });
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
   ensureWebBuild(root, BUILD_DIR, ORIGIN, { sourceMaps: true });
   const dataDir = await seededDataDir();
@@ -126,9 +158,12 @@ async function main(): Promise<void> {
       try {
         const start = await profiled(page, async () => {
           await page.goto(ORIGIN);
-          await page.locator(MUSIC_HOME_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
+          await page
+            .locator(MUSIC_HOME_DRAWN)
+            .first()
+            .waitFor({ timeout: DRAWN_TIMEOUT_MS * rate });
         });
-        printProfile(`signed-in start at ${rate}× slowed processor`, start);
+        printProfile(`signed-in start ${speedOf(rate)}`, start);
         await page.waitForLoadState('networkidle');
         await page.evaluate(() => {
           const play = HTMLMediaElement.prototype.play;
@@ -141,12 +176,16 @@ async function main(): Promise<void> {
           await page.locator(FIRST_SONG).click();
           await page
             .locator('body[data-played]')
-            .waitFor({ state: 'attached', timeout: DRAWN_TIMEOUT_MS });
+            .waitFor({ state: 'attached', timeout: DRAWN_TIMEOUT_MS * rate });
         });
-        printProfile(`first tap to playing at ${rate}× slowed processor`, tap);
+        printProfile(`first tap to playing ${speedOf(rate)}`, tap);
       } finally {
         await context.close();
       }
+      printProfile(
+        `press on the Video tab to its sections ${speedOf(rate)}`,
+        await videoTabProfile(browser, rate, storageState),
+      );
     }
   } finally {
     await endBrowserBench(browser, service, dataDir);

@@ -10,7 +10,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { seededDataDir } from '../server/src/testing/seededTemplate';
 
-import { launchChromium, loadAverage, processorSlowdowns, slowedPage } from './browser';
+import { launchChromium, loadAverage, processorSlowdowns, slowedPage, speedOf } from './browser';
 import { report } from './measure';
 import { endBrowserBench, runBench, startWebService } from './serverProcess';
 import {
@@ -145,7 +145,7 @@ async function main(): Promise<void> {
         const loads: TabLoad[] = [];
         while (loads.length < LOADS) loads.push(await openTab(browser, rate, storage, home));
         console.log(
-          `${home.tab} home at ${rate}× slowed processor, signed in, ${LOADS} fresh contexts against ${ORIGIN} (${loadAverage()})`,
+          `${home.tab} home ${speedOf(rate)}, signed in, ${LOADS} fresh contexts against ${ORIGIN} (${loadAverage()})`,
         );
         report(
           `  press on the ${home.tab} tab to its sections drawn`,
