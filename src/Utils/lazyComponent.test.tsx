@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { lazy, Suspense } from 'react';
 import { Text } from 'react-native';
 
@@ -23,23 +23,6 @@ describe('fetchAllOnDemandCode', () => {
     fails = false;
     render(<Flaky />);
     expect(await screen.findByText('shown')).toBeTruthy();
-  });
-
-  it('fetches one piece of code at a time, so that the page answers between them', async () => {
-    let arrive!: () => void;
-    const loadFirst = jest.fn(
-      () => new Promise<{ Shown: typeof Shown }>((done) => (arrive = () => done({ Shown }))),
-    );
-    const loadSecond = jest.fn(async () => ({ Shown }));
-    lazyComponent(loadFirst, 'Shown', null);
-    lazyComponent(loadSecond, 'Shown', null);
-
-    const fetched = fetchAllOnDemandCode();
-    await waitFor(() => expect(loadFirst).toHaveBeenCalled());
-    expect(loadSecond).not.toHaveBeenCalled();
-    arrive();
-    await fetched;
-    expect(loadSecond).toHaveBeenCalledTimes(1);
   });
 
   it("fetches a component's code ahead on its own, and a failed fetch is tried again at its draw", async () => {

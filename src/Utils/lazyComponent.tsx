@@ -1,7 +1,5 @@
 import { lazy, Suspense, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
-import { nextIdle } from './startSettled';
-
 type ModuleWith<Name extends string, Props> = Record<Name, ComponentType<Props>>;
 
 const loaders = new Set<() => Promise<unknown>>();
@@ -9,14 +7,10 @@ const loaders = new Set<() => Promise<unknown>>();
 /**
  * Fetches the code of every component loaded on demand, so that a member who goes offline can
  * still open the screens and views they have not opened yet. A fetch that fails is left for the
- * component's own first draw to try again. One piece at a time, each when the page is idle: setting
- * a piece up holds the page, and a press in between is answered first.
+ * component's own first draw to try again.
  */
-export async function fetchAllOnDemandCode(): Promise<void> {
-  for (const load of [...loaders]) {
-    await nextIdle();
-    await load().catch(() => undefined);
-  }
+export function fetchAllOnDemandCode(): Promise<void> {
+  return Promise.all([...loaders].map((load) => load().catch(() => undefined))).then(() => {});
 }
 
 /** A component loaded on demand, whose code can also be fetched ahead of its first draw. */

@@ -25,11 +25,6 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Resolves the next time the page is idle. */
-export function nextIdle(): Promise<void> {
-  return new Promise((done) => void whenIdle(done));
-}
-
 /**
  * Runs `task` once the first tab is drawn, or has been waited for long enough; the returned
  * function calls it off.
