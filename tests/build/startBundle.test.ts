@@ -19,7 +19,6 @@ const ON_DEMAND = {
   'the full-size player': 'src/Containers/Player/FullSizeViews.tsx',
   'the video player': 'src/Containers/Player/video/VideoPlayer.tsx',
   'the developer pages': 'src/DevPages/GalleryContainer.tsx',
-  'the developer page of song lines': 'src/DevPages/SongLinesContainer.tsx',
   'the icons the first screens do not draw': 'src/Components/Icon/RegistryIcon.tsx',
   'the bottom sheets': 'src/Components/sheetPieces.ts',
 };
