@@ -3,7 +3,13 @@ import { execFileSync } from 'node:child_process';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 export const LAUNCH_FLAGS = [
   '--disable-gpu',
@@ -32,3 +38,39 @@ export function launchChromium(root: string): Promise<Browser> {
 
 /** The machine's load over the last minute, printed beside every figure that waits on it. */
 export const loadAverage = () => `load average ${loadavg()[0].toFixed(1)}`;
+
+/**
+ * How many times slower than this machine's the browser's processor runs: a phone's is measured
+ * at 4, as Lighthouse's mobile preset does. `HALVO_BENCH_SLOWDOWNS` (such as "4") picks some.
+ */
+export function processorSlowdowns(): number[] {
+  const asked = process.env.HALVO_BENCH_SLOWDOWNS;
+  if (!asked) return [1, 4];
+  const rates = asked.split(',').map(Number);
+  if (rates.some((rate: number) => !(rate >= 1)))
+    throw new Error(`Bad HALVO_BENCH_SLOWDOWNS: ${asked}`);
+  return rates;
+}
+
+/** How a figure's processor ran, for its heading. */
+export const speedOf = (rate: number) =>
+  rate === 1 ? "at this machine's speed" : `with the processor slowed ${rate} times`;
+
+/** Slows the page's processor `rate` times from now on (before its first navigation). */
+export async function slowProcessor(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** A fresh context's page, its processor slowed `rate` times. */
+export async function slowedPage(
+  browser: Browser,
+  rate: number,
+  options: BrowserContextOptions,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  await slowProcessor(page, rate);
+  return { context, page };
+}

@@ -128,3 +128,30 @@ export function readWebExport(outputDir: string): WebExport {
     chunks,
   };
 }
+
+/** Finds the source of a generated position (0-based line and column) through the map. */
+export function sourceLookup(map: SourceMap): (line: number, column: number) => string | undefined {
+  let sourceIndex = 0;
+  const lines = map.mappings.split(';').map((lineMappings) => {
+    const segments: { column: number; source: number }[] = [];
+    let column = 0;
+    for (const segment of lineMappings.split(',')) {
+      if (!segment) continue;
+      const [columnDelta, sourceDelta] = decodeSegment(segment);
+      column += columnDelta;
+      if (sourceDelta === undefined) continue;
+      sourceIndex += sourceDelta;
+      segments.push({ column, source: sourceIndex });
+    }
+    return segments;
+  });
+  return (line, column) => {
+    const segments = lines[line] ?? [];
+    let found: number | undefined;
+    for (const segment of segments) {
+      if (segment.column > column) break;
+      found = segment.source;
+    }
+    return found === undefined ? undefined : map.sources[found];
+  };
+}

@@ -2,7 +2,9 @@
 // context (empty cache): the signed-in cold start to the music home's sections drawn, with where
 // its time goes and the JavaScript it fetches; the signed-out start to the splash drawn; a tap
 // on a song to the audio's `playing`; Lighthouse on the signed-out start. Start figures are also
-// given as ratios to a minimal Expo page built and loaded the same way in the same run.
+// given as ratios to a minimal Expo page built and loaded the same way in the same run. Each
+// figure is measured at this machine's speed and with the processor slowed as a phone's is, and
+// printed for each slowdown side by side.
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -10,7 +12,14 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { seededDataDir } from '../server/src/testing/seededTemplate';
 
-import { debianChromium, launchChromium, loadAverage } from './browser';
+import {
+  debianChromium,
+  launchChromium,
+  loadAverage,
+  processorSlowdowns,
+  slowedPage,
+  speedOf,
+} from './browser';
 import { runLighthouse } from './lighthouse';
 import { report, reportValue, spreadOf } from './measure';
 import { buildMinimalPage, MINIMAL_TEXT_ID } from './minimalPage';
@@ -37,17 +46,27 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 const LOADS = 10;
 const TAP_ROUNDS = 3;
 const TAPS_PER_ROUND = 6;
-const TARGETS = {
-  sectionsDrawnMs: 1000,
-  sectionsRatio: 8,
-  splashDrawnMs: 600,
-  splashRatio: 5,
-  startScriptsKiB: 900,
-  firstTapMs: 150,
-  laterTapsMs: 100,
-  lighthouseDesktopMs: 1500,
-  lighthouseMobileMs: 6000,
+interface StartTargets {
+  sectionsDrawnMs?: number;
+  sectionsRatio?: number;
+  splashDrawnMs?: number;
+  splashRatio?: number;
+  firstTapMs?: number;
+  laterTapsMs?: number;
+}
+/** The goals at each processor slowdown; a slowdown not listed has none. */
+const TARGETS_AT: Record<number, StartTargets> = {
+  1: {
+    sectionsDrawnMs: 600,
+    sectionsRatio: 8,
+    splashDrawnMs: 600,
+    splashRatio: 5,
+    firstTapMs: 150,
+    laterTapsMs: 100,
+  },
+  4: { sectionsDrawnMs: 2000, sectionsRatio: 3, firstTapMs: 300, laterTapsMs: 150 },
 };
+const TARGETS = { startScriptsKiB: 900, lighthouseDesktopMs: 1500, lighthouseMobileMs: 6000 };
 const root = resolve(__dirname, '..');
 const BUILD_DIR = join(root, '.tmp', 'bench-web');
 
@@ -71,9 +90,10 @@ function noteWhenDrawn(selector: string): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function drawnAt(page: Page, what: string, errors: string[]): Promise<number> {
+// A slowed processor takes that many times longer.
+async function drawnAt(page: Page, rate: number, what: string, errors: string[]): Promise<number> {
   await page
-    .waitForFunction(() => 'drawnAt' in window, undefined, { timeout: DRAWN_TIMEOUT_MS })
+    .waitForFunction(() => 'drawnAt' in window, undefined, { timeout: DRAWN_TIMEOUT_MS * rate })
     .catch((timeout: unknown) => {
       throw new Error(`${what} was not drawn: ${[String(timeout), ...errors].join('\n')}`);
     });
@@ -83,18 +103,17 @@ async function drawnAt(page: Page, what: string, errors: string[]): Promise<numb
 /** Milliseconds from navigation until `selector` is drawn, in a fresh context. */
 async function timeToDrawn(
   browser: Browser,
+  rate: number,
   origin: string,
   selector: string,
-  storageState?: StorageState,
 ): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  const { context, page } = await slowedPage(browser, rate, { viewport: VIEWPORT });
   try {
-    const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(noteWhenDrawn, selector);
     await page.goto(origin);
-    return await drawnAt(page, selector, errors);
+    return await drawnAt(page, rate, selector, errors);
   } finally {
     await context.close();
   }
@@ -180,16 +199,19 @@ function watchRequests(page: Page) {
   return { finished, inFlight: () => inFlight, searches: () => searches };
 }
 
-async function coldLoad(browser: Browser, storageState: StorageState): Promise<ColdLoad> {
-  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+async function coldLoad(
+  browser: Browser,
+  rate: number,
+  storageState: StorageState,
+): Promise<ColdLoad> {
+  const { context, page } = await slowedPage(browser, rate, { viewport: VIEWPORT, storageState });
   try {
-    const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const requests = watchRequests(page);
     await page.addInitScript(noteWhenDrawn, MUSIC_HOME_DRAWN);
     await page.goto(ORIGIN);
-    const drawnMs = await drawnAt(page, "The music home's sections", errors);
+    const drawnMs = await drawnAt(page, rate, "The music home's sections", errors);
     const drawnWall = Date.now();
     const split = await page.evaluate(splitInPage, drawnMs);
     const searches = requests.searches();
@@ -305,21 +327,27 @@ function noteTapsToPlaying(): void {
 }
 
 /** Taps one trending song after another on a freshly started, settled music home. */
-async function tapRound(browser: Browser, storageState: StorageState): Promise<TapSplit[]> {
-  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+async function tapRound(
+  browser: Browser,
+  rate: number,
+  storageState: StorageState,
+): Promise<TapSplit[]> {
+  const { context, page } = await slowedPage(browser, rate, { viewport: VIEWPORT, storageState });
   try {
-    const page = await context.newPage();
     const requests = watchRequests(page);
     await page.addInitScript(noteTapsToPlaying);
     await page.goto(ORIGIN);
-    await page.locator(MUSIC_HOME_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
+    await page
+      .locator(MUSIC_HOME_DRAWN)
+      .first()
+      .waitFor({ timeout: DRAWN_TIMEOUT_MS * rate });
     await networkQuiet(page, requests.inFlight);
     for (let tap = 0; tap < TAPS_PER_ROUND; tap += 1) {
       await page.locator(TRENDING_SONG(tap)).click();
       await page.waitForFunction(
         (count) => (window as unknown as { taps: TapSplit[] }).taps.length > count,
         tap,
-        { timeout: PLAYING_TIMEOUT_MS },
+        { timeout: PLAYING_TIMEOUT_MS * rate },
       );
       await page.waitForTimeout(PRESS_GUARD_MS);
     }
@@ -331,13 +359,165 @@ async function tapRound(browser: Browser, storageState: StorageState): Promise<T
 
 const median = (samples: number[]) => spreadOf(samples).median;
 
-function printRatio(label: string, app: number[], floor: number[], target: number): void {
-  reportValue(
-    `  ${label} (${loadAverage()})`,
-    median(app) / median(floor),
-    '× the minimal page',
-    target,
+/** Every figure of the start at one processor slowdown. */
+interface StartAtSlowdown {
+  rate: number;
+  /** The machine's load while these were measured. */
+  load: string;
+  minimal: number[];
+  splash: number[];
+  loads: ColdLoad[];
+  rounds: TapSplit[][];
+}
+
+async function measureAt(
+  browser: Browser,
+  rate: number,
+  minimalOrigin: string,
+  storageState: StorageState,
+): Promise<StartAtSlowdown> {
+  const minimal: number[] = [];
+  const splash: number[] = [];
+  const loads: ColdLoad[] = [];
+  // Interleaved, so that a change in the machine's load touches every figure alike.
+  for (let run = 0; run < LOADS; run += 1) {
+    minimal.push(await timeToDrawn(browser, rate, minimalOrigin, MINIMAL_DRAWN));
+    splash.push(await timeToDrawn(browser, rate, ORIGIN, SPLASH_DRAWN));
+    loads.push(await coldLoad(browser, rate, storageState));
+  }
+  const startLoad = loadAverage();
+  const rounds: TapSplit[][] = [];
+  for (let round = 0; round < TAP_ROUNDS; round += 1)
+    rounds.push(await tapRound(browser, rate, storageState));
+  return { rate, load: `${startLoad}; taps ${loadAverage()}`, minimal, splash, loads, rounds };
+}
+
+/** One figure at each slowdown, one line each under its label. */
+function reportEach(
+  label: string,
+  all: StartAtSlowdown[],
+  samples: (figures: StartAtSlowdown) => number[],
+  unit: string,
+  target: (targets: StartTargets) => number | undefined = () => undefined,
+  build?: string,
+): void {
+  console.log(`  ${label}:`);
+  for (const figures of all)
+    report(`    at ${figures.rate}×`, samples(figures), unit, {
+      build,
+      listRuns: true,
+      target: target(TARGETS_AT[figures.rate] ?? {}),
+    });
+}
+
+function reportRatioEach(
+  label: string,
+  all: StartAtSlowdown[],
+  app: (figures: StartAtSlowdown) => number[],
+  target: (targets: StartTargets) => number | undefined,
+): void {
+  console.log(`  ${label}, as a multiple of the minimal page's:`);
+  for (const figures of all)
+    reportValue(
+      `    at ${figures.rate}×`,
+      median(app(figures)) / median(figures.minimal),
+      '× the minimal page',
+      target(TARGETS_AT[figures.rate] ?? {}),
+    );
+}
+
+const drawnTimes = ({ loads }: StartAtSlowdown) => loads.map(({ drawnMs }) => drawnMs);
+
+function printStart(all: StartAtSlowdown[], build: string): void {
+  console.log(`web start, ${LOADS} fresh contexts at each slowdown, against ${ORIGIN}`);
+  for (const { rate, load } of all) console.log(`  ${speedOf(rate)}: ${load}`);
+  reportEach('minimal Expo page: navigation to its text drawn', all, (f) => f.minimal, 'ms');
+  reportEach(
+    'signed out: navigation to the splash drawn',
+    all,
+    (f) => f.splash,
+    'ms',
+    (t) => t.splashDrawnMs,
   );
+  reportRatioEach(
+    'signed out, splash drawn',
+    all,
+    (f) => f.splash,
+    (t) => t.splashRatio,
+  );
+  reportEach(
+    "signed in: navigation to the music home's sections drawn",
+    all,
+    drawnTimes,
+    'ms',
+    (t) => t.sectionsDrawnMs,
+  );
+  reportRatioEach('signed in, sections drawn', all, drawnTimes, (t) => t.sectionsRatio);
+  console.log('  where the signed-in start goes (medians):');
+  for (const part of Object.keys(all[0].loads[0].split) as (keyof Split)[])
+    for (const figures of all)
+      report(
+        `    ${part} at ${figures.rate}×`,
+        figures.loads.map(({ split }) => split[part]),
+        'ms',
+        { build },
+      );
+  const [fastest] = all;
+  report(
+    '  search requests until the sections are drawn',
+    fastest.loads.map(({ searches }) => searches),
+    'requests',
+    { build },
+  );
+  const onWire = (load: ColdLoad, beforeDrawn: boolean) =>
+    kib(
+      load.scripts
+        .filter((script) => script.beforeDrawn || !beforeDrawn)
+        .reduce((sum, { bytes }) => sum + bytes, 0),
+    );
+  reportValue(
+    '  JavaScript on the wire until the sections are drawn',
+    median(fastest.loads.map((load) => onWire(load, true))),
+    'KiB',
+    TARGETS.startScriptsKiB,
+  );
+  reportValue(
+    '  JavaScript on the wire once the page is idle',
+    median(fastest.loads.map((load) => onWire(load, false))),
+    'KiB',
+  );
+  for (const { path, bytes, beforeDrawn } of fastest.loads[0].scripts)
+    console.log(
+      `    ${path}: ${kib(bytes).toFixed(1)} KiB${beforeDrawn ? '' : ' (after the sections)'}`,
+    );
+}
+
+function printTaps(all: StartAtSlowdown[], build: string): void {
+  console.log(
+    `tap on a trending song to the audio playing, ${TAP_ROUNDS} rounds of ${TAPS_PER_ROUND} at each slowdown`,
+  );
+  const firstTaps = (f: StartAtSlowdown) => f.rounds.map(([first]) => first);
+  const laterTaps = (f: StartAtSlowdown) => f.rounds.flatMap((taps) => taps.slice(1));
+  reportEach(
+    'first tap',
+    all,
+    (f) => firstTaps(f).map((tap) => tap.total),
+    'ms',
+    (t) => t.firstTapMs,
+    build,
+  );
+  for (const part of TAP_PARTS)
+    reportEach(`  ${TAP_PART_NAMES[part]}`, all, (f) => firstTaps(f).map((tap) => tap[part]), 'ms');
+  reportEach(
+    'the next five (median of each round)',
+    all,
+    (f) => f.rounds.map((taps) => median(taps.slice(1).map((tap) => tap.total))),
+    'ms',
+    (t) => t.laterTapsMs,
+    build,
+  );
+  for (const part of TAP_PARTS)
+    reportEach(`  ${TAP_PART_NAMES[part]}`, all, (f) => laterTaps(f).map((tap) => tap[part]), 'ms');
 }
 
 async function main(): Promise<void> {
@@ -350,110 +530,13 @@ async function main(): Promise<void> {
   try {
     const build = `Chromium ${browser.version()} headless, expo web export`;
     const storageState = await signedInStorage(browser, ORIGIN);
-    const minimal: number[] = [];
-    const splash: number[] = [];
-    const loads: ColdLoad[] = [];
-    // Interleaved, so that a change in the machine's load touches every figure alike.
-    for (let run = 0; run < LOADS; run += 1) {
-      minimal.push(await timeToDrawn(browser, minimalService.origin, MINIMAL_DRAWN));
-      splash.push(await timeToDrawn(browser, ORIGIN, SPLASH_DRAWN));
-      loads.push(await coldLoad(browser, storageState));
-    }
-    const options = { build, listRuns: true };
-    console.log(`web start, ${LOADS} fresh contexts each, against ${ORIGIN} (${loadAverage()})`);
-    report('  minimal Expo page: navigation to its text drawn', minimal, 'ms', options);
-    report('  signed out: navigation to the splash drawn', splash, 'ms', {
-      ...options,
-      target: TARGETS.splashDrawnMs,
-    });
-    printRatio('signed out, splash drawn', splash, minimal, TARGETS.splashRatio);
-    report(
-      "  signed in: navigation to the music home's sections drawn",
-      loads.map(({ drawnMs }) => drawnMs),
-      'ms',
-      { ...options, target: TARGETS.sectionsDrawnMs },
-    );
-    printRatio(
-      'signed in, sections drawn',
-      loads.map(({ drawnMs }) => drawnMs),
-      minimal,
-      TARGETS.sectionsRatio,
-    );
-    console.log('  where the signed-in start goes (medians):');
-    for (const part of Object.keys(loads[0].split) as (keyof Split)[])
-      report(
-        `    ${part}`,
-        loads.map(({ split }) => split[part]),
-        'ms',
-        { build },
-      );
-    report(
-      '  search requests until the sections are drawn',
-      loads.map(({ searches }) => searches),
-      'requests',
-      { build },
-    );
-    const onWire = (load: ColdLoad, beforeDrawn: boolean) =>
-      kib(
-        load.scripts
-          .filter((script) => script.beforeDrawn || !beforeDrawn)
-          .reduce((sum, { bytes }) => sum + bytes, 0),
-      );
-    const startKiB = loads.map((load) => onWire(load, true));
-    reportValue(
-      '  JavaScript on the wire until the sections are drawn',
-      median(startKiB),
-      'KiB',
-      TARGETS.startScriptsKiB,
-    );
-    reportValue(
-      '  JavaScript on the wire once the page is idle',
-      median(loads.map((load) => onWire(load, false))),
-      'KiB',
-    );
-    for (const { path, bytes, beforeDrawn } of loads[0].scripts)
-      console.log(
-        `    ${path}: ${kib(bytes).toFixed(1)} KiB${beforeDrawn ? '' : ' (after the sections)'}`,
-      );
+    const all: StartAtSlowdown[] = [];
+    for (const rate of processorSlowdowns())
+      all.push(await measureAt(browser, rate, minimalService.origin, storageState));
+    printStart(all, build);
+    printTaps(all, build);
 
-    const rounds: TapSplit[][] = [];
-    for (let round = 0; round < TAP_ROUNDS; round += 1)
-      rounds.push(await tapRound(browser, storageState));
-    console.log(
-      `tap on a trending song to the audio playing, ${TAP_ROUNDS} rounds of ${TAPS_PER_ROUND} (${loadAverage()})`,
-    );
-    const firstTaps = rounds.map(([first]) => first);
-    const laterTaps = rounds.flatMap((taps) => taps.slice(1));
-    report(
-      '  first tap',
-      firstTaps.map((tap) => tap.total),
-      'ms',
-      { ...options, target: TARGETS.firstTapMs },
-    );
-    for (const part of TAP_PARTS)
-      report(
-        `    ${TAP_PART_NAMES[part]}`,
-        firstTaps.map((tap) => tap[part]),
-        'ms',
-        options,
-      );
-    report(
-      '  the next five (median of each round)',
-      rounds.map((taps) => median(taps.slice(1).map((tap) => tap.total))),
-      'ms',
-      {
-        ...options,
-        target: TARGETS.laterTapsMs,
-      },
-    );
-    for (const part of TAP_PARTS)
-      report(
-        `    ${TAP_PART_NAMES[part]}`,
-        laterTaps.map((tap) => tap[part]),
-        'ms',
-        options,
-      );
-
+    if (process.env.HALVO_BENCH_LIGHTHOUSE === '0') return;
     const chrome = debianChromium(root);
     for (const [preset, target] of [
       ['desktop', TARGETS.lighthouseDesktopMs],

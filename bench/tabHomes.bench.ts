@@ -2,14 +2,15 @@
 // service: each run in a fresh browser context (empty cache) holding a member's session, from a
 // press on the tab, once the music home is drawn, to the tab's sections drawn, and the search
 // requests the tab's first load sends. The time is split into the steps the web app marks on its
-// performance timeline (src/Platform/timingMarks) and its search requests' timings.
+// performance timeline (src/Platform/timingMarks) and its search requests' timings. Each tab is
+// measured at this machine's speed and with the processor slowed as a phone's is.
 import { join, resolve } from 'node:path';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { seededDataDir } from '../server/src/testing/seededTemplate';
 
-import { launchChromium, loadAverage } from './browser';
+import { launchChromium, loadAverage, processorSlowdowns, slowedPage, speedOf } from './browser';
 import { report } from './measure';
 import { endBrowserBench, runBench, startWebService } from './serverProcess';
 import {
@@ -33,7 +34,8 @@ const isSearchRequest = (request: Request) => new URL(request.url()).pathname.st
 const PORT = Number(process.env.HALVO_BENCH_TABHOMES_PORT ?? 8096);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const LOADS = 10;
-const SECTIONS_DRAWN_TARGET_MS = 1000;
+/** The goal at each processor slowdown; a slowdown not listed has none. */
+const SECTIONS_DRAWN_TARGET_MS: Record<number, number> = { 1: 1000, 4: 1500 };
 // The tab's own searches count once the network has been quiet this long after it is drawn.
 const QUIET_MS = 500;
 const root = resolve(__dirname, '..');
@@ -82,12 +84,22 @@ async function searchTimes(page: Page, since: number, until: number): Promise<St
   return { [FIRST_SEARCH_SENT]: first - since, [LAST_SEARCH_ANSWERED]: last - since };
 }
 
-async function openTab(browser: Browser, storage: StorageState, home: TabHome): Promise<TabLoad> {
-  const context = await browser.newContext({ viewport: VIEWPORT, storageState: storage });
+async function openTab(
+  browser: Browser,
+  rate: number,
+  storage: StorageState,
+  home: TabHome,
+): Promise<TabLoad> {
+  const { context, page } = await slowedPage(browser, rate, {
+    viewport: VIEWPORT,
+    storageState: storage,
+  });
   try {
-    const page = await context.newPage();
     await page.goto(ORIGIN);
-    await page.locator(MUSIC_HOME_DRAWN).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
+    await page
+      .locator(MUSIC_HOME_DRAWN)
+      .first()
+      .waitFor({ timeout: DRAWN_TIMEOUT_MS * rate });
     await page.waitForLoadState('networkidle');
     let searches = 0;
     let lastRequestAt = Date.now();
@@ -105,7 +117,7 @@ async function openTab(browser: Browser, storage: StorageState, home: TabHome): 
       .waitForFunction(
         (list) => document.querySelector(`[data-testid="${list}"] [data-testid^="section-"]`),
         home.list,
-        { timeout: DRAWN_TIMEOUT_MS },
+        { timeout: DRAWN_TIMEOUT_MS * rate },
       )
       .then(() => page.evaluate(() => performance.now()));
     while (Date.now() - lastRequestAt < QUIET_MS) await page.waitForTimeout(50);
@@ -128,30 +140,31 @@ async function main(): Promise<void> {
   try {
     const storage = await signedInStorage(browser, ORIGIN);
     const build = `Chromium ${browser.version()} headless, expo web export`;
-    for (const home of TABS) {
-      const loads: TabLoad[] = [];
-      while (loads.length < LOADS) loads.push(await openTab(browser, storage, home));
-      console.log(
-        `${home.tab} home, signed in, ${LOADS} fresh contexts against ${ORIGIN} (${loadAverage()})`,
-      );
-      report(
-        `  press on the ${home.tab} tab to its sections drawn`,
-        loads.map(({ drawnMs }) => drawnMs),
-        'ms',
-        { build, listRuns: true, target: SECTIONS_DRAWN_TARGET_MS },
-      );
-      report(
-        '  search requests of its first load',
-        loads.map(({ searches }) => searches),
-        'requests',
-        { build, listRuns: true },
-      );
-      printSteps(
-        'step by step, median from the start',
-        STEPS,
-        loads.map(({ steps }) => steps),
-      );
-    }
+    for (const home of TABS)
+      for (const rate of processorSlowdowns()) {
+        const loads: TabLoad[] = [];
+        while (loads.length < LOADS) loads.push(await openTab(browser, rate, storage, home));
+        console.log(
+          `${home.tab} home ${speedOf(rate)}, signed in, ${LOADS} fresh contexts against ${ORIGIN} (${loadAverage()})`,
+        );
+        report(
+          `  press on the ${home.tab} tab to its sections drawn`,
+          loads.map(({ drawnMs }) => drawnMs),
+          'ms',
+          { build, listRuns: true, target: SECTIONS_DRAWN_TARGET_MS[rate] },
+        );
+        report(
+          '  search requests of its first load',
+          loads.map(({ searches }) => searches),
+          'requests',
+          { build, listRuns: true },
+        );
+        printSteps(
+          'step by step, median from the start',
+          STEPS,
+          loads.map(({ steps }) => steps),
+        );
+      }
   } finally {
     await endBrowserBench(browser, service, dataDir);
   }

@@ -14,4 +14,13 @@ export const DEV_ROUTES: DevRoute[] = [
       <ScreenSkeleton />,
     ),
   },
+  {
+    name: 'devSongLines',
+    path: 'dev/song-lines',
+    component: lazyComponent(
+      () => import('./SongLinesContainer'),
+      'SongLinesContainer',
+      <ScreenSkeleton />,
+    ),
+  },
 ];

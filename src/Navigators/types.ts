@@ -239,6 +239,8 @@ export type RootStackParamList = {
   tutorialDownloads: NavigatorScreenParams<TutorialDownloadsParamList> | undefined;
   /** The component gallery of the browser build. */
   devGallery: undefined;
+  /** A long list of song lines of the browser build, for timing its draw. */
+  devSongLines: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -1,6 +1,5 @@
-import { Box } from 'native-base';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { FlatList, View, type FlatListProps } from 'react-native';
 
 import { areAllPropsEqual } from '@/Components/Memo';
 import { PlayerRef } from '@/Player';
@@ -32,7 +31,7 @@ function SongColumns({ songs, keyPrefix = '', listProps, allSongs }: HorizontalS
   );
   const renderColumn = useCallback(
     ({ item, index: column }: { item: Column; index: number }) => (
-      <Box w={`${width}px`}>
+      <View style={{ width }}>
         {item.map((song, row) => (
           <ContentLineItem
             key={`${keyPrefix}-${song.id}`}
@@ -41,7 +40,7 @@ function SongColumns({ songs, keyPrefix = '', listProps, allSongs }: HorizontalS
             testID={`song-column-${column}-${row}`}
           />
         ))}
-      </Box>
+      </View>
     ),
     [keyPrefix, play, width],
   );

@@ -1,5 +1,5 @@
-import { HStack, ScrollView, VStack } from 'native-base';
 import { memo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/Components/Button';
 import { Skeleton, SongSkeleton } from '@/Components/Skeleton';
@@ -21,11 +21,11 @@ const PLACEHOLDERS = [0, 1, 2];
 function Placeholders({ isSongLine }: { isSongLine: boolean }) {
   if (isSongLine) {
     return (
-      <VStack>
+      <View>
         {PLACEHOLDERS.map((key) => (
           <SongSkeleton key={key} />
         ))}
-      </VStack>
+      </View>
     );
   }
   return (
@@ -47,9 +47,9 @@ function Section({
   testID,
 }: ContentSectionProps) {
   return (
-    <VStack testID={testID}>
+    <View testID={testID}>
       {(Boolean(title) || showViewAll) && (
-        <HStack justifyContent="space-between" alignItems="center" mx={5} mb={2.5}>
+        <View style={styles.header}>
           <Heading level={2} flexShrink={1} numberOfLines={1}>
             {title}
           </Heading>
@@ -58,11 +58,21 @@ function Section({
               {i18n.t('actions.viewAll')}
             </Button>
           )}
-        </HStack>
+        </View>
       )}
       {isLoading ? <Placeholders isSongLine={isSongLine} /> : children}
-    </VStack>
+    </View>
   );
 }
 
 export const ContentSection = memo(Section);
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginBottom: 10,
+  },
+});

@@ -3,3 +3,4 @@ export { bannerHeight, bannerWidth, displayMode, getModeHeight } from './bannerL
 export { bannerAction, bannerKind, getAppScreen, type BannerAction } from './bannerRouting';
 export { Banners, BannerList, type BannersProps } from './Banners';
 export { ContentSection, type ContentSectionProps } from './ContentSection';
+export { HomeListLoader, SectionGap } from './homeListParts';

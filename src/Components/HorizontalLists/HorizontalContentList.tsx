@@ -1,6 +1,5 @@
-import { Box } from 'native-base';
 import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { FlatList, View, type FlatListProps } from 'react-native';
 
 import { ArtistCard, GenreCard, PlaylistCard, SongCard, VideoCard } from '@/Components/Cards';
 import { ContentSection } from '@/Components/ContentSection';
@@ -81,7 +80,7 @@ function ContentList({
   listProps,
   testID,
 }: HorizontalContentListProps) {
-  const spacer = useCallback(() => <Box w={`${listMargin}px`} />, [listMargin]);
+  const spacer = useCallback(() => <View style={{ width: listMargin }} />, [listMargin]);
   const renderItem = useCallback(
     ({ item }: { item: AnyRecord }) => (type ? renderCard(type, item, itemWidth) : null),
     [itemWidth, type],

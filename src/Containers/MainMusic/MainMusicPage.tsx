@@ -1,20 +1,20 @@
-import { Box, Center } from 'native-base';
 import { Component, type RefObject } from 'react';
 import {
   AppState,
   type AppStateStatus,
   type FlatList,
+  StyleSheet,
+  View,
   type NativeEventSubscription,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { MainHeader } from '@/Components/Header';
-import { Loader } from '@/Components/Loader';
+import { HomeListLoader, SectionGap } from '@/Components/ContentSection';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
 import { RefreshableWrapper } from '@/Components/RefreshableWrapper';
 import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Heading } from '@/Components/Typography';
-import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 import type { ContentItemModel } from '@/Types';
 import { markFirstTabDrawn } from '@/Utils/startSettled';
@@ -54,8 +54,6 @@ interface MainMusicPageState extends HomeState {
   appState: AppStateStatus;
 }
 
-const SECTION_GAP = 8;
-
 function PageTitle() {
   return (
     <Heading level={1} mx={5} mb={4} testID="music-home-title">
@@ -64,15 +62,7 @@ function PageTitle() {
   );
 }
 
-const SectionGap = () => <Box h={SECTION_GAP} />;
-
-function EmptyListLoader() {
-  return (
-    <Center flex={1} py={24} testID="music-home-loader">
-      <Loader size="large" color={Colors.accent} />
-    </Center>
-  );
-}
+const EmptyListLoader = () => <HomeListLoader testID="music-home-loader" />;
 
 const sectionKey = (entry: HomeSectionEntry) => entry.key;
 
@@ -198,7 +188,7 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
     const { isConnected, scrollRef } = this.props;
     return (
       <SafeAreaViewStyler>
-        <Box flex={1} testID="music-home">
+        <View style={styles.page} testID="music-home">
           <MainHeader />
           {isConnected !== true && <PageTitle />}
           <YoureOfflineMessage />
@@ -221,7 +211,7 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
               />
             </RefreshableWrapper>
           )}
-        </Box>
+        </View>
       </SafeAreaViewStyler>
     );
   }
@@ -235,3 +225,7 @@ function snapshotOf(props: MainMusicPageProps, state: MainMusicPageState): HomeS
     isFocused: props.isFocused,
   };
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,22 +1,22 @@
-import { Box, Center } from 'native-base';
 import { Component, type ReactElement, type RefObject } from 'react';
 import {
   AppState,
   type AppStateStatus,
   type FlatList,
+  StyleSheet,
+  View,
   type NativeEventSubscription,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { MainHeader } from '@/Components/Header';
-import { Loader } from '@/Components/Loader';
+import { HomeListLoader, SectionGap } from '@/Components/ContentSection';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
 import { RefreshableWrapper } from '@/Components/RefreshableWrapper';
 import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Heading } from '@/Components/Typography';
 import type { SectionNavigation } from '@/Containers/HomeRows';
 import { markTime } from '@/Platform/timingMarks';
-import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 
 import type { StateHolder, TabHomeBaseState, TabHomeBatches } from './tabHomeLoader';
@@ -62,8 +62,6 @@ export interface TabHomePageProps<S extends TabHomeBaseState, I, L extends TabHo
 
 type PageState<S> = S & { appState: AppStateStatus };
 
-const SECTION_GAP = 8;
-const SectionGap = () => <Box h={SECTION_GAP} />;
 const sectionKey = (section: TabHomeSection) => section.key;
 const renderSection = ({ item }: { item: TabHomeSection }) => item.element;
 
@@ -152,9 +150,7 @@ export class TabHomePage<
   );
 
   private emptyListLoader = () => (
-    <Center flex={1} py={24} testID={`${this.props.definition.testID}-loader`}>
-      <Loader size="large" color={Colors.accent} />
-    </Center>
+    <HomeListLoader testID={`${this.props.definition.testID}-loader`} />
   );
 
   render() {
@@ -162,7 +158,7 @@ export class TabHomePage<
     const Title = this.title;
     return (
       <SafeAreaViewStyler>
-        <Box flex={1} testID={definition.testID}>
+        <View style={styles.page} testID={definition.testID}>
           <MainHeader />
           {isConnected !== true && <Title />}
           <YoureOfflineMessage />
@@ -185,8 +181,10 @@ export class TabHomePage<
               />
             </RefreshableWrapper>
           )}
-        </Box>
+        </View>
       </SafeAreaViewStyler>
     );
   }
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
