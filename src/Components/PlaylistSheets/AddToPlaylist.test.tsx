@@ -76,6 +76,17 @@ describe('the playlist picker', () => {
     expect(shownNames()).toEqual(ids);
   });
 
+  it('draws only the first rows of 5,000 playlists, and a search finds one far down', () => {
+    const many = Array.from({ length: 5000 }, (_, index) =>
+      aPlaylist({ id: index + 1, name: `Mix ${index + 1}`, contents: [] }),
+    );
+    renderPicker(many);
+    expect(shownNames().length).toBeGreaterThanOrEqual(4);
+    expect(shownNames().length).toBeLessThanOrEqual(20);
+    fireEvent.changeText(screen.getByTestId('playlist-search'), 'MIX 4999');
+    expect(shownNames()).toEqual([4999]);
+  });
+
   it('without playlists offers only the create button', () => {
     renderPicker([]);
     expect(screen.queryByTestId('playlist-search')).toBeNull();

@@ -2,9 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { HStack, VStack } from 'native-base';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ScrollView,
+  FlatList,
   StyleSheet,
   View,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextInput,
@@ -48,11 +49,23 @@ export interface AddToPlaylistProps {
 const ROWS_SHOWN = 4;
 const ROWS_SHOWN_WHILE_SEARCHING = 3;
 const END_DISTANCE = 20;
+// A member may own thousands of playlists: the list draws the rows in view and a few screens
+// around them, never all of them at once.
+const ROWS_DRAWN_FIRST = 2 * ROWS_SHOWN;
+const SCREENS_DRAWN = 5;
 const FADE_COLOURS = ['rgba(39, 38, 37, 0)', '#272625'] as const;
 const doNothing = () => undefined;
 
 const matchesName = (query: string) => (playlist: PlaylistModel) =>
   playlist.name.toLowerCase().includes(query.toLowerCase());
+
+const keyOf = (playlist: PlaylistModel) => String(playlist.id);
+
+const rowLayout = (_rows: ArrayLike<PlaylistModel> | null | undefined, index: number) => ({
+  length: PLAYLIST_ROW_HEIGHT,
+  offset: PLAYLIST_ROW_HEIGHT * index,
+  index,
+});
 
 const isAtEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
   layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE;
@@ -95,7 +108,9 @@ function useAddition(content: PickedContent, onClose: () => void, onAdd?: () => 
     },
     [content, dispatch, onAdd, onClose],
   );
-  return { isBusy, busy, add, announceMadeAdd };
+  // Read at the press itself: a second press may come before the busy state is drawn.
+  const isAdding = useCallback(() => busy.current, []);
+  return { isBusy, isAdding, add, announceMadeAdd };
 }
 
 function createPlaylistParams(
@@ -173,7 +188,7 @@ function AddToPlaylistPicker({
   const [query, setQuery] = useState('');
   const [isSearchFocused, setIsSearchFocused] = useState(false);
   const [isScrolledToEnd, setIsScrolledToEnd] = useState(false);
-  const { isBusy, busy, add, announceMadeAdd } = useAddition(content, onClose, onAdd);
+  const { isBusy, isAdding, add, announceMadeAdd } = useAddition(content, onClose, onAdd);
   const shown = useMemo(
     () => (query ? playlists.filter(matchesName(query)) : playlists),
     [playlists, query],
@@ -189,11 +204,16 @@ function AddToPlaylistPicker({
 
   const pick = useCallback(
     (playlist: PlaylistModel) => {
-      if (busy.current) return;
+      if (isAdding()) return;
       if (choosePlaylist(playlist, content) === 'ask') showAlreadyInPlaylist(playlist);
       else void add(playlist);
     },
-    [add, busy, content, showAlreadyInPlaylist],
+    [add, content, isAdding, showAlreadyInPlaylist],
+  );
+
+  const renderRow = useCallback<ListRenderItem<PlaylistModel>>(
+    ({ item }) => <PlaylistChoiceRow playlist={item} isDisabled={isBusy} onPick={pick} />,
+    [isBusy, pick],
   );
 
   const createPlaylist = useCallback(() => {
@@ -228,22 +248,20 @@ function AddToPlaylistPicker({
         testID="playlist-choices-box"
         style={[styles.box, { maxHeight: rowsShown * PLAYLIST_ROW_HEIGHT }]}
       >
-        <ScrollView
+        <FlatList
           testID="playlist-choices"
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          getItemLayout={rowLayout}
+          initialNumToRender={ROWS_DRAWN_FIRST}
+          maxToRenderPerBatch={ROWS_DRAWN_FIRST}
+          windowSize={SCREENS_DRAWN}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={100}
           onScroll={onScroll}
           keyboardShouldPersistTaps="handled"
-        >
-          {shown.map((playlist) => (
-            <PlaylistChoiceRow
-              key={String(playlist.id)}
-              playlist={playlist}
-              isDisabled={isBusy}
-              onPick={pick}
-            />
-          ))}
-        </ScrollView>
+        />
         {showsFade && (
           <LinearGradient
             testID="playlist-choices-fade"

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Image } from '@/Components/Image';
 import { HItem } from '@/Components/ItemFrames';
-import { Paragraph } from '@/Components/Typography';
+import { PlainParagraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
 import type { PlaylistModel } from '@/Types/catalogue';
 
@@ -36,12 +36,12 @@ export const PlaylistChoiceRow = memo(function PlaylistChoiceRow({
         <Image imageSource={playlist.photo?.small} width={52} height={52} />
       </HItem.StartSlot>
       <View>
-        <Paragraph level={3} color={Colors.text} numberOfLines={1} isTruncated>
+        <PlainParagraph level={3} color={Colors.text} numberOfLines={1}>
           {playlist.name}
-        </Paragraph>
-        <Paragraph level={4} numberOfLines={1}>
+        </PlainParagraph>
+        <PlainParagraph level={4} numberOfLines={1}>
           {playlistLineSubtitle(playlist)}
-        </Paragraph>
+        </PlainParagraph>
       </View>
     </HItem>
   );
