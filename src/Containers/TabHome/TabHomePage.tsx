@@ -9,6 +9,7 @@ import {
 import Animated from 'react-native-reanimated';
 
 import { MainHeader } from '@/Components/Header';
+import { LoadFailureNotice } from '@/Components/LoadFailure';
 import { Loader } from '@/Components/Loader';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
 import { RefreshableWrapper } from '@/Components/RefreshableWrapper';
@@ -16,6 +17,7 @@ import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Heading } from '@/Components/Typography';
 import type { SectionNavigation } from '@/Containers/HomeRows';
 import { markTime } from '@/Platform/timingMarks';
+import { createRecovery } from '@/Services/api';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 
@@ -32,6 +34,7 @@ export interface TabHomeLoaderContext<I> {
   inputs(): I;
   isConnected(): boolean | null;
   rememberFilter(): void;
+  loadSettled(failed: boolean): void;
 }
 
 export interface TabHomeLoader<I> extends TabHomeBatches {
@@ -84,6 +87,8 @@ export class TabHomePage<
    * props, so a store change made while the page was hidden is only seen against these.
    */
   private drawnInputs: I;
+  /** Refreshes the page by itself after a run that stopped at a failure. */
+  private readonly recovery = createRecovery(() => void this.loader.onRefresh());
 
   constructor(props: TabHomePageProps<S, I, L>) {
     super(props);
@@ -100,6 +105,7 @@ export class TabHomePage<
         rememberFilter: () => {
           this.loadedFilter = this.props.permissionSettings;
         },
+        loadSettled: (failed) => (failed ? this.recovery.failed() : this.recovery.recovered()),
       },
     );
   }
@@ -114,6 +120,7 @@ export class TabHomePage<
 
   componentWillUnmount() {
     this.appStateSubscription?.remove();
+    this.recovery.stop();
   }
 
   shouldComponentUpdate(nextProps: TabHomePageProps<S, I, L>, nextState: PageState<S>) {
@@ -151,11 +158,18 @@ export class TabHomePage<
     </Heading>
   );
 
-  private emptyListLoader = () => (
-    <Center flex={1} py={24} testID={`${this.props.definition.testID}-loader`}>
-      <Loader size="large" color={Colors.accent} />
-    </Center>
-  );
+  /** With no section to show: the failure with a way to try again, or the load still under way. */
+  private emptyList = () => {
+    const { testID } = this.props.definition;
+    if (this.state.loadFailed && !this.state.refreshing) {
+      return <LoadFailureNotice onRetry={this.onRefresh} testID={`${testID}-error`} />;
+    }
+    return (
+      <Center flex={1} py={24} testID={`${testID}-loader`}>
+        <Loader size="large" color={Colors.accent} />
+      </Center>
+    );
+  };
 
   render() {
     const { definition, isConnected, scrollRef, navigation, inputs } = this.props;
@@ -175,7 +189,7 @@ export class TabHomePage<
                 renderItem={renderSection}
                 ListHeaderComponent={this.title}
                 ItemSeparatorComponent={SectionGap}
-                ListEmptyComponent={this.emptyListLoader}
+                ListEmptyComponent={this.emptyList}
                 contentContainerStyle={{ flexGrow: 1, paddingBottom: 24 }}
                 initialNumToRender={3}
                 maxToRenderPerBatch={3}

@@ -6,3 +6,4 @@ export { getBody, patchBody, postBody } from './requests';
 export { currentProfileId, type ApiStore, type ApiStoreActions } from './storeLink';
 export { noteAnswered, noteUnanswered, onServiceAnswer, onServiceBack } from './serviceAnswers';
 export { TIME_LIMITS } from './timeLimits';
+export { createRecovery, RECOVERY_DELAYS_MS, type Recovery } from './recovery';
