@@ -44,7 +44,7 @@ export function LoadFailureNotice({
         onPress={onRetry}
         testID={`${testID}-retry`}
       >
-        {i18n.t('buttons.retry')}
+        {i18n.t('actions.retry')}
       </Button>
     </VStack>
   );
