@@ -1,7 +1,7 @@
 import { onServiceBack } from './serviceAnswers';
 
 /** Waits between tries of a failed load, growing to the last one, which then repeats. */
-export const RECOVERY_DELAYS_MS: readonly number[] = [5_000, 10_000, 20_000, 30_000];
+const RECOVERY_DELAYS_MS: readonly number[] = [5_000, 10_000, 20_000, 30_000];
 
 /** What a screen tells its recovery after each load. */
 export interface Recovery {

@@ -10,7 +10,7 @@ export const TIME_LIMITS = {
   upload: 60_000,
 } as const;
 
-export type TimeLimitKind = keyof typeof TIME_LIMITS;
+type TimeLimitKind = keyof typeof TIME_LIMITS;
 
 const STREAM_ADDRESS = /^\/?play\/\d+$/;
 
@@ -19,11 +19,7 @@ const carriesPicture = (body: unknown) =>
   body !== null &&
   typeof (body as { photo?: unknown }).photo === 'string';
 
-export function timeLimitKind(
-  method: string | undefined,
-  path: string,
-  body: unknown,
-): TimeLimitKind {
+function timeLimitKind(method: string | undefined, path: string, body: unknown): TimeLimitKind {
   const verb = (method ?? 'get').toLowerCase();
   if (verb === 'get' || verb === 'head') return 'read';
   if (STREAM_ADDRESS.test(path.split('?')[0])) return 'streamAddress';
