@@ -4,10 +4,13 @@ import { AudioPlayerView, MusicHomePage, signInToMusicHome } from '../pages';
 import { songLastsAtLeast } from '../support/demoCatalogue';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
+import { OUTAGE_FAILURES, ServiceOutage } from '../support/serviceOutage';
 
 const LISTENED_SECONDS = 20;
 const PHONE = { width: 412, height: 860 };
 test.use({ viewport: PHONE, screen: PHONE });
+
+type Play = { content_id: number; seconds: number; source: string };
 
 /** The highest count the page keeps on the device for a song still playing. */
 const keptSeconds = (page: Page) =>
@@ -32,7 +35,7 @@ test('a song listened to for 20 s and cut off by a reload is reported to the ser
   const playsOfProfile = () =>
     serviceDatabase
       .prepare('SELECT content_id, seconds, source FROM plays WHERE profile_id = ?')
-      .all(account.profile.id) as { content_id: number; seconds: number; source: string }[];
+      .all(account.profile.id) as Play[];
   const player = new AudioPlayerView(page);
 
   const home = await signInToMusicHome(page, account);
@@ -60,4 +63,59 @@ test('a song listened to for 20 s and cut off by a reload is reported to the ser
   await page.waitForTimeout(2_000);
   expect(reportsSent).toHaveLength(1);
   expect(playsOfProfile()).toHaveLength(1);
+});
+
+test.describe('with the service stopped while a song is left', () => {
+  test.use({ expectedFailures: [OUTAGE_FAILURES] });
+
+  test('its report reaches the service once after the service is back, without a reload', async ({
+    page,
+    account,
+    serviceDatabase,
+  }) => {
+    test.setTimeout(150_000);
+    const playsOfProfile = () =>
+      serviceDatabase
+        .prepare('SELECT content_id, seconds, source FROM plays WHERE profile_id = ?')
+        .all(account.profile.id) as Play[];
+    const reportsAnswered: string[] = [];
+    page.on('response', (response) => {
+      if (/\/api\/v1\/played(\/|-offline)/.test(response.url()) && response.ok()) {
+        reportsAnswered.push(response.url());
+      }
+    });
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    const player = new AudioPlayerView(page);
+
+    const home = await signInToMusicHome(page, account);
+    const isLong = (title: string) => songLastsAtLeast(serviceDatabase, title, 60);
+    await (await home.longSong('tn', isLong)).row.click();
+    await player.openFullSize();
+    await expect
+      .poll(() => keptSeconds(page), { timeout: 45_000 })
+      .toBeGreaterThanOrEqual(LISTENED_SECONDS);
+    const loadsBefore = loads;
+
+    const outage = await ServiceOutage.watch(page);
+    outage.set('stopped');
+    await player.next();
+    await expect
+      .poll(() => outage.callsWhileDown.some((call) => /^POST \/api\/v1\/played\//.test(call)))
+      .toBe(true);
+    expect(playsOfProfile()).toEqual([]);
+
+    outage.set('up');
+    await expect.poll(playsOfProfile, { timeout: 30_000 }).toHaveLength(1);
+    expect(playsOfProfile()[0].seconds).toBeGreaterThanOrEqual(LISTENED_SECONDS);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('playedContent'))).toBeNull();
+    await saveScreenshot(page, 'play-report-after-outage');
+
+    // Later answers and song changes have nothing left to send.
+    await player.next();
+    await page.waitForTimeout(3_000);
+    expect(playsOfProfile()).toHaveLength(1);
+    expect(reportsAnswered).toHaveLength(1);
+    expect(loads).toBe(loadsBefore);
+  });
 });

@@ -4,6 +4,7 @@ export { Snackbar } from './Snackbar';
 export { SvgLogo } from './SvgLogo';
 
 export * from './Icon';
+export * from './LoadFailure';
 export * from './OfflineNotices';
 export * from './Slider';
 export * from './ActionSheet';

@@ -9,4 +9,5 @@ export * from './player';
 export * from './downloads';
 export { useHasOpened } from './useHasOpened';
 export { useHasMounted } from './useHasMounted';
+export { useLoadRecovery } from './useLoadRecovery';
 export { useReconnectHandOver } from './useReconnectHandOver';

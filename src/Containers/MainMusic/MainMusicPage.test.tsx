@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Kit } from '@/Components/testing/renderWithKit';
+import { noteAnswered, noteUnanswered } from '@/Services/api';
 import { createTestStore } from '@/Store/testing/createTestStore';
 import type { CategoryModel } from '@/Types';
 
@@ -172,6 +173,24 @@ describe('the music home reacts to', () => {
     await act(async () => setInputs({ isFocused: false, followIds: [5] }));
     await settle();
     expect(calledSources(sources)).toEqual([]);
+  });
+});
+
+describe('a home that could load nothing', () => {
+  it.each([
+    ['when the service answers again', () => (noteUnanswered(), noteAnswered())],
+    ['at a press on Retry', () => fireEvent.press(screen.getByTestId('music-home-error-retry'))],
+  ])('shows the failure, and comes back by itself %s', async (_, comeBack) => {
+    const sources = fakeSources();
+    for (const source of REFRESHED)
+      (sources[source] as jest.Mock).mockRejectedValueOnce(new Error('down'));
+    renderPage(sources);
+    expect(await screen.findByTestId('music-home-error')).toHaveTextContent(
+      /Could not get content\./,
+    );
+    await act(async () => comeBack());
+    expect(await screen.findByTestId('section-nr')).toBeTruthy();
+    expect(screen.queryByTestId('music-home-error')).toBeNull();
   });
 });
 

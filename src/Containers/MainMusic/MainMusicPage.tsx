@@ -11,10 +11,12 @@ import Animated from 'react-native-reanimated';
 
 import { MainHeader } from '@/Components/Header';
 import { HomeListLoader, SectionGap } from '@/Components/ContentSection';
+import { LoadFailureNotice } from '@/Components/LoadFailure';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
 import { RefreshableWrapper } from '@/Components/RefreshableWrapper';
 import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Heading } from '@/Components/Typography';
+import { createRecovery } from '@/Services/api';
 import { i18n } from '@/Translations';
 import type { ContentItemModel } from '@/Types';
 import { markFirstTabDrawn } from '@/Utils/startSettled';
@@ -84,6 +86,8 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
   /** The filter settings under which the last load or refresh started. */
   private loadedFilter: unknown;
   private appStateSubscription?: NativeEventSubscription;
+  /** Refreshes the sections by itself after a run that could not load them all. */
+  private readonly recovery = createRecovery(() => void this.loader.onRefresh());
 
   constructor(props: MainMusicPageProps) {
     super(props);
@@ -99,10 +103,12 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
         rememberFilter: () => {
           this.loadedFilter = this.props.permissionSettings;
         },
+        loadSettled: (failed) => (failed ? this.recovery.failed() : this.recovery.recovered()),
       },
     );
     this.onRefresh = this.onRefresh.bind(this);
     this.renderSection = this.renderSection.bind(this);
+    this.renderEmptyList = this.renderEmptyList.bind(this);
   }
 
   componentDidMount() {
@@ -129,6 +135,7 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
   private afterEarlyLoad() {
     this.earlyLoad = undefined;
     markFirstTabDrawn();
+    if (this.state.loadFailed) this.recovery.failed();
     if (!isSameFilter(this.loadedFilter, this.props.permissionSettings)) {
       void this.loader.onRefresh();
     }
@@ -136,6 +143,7 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
 
   componentWillUnmount() {
     this.appStateSubscription?.remove();
+    this.recovery.stop();
   }
 
   shouldComponentUpdate(nextProps: MainMusicPageProps, nextState: MainMusicPageState) {
@@ -174,6 +182,14 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
     void this.loader.onRefresh();
   }
 
+  /** With no section to show: the failure with a way to try again, or the load still under way. */
+  renderEmptyList() {
+    if (this.state.loadFailed && !this.state.refreshing) {
+      return <LoadFailureNotice onRetry={this.onRefresh} testID="music-home-error" />;
+    }
+    return <EmptyListLoader />;
+  }
+
   renderSection({ item }: { item: HomeSectionEntry }) {
     return (
       <HomeSection
@@ -201,7 +217,7 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
                 renderItem={this.renderSection}
                 ListHeaderComponent={PageTitle}
                 ItemSeparatorComponent={SectionGap}
-                ListEmptyComponent={EmptyListLoader}
+                ListEmptyComponent={this.renderEmptyList}
                 contentContainerStyle={{ flexGrow: 1, paddingBottom: 24 }}
                 initialNumToRender={3}
                 maxToRenderPerBatch={3}

@@ -9,6 +9,7 @@ import { TextInputField } from '@/Components/Form';
 import { Icon } from '@/Components/Icon';
 import { Image } from '@/Components/Image';
 import { Layout } from '@/Components/Layout';
+import { LoadFailureNotice } from '@/Components/LoadFailure';
 import { DeletePlaylistModal } from '@/Components/PlaylistSheets';
 import { useActionSheet } from '@/Hooks/useActionSheet';
 import { setAddSongs, setDraftPlaylist } from '@/Store';
@@ -85,7 +86,7 @@ export function EditPlaylistContainer() {
   const deletion = useActionSheet();
   const [name, setName] = useState(playlist?.name ?? '');
   const [isBusy, setIsBusy] = useState(false);
-  const { rows, setRows, shownIds, isLoading } = useEditorRows(playlist);
+  const { rows, setRows, shownIds, isLoading, failed, retry } = useEditorRows(playlist);
 
   const [nameSource, setNameSource] = useState(playlist);
   if (nameSource !== playlist) {
@@ -163,6 +164,13 @@ export function EditPlaylistContainer() {
           </Button>
         </Layout.Header.EndSlot>
       </Layout.Header>
+      {failed && (
+        <LoadFailureNotice
+          onRetry={retry}
+          titleKey="errors.playlistFetchError"
+          testID="edit-playlist-error"
+        />
+      )}
       {rows && (
         <DraggableFlatList
           testID="edit-playlist-songs"

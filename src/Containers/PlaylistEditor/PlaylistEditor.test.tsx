@@ -5,6 +5,7 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import { renderRoute } from '@/Containers/testing/renderRoute';
 import { captureSnackbars } from '@/Hooks/testing/capturedSnackbars';
+import { noteAnswered, noteUnanswered } from '@/Services/api';
 import { addContentToLibrary } from '@/Services/library';
 import { createPlaylist, deletePrivatePlaylist, updatePlaylist } from '@/Services/playlists';
 import { algoliaGetMultipleById } from '@/Services/search';
@@ -232,5 +233,19 @@ describe('the playlist editor', () => {
     await act(async () => fireEvent.press(screen.getByTestId('edit-playlist-save')));
     expect(updatePlaylist).toHaveBeenCalledWith(8, { name: 'Empty' });
     expect(algoliaGetMultipleById).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['when the service answers again', () => (noteUnanswered(), noteAnswered())],
+    ['at a press on Retry', () => fireEvent.press(screen.getByTestId('edit-playlist-error-retry'))],
+  ])('whose songs could not be looked up says so, and shows them %s', async (_, comeBack) => {
+    jest.mocked(algoliaGetMultipleById).mockRejectedValueOnce({ message: 'down' });
+    renderEditor();
+    expect(await screen.findByTestId('edit-playlist-error')).toHaveTextContent(
+      /Could not get playlist\./,
+    );
+    await act(async () => comeBack());
+    expect(await screen.findByTestId('edit-playlist-songs')).toBeTruthy();
+    expect(screen.queryByTestId('edit-playlist-error')).toBeNull();
   });
 });

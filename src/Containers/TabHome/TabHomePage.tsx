@@ -11,12 +11,14 @@ import Animated from 'react-native-reanimated';
 
 import { MainHeader } from '@/Components/Header';
 import { HomeListLoader, SectionGap } from '@/Components/ContentSection';
+import { LoadFailureNotice } from '@/Components/LoadFailure';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
 import { RefreshableWrapper } from '@/Components/RefreshableWrapper';
 import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Heading } from '@/Components/Typography';
 import type { SectionNavigation } from '@/Containers/HomeRows';
 import { markTime } from '@/Platform/timingMarks';
+import { createRecovery } from '@/Services/api';
 import { i18n } from '@/Translations';
 
 import type { StateHolder, TabHomeBaseState, TabHomeBatches } from './tabHomeLoader';
@@ -32,6 +34,7 @@ export interface TabHomeLoaderContext<I> {
   inputs(): I;
   isConnected(): boolean | null;
   rememberFilter(): void;
+  loadSettled(failed: boolean): void;
 }
 
 export interface TabHomeLoader<I> extends TabHomeBatches {
@@ -82,6 +85,8 @@ export class TabHomePage<
    * props, so a store change made while the page was hidden is only seen against these.
    */
   private drawnInputs: I;
+  /** Refreshes the page by itself after a run that stopped at a failure. */
+  private readonly recovery = createRecovery(() => void this.loader.onRefresh());
 
   constructor(props: TabHomePageProps<S, I, L>) {
     super(props);
@@ -98,6 +103,7 @@ export class TabHomePage<
         rememberFilter: () => {
           this.loadedFilter = this.props.permissionSettings;
         },
+        loadSettled: (failed) => (failed ? this.recovery.failed() : this.recovery.recovered()),
       },
     );
   }
@@ -112,6 +118,7 @@ export class TabHomePage<
 
   componentWillUnmount() {
     this.appStateSubscription?.remove();
+    this.recovery.stop();
   }
 
   shouldComponentUpdate(nextProps: TabHomePageProps<S, I, L>, nextState: PageState<S>) {
@@ -149,9 +156,14 @@ export class TabHomePage<
     </Heading>
   );
 
-  private emptyListLoader = () => (
-    <HomeListLoader testID={`${this.props.definition.testID}-loader`} />
-  );
+  /** With no section to show: the failure with a way to try again, or the load still under way. */
+  private emptyList = () => {
+    const { testID } = this.props.definition;
+    if (this.state.loadFailed && !this.state.refreshing) {
+      return <LoadFailureNotice onRetry={this.onRefresh} testID={`${testID}-error`} />;
+    }
+    return <HomeListLoader testID={`${testID}-loader`} />;
+  };
 
   render() {
     const { definition, isConnected, scrollRef, navigation, inputs } = this.props;
@@ -171,7 +183,7 @@ export class TabHomePage<
                 renderItem={renderSection}
                 ListHeaderComponent={this.title}
                 ItemSeparatorComponent={SectionGap}
-                ListEmptyComponent={this.emptyListLoader}
+                ListEmptyComponent={this.emptyList}
                 contentContainerStyle={{ flexGrow: 1, paddingBottom: 24 }}
                 initialNumToRender={3}
                 maxToRenderPerBatch={3}

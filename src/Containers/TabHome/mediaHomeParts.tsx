@@ -48,6 +48,7 @@ export const mediaHomeSources = <T,>(type: MediaHomeType): MediaHomeSources<T> =
 export const initialMediaHomeState = () => ({
   isLoading: true,
   refreshing: false,
+  loadFailed: false,
   bannersData: [],
   genres: [],
   categoriesData: [],

@@ -17,6 +17,7 @@ function holderOf(start: Partial<TestState> = {}) {
   let state: TestState = {
     isLoading: true,
     refreshing: false,
+    loadFailed: false,
     bannersData: [],
     videos: [],
     categoriesData: [],
@@ -108,14 +109,16 @@ function batchesOf(
   const { holder, writes } = holderOf(start);
   const gated = gatedGetters(count);
   const rememberFilter = jest.fn();
+  const loadSettled = jest.fn();
   const batches = createTabHomeBatches({
     holder,
     getters: gated.getters,
     getBanners: gated.getters[0],
     isConnected: () => connected,
     rememberFilter,
+    loadSettled,
   });
-  return { ...gated, batches, holder, writes, rememberFilter };
+  return { ...gated, batches, holder, writes, rememberFilter, loadSettled };
 }
 
 describe('the load batches', () => {
@@ -132,8 +135,13 @@ describe('the load batches', () => {
       page.ends[0].finish(new Error('down'));
       await batch;
       expect(page.started).toEqual(first);
-      expect(page.holder.read()).toMatchObject({ isLoading: false, refreshing: false });
+      expect(page.holder.read()).toMatchObject({
+        isLoading: false,
+        refreshing: false,
+        loadFailed: true,
+      });
       expect(page.rememberFilter).toHaveBeenCalledTimes(1);
+      expect(page.loadSettled).toHaveBeenCalledWith(true);
     },
   );
 
@@ -145,7 +153,8 @@ describe('the load batches', () => {
     expect(page.holder.read().isLoading).toBe(true);
     page.ends[3].finish();
     await batch;
-    expect(page.writes).toEqual([{ isLoading: false }]);
+    expect(page.writes).toEqual([{ isLoading: false, refreshing: false, loadFailed: false }]);
+    expect(page.loadSettled).toHaveBeenCalledWith(false);
   });
 
   it('a refresh runs one getter at a time under the refreshing flag', async () => {

@@ -13,6 +13,8 @@ export interface TabHomeBaseState {
   isLoading: boolean;
   /** A refresh run is active. */
   refreshing: boolean;
+  /** The last load or refresh stopped at a section it could not load. */
+  loadFailed: boolean;
   bannersData: BannerModel[];
 }
 
@@ -86,6 +88,8 @@ export interface TabHomeBatchesOptions<S extends TabHomeBaseState> {
   isConnected(): boolean | null;
   /** Called as a load or refresh starts, so the page knows which filter it loaded under. */
   rememberFilter(): void;
+  /** Called as a load or refresh ends, telling whether it stopped at a failure. */
+  loadSettled?(failed: boolean): void;
 }
 
 export interface TabHomeBatches {
@@ -96,7 +100,8 @@ export interface TabHomeBatches {
 
 /**
  * The first load runs three getters at a time, a refresh one at a time; both stop at the first
- * failure, which goes unreported: what loaded stays, the rest keeps its earlier data.
+ * failure, which no section reports: what loaded stays, the rest keeps its earlier data, and the
+ * page learns that the run failed.
  */
 export function createTabHomeBatches<S extends TabHomeBaseState>({
   holder,
@@ -104,25 +109,30 @@ export function createTabHomeBatches<S extends TabHomeBaseState>({
   getBanners,
   isConnected,
   rememberFilter,
+  loadSettled,
 }: TabHomeBatchesOptions<S>): TabHomeBatches {
+  /** Whether the run stopped at a failure. */
   const runBatch = (limit: number) =>
     runPooledFailFast(getters, limit).then(
-      () => undefined,
-      () => undefined,
+      () => false,
+      () => true,
     );
+  const settle = (loadFailed: boolean) => {
+    holder.write({ refreshing: false, isLoading: false, loadFailed } as Partial<S>);
+    loadSettled?.(loadFailed);
+  };
   return {
     fetchContent: async () => {
       rememberFilter();
-      await runBatch(FIRST_LOAD_AT_ONCE);
+      const failed = await runBatch(FIRST_LOAD_AT_ONCE);
       markTime('tab-home:loaded');
-      holder.write({ isLoading: false } as Partial<S>);
+      settle(failed);
     },
     onRefresh: async () => {
       if (holder.read().isLoading || isConnected() === false) return;
       rememberFilter();
       holder.write({ refreshing: true } as Partial<S>);
-      await runBatch(REFRESH_AT_ONCE);
-      holder.write({ refreshing: false, isLoading: false } as Partial<S>);
+      settle(await runBatch(REFRESH_AT_ONCE));
     },
     updateDataInFocus: getBanners,
   };

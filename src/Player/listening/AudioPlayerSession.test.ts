@@ -141,7 +141,7 @@ describe('play reports', () => {
     expect(reportsSent()).toEqual([[1, 20]]);
   });
 
-  it('offline, keeps the report with its profile and sends it once the network returns', async () => {
+  it('offline, keeps the report with its profile and stream and sends it under that stream once the network returns', async () => {
     const { session } = await listening([1, 2]);
     await listen(18);
     server.goOffline();
@@ -155,10 +155,8 @@ describe('play reports', () => {
     server.serve();
     takePlayReports(server.http);
     await handlePlayedContentData();
-    const upload = server.http.history.post.find(({ url }) => url === 'played-offline');
-    expect(JSON.parse(upload?.data).streams).toEqual([
-      expect.objectContaining({ content_id: 1, seconds: 18 }),
-    ]);
+    expect(reportsSent()).toEqual([[1, 18]]);
+    expect(server.http.history.post.some(({ url }) => url === 'played-offline')).toBe(false);
     expect(await AsyncStorage.getItem('playedContent')).toBeNull();
   });
 });
@@ -193,14 +191,23 @@ describe('the count kept while an item plays', () => {
     expect(await kept()).toEqual([]);
   });
 
-  it('becomes the stored report when the item is left offline', async () => {
+  it('becomes the stored report, still under its stream, when the item is left offline', async () => {
     const { session } = await listening([1, 2]);
     await listen(18);
     const [{ timestamp }] = await kept();
     server.goOffline();
     await session.onPlayNext();
     await flush();
-    expect(await kept()).toEqual([{ content_id: 1, seconds: 18, timestamp, profile_id: 7 }]);
+    expect(await kept()).toEqual([
+      {
+        content_id: 1,
+        seconds: 18,
+        timestamp,
+        profile_id: 7,
+        stream_id: 1001,
+        listen_id: expect.any(String),
+      },
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { getProgress, RepeatMode, type Event, type EventPayloads } from '@/Platform/audio';
-import { keepListen, newListenId } from '@/Services/playedContent';
+import { keepListen, newListenId, sendWaitingPlayReports } from '@/Services/playedContent';
 import { GetContentStreamUrl, SetPlayedContent } from '@/Services/stream';
 
 import { currentItemOf, isAudioQueue } from '../core';
@@ -145,6 +145,7 @@ export class AudioPlayerSession implements AudioPlayerHandle {
     this.shown = incoming;
     if (incoming?._id === outgoing?._id) return;
     void this.handleSetPlayedContent(false, outgoing);
+    sendWaitingPlayReports();
     if (!incoming) return;
     void this.getContentStream(incoming);
     void this.player.giveTracksTheirFiles();

@@ -2,6 +2,8 @@ import { create } from 'axios';
 
 import { Config } from '@/Config';
 
+import { TIME_LIMITS, timeLimitOf } from './timeLimits';
+
 /** The one HTTP client of the service's own server; the bearer header is set by the app frame. */
 export const api = create({
   baseURL: Config.API_URL,
@@ -9,5 +11,15 @@ export const api = create({
     Accept: 'application/json',
     'Content-Type': 'application/json',
   },
-  timeout: 0,
+  timeout: TIME_LIMITS.read,
 });
+
+// Each call waits as long as its kind deserves; none waits for ever on a hung server.
+api.interceptors.request.use(
+  (config) => {
+    config.timeout = timeLimitOf(config.method, config.url ?? '', config.data);
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);

@@ -5,6 +5,7 @@ import { navigateAndSimpleReset, navigationRef } from '@/Navigators/navigationRe
 
 import { api } from './client';
 import { interceptor } from './interceptor';
+import { onServiceAnswer } from './serviceAnswers';
 
 jest.mock('@/Navigators/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(), getCurrentRoute: jest.fn() },
@@ -134,6 +135,59 @@ describe('answers', () => {
       data: undefined,
       status: undefined,
     });
+  });
+});
+
+describe('time limits', () => {
+  const limitOf = async (send: () => Promise<unknown>) => {
+    let limit: number | undefined;
+    http.onAny().reply((config) => {
+      limit = config.timeout;
+      return [200, {}];
+    });
+    await send();
+    return limit;
+  };
+
+  test.each([
+    ['a read', () => api.get('library/music'), 10_000],
+    ['a change', () => api.post('library/add?ids[]=5', [5]), 20_000],
+    ['the address of a stream', () => api.post('play/12'), 8_000],
+    ['a profile with a new picture', () => api.patch('profile/3', { photo: 'data:…' }), 60_000],
+  ])('%s waits at most its own time', async (_case, send, limit) => {
+    expect(await limitOf(send)).toBe(limit);
+  });
+
+  it('fails a call that outlives its limit with the connection text', async () => {
+    http.onGet('library/music').timeout();
+    await expect(failureOf(api.get('library/music'))).resolves.toEqual({
+      message: 'Please check your internet connection and try again',
+      data: undefined,
+      status: undefined,
+    });
+  });
+});
+
+describe('the service answering again', () => {
+  const heard = jest.fn();
+  let stopListening: () => void;
+  beforeEach(() => (stopListening = onServiceAnswer(heard)));
+  afterEach(() => stopListening());
+
+  it('is told once, at the first answer after calls that got none or a server failure', async () => {
+    http.onGet('a').networkErrorOnce().onGet('a').replyOnce(503, {}).onGet('a').reply(200, {});
+    await failureOf(api.get('a'));
+    await failureOf(api.get('a'));
+    await api.get('a');
+    await api.get('a');
+    expect(heard.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('counts a refusal as an answer', async () => {
+    http.onGet('a').networkErrorOnce().onGet('a').reply(404, {});
+    await failureOf(api.get('a'));
+    await failureOf(api.get('a'));
+    expect(heard.mock.calls).toEqual([[true]]);
   });
 });
 

@@ -8,6 +8,7 @@ import { i18n } from '@/Translations';
 import { createApiError, readableErrorText } from './ApiError';
 import { api } from './client';
 import { isCredentialCheck, raisesLoadingFlag } from './requestRules';
+import { noteAnswered, noteUnanswered } from './serviceAnswers';
 import { linkStore, type ApiStore, type ApiStoreActions } from './storeLink';
 
 interface ServerErrorBody {
@@ -27,10 +28,18 @@ function errorBodyMessage(body: ServerErrorBody): string {
   return readableErrorText(body.errors) || i18n.t('errors.somethingWrong');
 }
 
+const NO_ANSWER_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK']);
+
+/** No connection, or the call's time limit ran out before an answer came. */
+function gotNoAnswer(error: unknown): boolean {
+  if (String(error).toLowerCase().includes('network error')) return true;
+  return isAxiosError(error) && !error.response && NO_ANSWER_CODES.has(error.code ?? '');
+}
+
+const SERVER_FAILURE = 500;
+
 function failureMessage(error: unknown, body: unknown): string {
-  if (String(error).toLowerCase().includes('network error')) {
-    return i18n.t('noConnect.checkConnection');
-  }
+  if (gotNoAnswer(error)) return i18n.t('noConnect.checkConnection');
   const serverText = isRecord(body) ? readableErrorText(body.error) : '';
   if (serverText) return serverText;
   if (error instanceof Error && error.message) return error.message;
@@ -64,6 +73,7 @@ export function interceptor(store: ApiStore, actions: ApiStoreActions): void {
 
   const onAnswer = (response: AxiosResponse): AxiosResponse | Promise<never> => {
     if (raisesLoadingFlag(response.config.url ?? '')) store.dispatch(actions.endRequest());
+    noteAnswered();
     const body: unknown = response.data;
     if (isServerErrorBody(body)) {
       return Promise.reject(createApiError(errorBodyMessage(body), body, 400));
@@ -75,6 +85,8 @@ export function interceptor(store: ApiStore, actions: ApiStoreActions): void {
     const path = (isAxiosError(error) && error.config?.url) || '';
     const response = isAxiosError(error) ? error.response : undefined;
     if (!response || raisesLoadingFlag(path)) store.dispatch(actions.endRequest());
+    if (!response || response.status >= SERVER_FAILURE) noteUnanswered();
+    else noteAnswered();
     if (response?.status === 401 && !isCredentialCheck(path)) {
       store.dispatch(actions.resetUserState());
       returnToStartup();

@@ -9,6 +9,13 @@ import { isLiveListen } from './keptListens';
 import { readQueue, withQueueLock, writeQueue } from './playedContentQueue';
 
 let uploadInFlight = false;
+/** Reports may be stored that no upload has taken yet: at start, and after any report is stored. */
+let reportsMayWait = true;
+
+/** A report was stored: the next sign of the service sends it. */
+export function noteReportStored(): void {
+  reportsMayWait = true;
+}
 
 // Reports stored before reports carried a profile go with whichever profile is signed in.
 const madeBy = (profileId: number) => (entry: PlayedContentEntry) =>
@@ -98,6 +105,7 @@ async function sendReportsOf(profileId: number): Promise<void> {
     const offline = batch.filter((entry) => !isStreamedListen(entry));
     await sendOfflinePlays([...offline, ...refused], sent);
   } finally {
+    if (sent.length < batch.length) reportsMayWait = true;
     if (sent.length > 0) {
       await withQueueLock(async () => writeQueue(withoutSent(await readQueue(), sent)));
     }
@@ -113,11 +121,21 @@ export async function handlePlayedContentData(): Promise<void> {
   const profileId = currentProfileId();
   if (uploadInFlight || profileId === null) return;
   uploadInFlight = true;
+  reportsMayWait = false;
   try {
     await sendReportsOf(profileId);
   } catch {
     // Everything unsent stays stored for the next attempt.
+    reportsMayWait = true;
   } finally {
     uploadInFlight = false;
   }
+}
+
+/**
+ * Sends the stored reports when some may be waiting. Called at every sign that the service
+ * answers, so it costs nothing while none wait.
+ */
+export function sendWaitingPlayReports(): void {
+  if (reportsMayWait) void handlePlayedContentData();
 }

@@ -1,3 +1,3 @@
-export { handlePlayedContentData } from './handlePlayedContentData';
+export { handlePlayedContentData, sendWaitingPlayReports } from './handlePlayedContentData';
 export { forgetListen, hasStreamId, keepListen, newListenId, type Listen } from './keptListens';
 export { storePlayedContentInStorageArray } from './storePlayedContentInStorageArray';

@@ -12,6 +12,7 @@ import {
   handlePlayedContentData,
   keepListen,
   newListenId,
+  sendWaitingPlayReports,
   storePlayedContentInStorageArray,
 } from '.';
 
@@ -206,5 +207,37 @@ describe('a listen kept while it lasts', () => {
     await handlePlayedContentData();
     expect(postedTo()).toEqual(posts);
     expect(await stored()).toBeNull();
+  });
+});
+
+describe('reports waiting for the service', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const drained = async () => {
+    await handlePlayedContentData();
+    http.resetHistory();
+  };
+
+  it('a report stored after a failed send goes once at the next sign of the service, even when two come together', async () => {
+    await drained();
+    http.reset();
+    http.onPost('played/44/30').networkErrorOnce();
+    takePlayReports(http);
+    await SetPlayedContent({ streamId: 44, seconds: 30, contentId: 5 });
+    http.resetHistory();
+    sendWaitingPlayReports();
+    sendWaitingPlayReports();
+    for (let turn = 0; turn < 5; turn += 1) await settle();
+    expect(http.history.post.map(({ url }) => url)).toEqual(['played/44/30']);
+    expect(await stored()).toBeNull();
+  });
+
+  it('asks nothing of the device or the service while no report waits', async () => {
+    await drained();
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    read.mockClear();
+    sendWaitingPlayReports();
+    await settle();
+    expect(read).not.toHaveBeenCalled();
+    expect(http.history.post).toHaveLength(0);
   });
 });

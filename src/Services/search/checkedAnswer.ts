@@ -1,12 +1,31 @@
-import { DeserializationError } from '@algolia/client-common';
+import { ApiError as SearchServiceError, DeserializationError } from '@algolia/client-common';
 import type { ZodMiniType } from 'zod/mini';
 
-import { unreadableAnswerError } from '@/Services/api';
+import {
+  createApiError,
+  noteAnswered,
+  noteUnanswered,
+  unreadableAnswerError,
+  type ApiError,
+} from '@/Services/api';
+import { i18n } from '@/Translations';
 
 /**
- * The search client's answer once it has the shape `schema` describes. An answer that is not
- * JSON, or not of that shape, fails with an `ApiError`; the service's own failures (an error
- * status, no connection) pass unchanged.
+ * The failure of a search as every failed call rejects: a refusal keeps the service's text and
+ * status; no answer at all (no connection, the time limit, failing hosts) gives the connection text.
+ */
+function asApiError(failure: unknown): ApiError {
+  if (failure instanceof SearchServiceError) {
+    noteAnswered();
+    return createApiError(failure.message, undefined, failure.status);
+  }
+  noteUnanswered();
+  return createApiError(i18n.t('noConnect.checkConnection'));
+}
+
+/**
+ * The search client's answer once it has the shape `schema` describes; every failure rejects
+ * with an `ApiError`, an answer that is not JSON or not of that shape too.
  */
 export async function checkedAnswer<T>(
   request: string,
@@ -18,10 +37,12 @@ export async function checkedAnswer<T>(
     body = await answer();
   } catch (failure) {
     if (failure instanceof DeserializationError) {
+      noteAnswered();
       throw unreadableAnswerError(request, failure.response.content, failure.response.status);
     }
-    throw failure;
+    throw asApiError(failure);
   }
+  noteAnswered();
   if (!schema.safeParse(body).success) throw unreadableAnswerError(request, body, 200);
   return body;
 }

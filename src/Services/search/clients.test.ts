@@ -46,6 +46,13 @@ describe('search clients', () => {
       expect(origin).toMatch(/^https:\/\/app(-dsn)?\.algolia\.net$/);
   });
 
+  test('searches wait as long as any other read, not the client’s 2 s', async () => {
+    const requests = await askEveryClient({});
+    expect(requests.map(({ responseTimeout }) => responseTimeout)).toEqual([
+      10_000, 10_000, 10_000,
+    ]);
+  });
+
   test('the cached client answers a repeated query itself, the uncached one never does', async () => {
     const clients = createSearchClients({ requester: service.requester });
     const searchTwice = async (client: typeof clients.cached) => {

@@ -27,10 +27,17 @@ export interface SearchClientsOptions {
   timeouts?: Timeouts;
 }
 
+/**
+ * The clients' own read limit (2 s in a browser) fails searches that a busy service answers a
+ * little late; a screen waits as long on a search as on any other read.
+ */
+export const SEARCH_TIME_LIMITS: Timeouts = { connect: 5_000, read: 10_000, write: 20_000 };
+
 const configured: SearchClientsOptions = {
   appId: Config.ALGOLIA.APP_ID,
   apiKey: Config.ALGOLIA.API_KEY,
   host: Config.ALGOLIA.HOST,
+  timeouts: SEARCH_TIME_LIMITS,
 };
 
 // Options are only set when given: an undefined `hosts`, `requester` or `timeouts` would replace the

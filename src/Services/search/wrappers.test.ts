@@ -1,5 +1,3 @@
-import { ApiError } from '@algolia/client-common';
-
 import {
   algoliaGetMultipleById,
   algoliaGetMultipleByIdWithPagination,
@@ -199,13 +197,20 @@ describe('algoliaSearch', () => {
     expect(service.requests).toHaveLength(3);
   });
 
-  test('a failure of the service reaches the caller as the client’s own error', async () => {
-    service.answerWith(() => ({ status: 400, body: { message: 'Invalid syntax', status: 400 } }));
-    const failure = algoliaSearch('', 'contents');
-    await expect(failure).rejects.toBeInstanceOf(ApiError);
-    await expect(failure).rejects.toMatchObject({ message: 'Invalid syntax', status: 400 });
-    expect(service.requests).toHaveLength(1);
-  });
+  test.each([
+    ['a refusal', 400, { message: 'Invalid syntax', status: 400 }],
+    ['a failing service', 503, { message: 'Please check your internet connection and try again' }],
+  ])(
+    '%s reaches the caller as the record every failed call rejects with',
+    async (_c, status, error) => {
+      service.answerWith(() => ({ status, body: { message: 'Invalid syntax', status } }));
+      const failure = await algoliaSearch('', 'contents', {}, true, true, false, true).catch(
+        (reason: unknown) => reason,
+      );
+      expect(failure).not.toBeInstanceOf(Error);
+      expect(failure).toEqual({ data: undefined, status: undefined, ...error });
+    },
+  );
 });
 
 describe('algoliaSearchMultipleIndices', () => {

@@ -32,6 +32,6 @@ export async function SetPlayedContent({
       // Kept below, with the same seconds.
     }
   }
-  await storePlayedContentInStorageArray(contentId, seconds, listenId);
+  await storePlayedContentInStorageArray(contentId, seconds, listenId, streamId);
   return undefined;
 }

@@ -136,7 +136,35 @@ describe('first load', () => {
     const home = setUp();
     for (const name of SOURCE_NAMES) home.sources[name].mockRejectedValue(new Error('down'));
     await home.loader.fetchContent();
-    expect(home.state()).toEqual({ ...initialHomeState(), isLoading: false });
+    expect(home.state()).toEqual({ ...initialHomeState(), isLoading: false, loadFailed: true });
+  });
+});
+
+describe('a run that could not load everything', () => {
+  it.each([
+    ['nothing failed', null, false],
+    ['a silent section failed', 'banners', true],
+    ['the search of the category rows failed', 'categoriesContent', true],
+    ['a section that fails the run failed', 'genres', true],
+  ] as const)('when %s says so, and the next run clears it', async (_case, failing, failed) => {
+    const home = setUp();
+    const settled = jest.fn();
+    const loader = createHomeLoader(
+      home.sources,
+      { read: home.state, write: (u) => home.setState(u as never) },
+      {
+        followIds: () => [],
+        isConnected: () => true,
+        rememberFilter: () => undefined,
+        loadSettled: settled,
+      },
+    );
+    if (failing) mockOf(home.sources, failing).mockRejectedValueOnce(new Error('down'));
+    await loader.fetchContent();
+    expect(home.state().loadFailed).toBe(failed);
+    await loader.onRefresh();
+    expect(home.state().loadFailed).toBe(false);
+    expect(settled.mock.calls).toEqual([[failed], [false]]);
   });
 });
 

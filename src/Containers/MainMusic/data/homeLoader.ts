@@ -42,6 +42,8 @@ export interface HomeContext {
   isConnected(): boolean | null;
   /** Called as a load or refresh starts, so the page knows which filter it loaded under. */
   rememberFilter(): void;
+  /** Called as a load or refresh ends, telling whether any section failed to load. */
+  loadSettled?(failed: boolean): void;
 }
 
 type HomeGetterName =
@@ -80,7 +82,6 @@ export interface HomeLoader extends HomeGetters {
 const ids = (records: readonly { id: number | null }[]) => records.map(({ id }) => id);
 const bannerOrder = (banners: readonly BannerModel[]) =>
   banners.map(({ id, sort_order }) => [id, sort_order]);
-const ignoreFailure = (run: () => Promise<void>) => () => run().catch(() => undefined);
 
 /** The played song first, each song once, at most 15. */
 export function withPlayedSong(
@@ -97,6 +98,22 @@ export function createHomeLoader(
   holder: HomeStateHolder,
   context: HomeContext,
 ): HomeLoader {
+  // Sections fail silently one by one; the run still learns of it, to try again later.
+  let failedInRun = false;
+  const noteFailure = () => {
+    failedInRun = true;
+  };
+  const ignoreFailure = (run: () => Promise<void>) => () => run().catch(noteFailure);
+  const startRun = () => {
+    failedInRun = false;
+    context.rememberFilter();
+  };
+  const settleRun = (outcomes: readonly PromiseSettledResult<unknown>[]) => {
+    const failed = failedInRun || outcomes.some(({ status }) => status === 'rejected');
+    holder.write({ refreshing: false, isLoading: false, loadFailed: failed });
+    context.loadSettled?.(failed);
+  };
+
   /** Writes a key only when its answer differs from the value held when the getter started. */
   const getter =
     <K extends keyof HomeData>(
@@ -153,31 +170,30 @@ export function createHomeLoader(
     getCategories: async () => {
       const held = holder.read().categoriesData;
       const categories = await sources.homeCategories();
-      const answer = await sources.categoriesContent(categories).catch(() => undefined);
+      const answer = await sources.categoriesContent(categories).catch(noteFailure);
       if (answer && !isDeepEqual(held, answer)) holder.write({ categoriesData: answer });
     },
   };
 
   const fetchContent = async () => {
-    context.rememberFilter();
+    startRun();
     // The store tasks keep their outcome in the store and never fail the run.
     const storeTasks = [
       () => sources.fetchMusicLibrary().catch(() => undefined),
       () => sources.fetchPrivatePlaylists().catch(() => undefined),
     ];
-    await runPooled(
+    const outcomes = await runPooled(
       [...storeTasks, ...REFRESH_GETTERS.map((name) => getters[name])],
       FIRST_LOAD_AT_ONCE,
     );
-    holder.write({ isLoading: false });
+    settleRun(outcomes);
   };
 
   const onRefresh = async (isLoading = false) => {
     if (holder.read().isLoading || context.isConnected() === false) return;
-    context.rememberFilter();
+    startRun();
     holder.write({ refreshing: true, isLoading });
-    await runInSequence(REFRESH_GETTERS.map((name) => getters[name]));
-    holder.write({ refreshing: false, isLoading: false });
+    settleRun(await runInSequence(REFRESH_GETTERS.map((name) => getters[name])));
   };
 
   const updateDataInFocus = async () => {

@@ -26,11 +26,14 @@ export interface HomeState extends HomeData {
   isLoading: boolean;
   /** A refresh run is active. */
   refreshing: boolean;
+  /** Some section could not be loaded by the last load or refresh. */
+  loadFailed: boolean;
 }
 
 export const initialHomeState = (): HomeState => ({
   isLoading: true,
   refreshing: false,
+  loadFailed: false,
   bannersData: [],
   newReleases: [],
   trendingSongs: [],

@@ -105,6 +105,7 @@ function createPodcastHomeLoader(
     getBanners: shared.banners,
     isConnected: context.isConnected,
     rememberFilter: context.rememberFilter,
+    loadSettled: context.loadSettled,
   });
   return {
     ...batches,

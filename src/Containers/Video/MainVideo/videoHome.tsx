@@ -86,6 +86,7 @@ export function videoHomeDefinition(
         getBanners: shared.banners,
         isConnected: context.isConnected,
         rememberFilter: context.rememberFilter,
+        loadSettled: context.loadSettled,
       });
     },
     sections: (state, navigation) => videoHomeSections(state, navigation),

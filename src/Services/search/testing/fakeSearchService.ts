@@ -8,6 +8,8 @@ export interface ReceivedRequest {
   path: string;
   headers: Record<string, string>;
   body: any;
+  /** How long the client lets the service take to answer, in milliseconds. */
+  responseTimeout: number;
 }
 
 export interface FakeAnswer {
@@ -47,6 +49,7 @@ function received(request: EndRequest): ReceivedRequest {
     path: url.pathname,
     headers: request.headers,
     body: data ? JSON.parse(data) : undefined,
+    responseTimeout: request.responseTimeout,
   };
 }
 
