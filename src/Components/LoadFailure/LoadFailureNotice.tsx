@@ -1,9 +1,5 @@
-import { VStack } from 'native-base';
-
-import { Button } from '@/Components/Button';
-import { Icon } from '@/Components/Icon';
-import { Heading, Paragraph } from '@/Components/Typography';
-import { Colors } from '@/Theme';
+// Straight from its module: the notices' index brings the navigators along.
+import { ConnectionNotice } from '@/Components/OfflineNotices/ConnectionNotice';
 import { i18n } from '@/Translations';
 
 export interface LoadFailureNoticeProps {
@@ -20,32 +16,14 @@ export function LoadFailureNotice({
   titleKey = 'errors.apiGeneralError',
 }: LoadFailureNoticeProps) {
   return (
-    <VStack
-      flex={1}
-      justifyContent="center"
-      alignItems="center"
-      px="20px"
-      py={12}
-      space={4}
+    <ConnectionNotice
+      title={i18n.t(titleKey)}
+      message={i18n.t('errors.somethingWrong')}
+      actionLabel={i18n.t('actions.retry')}
+      onAction={onRetry}
       testID={testID}
-    >
-      <Icon name="wifi-off" size="80px" color={Colors.accent} strokeWidth={0.5} />
-      <Heading level={3} textAlign="center">
-        {i18n.t(titleKey)}
-      </Heading>
-      <Paragraph level={2} textAlign="center">
-        {i18n.t('errors.somethingWrong')}
-      </Paragraph>
-      <Button
-        variant="primary"
-        size="lg"
-        h="50px"
-        w="full"
-        onPress={onRetry}
-        testID={`${testID}-retry`}
-      >
-        {i18n.t('actions.retry')}
-      </Button>
-    </VStack>
+      actionTestID={`${testID}-retry`}
+      py={12}
+    />
   );
 }
