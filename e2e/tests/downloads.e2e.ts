@@ -63,8 +63,8 @@ async function switchProfile(page: Page, name: string, pin?: string) {
   }
 }
 
-/** Opens the album of the home's first new song and downloads it from the album's sheet. */
-async function downloadAnAlbum(page: Page, home: MusicHomePage) {
+/** Opens the album of the home's first new song and its sheet; gives its track ids and name. */
+async function openAlbumSheet(page: Page, home: MusicHomePage) {
   const album = new AlbumPage(page);
   await home.section('tn').getByTestId('content-line-menu').first().click();
   await page.getByTestId('action-go-to-album').click();
@@ -72,7 +72,12 @@ async function downloadAnAlbum(page: Page, home: MusicHomePage) {
   const trackIds = await album.trackIds();
   const name = (await album.name.innerText()).replace(/[\u2066-\u2069]/g, '').trim();
   await album.menu.click();
-  const sheet = new SongSheet(page);
+  return { trackIds, name, sheet: new SongSheet(page) };
+}
+
+/** Opens the album of the home's first new song and downloads it from the album's sheet. */
+async function downloadAnAlbum(page: Page, home: MusicHomePage) {
+  const { trackIds, name, sheet } = await openAlbumSheet(page, home);
   await sheet.row('action-download').click();
   await expect(sheet.row('action-download')).toContainText('Remove from downloads', {
     timeout: 60_000,
@@ -358,3 +363,49 @@ for (const { name, viewport } of WINDOWS) {
     });
   });
 }
+
+test.describe('a stopped service', () => {
+  // While the service is away, the page's fetches of the songs' files fail.
+  test.use({ expectedFailures: [/ERR_CONNECTION_REFUSED|Failed to fetch/] });
+
+  test('an album download cut by a stopped service resumes once it is back, and every song ends downloaded', async ({
+    page,
+    account,
+  }) => {
+    test.setTimeout(180_000);
+    const home = await signInToMusicHome(page, account);
+    const { trackIds, sheet } = await openAlbumSheet(page, home);
+    expect(trackIds.length).toBeGreaterThan(4);
+    // The first two files arrive; then the service stops answering for the files.
+    let filesLetThrough = 2;
+    let serviceStopped = true;
+    const refused: string[] = [];
+    await page.route(/\/media\/contents\//, async (route) => {
+      if (filesLetThrough > 0 || !serviceStopped) {
+        filesLetThrough -= 1;
+        return route.continue();
+      }
+      refused.push(route.request().url());
+      return route.abort('connectionrefused');
+    });
+    await sheet.row('action-download').click();
+    await expect.poll(() => refused.length, { timeout: 30_000 }).toBeGreaterThan(3);
+    await shot(page, 'service-stopped-phone');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await shot(page, 'service-stopped-wide');
+    // The row stays busy while the download waits for the service.
+    await expect(sheet.row('action-download')).toHaveAttribute('aria-disabled', 'true');
+
+    serviceStopped = false;
+    await expect(sheet.row('action-download')).toContainText('Remove from downloads', {
+      timeout: 60_000,
+    });
+    await shot(page, 'service-back-wide');
+    await page.setViewportSize(PHONE);
+    await shot(page, 'service-back-phone');
+    const library = new LibraryPages(page);
+    for (const id of trackIds) {
+      expect(await library.holdsFile(`/cache/${id}.m4a`), `the file of song ${id}`).toBe(true);
+    }
+  });
+});

@@ -23,6 +23,7 @@ import {
   sanitizeDownloadedData,
   syncRelationData,
 } from './repair';
+import { TRANSFER_RETRY_DELAYS_MS } from './transferResumption';
 
 const MINIMUM_FREE_BYTES = 52428800;
 
@@ -35,6 +36,8 @@ export class FileCacheController {
   readonly DEFAULT_DIR = `${files.documentsDirectory()}/cache`;
   readonly IMAGES_DIR = `${this.DEFAULT_DIR}/Halvo/images`;
   profileId = NaN;
+  /** The waits between tries of a transfer that the connection cut. */
+  transferRetryDelaysMs = TRANSFER_RETRY_DELAYS_MS;
   private readonly transfers = new Map<string, Promise<string>>();
   private readonly itemsUnderWay = new Map<number, number>();
   private readonly claimedRequests = new Set<string>();

@@ -26,6 +26,7 @@ import { getImageFileName } from '../images';
 import { keepAlbumRecords, keptAlbumRecords } from '../keptAlbums';
 import type { DownloadedContent, ProfileDownload, ProfileDownloadRequest } from '../models';
 import { FileTypesEnum } from './enums';
+import { TransferFailedError } from './transferResumption';
 
 jest.mock('@/Services', () => ({ api: { post: jest.fn() }, addPlaylistToLibrary: jest.fn() }));
 jest.mock('@/Services/search', () => ({
@@ -55,12 +56,19 @@ let server: Server;
 let baseUrl: string;
 let transfers: number[] = [];
 let holdTransfers: Promise<void> | undefined;
+// The next this many transfers lose their connection before any answer, as when the service stops.
+let connectionsToCut = 0;
 
 beforeAll(async () => {
   server = createServer(async (request, response) => {
     const id = Number(request.url?.split('/').pop());
     transfers.push(id);
     await holdTransfers;
+    if (connectionsToCut > 0) {
+      connectionsToCut -= 1;
+      request.socket.destroy();
+      return;
+    }
     if (id === CUT_SHORT) {
       response.writeHead(200, { 'content-length': 1000 });
       response.write(Buffer.alloc(10));
@@ -83,6 +91,8 @@ beforeEach(async () => {
   cacheController.profileId = 1;
   transfers = [];
   holdTransfers = undefined;
+  connectionsToCut = 0;
+  cacheController.transferRetryDelaysMs = [5, 5];
   post.mockClear();
   post.mockImplementation(async (_path: string, { content_ids }: { content_ids: number[] }) => ({
     data: content_ids.map((id) => ({ content_id: id, url: `${baseUrl}/files/${id}` })),
@@ -234,11 +244,46 @@ describe('downloading content', () => {
     ['answers an error status', NOT_FOUND, 'status 404'],
     ['is cut short', CUT_SHORT, ''],
   ])('a transfer that %s fails the download and leaves nothing', async (_case, id, message) => {
-    await expect(download([id])).rejects.toThrow(message);
+    const failure = await download([id]).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TransferFailedError);
+    expect(String((failure as TransferFailedError).cause)).toContain(message);
     expect(await rowsOf(id)).toHaveLength(0);
     expect(await holderCount()).toBe(0);
     expect(await cacheEntries()).toEqual([]);
     expect(cacheController.checkIfSomeDownloaded([id])).toBe(false);
+  });
+
+  test('transfers cut by a stopped service are fetched again once it answers, and every song ends downloaded', async () => {
+    connectionsToCut = 6;
+    await expect(download([1, 2, 3, 4, 5, 6])).resolves.toEqual({ isCanceled: false });
+    expect(cacheController.checkIfDownloaded([1, 2, 3, 4, 5, 6])).toBe(true);
+    expect(await holderCount()).toBe(6);
+  });
+
+  test('a service that stays away ends the download with the failure, keeping the finished songs; a retry fetches only the rest', async () => {
+    await download([1, 2]);
+    connectionsToCut = Infinity;
+    const failure = await download([1, 2, 3]).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TransferFailedError);
+    expect(await cacheEntries()).toEqual(['1.m4a', '2.m4a']);
+    expect(cacheController.checkIfSomeDownloaded([3])).toBe(false);
+
+    connectionsToCut = 0;
+    transfers = [];
+    await download([1, 2, 3]);
+    expect(transfers).toEqual([3]);
+    expect(cacheController.checkIfDownloaded([1, 2, 3])).toBe(true);
+  });
+
+  test('a download cancelled while it waits for the service ends at once, cancelled', async () => {
+    cacheController.transferRetryDelaysMs = [60_000];
+    connectionsToCut = 1;
+    const handle = cacheController.downloadContent([12]);
+    await transfersStarted(1);
+    await new Promise((done) => setTimeout(done, 50));
+    handle.cancelDownload();
+    await expect(handle.promise).resolves.toEqual({ isCanceled: true });
+    expect(await rowsOf(12)).toHaveLength(0);
   });
 
   test("a download under way is recorded as the profile's request until the profile holds it", async () => {

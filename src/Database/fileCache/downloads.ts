@@ -30,6 +30,11 @@ import { discardContentFiles } from './contentFiles';
 import { createDownloadRequest, requestsOf } from './downloadRequests';
 import type { FileCacheController } from './FileCacheController';
 import { INVALID_RESPONSE_MESSAGE, NOT_CONNECTED_MESSAGE } from './messages';
+import {
+  isLastingTransferFailure,
+  TransferFailedError,
+  waitForService,
+} from './transferResumption';
 
 const CONTENT_DOWNLOADS_AT_ONCE = 4;
 
@@ -47,6 +52,8 @@ interface DownloadEntry {
 interface DownloadRun {
   profileId: number;
   isCanceled(): boolean;
+  /** Resolves when the download is cancelled. */
+  whenCanceled: Promise<void>;
 }
 
 const isDownloadEntry = (entry: unknown): entry is DownloadEntry =>
@@ -187,6 +194,29 @@ async function recordDownload(
   return credited;
 }
 
+/**
+ * The item's file, fetched again each time the connection cut the transfer, until the service
+ * answers or the tries run out; undefined when the download is cancelled meanwhile.
+ */
+async function transferFile(
+  controller: FileCacheController,
+  entry: DownloadEntry,
+  run: DownloadRun,
+): Promise<string | undefined> {
+  for (const delayMs of [...controller.transferRetryDelaysMs, undefined]) {
+    try {
+      return await controller.saveFile(entry.content_id, entry.url);
+    } catch (failure) {
+      if (isLastingTransferFailure(failure) || delayMs === undefined) {
+        throw new TransferFailedError(entry.content_id, { cause: failure });
+      }
+      await waitForService(delayMs, run.whenCanceled);
+      if (run.isCanceled()) return undefined;
+    }
+  }
+  return undefined;
+}
+
 async function fetchItem(
   controller: FileCacheController,
   entry: DownloadEntry,
@@ -194,11 +224,11 @@ async function fetchItem(
 ): Promise<void> {
   const item = await startItem(controller, entry.content_id, run.profileId);
   const recordAnswer = askForRecord(entry.content_id);
-  const path = await controller.saveFile(entry.content_id, entry.url).catch(async (failure) => {
+  const path = await transferFile(controller, entry, run).catch(async (failure) => {
     await takeBack(controller, item);
     throw failure;
   });
-  if (run.isCanceled()) return takeBack(controller, item);
+  if (path === undefined || run.isCanceled()) return takeBack(controller, item);
   const answer = await recordAnswer;
   const record = 'value' in answer ? answer.value : null;
   const { holder, content } = await recordDownload(controller, item, path, record);
@@ -237,7 +267,9 @@ export function downloadContent(
   profileId = controller.profileId,
 ): DownloadHandle {
   let canceled = false;
-  const run: DownloadRun = { profileId, isCanceled: () => canceled };
+  let markCanceled = () => {};
+  const whenCanceled = new Promise<void>((resolve) => (markCanceled = resolve));
+  const run: DownloadRun = { profileId, isCanceled: () => canceled, whenCanceled };
   const promise = (async () => {
     if (!(await controller.checkIsInternetReachable())) throw NOT_CONNECTED_MESSAGE;
     const { data } = await api.post('contents/download', { content_ids: [...contentIds] });
@@ -247,7 +279,11 @@ export function downloadContent(
     );
     return { isCanceled: canceled };
   })();
-  return { cancelDownload: () => (canceled = true), promise };
+  const cancelDownload = () => {
+    canceled = true;
+    markCanceled();
+  };
+  return { cancelDownload, promise };
 }
 
 /** Records the playlist, with its catalogue record, as downloaded for the profile. */

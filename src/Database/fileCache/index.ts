@@ -9,5 +9,6 @@ export {
   NOT_CONNECTED_MESSAGE,
   NOT_ENOUGH_SPACE_MESSAGE,
 } from './messages';
+export { TransferFailedError } from './transferResumption';
 
 export const cacheController = new FileCacheController();

@@ -1,4 +1,5 @@
 import type { DownloadHandle } from '@/Database/fileCache';
+import { TransferFailedError } from '@/Database/fileCache/transferResumption';
 import type { SnackbarPresenter } from '@/Hooks/snackbarPresenter';
 import { i18n } from '@/Translations';
 import type { PlaylistModel } from '@/Types';
@@ -30,7 +31,9 @@ export interface DownloadActionEnvironment {
   setDownloaded(isDownloaded: boolean): void;
 }
 
+/** The failure's own text, unless it is a file transfer's, whose text names the file's address. */
 const messageOf = (failure: unknown): string | undefined => {
+  if (failure instanceof TransferFailedError) return undefined;
   const message = (failure as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message ? message : undefined;
 };
