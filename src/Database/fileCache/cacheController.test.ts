@@ -9,6 +9,7 @@ import { cacheController } from '.';
 import * as files from '@/Platform/fileSystem';
 import { resetFileSystemForTest, setFreeSpaceForTest } from '@/Platform/fileSystem/fake';
 import { addPlaylistToLibrary, api } from '@/Services';
+import { noteAnswered, noteUnanswered } from '@/Services/api';
 import { algoliaGetMultipleById, algoliaGetSingleObject } from '@/Services/search';
 import { addPlaylist } from '@/Store';
 import { store } from '@/Store/store';
@@ -273,6 +274,18 @@ describe('downloading content', () => {
     await download([1, 2, 3]);
     expect(transfers).toEqual([3]);
     expect(cacheController.checkIfDownloaded([1, 2, 3])).toBe(true);
+  });
+
+  test('a transfer waiting for the service goes again as soon as another call finds it answering', async () => {
+    cacheController.transferRetryDelaysMs = [60_000];
+    connectionsToCut = 1;
+    const pending = download([12]);
+    await transfersStarted(1);
+    await new Promise((done) => setTimeout(done, 50));
+    noteUnanswered();
+    noteAnswered();
+    await expect(pending).resolves.toEqual({ isCanceled: false });
+    expect(cacheController.checkIfDownloaded([12])).toBe(true);
   });
 
   test('a download cancelled while it waits for the service ends at once, cancelled', async () => {

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import * as files from '@/Platform/fileSystem';
+import { onServiceBack } from '@/Services/api';
 
 /**
  * The waits before each new try of a transfer that the connection cut, about a minute in all;
@@ -21,7 +22,7 @@ export function isLastingTransferFailure(failure: unknown): boolean {
 
 /**
  * Resolves once the delay has passed, the device is connected again after having been offline,
- * or `stop` has resolved, whichever comes first.
+ * another call finds the service answering again, or `stop` has resolved, whichever comes first.
  */
 export function waitForService(delayMs: number, stop: Promise<void>): Promise<void> {
   return new Promise((resume) => {
@@ -33,10 +34,15 @@ export function waitForService(delayMs: number, stop: Promise<void>): Promise<vo
       resume();
     };
     const timer = setTimeout(end, delayMs);
-    unsubscribe = NetInfo.addEventListener(({ isConnected }) => {
+    const stopWatchingDevice = NetInfo.addEventListener(({ isConnected }) => {
       if (isConnected === false) wasOffline = true;
       else if (isConnected && wasOffline) end();
     });
+    const stopWatchingService = onServiceBack(end);
+    unsubscribe = () => {
+      stopWatchingDevice();
+      stopWatchingService();
+    };
     void stop.then(end);
   });
 }
