@@ -146,6 +146,7 @@ describe('a run that could not load everything', () => {
     ['a silent section failed', 'banners', true],
     ['the search of the category rows failed', 'categoriesContent', true],
     ['a section that fails the run failed', 'genres', true],
+    ['the library failed', 'fetchMusicLibrary', true],
   ] as const)('when %s says so, and the next run clears it', async (_case, failing, failed) => {
     const home = setUp();
     const settled = jest.fn();
@@ -188,6 +189,18 @@ describe('refresh', () => {
     await run;
     expect(home.calls).toEqual(SOURCE_NAMES.slice(2));
     expect(home.state()).toMatchObject({ refreshing: false, isLoading: false });
+  });
+
+  it('runs again, first, a store task the first load could not run, and only until it succeeds', async () => {
+    const home = setUp();
+    mockOf(home.sources, 'fetchPrivatePlaylists').mockRejectedValueOnce(new Error('down'));
+    await home.loader.fetchContent();
+    home.calls.length = 0;
+    await home.loader.onRefresh();
+    expect(home.calls).toEqual(['fetchPrivatePlaylists', ...SOURCE_NAMES.slice(2)]);
+    home.calls.length = 0;
+    await home.loader.onRefresh();
+    expect(home.calls).toEqual(SOURCE_NAMES.slice(2));
   });
 
   it.each([

@@ -175,13 +175,27 @@ export function createHomeLoader(
     },
   };
 
+  // The library and the private playlists load with the first run only: one that failed is owed
+  // to the next refresh, or the Library tab would stay empty after the service comes back.
+  const owedStoreTasks = new Set<() => Promise<unknown>>();
+  const storeTask = (fetch: () => Promise<unknown>) => {
+    const task = () =>
+      fetch().then(
+        () => owedStoreTasks.delete(task),
+        () => {
+          owedStoreTasks.add(task);
+          noteFailure();
+        },
+      );
+    return task;
+  };
+  const storeTasks = [
+    storeTask(() => sources.fetchMusicLibrary()),
+    storeTask(() => sources.fetchPrivatePlaylists()),
+  ];
+
   const fetchContent = async () => {
     startRun();
-    // The store tasks keep their outcome in the store and never fail the run.
-    const storeTasks = [
-      () => sources.fetchMusicLibrary().catch(() => undefined),
-      () => sources.fetchPrivatePlaylists().catch(() => undefined),
-    ];
     const outcomes = await runPooled(
       [...storeTasks, ...REFRESH_GETTERS.map((name) => getters[name])],
       FIRST_LOAD_AT_ONCE,
@@ -193,7 +207,8 @@ export function createHomeLoader(
     if (holder.read().isLoading || context.isConnected() === false) return;
     startRun();
     holder.write({ refreshing: true, isLoading });
-    settleRun(await runInSequence(REFRESH_GETTERS.map((name) => getters[name])));
+    const tasks = [...owedStoreTasks, ...REFRESH_GETTERS.map((name) => getters[name])];
+    settleRun(await runInSequence(tasks));
   };
 
   const updateDataInFocus = async () => {
