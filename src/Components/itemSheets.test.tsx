@@ -446,20 +446,10 @@ describe('the playlist sheet', () => {
     afterEach(() => setSnackbarPresenter(undefined));
 
     it.each([
-      [
-        'deleted, once the sheet has closed',
-        () => Promise.resolve({}),
-        'Playlist was successfully deleted',
-        0,
-      ],
-      [
-        'refused, in the sheet left open',
-        () => Promise.reject(new Error('500')),
-        'Something went wrong',
-        1,
-      ],
+      ['deleted', () => Promise.resolve({}), 'Playlist was successfully deleted', 0],
+      ['refused', () => Promise.reject(new Error('500')), 'Something went wrong', 1],
     ])(
-      'the snackbar of a playlist %s stays drawn',
+      'the snackbar of a playlist %s stays drawn when the sheet closes',
       async (_case, answer, message, playlistsLeft) => {
         jest.mocked(services.deletePrivatePlaylist).mockImplementation(answer);
         const store = renderSheet(<PlaylistRowWithSheet id={50} />, WORLDS[0][1]);

@@ -152,10 +152,7 @@ function useOnceSheetClosed(isSheetOpen: boolean) {
   }, []);
 }
 
-/**
- * Deletes a private playlist at once, without asking, and closes its sheet once the service has
- * done so; an unsaved one is only discarded.
- */
+/** Deletes a private playlist at once, without asking; an unsaved one is only discarded. */
 export function DeletePlaylistItem({
   playlist,
   isSheetOpen = false,
@@ -178,20 +175,16 @@ export function DeletePlaylistItem({
     }
     const id = playlist.id;
     void guard(async () => {
+      // The sheet closes before its snackbar is raised: a snackbar drawn inside the sheet would
+      // leave the screen with it, and the deleted playlist's row or page takes the sheet along.
+      onClose?.();
       try {
         await deletePrivatePlaylist({ id });
-      } catch {
-        // The sheet stays open, so its own host shows why and the row can be pressed again.
-        showSheetSnackbar({ type: 'error', title: i18n.t('errors.somethingWrong') });
-        return;
-      }
-      // A snackbar drawn inside the sheet would leave the screen with it, and the deleted
-      // playlist's row or page takes the sheet along: both wait until the sheet is closed.
-      onceSheetClosed(() => {
         showDeleted();
         dispatch(deletePlaylist({ contentType: playlist.content_type, id }));
-      });
-      onClose?.();
+      } catch {
+        showSheetSnackbar({ type: 'error', title: i18n.t('errors.somethingWrong') });
+      }
     });
   };
 

@@ -705,24 +705,4 @@ describe('playlist rows', () => {
     expect(store.getState().playlists.music).toEqual([]);
     expect(lastSnackbar()).toMatchObject({ title: 'Playlist was successfully deleted' });
   });
-
-  test('a refused deletion keeps the sheet open and the playlist, and the row can be pressed again', async () => {
-    const remove = jest.mocked(services.deletePrivatePlaylist).mockRejectedValue(new Error('500'));
-    const onClose = jest.fn();
-    const store = createTestStore();
-    const playlist = aPlaylist({ id: 60 });
-    store.dispatch(addPlaylist(playlist));
-    renderRow(<DeletePlaylistItem playlist={playlist} onClose={onClose} />, store);
-    press('action-delete-playlist');
-    await waitFor(() =>
-      expect(lastSnackbar()).toMatchObject({
-        type: 'error',
-        title: expect.stringMatching(/^Something went wrong/),
-      }),
-    );
-    expect(onClose).not.toHaveBeenCalled();
-    expect(store.getState().playlists.music).toEqual([playlist]);
-    press('action-delete-playlist');
-    await waitFor(() => expect(remove).toHaveBeenCalledTimes(2));
-  });
 });
