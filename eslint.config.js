@@ -19,6 +19,8 @@ module.exports = defineConfig([
     ],
   },
   { files: ['jest/**/*.js'], languageOptions: { globals: globals.jest } },
+  // Stryker's Jest set-up runs in Node, outside the tests.
+  { files: ['jest/stryker/*.js'], languageOptions: { globals: globals.node } },
   // Playwright hands each fixture its value through a callback named `use`, which is no React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {

@@ -29,6 +29,9 @@ const sharedMappers = {
   '^@/(.*)$': '<rootDir>/src/$1',
 };
 
+// Stryker's copies of the repository, while it runs.
+const MUTATION_SANDBOXES = ['<rootDir>/.tmp/'];
+
 // Packages that ship untranspiled ES modules to the native preset.
 const ESM_PACKAGES = [
   'react-redux',
@@ -64,6 +67,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.app.js'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: appTransformIgnorePatterns,
+      modulePathIgnorePatterns: MUTATION_SANDBOXES,
       moduleNameMapper: {
         // The device's database adapter would open a file shared by every test worker.
         '^\\./adapter$': '<rootDir>/src/Database/sqliteNodeAdapter.ts',
@@ -82,6 +86,7 @@ module.exports = {
         '<rootDir>/tests/**/*.test.ts',
       ],
       moduleNameMapper: sharedMappers,
+      modulePathIgnorePatterns: MUTATION_SANDBOXES,
     },
   ],
 };

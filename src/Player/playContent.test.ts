@@ -175,21 +175,29 @@ describe('the same list again', () => {
 });
 
 describe('offline', () => {
-  it('queues only the downloaded items and plays them from their files', async () => {
-    const { player, online } = makePlayer();
-    const paths = [await downloadForTest(2), await downloadForTest(4)];
-    online.value = false;
-    server.goOffline();
-    await player.playContent({ content: catalogue(FIVE), currentContentIndex: 2 });
+  // Items 2 and 4 are downloaded: the queue holds them alone, from the tapped one if it is there.
+  test.each([
+    ['the first downloaded item, after one that is not', 1, 0],
+    ['a downloaded item after several that are not', 3, 1],
+    ['an item that is not downloaded', 2, 0],
+  ])(
+    'a tap on %s queues only the downloaded items and plays from their files',
+    async (_case, tapped, started) => {
+      const { player, online } = makePlayer();
+      const paths = [await downloadForTest(2), await downloadForTest(4)];
+      online.value = false;
+      server.goOffline();
+      await player.playContent({ content: catalogue(FIVE), currentContentIndex: tapped });
 
-    expect(queuedIds(player)).toEqual([2, 4]);
-    expect(player.state.currentContentIndex).toBe(0);
-    expect(playerTracks().map(({ url, type }) => [url, type])).toEqual(
-      paths.map((path) => [path, TrackType.Default]),
-    );
-    expect(audioForTest().state).toBe(State.Playing);
-    expectQueuesInStep(player);
-  });
+      expect(queuedIds(player)).toEqual([2, 4]);
+      expect(player.state.currentContentIndex).toBe(started);
+      expect(playerTracks().map(({ url, type }) => [url, type])).toEqual(
+        paths.map((path) => [path, TrackType.Default]),
+      );
+      expect(audioForTest()).toMatchObject({ currentIndex: started, state: State.Playing });
+      expectQueuesInStep(player);
+    },
+  );
 
   it('does nothing at all when no item is downloaded', async () => {
     const { player, online, environment } = makePlayer();

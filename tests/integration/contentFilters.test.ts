@@ -1,5 +1,6 @@
+import { getKolishaArtists } from '@/Containers/Filters/BlockContent/getKolishaArtists';
 import { withConfirmedSession } from '@/Containers/Filters/confirmedSession';
-import { buildWriteForm } from '@/Containers/Filters/logic';
+import { buildWriteForm, editorStateOf, withoutHidden } from '@/Containers/Filters/logic';
 import {
   api,
   createPermission,
@@ -149,5 +150,37 @@ describe('an own filter', () => {
     await applyToSignedIn(null);
     await deletePermission(String(created.id));
     await expect(fetchPermissionById(created.id)).rejects.toMatchObject({ status: 404 });
+  });
+
+  test('edited for a male profile, keeps the blocked artists the editor keeps out of his view', async () => {
+    const [flagged] = await server.search('artists', { filters: 'flags.kol_isha:true' });
+    const [plain] = await server.search('artists', { filters: 'flags.kol_isha:false' });
+    const artistRule = (id: number) => ({ entity_type: 'App\\Artist', entity_id: id });
+    const created = await createPermission(
+      buildWriteForm(
+        { music: 'all', video: 'all', podcast: 'all' },
+        'Voices',
+        { artists: [flagged.id, plain.id], categories: [] },
+        { artists: [], categories: [] },
+      ),
+    );
+
+    // The editor opens on the filter's rules and keeps the flagged artist out of the list it shows.
+    const opened = editorStateOf([created], created.id);
+    const hidden = { artists: await getKolishaArtists(opened.selection.artists), categories: [] };
+    const shown = withoutHidden(opened.selection, hidden);
+    expect(hidden.artists).toEqual([flagged.id]);
+    expect(shown.artists).toEqual([plain.id]);
+
+    const id = String(created.id);
+    const form = { ...buildWriteForm(opened.types, 'Quiet voices', shown, hidden, id), id };
+    await withConfirmedSession(DEMO_ACCOUNT.password, () => editPermission(form));
+    const edited = await fetchPermissionById(created.id);
+    expect(edited.public_name).toBe('Quiet voices');
+    expect(edited.rules).toHaveLength(2);
+    expect(edited.rules).toEqual(
+      expect.arrayContaining([artistRule(flagged.id), artistRule(plain.id)]),
+    );
+    await deletePermission(id);
   });
 });

@@ -155,34 +155,77 @@ describe('a stranger cannot lock a member out', () => {
     START_TIMEOUT_MS,
   );
 
+  const holder = { account: DEMO_ACCOUNT, profile: PROFILES.daniel };
+  const child = { account: DEMO_ACCOUNT, profile: PROFILES.ari, pin: '1234' };
+  // Maya is given a PIN first, so that the account has two PIN profiles.
+  const teen = { account: DEMO_ACCOUNT, profile: PROFILES.maya, pin: '4321' };
+  const solo = { account: SOLO_ACCOUNT, profile: PROFILES.sam };
+  type Guesser = typeof holder & { pin?: string };
+
+  async function signedIn(own: TestServer, { account, profile, pin }: Guesser) {
+    if (profile === teen.profile) {
+      const token = await own.signIn(DEMO_ACCOUNT, PROFILES.daniel);
+      const given = await own.as(token).patch(`profile/${profile}`, {
+        password: DEMO_ACCOUNT.password,
+        pin,
+      });
+      expect(given.status).toBe(200);
+    }
+    return own.signIn(account, profile, pin);
+  }
+
   test.each([
-    [
-      "a PIN profile's wrong passwords leave the account holder's checks",
-      PROFILES.ari,
-      PROFILES.daniel,
-    ],
-    [
-      "the account holder's wrong passwords leave a PIN profile's checks",
-      PROFILES.daniel,
-      PROFILES.ari,
-    ],
+    ["a PIN profile's wrong passwords leave the account holder's checks", child, holder],
+    ["the account holder's wrong passwords leave a PIN profile's checks", holder, child],
+    ["one PIN profile's wrong passwords leave another PIN profile's checks", child, teen],
+    ["one account's wrong passwords leave another account's checks", solo, holder],
   ])(
     '%s',
     (_case, guesser, other) =>
       onOwnServer(async (own) => {
-        const [guessing, checking] = await Promise.all(
-          [guesser, other].map((profile) =>
-            own.signIn(DEMO_ACCOUNT, profile, profile === PROFILES.ari ? '1234' : undefined),
-          ),
-        );
+        const checking = await signedIn(own, other);
+        const guessing = await signedIn(own, guesser);
         const check = (token: string, password: string) =>
           own.as(token).post('/validate-password', { password });
         for (let attempt = 0; attempt < ATTEMPT_LIMITS.password.maxAttempts; attempt += 1) {
           expect((await check(guessing, 'wrong-one')).data).toEqual({ valid: false });
         }
-        expect((await check(guessing, DEMO_ACCOUNT.password)).status).toBe(429);
-        expect((await check(checking, DEMO_ACCOUNT.password)).data).toEqual({ valid: true });
+        expect((await check(guessing, guesser.account.password)).status).toBe(429);
+        expect((await check(checking, other.account.password)).data).toEqual({ valid: true });
+      }),
+    START_TIMEOUT_MS,
+  );
+
+  test(
+    "one PIN profile's wrong PINs leave another PIN profile's",
+    () =>
+      onOwnServer(async (own) => {
+        const token = await signedIn(own, holder);
+        await signedIn(own, teen);
+        const switchTo = (profile: number, pin: string) =>
+          own.as(token).post(`profiles/switch/${profile}`, { pin });
+        for (let attempt = 0; attempt < ATTEMPT_LIMITS.pin.maxAttempts; attempt += 1) {
+          expect((await switchTo(child.profile, '0000')).status).toBe(401);
+        }
+        expect((await switchTo(child.profile, child.pin)).status).toBe(429);
+        expect((await switchTo(teen.profile, teen.pin)).status).toBe(200);
       }),
     START_TIMEOUT_MS,
   );
 });
+
+test('wrong sign-ins count toward one e-mail however its case and spaces are typed', () =>
+  onOwnServer(async (own) => {
+    const typings = ['Solo@Halvo.test', ' solo@halvo.test', 'SOLO@HALVO.TEST ', 'solo@HALVO.test'];
+    for (let attempt = 0; attempt < ATTEMPT_LIMITS.signIn.maxAttempts; attempt += 1) {
+      const email = typings[attempt % typings.length];
+      const guess = await own.http.post('login', {
+        email,
+        password: 'wrong-one',
+        profile_id: PROFILES.sam,
+      });
+      expect(guess.status).toBe(400);
+    }
+    const right = await own.http.post('login', { ...SOLO_ACCOUNT, profile_id: PROFILES.sam });
+    expect(right.status).toBe(429);
+  }));

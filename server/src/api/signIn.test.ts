@@ -32,8 +32,19 @@ describe('signing in', () => {
     for (const path of ['profiles-for-login', 'login']) {
       const { status, data } = await server.http.post(path, { ...credentials, profile_id: 1 });
       expect(status).toBe(400);
-      expect(data.error).toEqual(expect.any(String));
+      expect(data).toEqual({ error: 'Invalid e-mail or password.', code: 'invalid_credentials' });
     }
+  });
+
+  test('takes the e-mail whatever its case and the spaces around it', async () => {
+    const email = ` ${DEMO_ACCOUNT.email.toUpperCase()} `;
+    const { status, data } = await server.http.post('login', {
+      ...DEMO_ACCOUNT,
+      email,
+      profile_id: PROFILES.daniel,
+    });
+    expect(status).toBe(200);
+    expect(data.profile.id).toBe(PROFILES.daniel);
   });
 
   test('a PIN profile needs its PIN; a wrong one is 401 without the session challenge', async () => {
@@ -41,7 +52,10 @@ describe('signing in', () => {
     for (const pin of [undefined, '9999']) {
       const response = await server.http.post('login', { ...body, pin });
       expect(response.status).toBe(401);
-      expect(response.data.code).toBe('incorrect_pin');
+      expect(response.data).toEqual({
+        error: 'Incorrect PIN. Please try again.',
+        code: 'incorrect_pin',
+      });
       expect(response.headers['www-authenticate']).toBeUndefined();
     }
     const { status, data } = await server.http.post('login', { ...body, pin: '1234' });
@@ -121,14 +135,31 @@ describe('password and PIN checks', () => {
     expect(right.data).toEqual({ valid: true });
   });
 
-  test('the PIN check compares with the signed-in profile', async () => {
-    const token = await server.signIn(DEMO_ACCOUNT, PROFILES.ari, '1234');
-    expect((await server.as(token).post('validate-pin', { pin: '1234' })).data).toEqual({
-      valid: true,
-    });
-    expect((await server.as(token).post('validate-pin', { pin: '4321' })).data).toEqual({
-      valid: false,
-    });
+  test.each([
+    ['its own PIN', true, PROFILES.ari, '1234'],
+    ['another PIN', false, PROFILES.ari, '4321'],
+    ["another profile's PIN, for a profile without one", false, PROFILES.maya, '1234'],
+  ])(
+    'the PIN check of the signed-in profile, given %s, answers valid %s',
+    async (_case, valid, profileId, pin) => {
+      const token = await server.signIn(
+        DEMO_ACCOUNT,
+        profileId,
+        profileId === PROFILES.ari ? '1234' : undefined,
+      );
+      const { status, data } = await server.as(token).post('validate-pin', { pin });
+      expect(status).toBe(200);
+      expect(data).toEqual({ valid });
+    },
+  );
+
+  test('a wrong password refuses a step that needs it with 403', async () => {
+    const token = await server.signIn(DEMO_ACCOUNT, PROFILES.daniel);
+    const { status, data } = await server
+      .as(token)
+      .patch(`profile/${PROFILES.maya}`, { password: 'wrong-one', name: 'May' });
+    expect(status).toBe(403);
+    expect(data).toEqual({ error: 'Incorrect password.', code: 'incorrect_password' });
   });
 
   test('PIN guessing is stopped after a few tries', async () => {

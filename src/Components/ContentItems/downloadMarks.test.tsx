@@ -1,14 +1,18 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { cacheController } from '@/Database/fileCache';
 
+import { SongLine } from './SongLine';
 import {
   addDownloadRow,
   CountedSongLines,
   holdDownload,
+  Providers,
   remove,
   resetDatabase,
   setStatus,
+  songOf,
 } from './testing/songLines';
 
 const PROFILE = 7;
@@ -25,25 +29,27 @@ beforeEach(async () => {
   await resetDatabase();
 });
 
+type Arrange = (id: number) => Promise<unknown>;
+
+const DOWNLOADS: Record<string, Arrange> = {
+  'a download of this profile': async (id) =>
+    holdDownload(PROFILE, await addDownloadRow(id, 'DOWNLOADED')),
+  "another profile's download": async (id) =>
+    holdDownload(OTHER_PROFILE, await addDownloadRow(id, 'DOWNLOADED')),
+  'a download still running': async (id) =>
+    holdDownload(PROFILE, await addDownloadRow(id, 'DOWNLOADING')),
+  'a row no profile holds': (id) => addDownloadRow(id, 'DOWNLOADED'),
+  'no download': async () => undefined,
+};
+
 describe('download marks follow the observed tables', () => {
-  it.each<[string, boolean, (id: number) => Promise<unknown>]>([
-    [
-      'a download of this profile',
-      true,
-      async (id) => holdDownload(PROFILE, await addDownloadRow(id, 'DOWNLOADED')),
-    ],
-    [
-      "another profile's download",
-      false,
-      async (id) => holdDownload(OTHER_PROFILE, await addDownloadRow(id, 'DOWNLOADED')),
-    ],
-    [
-      'a download still running',
-      false,
-      async (id) => holdDownload(PROFILE, await addDownloadRow(id, 'DOWNLOADING')),
-    ],
-    ['a row no profile holds', false, (id) => addDownloadRow(id, 'DOWNLOADED')],
-  ])('%s: marked %s', async (_case, marked, arrange) => {
+  it.each<[string, boolean]>([
+    ['a download of this profile', true],
+    ["another profile's download", false],
+    ['a download still running', false],
+    ['a row no profile holds', false],
+  ])('%s: marked %s', async (name, marked) => {
+    const arrange = DOWNLOADS[name];
     const draws = new Map<number, number>();
     render(<CountedSongLines ids={[1]} draws={draws} />);
     await act(() => arrange(1));
@@ -67,5 +73,38 @@ describe('download marks follow the observed tables', () => {
 
     await act(() => remove(row));
     await waitFor(() => expect(within(3)).toBe(false));
+  });
+});
+
+// Offline a song plays from its file, whichever profile downloaded it.
+describe('offline, a line plays when the file is on the device', () => {
+  beforeEach(() => {
+    jest.mocked(useNetInfo).mockReturnValue({ isConnected: false } as NetInfoState);
+  });
+  afterEach(() => {
+    jest.mocked(useNetInfo).mockReturnValue({ isConnected: true } as NetInfoState);
+  });
+
+  it.each<[string, boolean]>([
+    ['a download of this profile', true],
+    ["another profile's download", true],
+    ['a row no profile holds', true],
+    ['a download still running', false],
+    ['no download', false],
+  ])('%s: playable %s', async (name, playable) => {
+    const onPress = jest.fn();
+    await act(() => DOWNLOADS[name](1));
+    render(
+      <Providers>
+        <SongLine song={songOf(1)} type="line" testID="song-1" handleSongPress={onPress} />
+      </Providers>,
+    );
+    // The line reads the download tables once it is drawn.
+    await act(() => new Promise((settle) => setTimeout(settle, 50)));
+    fireEvent.press(screen.getByTestId('song-1'));
+    expect(onPress).toHaveBeenCalledTimes(playable ? 1 : 0);
+    const menu = screen.getByTestId('song-menu');
+    if (playable) expect(menu).toBeEnabled();
+    else expect(menu).toBeDisabled();
   });
 });

@@ -42,14 +42,9 @@ export function requestProfileEntry(
   signedIn: boolean,
   pin?: string,
 ): Promise<SignInAnswer> {
-  if (signedIn) return SwitchUserService(profileId, pin === undefined ? undefined : { pin });
+  if (signedIn) return SwitchUserService(profileId, { pin });
   const { email, password } = heldCredentials();
-  return LoginUserService({
-    email,
-    password,
-    profile_id: profileId,
-    ...(pin === undefined ? {} : { pin }),
-  });
+  return LoginUserService({ email, password, profile_id: profileId, pin });
 }
 
 export interface EntryContext {

@@ -1,16 +1,23 @@
+import { setSnackbarPresenter } from '@/Hooks/snackbarPresenter';
 import { openLinkForTest } from '@/Platform/shareLinks/fake';
 import { PlayerRef } from '@/Player';
 import type { PlayerController } from '@/Player/PlayerController';
 import { algoliaGetSingleObject } from '@/Services/search';
+import type { SnackbarOptions } from '@/Types';
+import {
+  doesArtistPassFilters,
+  doesCollectionPassFilters,
+  doesContentPassFilters,
+} from '@/Utils/filters';
 
 import { jumpToWithNavigationRef, pushWithNavigationRef } from '../navigationRef';
 import { listenForDeeplinks } from './openedLinks';
 
 jest.mock('@/Services/search', () => ({ algoliaGetSingleObject: jest.fn() }));
 jest.mock('@/Utils/filters', () => ({
-  doesArtistPassFilters: () => true,
-  doesCollectionPassFilters: () => true,
-  doesContentPassFilters: () => true,
+  doesArtistPassFilters: jest.fn(() => true),
+  doesCollectionPassFilters: jest.fn(() => true),
+  doesContentPassFilters: jest.fn(() => true),
 }));
 jest.mock('../navigationRef', () => ({
   jumpToWithNavigationRef: jest.fn(),
@@ -21,14 +28,24 @@ const lookUp = jest.mocked(algoliaGetSingleObject);
 const jumpTo = jest.mocked(jumpToWithNavigationRef);
 const playContent = jest.fn();
 const ID = 42;
+let snackbars: SnackbarOptions[] = [];
 
 beforeEach(() => {
   jest.clearAllMocks();
   lookUp.mockImplementation(async (id) => ({ id, objectID: `x::${id}` }) as never);
   PlayerRef.current = { playContent } as unknown as PlayerController;
+  snackbars = [];
+  setSnackbarPresenter({
+    show: (options = {}) => {
+      snackbars.push(options);
+      return { requestHide: () => undefined };
+    },
+    hide: () => undefined,
+  });
 });
 afterEach(() => {
   PlayerRef.current = null;
+  setSnackbarPresenter(undefined);
 });
 
 async function open(item_type: string, content_type: string) {
@@ -84,5 +101,44 @@ describe('an opened link goes where its kind and content type say', () => {
       currentContentIndex: 0,
     });
     expect(jumpTo).not.toHaveBeenCalled();
+  });
+});
+
+// The catalogue's answer comes through the search service's filter; the app checks the record
+// against the profile's filter again, so an answer that slipped through opens nothing.
+describe("a record the profile's filter refuses in the app", () => {
+  it.each([
+    [
+      'content',
+      'music',
+      doesContentPassFilters,
+      'Could not play \u201CT\u201D due to permission settings.',
+    ],
+    [
+      'content',
+      'video',
+      doesContentPassFilters,
+      'Could not watch \u201CT\u201D due to permission settings.',
+    ],
+    [
+      'collection',
+      'music',
+      doesCollectionPassFilters,
+      'Could not view \u201CT\u201D due to permission settings.',
+    ],
+    [
+      'artist',
+      'video',
+      doesArtistPassFilters,
+      'Could not view \u201CT\u201D due to permission settings.',
+    ],
+  ])('%s under %s opens nothing and says why', async (itemType, contentType, check, title) => {
+    jest.mocked(check).mockReturnValueOnce(false);
+    await open(itemType, contentType);
+    expect(check).toHaveBeenCalledWith(expect.objectContaining({ id: ID }));
+    expect(playContent).not.toHaveBeenCalled();
+    expect(jumpTo).not.toHaveBeenCalled();
+    expect(pushWithNavigationRef).not.toHaveBeenCalled();
+    expect(snackbars).toEqual([expect.objectContaining({ type: 'error', title })]);
   });
 });

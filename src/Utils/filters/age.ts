@@ -14,8 +14,9 @@ export function getAgeInYears(dateOfBirth: unknown, now: Date = new Date()): num
   return Math.max(age, 0);
 }
 
+/** A day or a month out of its range rolls the date over into another month. */
 function isCalendarDay(year: number, month: number, day: number): boolean {
   const date = new Date(0);
   date.setFullYear(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return date.getMonth() === month - 1;
 }

@@ -115,21 +115,29 @@ describe('age', () => {
   test.each([
     ['exactly 18 today', '2008-05-10', 18],
     ['18 tomorrow', '2008-05-11', 17],
+    ['18 in an earlier month', '2008-01-20', 18],
+    ['18 in a later month', '2008-11-02', 17],
     ['slashes read like dashes', '2008/05/10', 18],
     ['mixed separators', '2008.05-10', 18],
     ['one-digit month', '2008-5-10', 0],
     ['a day that does not exist', '2008-04-31', 0],
+    ['day 0', '2008-05-00', 0],
     ['month 13', '2008-13-01', 0],
+    ['month 0', '2008-00-10', 0],
     ['eight months old', '2025-09-10', 0],
     ['born in the future', '2030-01-01', 0],
     ['trailing text', '2008-05-10T00:00', 0],
+    ['leading text', 'on 2008-05-10', 0],
   ])('%s', (_case, dateOfBirth, age) => {
     expect(getAgeInYears(dateOfBirth, NOW)).toBe(age);
   });
 
-  test.each([[null], [undefined], [20080510]])('a non-text date %p gives 0', (value) => {
-    expect(getAgeInYears(value, NOW)).toBe(0);
-  });
+  test.each([[null], [undefined], [20080510], [['2008-05-10']]])(
+    'a non-text date %p gives 0',
+    (value) => {
+      expect(getAgeInYears(value, NOW)).toBe(0);
+    },
+  );
 
   test.each([
     ['aged 17', '2008-05-11', true],
