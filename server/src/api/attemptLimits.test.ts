@@ -160,7 +160,7 @@ describe('a stranger cannot lock a member out', () => {
   // Maya is given a PIN first, so that the account has two PIN profiles.
   const teen = { account: DEMO_ACCOUNT, profile: PROFILES.maya, pin: '4321' };
   const solo = { account: SOLO_ACCOUNT, profile: PROFILES.sam };
-  type Guesser = typeof holder & { pin?: string };
+  type Guesser = { account: typeof DEMO_ACCOUNT; profile: number; pin?: string };
 
   async function signedIn(own: TestServer, { account, profile, pin }: Guesser) {
     if (profile === teen.profile) {
