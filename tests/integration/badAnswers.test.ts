@@ -415,8 +415,10 @@ describe('a play report', () => {
     await SetPlayedContent(report);
     const stored = await storedReports();
     kind = badKind;
+    received.length = 0;
     await handlePlayedContentData();
-    expect(received).toContain('POST /api/v1/played-offline');
+    // A report made under a stream goes again under it, so the service counts it once.
+    expect(received).toEqual(['POST /api/v1/played/91/42']);
     expect(await storedReports()).toEqual(stored);
   });
 

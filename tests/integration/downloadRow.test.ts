@@ -158,6 +158,8 @@ beforeEach(async () => {
     new Promise((done) => setTimeout(done, 200)).then(resetFileSystemForTest),
   );
   cacheController.localCache.clear();
+  // A failing address fails at once, not after the waits for a service that stopped.
+  cacheController.transferRetryDelaysMs = [];
   actAs(sessions.daniel);
 });
 

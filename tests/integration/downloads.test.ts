@@ -154,6 +154,8 @@ beforeEach(async () => {
   await database.write(() => database.unsafeResetDatabase());
   await resetFileSystemForTest();
   cacheController.localCache.clear();
+  // A failing address fails at once, not after the waits for a service that stopped.
+  cacheController.transferRetryDelaysMs = [];
   gate = Promise.resolve();
   started = 0;
   mostAtOnce = 0;
@@ -240,7 +242,9 @@ describe('a download that cannot complete', () => {
   ])('when its address %s, fails and leaves nothing behind', async (_case, path, message) => {
     const restore = answerDownloadsWith(`${faultyMedia!.origin}${path}`);
     try {
-      await expect(startDownload(album.slice(0, 2)).promise).rejects.toThrow(message);
+      const failure = await startDownload(album.slice(0, 2)).promise.catch((error: Error) => error);
+      expect(failure).toBeInstanceOf(Error);
+      expect(String((failure as Error).cause)).toContain(message);
     } finally {
       restore();
     }
