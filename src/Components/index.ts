@@ -12,7 +12,7 @@ export * from './Header';
 export * from './HtmlContent';
 export * from './Layout';
 export * from './Image';
-export * from './SafeAreaViewStyler';
+export * from './LoadingOverLay';
 export * from './Skeleton';
 export * from './Typography';
 export * from './Form';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@/Components/testing/renderScreen';
@@ -44,6 +44,7 @@ describe('a screen built from the layout', () => {
     renderScreen(FramedScreen, { name: route });
     expect(keptEdges()).toEqual(edges);
     expect(screen.getByText('body')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   test('while loading shows the overlay in place of its header and body', () => {
@@ -52,5 +53,15 @@ describe('a screen built from the layout', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.queryByText('title')).toBeNull();
     expect(screen.queryByText('body')).toBeNull();
+  });
+
+  test('while loading shows no overlay out of focus, and shows it as soon as it has focus again', () => {
+    loading = true;
+    const { navigation } = renderScreen(FramedScreen, { routes: ['next'] });
+    act(() => navigation.navigate('next'));
+    expect(screen.queryByTestId('loading-overlay', { includeHiddenElements: true })).toBeNull();
+
+    act(() => navigation.goBack());
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   });
 });

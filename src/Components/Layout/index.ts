@@ -1,8 +1,8 @@
 import { Header } from '@/Components/Header';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 
 import { LayoutContent } from './LayoutContent';
 import { LayoutGutter } from './LayoutGutter';
+import { LayoutScreen } from './LayoutScreen';
 
 /**
  * The frame every screen is built from: `Screen` (safe-area edges of the route, background,
@@ -10,7 +10,7 @@ import { LayoutGutter } from './LayoutGutter';
  * body within the gutters) and `Gutter` (a fixed column within the gutters).
  */
 export const Layout = {
-  Screen: SafeAreaViewStyler,
+  Screen: LayoutScreen,
   Header,
   Content: LayoutContent,
   Gutter: LayoutGutter,
@@ -18,3 +18,4 @@ export const Layout = {
 
 export type { LayoutContentProps } from './LayoutContent';
 export type { LayoutGutterProps } from './LayoutGutter';
+export type { LayoutScreenProps } from './LayoutScreen';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '@/Components/Button';
 import { Header } from '@/Components/Header';
-import { LoadingOverLay } from '@/Components/SafeAreaViewStyler';
+import { LoadingOverLay } from '@/Components/LoadingOverLay';
 import { setAddSongs, setDraftPlaylist } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { Colors } from '@/Theme';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SongLine } from '@/Components/ContentItems';
 import { Icon } from '@/Components/Icon';
 import { HItem } from '@/Components/ItemFrames';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import {
   SearchBox,
   SearchRefinement,
@@ -81,7 +81,7 @@ export function AddSongsToPlaylistContainer() {
     (search.searchResponse?.nbHits ?? 0) > 0 || search.refinementSelected.value !== 'top';
 
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <AddSongsHeader />
       <View style={styles.box}>
         <SearchBox
@@ -105,7 +105,7 @@ export function AddSongsToPlaylistContainer() {
       ) : (
         <StartRows suggestions={suggestions} />
       )}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

@@ -6,7 +6,7 @@ import { Button } from '@/Components/Button';
 import { SongLine } from '@/Components/ContentItems';
 import { Icon } from '@/Components/Icon';
 import { Image } from '@/Components/Image';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import { SongSkeleton } from '@/Components/Skeleton';
 import { Heading, Paragraph } from '@/Components/Typography';
 import { addContent, removeContent } from '@/Store';
@@ -69,7 +69,7 @@ export function PickAllPage({
 }: PickAllPageProps) {
   const { allPicked, toggle } = usePickAll(songs);
   return (
-    <SafeAreaViewStyler loading={isRecordLoading}>
+    <Layout.Screen loading={isRecordLoading}>
       <AddSongsHeader showArrow />
       <ScrollView testID={testID} contentContainerStyle={styles.content}>
         <VStack alignItems="center" space={3} px={5} pb={4}>
@@ -108,7 +108,7 @@ export function PickAllPage({
             ))
           : SKELETON_ROWS.map((row) => <SongSkeleton key={row} />)}
       </ScrollView>
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

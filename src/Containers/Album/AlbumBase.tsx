@@ -6,8 +6,8 @@ import { AlbumActionSheet } from '@/Components/AlbumSheets';
 import { ArtistMultipleActions } from '@/Components/ArtistSheets';
 import { TouchableIcon } from '@/Components/Button';
 import { SongLine } from '@/Components/ContentItems/SongLine';
+import { Layout } from '@/Components/Layout';
 import { songCount } from '@/Components/PlaylistSheets/playlistFacts';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { SongSkeleton } from '@/Components/Skeleton';
 import { Heading, Paragraph } from '@/Components/Typography';
 import { Config } from '@/Config';
@@ -156,7 +156,7 @@ export function AlbumBase({
   };
 
   return (
-    <SafeAreaViewStyler loading={isLoading}>
+    <Layout.Screen loading={isLoading}>
       <GradientImage
         testID="album-page"
         isInit
@@ -230,7 +230,7 @@ export function AlbumBase({
           onClose={artistsSheet.onClose}
         />
       )}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

@@ -4,9 +4,9 @@ import { useCallback, useMemo } from 'react';
 import Animated from 'react-native-reanimated';
 
 import { ContentHeader } from '@/Components/Header';
+import { Layout } from '@/Components/Layout';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
 import { RefreshableWrapper } from '@/Components/RefreshableWrapper';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Heading } from '@/Components/Typography';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { useHasMounted, usePlayed } from '@/Hooks';
@@ -124,7 +124,7 @@ export function AlgoliaContentList() {
 
   const showsItems = isConnected !== false && state.items.length > 0;
   return (
-    <SafeAreaViewStyler loading={!hasMounted}>
+    <Layout.Screen loading={!hasMounted}>
       <ContentHeader title={params.title} />
       {isConnected === false && <YoureOfflineMessage />}
       {isConnected === true && !state.isLoading && state.items.length === 0 && (
@@ -161,6 +161,6 @@ export function AlgoliaContentList() {
           />
         </RefreshableWrapper>
       )}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

@@ -4,7 +4,7 @@ import { Image as PlatformImage, ScrollView, StyleSheet, View } from 'react-nati
 
 import { Header } from '@/Components/Header';
 import { Image } from '@/Components/Image';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import { Heading } from '@/Components/Typography';
 import { i18n } from '@/Translations';
 import type { ArtistModel } from '@/Types';
@@ -67,7 +67,7 @@ export function ArtistDescriptionContainer() {
   const photo = artist?.photo?.large;
   const height = usePhotoHeight(photo);
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <Header>
         <Header.StartSlot>
           <Header.BackButton />
@@ -98,7 +98,7 @@ export function ArtistDescriptionContainer() {
           </View>
         )}
       </ScrollView>
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

@@ -15,8 +15,8 @@ import { TouchableIcon } from '@/Components/Button/TouchableIcon';
 import { HorizontalContentList } from '@/Components/HorizontalLists';
 import { Icon } from '@/Components/Icon';
 import { Image } from '@/Components/Image';
+import { Layout } from '@/Components/Layout';
 import { useIsOffline } from '@/Components/NetworkStatus';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { SongSkeleton } from '@/Components/Skeleton';
 import { Heading, Paragraph } from '@/Components/Typography';
 import { GradientImage } from '@/Containers/GradientImage/GradientImage';
@@ -222,7 +222,7 @@ export function ArtistMainContainer() {
   const { artist } = page;
 
   return (
-    <SafeAreaViewStyler loading={page.isReloading}>
+    <Layout.Screen loading={page.isReloading}>
       <GradientImage
         testID="artist-page"
         isFullWidthImage
@@ -269,7 +269,7 @@ export function ArtistMainContainer() {
           content_type={params.artistType}
         />
       )}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

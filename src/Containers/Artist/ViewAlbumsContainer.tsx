@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { AlbumCard } from '@/Components/ContentItems/AlbumCard';
 import { ContentHeader } from '@/Components/Header';
+import { Layout } from '@/Components/Layout';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { hasMorePages } from '@/Containers/AlgoliaContentList/contentListPaging';
 import { useSnackbar } from '@/Hooks/useSnackbar';
 import { i18n } from '@/Translations';
@@ -47,7 +47,7 @@ export function ViewAlbumsContainer() {
   const { params } = useRoute<RouteProp<{ viewAlbums: ArtistListParams }>>();
   const { state, loadMore, isConnected } = useArtistAlbumPages(params.id, true);
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <ContentHeader title={i18n.t('titles.albums')} />
       {state.hasFetched && <YoureOfflineMessage />}
       {isConnected === true && state.isLoading && (
@@ -64,6 +64,6 @@ export function ViewAlbumsContainer() {
           onEndReachedThreshold={0.5}
         />
       )}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

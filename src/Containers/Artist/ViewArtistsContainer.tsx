@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { ArtistCard } from '@/Components/Cards/ArtistCard';
 import { ContentHeader } from '@/Components/Header';
+import { Layout } from '@/Components/Layout';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { useSnackbar } from '@/Hooks/useSnackbar';
 import { i18n } from '@/Translations';
 import type { ArtistModel } from '@/Types';
@@ -38,7 +38,7 @@ export function ViewArtistsContainer() {
     followsConnection: true,
   });
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <ContentHeader title={i18n.t('titles.similarArtists')} />
       {state.hasFetched && <YoureOfflineMessage />}
       {isConnected === true && state.isLoading && (
@@ -52,6 +52,6 @@ export function ViewArtistsContainer() {
           renderTile={renderArtist}
         />
       )}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

@@ -3,8 +3,8 @@ import { VStack } from 'native-base';
 import { useCallback } from 'react';
 
 import { ContentHeader } from '@/Components/Header';
+import { Layout } from '@/Components/Layout';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { SongSkeleton } from '@/Components/Skeleton';
 import { SongsList } from '@/Containers/Library/parts/SongsList';
 import { useSnackbar } from '@/Hooks/useSnackbar';
@@ -68,7 +68,7 @@ export function ViewTopSongsContainer() {
     [heldItems],
   );
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <ContentHeader title={i18n.t('artist.main.topSongs')} />
       <YoureOfflineMessage />
       {isConnected === true && state.isLoading && <SongPlaceholders />}
@@ -81,6 +81,6 @@ export function ViewTopSongsContainer() {
           onEndReachedThreshold={0.3}
         />
       )}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

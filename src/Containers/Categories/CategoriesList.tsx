@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { GenreCard } from '@/Components/Cards';
 import { getGridParams, TileGrid } from '@/Components/Grid';
 import { ContentHeader } from '@/Components/Header';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import { Skeleton } from '@/Components/Skeleton';
 import { usePermissionFilterSettings } from '@/Hooks/selectors';
 import { useSnackbar } from '@/Hooks/useSnackbar';
@@ -51,7 +51,7 @@ export function CategoriesList() {
   }, []);
 
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <ContentHeader title={i18n.t(titleKey(content_type))} />
       {isLoading ? (
         <TileGrid
@@ -68,7 +68,7 @@ export function CategoriesList() {
           renderTile={renderTile}
         />
       )}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

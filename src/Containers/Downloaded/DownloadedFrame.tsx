@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentHeader } from '@/Components/Header';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 
 export interface DownloadedFrameProps {
   title: string;
@@ -14,12 +14,12 @@ export interface DownloadedFrameProps {
 /** A downloaded view's page: the busy overlay until the mount delay is over, then its header and list. */
 export function DownloadedFrame({ title, hasMounted, children, testID }: DownloadedFrameProps) {
   return (
-    <SafeAreaViewStyler loading={!hasMounted}>
+    <Layout.Screen loading={!hasMounted}>
       <View style={styles.page} testID={testID}>
         <ContentHeader title={title} showSearch={false} />
         {children}
       </View>
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

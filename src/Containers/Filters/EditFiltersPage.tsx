@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '@/Components/Button';
 import { Layout } from '@/Components/Layout';
-import { LoadingOverLay } from '@/Components/SafeAreaViewStyler';
+import { LoadingOverLay } from '@/Components/LoadingOverLay';
 import { Heading, Paragraph } from '@/Components/Typography';
 import { useActionSheet, useLoading } from '@/Hooks';
 import { useSnackbar } from '@/Hooks/useSnackbar';

@@ -11,10 +11,10 @@ import Animated from 'react-native-reanimated';
 
 import { MainHeader } from '@/Components/Header';
 import { HomeListLoader, SectionGap } from '@/Components/ContentSection';
+import { Layout } from '@/Components/Layout';
 import { LoadFailureNotice } from '@/Components/LoadFailure';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
 import { RefreshableWrapper } from '@/Components/RefreshableWrapper';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Heading } from '@/Components/Typography';
 import { createRecovery } from '@/Services/api';
 import { i18n } from '@/Translations';
@@ -203,7 +203,7 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
   render() {
     const { isConnected, scrollRef } = this.props;
     return (
-      <SafeAreaViewStyler>
+      <Layout.Screen>
         <View style={styles.page} testID="music-home">
           <MainHeader />
           {isConnected !== true && <PageTitle />}
@@ -228,7 +228,7 @@ export class MainMusicPage extends Component<MainMusicPageProps, MainMusicPageSt
             </RefreshableWrapper>
           )}
         </View>
-      </SafeAreaViewStyler>
+      </Layout.Screen>
     );
   }
 }

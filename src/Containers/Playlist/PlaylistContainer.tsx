@@ -5,10 +5,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchableIcon } from '@/Components/Button';
 import { SongLine } from '@/Components/ContentItems/SongLine';
+import { Layout } from '@/Components/Layout';
 import { useIsOffline } from '@/Components/NetworkStatus';
 import { PlaylistActionsSheet } from '@/Components/PlaylistSheets';
 import { songCount } from '@/Components/PlaylistSheets/playlistFacts';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { SongSkeleton, TextSkeleton } from '@/Components/Skeleton';
 import { Heading, Paragraph } from '@/Components/Typography';
 import { useDeviceDownloadIds } from '@/Hooks/downloads/useDeviceDownloadIds';
@@ -132,7 +132,7 @@ export function PlaylistContainer() {
   );
 
   return (
-    <SafeAreaViewStyler loading={isBusy}>
+    <Layout.Screen loading={isBusy}>
       <GradientImage
         testID="playlist-page"
         isInit={isInit}
@@ -180,7 +180,7 @@ export function PlaylistContainer() {
           onClose={sheet.onClose}
         />
       )}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

@@ -6,9 +6,9 @@ import { PlaylistCard } from '@/Components/Cards';
 import { getGridParams, TileGrid } from '@/Components/Grid';
 import { CARD_PADDING_WIDTH } from '@/Components/ItemFrames/itemSizes';
 import { ContentHeader } from '@/Components/Header';
+import { Layout } from '@/Components/Layout';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Skeleton } from '@/Components/Skeleton';
 import type { ContentType } from '@/Utils/enums';
 
@@ -59,7 +59,7 @@ export function PublicPlaylistsList() {
   const placeholder = useCallback(() => <CardPlaceholder />, []);
 
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <ContentHeader title={params.title} />
       <YoureOfflineMessage />
       {isConnected !== false && isLoading && (
@@ -81,6 +81,6 @@ export function PublicPlaylistsList() {
           ListFooterComponent={hasMore ? MorePlaceholders : null}
         />
       )}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

@@ -5,7 +5,7 @@ import { SectionList } from 'react-native';
 
 import { ContentLineItem } from '@/Components/ContentLine';
 import { ContentHeader } from '@/Components/Header';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import { SongSkeleton } from '@/Components/Skeleton';
 import { Heading } from '@/Components/Typography';
 import { PlayerRef } from '@/Player';
@@ -93,7 +93,7 @@ export function RecentlyListenedContainer() {
   );
 
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <ContentHeader title={i18n.t('titles.recentlyListened')} />
       <SectionList
         testID="recently-listened-list"
@@ -108,6 +108,6 @@ export function RecentlyListenedContainer() {
         showsVerticalScrollIndicator={false}
         stickySectionHeadersEnabled={false}
       />
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackButton, Button } from '@/Components/Button';
 import { Header } from '@/Components/Header';
+import { Layout } from '@/Components/Layout';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import {
   SearchBox,
   SearchRefinement,
@@ -85,7 +85,7 @@ export function SearchContainer() {
   useBackKey(goBack);
 
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <SearchHeader
         query={search.searchQuery}
         onQueryChange={search.handleQueryChange}
@@ -100,7 +100,7 @@ export function SearchContainer() {
         <YoureOfflineMessage />
         {isConnected !== false && <SearchResultsBody search={search} searchParams={searchParams} />}
       </View>
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

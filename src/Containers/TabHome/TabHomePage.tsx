@@ -11,10 +11,10 @@ import Animated from 'react-native-reanimated';
 
 import { MainHeader } from '@/Components/Header';
 import { HomeListLoader, SectionGap } from '@/Components/ContentSection';
+import { Layout } from '@/Components/Layout';
 import { LoadFailureNotice } from '@/Components/LoadFailure';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
 import { RefreshableWrapper } from '@/Components/RefreshableWrapper';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Heading } from '@/Components/Typography';
 import type { SectionNavigation } from '@/Containers/HomeRows';
 import { markTime } from '@/Platform/timingMarks';
@@ -169,7 +169,7 @@ export class TabHomePage<
     const { definition, isConnected, scrollRef, navigation, inputs } = this.props;
     const Title = this.title;
     return (
-      <SafeAreaViewStyler>
+      <Layout.Screen>
         <View style={styles.page} testID={definition.testID}>
           <MainHeader />
           {isConnected !== true && <Title />}
@@ -194,7 +194,7 @@ export class TabHomePage<
             </RefreshableWrapper>
           )}
         </View>
-      </SafeAreaViewStyler>
+      </Layout.Screen>
     );
   }
 }

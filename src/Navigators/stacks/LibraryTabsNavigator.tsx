@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 
 import { MainHeader } from '@/Components/Header';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import { Heading } from '@/Components/Typography';
 import { AddSongsHeader } from '@/Containers/AddSongs';
 import { Music, Podcasts, Video } from '@/Containers/Library';
@@ -23,7 +23,7 @@ export function LibraryTabsNavigator() {
   const shown = visibleTabs(usePermissionFilterSettings());
   const isAddingSongs = useIsAddingSongs();
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <View style={styles.page} testID="library-home">
         {isAddingSongs ? <AddSongsHeader showArrow /> : <MainHeader />}
         <Heading level={1} px={5} pt={2} pb={1}>
@@ -41,7 +41,7 @@ export function LibraryTabsNavigator() {
           )}
         </Tabs.Navigator>
       </View>
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

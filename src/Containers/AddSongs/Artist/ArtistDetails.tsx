@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '@/Components/Button/Button';
 import { HorizontalContentList } from '@/Components/HorizontalLists';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import { Heading } from '@/Components/Typography';
 import { VIEW_ALL_FROM } from '@/Containers/Artist/ArtistSections';
 import { ItemRow } from '@/Containers/Artist/ItemRow';
@@ -30,7 +30,7 @@ export function ArtistDetails() {
   const viewAlbums = () => navigation.navigate('viewAlbums', { id: params.id });
 
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <AddSongsHeader showArrow />
       <ScrollView contentContainerStyle={styles.column} testID="add-songs-artist">
         <Heading level={1} textAlign="center" style={styles.name} testID="add-songs-artist-name">
@@ -78,7 +78,7 @@ export function ArtistDetails() {
           />
         )}
       </ScrollView>
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { AlbumCard } from '@/Components/ContentItems/AlbumCard';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import { hasMorePages } from '@/Containers/AlgoliaContentList/contentListPaging';
 import { ArtistGrid, GridPlaceholders } from '@/Containers/Artist/ArtistGrid';
 import type { AlbumRecord } from '@/Containers/Artist/data/artistFetchers';
@@ -21,7 +21,7 @@ export function ViewAlbumsContainer() {
   const { params } = useRoute<RouteProp<{ viewAlbums: ArtistListParams }>>();
   const { state, loadMore } = useArtistAlbumPages(params.id, false);
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <AddSongsHeader showArrow />
       {state.isLoading ? (
         <GridPlaceholders kind="album" count={ALBUM_PLACEHOLDERS} />
@@ -36,6 +36,6 @@ export function ViewAlbumsContainer() {
           onEndReachedThreshold={0.5}
         />
       )}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

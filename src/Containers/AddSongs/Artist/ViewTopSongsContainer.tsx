@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import type { ArtistListParams } from '@/Containers/Artist/ViewAlbumsContainer';
 import { SongPlaceholders, useArtistSongPages } from '@/Containers/Artist/ViewTopSongsContainer';
 import { SongsList } from '@/Containers/Library/parts/SongsList';
@@ -12,7 +12,7 @@ export function ViewTopSongsContainer() {
   const { params } = useRoute<RouteProp<{ viewTopSongs: ArtistListParams }>>();
   const { state, loadMore } = useArtistSongPages(params.id, false);
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <AddSongsHeader showArrow />
       {state.isLoading ? (
         <SongPlaceholders />
@@ -24,6 +24,6 @@ export function ViewTopSongsContainer() {
           onEndReachedThreshold={0.2}
         />
       )}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

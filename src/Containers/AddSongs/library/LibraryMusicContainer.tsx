@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import { Heading } from '@/Components/Typography';
 import { i18n } from '@/Translations';
 
@@ -11,12 +11,12 @@ import { AddSongsHeader } from '../AddSongsHeader';
 export function LibraryMusicContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <AddSongsHeader showArrow />
       <Heading level={1} px={5} pt={2} pb={1}>
         {i18n.t('titles.library')}
       </Heading>
       <Music navigation={navigation} />
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

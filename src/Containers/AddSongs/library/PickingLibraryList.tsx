@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import type { MusicLibraryContent } from '@/Hooks/library';
 import { LayoutTypeEnum } from '@/Utils/enums';
 
@@ -18,7 +18,7 @@ export interface PickingLibraryListProps<T> {
 export function PickingLibraryList<T>({ list, count, renderList }: PickingLibraryListProps<T>) {
   const [layout, setLayout] = useState(LayoutTypeEnum.list);
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <AddSongsHeader showArrow />
       <LibrarySubheader
         canChangeLayout
@@ -38,6 +38,6 @@ export function PickingLibraryList<T>({ list, count, renderList }: PickingLibrar
       ) : (
         <NoContent />
       )}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

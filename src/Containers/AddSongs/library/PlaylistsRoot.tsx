@@ -1,4 +1,4 @@
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import { useLibraryPlaylistsByType } from '@/Hooks/library';
 import { useMusicLibCountByType } from '@/Hooks/selectors';
 import { ContentTypesEnum } from '@/Utils/enums';
@@ -13,7 +13,7 @@ export function PlaylistsRoot() {
     ContentTypesEnum.Music,
   );
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <AddSongsHeader showArrow />
       <LibrarySubheader
         canChangeLayout
@@ -23,6 +23,6 @@ export function PlaylistsRoot() {
         onSortChange={onSortBy}
       />
       {count !== 0 && <PlaylistsList data={data} layout={layout} onEndReachedThreshold={0.4} />}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import { useMusicLibrarySongs } from '@/Hooks/library';
 import { useMusicLibCountByType } from '@/Hooks/selectors';
 
@@ -10,7 +10,7 @@ export function SongsRoot() {
   const { data, nextPage, sortBy, onSortBy, fetching } = useMusicLibrarySongs();
   const count = useMusicLibCountByType('contents');
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <AddSongsHeader showArrow />
       <LibrarySubheader sort={sortBy} onSortChange={onSortBy} />
       {count > 0 ? (
@@ -23,6 +23,6 @@ export function SongsRoot() {
       ) : (
         <NoContent />
       )}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

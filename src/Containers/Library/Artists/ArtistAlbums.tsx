@@ -9,7 +9,7 @@ import { useCallback, useState } from 'react';
 
 import { Button } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import { useMusicLibraryArtistAlbums } from '@/Hooks/library';
 import { useMusicLibCountByType } from '@/Hooks/selectors';
 import { Colors } from '@/Theme';
@@ -57,7 +57,7 @@ export function ArtistAlbums() {
   const Albums = layout === LayoutTypeEnum.list ? AlbumsList : AlbumsGrid;
 
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <LibraryHeader
         title={`${name} - ${i18n.t('entities.album.plural')}`}
         isSearching={isSearching}
@@ -86,6 +86,6 @@ export function ArtistAlbums() {
           footerComponent={seeMore}
         />
       )}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { TouchableIcon } from '@/Components/Button';
 import { Header } from '@/Components/Header';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import { Colors } from '@/Theme';
 
 /** The purchases page of the library: its header only, for now. */
 export function PurchasedRoot() {
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <Header>
         <Header.StartSlot>
           <Header.BackButton />
@@ -21,7 +21,7 @@ export function PurchasedRoot() {
           />
         </Header.EndSlot>
       </Header>
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

@@ -12,8 +12,8 @@ import { BackHandler } from 'react-native';
 
 import { Button, TouchableIcon } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
+import { Layout } from '@/Components/Layout';
 import { DeletePlaylistModal, PlaylistActionsSheet } from '@/Components/PlaylistSheets';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Heading, Paragraph } from '@/Components/Typography';
 import { useActionSheet } from '@/Hooks/useActionSheet';
 import { setAddSongs, setDraftPlaylist } from '@/Store';
@@ -74,7 +74,7 @@ export function EmptyPlaylistContainer() {
   };
 
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <GradientImage
         testID="empty-playlist"
         isInit
@@ -127,6 +127,6 @@ export function EmptyPlaylistContainer() {
         confirmText={i18n.t('actions.addSongs')}
         handleConfirm={startAddingSongs}
       />
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

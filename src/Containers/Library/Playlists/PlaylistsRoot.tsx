@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { Button } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import { useLibraryPlaylistsByType } from '@/Hooks/library';
 import { useMusicLibCountByType } from '@/Hooks/selectors';
 import { Colors } from '@/Theme';
@@ -34,7 +34,7 @@ export function PlaylistsRoot() {
     navigation.navigate('createPlaylist', { contentType: ContentTypesEnum.Music, onSubmit });
 
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <LibraryHeader
         title={i18n.t('entities.playlist.plural')}
         isSearching={isSearching}
@@ -65,6 +65,6 @@ export function PlaylistsRoot() {
         </>
       )}
       {count !== 0 && <PlaylistsList data={data} layout={layout} onEndReachedThreshold={0.4} />}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { Button } from '@/Components/Button';
 import { Header } from '@/Components/Header';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import { Pressable } from '@/Components/SmallControls';
 import { Paragraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
@@ -67,7 +67,7 @@ export function LibrarySearch() {
   const Results = RESULT_LISTS[kind];
 
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <Header style={styles.header}>
         <Header.StartSlot>
           <Header.BackButton dismissKeyboard testID="library-search-back" />
@@ -95,7 +95,7 @@ export function LibrarySearch() {
       </Header>
       {searchKey !== '' && <KindChips selected={kind} onSelect={setKind} />}
       <Results key={kind} searchKey={searchKey} />
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

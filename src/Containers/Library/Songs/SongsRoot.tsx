@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import { useMusicLibrarySongs } from '@/Hooks/library';
 import { useLibrarySongsSearch } from '@/Hooks/search';
 import { useMusicLibCountByType } from '@/Hooks/selectors';
@@ -23,7 +23,7 @@ export function SongsRoot() {
   const showsSearch = isSearching && query !== '';
 
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <LibraryHeader
         title={i18n.t('entities.song.plural')}
         isSearching={isSearching}
@@ -40,6 +40,6 @@ export function SongsRoot() {
         onEndReached={query ? search.loadMore : nextPage}
         onEndReachedThreshold={0.4}
       />
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
+import { Layout } from '@/Components/Layout';
 import type { MusicLibraryContent } from '@/Hooks/library';
 import { LayoutTypeEnum } from '@/Utils/enums';
 
@@ -76,7 +76,7 @@ export function SearchableLibraryList<T>({
   };
 
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <LibraryHeader
         title={title}
         isSearching={isSearching}
@@ -94,6 +94,6 @@ export function SearchableLibraryList<T>({
         />
       )}
       {content()}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

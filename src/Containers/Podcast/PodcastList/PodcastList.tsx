@@ -6,9 +6,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import { BackButton } from '@/Components/Button';
 import { PodcastEpisodeCard } from '@/Components/Cards';
 import { Header } from '@/Components/Header';
+import { Layout } from '@/Components/Layout';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { SongSkeleton } from '@/Components/Skeleton';
 import type { ContentItemModel } from '@/Types';
 
@@ -73,7 +73,7 @@ export function PodcastList() {
   );
 
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <VStack flex={1} testID="podcast-list-screen">
         <Header style={styles.header} testID="podcast-list-header">
           <Header.StartSlot>
@@ -109,7 +109,7 @@ export function PodcastList() {
           </>
         )}
       </VStack>
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

@@ -4,10 +4,10 @@ import { useCallback, type ComponentProps } from 'react';
 
 import { Button, TouchableIcon } from '@/Components/Button';
 import { HorizontalContentList } from '@/Components/HorizontalLists';
+import { Layout } from '@/Components/Layout';
 import { PodcastActions } from '@/Components/MediaSheets';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Skeleton } from '@/Components/Skeleton';
 import { Heading, Paragraph } from '@/Components/Typography';
 import { GradientImage } from '@/Containers/GradientImage';
@@ -73,7 +73,7 @@ export function PodcastShow() {
   );
 
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <GradientImage
         options={headerOptions(show)}
         isFullWidthImage
@@ -164,6 +164,6 @@ export function PodcastShow() {
           />
         </>
       )}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }

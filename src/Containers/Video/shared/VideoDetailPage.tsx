@@ -6,9 +6,9 @@ import { Button, TouchableIcon } from '@/Components/Button';
 import { VideoHorizontalCard } from '@/Components/Cards/VideoHorizontalCard';
 import { HEADER_HEIGHT } from '@/Components/Header/Header';
 import { Icon } from '@/Components/Icon';
+import { Layout } from '@/Components/Layout';
 import { useIsOffline } from '@/Components/NetworkStatus';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { Skeleton, SongSkeleton } from '@/Components/Skeleton';
 import { GradientRow } from '@/Components/SmallControls';
 import { Heading, Paragraph } from '@/Components/Typography';
@@ -126,7 +126,7 @@ export function VideoDetailPage({
   const isOffline = useIsOffline();
   const count = countRow.count;
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <GradientImage
         testID={testID}
         isFullWidthImage
@@ -180,7 +180,7 @@ export function VideoDetailPage({
         )}
       </GradientImage>
       {children}
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { VideoHorizontalCard } from '@/Components/Cards/VideoHorizontalCard';
 import { Header } from '@/Components/Header';
+import { Layout } from '@/Components/Layout';
 import { useIsOffline } from '@/Components/NetworkStatus';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
-import { SafeAreaViewStyler } from '@/Components/SafeAreaViewStyler';
 import { SongSkeleton } from '@/Components/Skeleton';
 import { Colors } from '@/Theme';
 import type { ContentItemModel } from '@/Types';
@@ -49,7 +49,7 @@ export function VideoListFrame({
     [hasMore],
   );
   return (
-    <SafeAreaViewStyler>
+    <Layout.Screen>
       <Box flex={1} testID={testID}>
         <Header style={styles.header}>
           <Header.StartSlot>
@@ -80,7 +80,7 @@ export function VideoListFrame({
         )}
         {children}
       </Box>
-    </SafeAreaViewStyler>
+    </Layout.Screen>
   );
 }
 

@@ -2,12 +2,12 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { memo, useMemo, type ReactNode } from 'react';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadingOverLay } from '@/Components/LoadingOverLay';
 import { NavigationColors } from '@/Theme';
 
-import { LoadingOverLay } from './LoadingOverLay';
 import { screenFrame } from './screenFrame';
 
-export interface SafeAreaViewStylerProps {
+export interface LayoutScreenProps {
   children?: ReactNode;
   /** The screen's background; the navigation theme's by default. */
   backgroundColor?: string;
@@ -16,7 +16,7 @@ export interface SafeAreaViewStylerProps {
 }
 
 /** The frame of a screen: the safe-area edges its route asks for, its background, its busy state. */
-function ScreenFrameView({ children, backgroundColor, loading = false }: SafeAreaViewStylerProps) {
+function ScreenFrameView({ children, backgroundColor, loading = false }: LayoutScreenProps) {
   const { name } = useRoute();
   const isFocused = useIsFocused();
   const { top } = useSafeAreaInsets();
@@ -36,4 +36,4 @@ function ScreenFrameView({ children, backgroundColor, loading = false }: SafeAre
   );
 }
 
-export const SafeAreaViewStyler = memo(ScreenFrameView);
+export const LayoutScreen = memo(ScreenFrameView);

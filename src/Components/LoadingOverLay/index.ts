@@ -1,0 +1,1 @@
+export { LoadingOverLay } from './LoadingOverLay';
