@@ -10,7 +10,6 @@ export const {
   Fonts,
   Gutters,
   Images,
-  Layout,
   NavigationColors,
   NavigationTheme,
   darkMode,

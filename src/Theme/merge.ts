@@ -4,7 +4,6 @@ import buildCommon from './Components';
 import buildFonts from './Fonts';
 import buildGutters from './Gutters';
 import buildImages from './Images';
-import buildLayout from './Layout';
 import type {
   BaseTheme,
   ThemeModule,
@@ -67,9 +66,8 @@ export function buildTheme(themes: ThemesTable): ThemeRecord {
   const Fonts = buildFonts();
   const Gutters = buildGutters(variables);
   const Images = buildImages();
-  const Layout = buildLayout();
-  const Common = buildCommon({ ...variables, Fonts, Gutters, Images, Layout });
-  const base: BaseTheme = { Fonts, Gutters, Images, Layout, Common, ...variables };
+  const Common = buildCommon({ ...variables, Fonts, Gutters, Images });
+  const base: BaseTheme = { Fonts, Gutters, Images, Common, ...variables };
 
   const merged = mergeTheme(
     base,

@@ -4,7 +4,6 @@ import type { CommonStyles } from './Components';
 import type { FontStyles } from './Fonts';
 import type { GutterStyles } from './Gutters';
 import type { ImageAssets } from './Images';
-import type { LayoutStyles } from './Layout';
 import type Variables from './Variables';
 
 export type ThemeVariables = typeof Variables;
@@ -18,7 +17,6 @@ export interface BuiltParts {
   Fonts: FontStyles;
   Gutters: GutterStyles;
   Images: ImageAssets;
-  Layout: LayoutStyles;
 }
 
 /** What each kit override builder is given: the merged variables and the built parts. */
