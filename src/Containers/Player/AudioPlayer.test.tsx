@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Slider } from '@/Components';
+import { Slider } from '@/Components/Slider';
 import { setSnackbarPresenter } from '@/Hooks/snackbarPresenter';
 import { advanceForTest, audioForTest, RepeatMode } from '@/Platform/audio/fake';
 import { PlaybackService, PlayerRef, type PlayerController } from '@/Player';

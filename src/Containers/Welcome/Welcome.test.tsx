@@ -7,7 +7,8 @@ import { profilesInitialState } from '@/Store/profiles/profilesSlice';
 import { aProfile } from '@/Store/testing/fixtures';
 import type { BannerModel } from '@/Types';
 
-import { OnboardingWelcomeContainer, WelcomePage } from './index';
+import { OnboardingWelcomeContainer } from './OnboardingWelcomeContainer';
+import { WelcomePage } from './WelcomePage';
 
 jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/iconStub'));
 jest.mock('@/Services/auth', () => ({

@@ -1,5 +1,0 @@
-export {
-  OnboardingWelcomeContainer,
-  type OnboardingWelcomeContainerProps,
-} from './OnboardingWelcomeContainer';
-export { WelcomePage, type WelcomePageProps } from './WelcomePage';
