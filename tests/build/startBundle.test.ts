@@ -46,6 +46,8 @@ const ONLY_THERE = [
   'src/Containers/PublicPlaylists/index.ts',
   'src/Containers/Player/parts/UpNextContent.tsx',
   'src/Containers/AlgoliaContentList/AlgoliaContentList.tsx',
+  // Every component at once: the start imports each one from its own folder.
+  'src/Components/index.ts',
   'src/Components/ProfileForms/index.ts',
   'src/Components/PasswordGuard/index.ts',
   // The fonts' glyph maps arrive with the first category card.

@@ -16,6 +16,11 @@ export const Layout = {
   Gutter: LayoutGutter,
 } as const;
 
+/** The screen wrapper under its own name, as the components index gives it. */
+export { LayoutScreen as SafeAreaViewStyler };
 export type { LayoutContentProps } from './LayoutContent';
 export type { LayoutGutterProps } from './LayoutGutter';
-export type { LayoutScreenProps } from './LayoutScreen';
+export type {
+  LayoutScreenProps,
+  LayoutScreenProps as SafeAreaViewStylerProps,
+} from './LayoutScreen';
