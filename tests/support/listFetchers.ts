@@ -1,5 +1,4 @@
-import { fetchAlbum, fetchAlbumTracks } from '@/Containers/Album/useAlbumPage';
-import { GetMoreAlbumContent } from '@/Containers/Album/moreAlbumContent';
+import { fetchAlbumTracks } from '@/Containers/Album/useAlbumPage';
 import { searchPage } from '@/Containers/AlgoliaContentList/contentListQuery';
 import {
   downloadedSongsOfAlbum,
@@ -19,6 +18,7 @@ import {
   gotToArtist,
   openSharedContent,
 } from '@/Navigators/shareLinks/openedLinks';
+import { readAlbum, readOtherAlbumsOfArtist } from '@/Queries/album';
 import { GetBanners, getFilteredBanners } from '@/Services/banners';
 import { fetchCategoriesContent, GetCategories, GetContentCategories } from '@/Services/categories';
 import { algoliaSearch } from '@/Services/search';
@@ -470,10 +470,10 @@ export const LIST_FETCHERS: ListFetcher[] = [
     name: 'album page: album, tracks, more by the artist',
     type: 'music',
     run: async (picks) => {
-      const album = await fetchAlbum(picks.albumId);
+      const album = await readAlbum(picks.albumId);
       if (!album) return [];
       const tracks = await fetchAlbumTracks((album.contents ?? []).map(({ id }) => id));
-      const more = await GetMoreAlbumContent(album.id, album.artist?.id);
+      const more = await readOtherAlbumsOfArtist({ albumId: album.id, artistId: album.artist?.id });
       return [
         ...as('collection', [album]),
         ...as('content', tracks),

@@ -10,7 +10,7 @@ import { i18n } from '@/Translations';
 import type { ContentCollectionModel, ContentItemModel } from '@/Types';
 
 import { albumArtistsText } from '../../Album/albumTracks';
-import { fetchAlbum } from '../../Album/useAlbumPage';
+import { readAlbum as fetchAlbum } from '@/Queries/album';
 import type { AlbumPageState } from '../../Album/useAlbumPage';
 import { closePage } from '../../shared/closePage';
 
