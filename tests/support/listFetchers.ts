@@ -1,5 +1,4 @@
 import { fetchAlbumTracks } from '@/Containers/Album/useAlbumPage';
-import { searchPage } from '@/Containers/AlgoliaContentList/contentListQuery';
 import {
   downloadedSongsOfAlbum,
   storedAlbum,
@@ -19,6 +18,7 @@ import {
   openSharedContent,
 } from '@/Navigators/shareLinks/openedLinks';
 import { readAlbum, readOtherAlbumsOfArtist } from '@/Queries/album';
+import { contentListSearch, readContentListPage } from '@/Queries/contentList';
 import { GetBanners, getFilteredBanners } from '@/Services/banners';
 import { fetchCategoriesContent, GetCategories, GetContentCategories } from '@/Services/categories';
 import { algoliaSearch } from '@/Services/search';
@@ -92,7 +92,7 @@ function categoryRows(rows: readonly CategoryContents<object>[], itemKind: Judge
 }
 
 const fullList = (params: Omit<AlgoliaContentListParams, 'title'>) => async () =>
-  (await searchPage({ title: 'list', ...params } as AlgoliaContentListParams, 0)).hits;
+  (await readContentListPage(contentListSearch(params as AlgoliaContentListParams), 0)).hits;
 
 /**
  * The video and podcast homes' sources sit beside their screens, which cannot load here: these

@@ -1,4 +1,3 @@
-import { searchPage } from '@/Containers/AlgoliaContentList/contentListQuery';
 import { loadArtistAlbums, loadArtistTopSongs } from '@/Containers/Artist/data/artistCache';
 import {
   GetAlbumData,
@@ -12,6 +11,7 @@ import { EPISODES_PER_PAGE } from '@/Containers/Podcast/PodcastList/episodeListP
 import { showSources } from '@/Containers/Podcast/PodcastShow/showSources';
 import { fetchShowEpisodes, type EpisodeOrder } from '@/Containers/Podcast/shared/showEpisodes';
 import { lookUpCreator, lookUpShow } from '@/Containers/Video/shared/pageRecords';
+import { contentListSearch, readContentListPage } from '@/Queries/contentList';
 import {
   CREATOR_VIDEO_INDEXES,
   fetchVideoPage,
@@ -98,7 +98,7 @@ export const PAGE_FETCHERS: PageFetcher[] = [
         const [albums, songs, featured, similar] = await Promise.all([
           GetAlbumData(id, 'music', paging),
           GetArtistSongs(id, paging),
-          searchPage(featuredListParams(id), 0),
+          readContentListPage(contentListSearch(featuredListParams(id)), 0),
           GetRelatedArtists(id),
         ]);
         return [
