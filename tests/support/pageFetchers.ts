@@ -9,7 +9,7 @@ import { loadArtistRecord } from '@/Containers/Artist/data/artistRecord';
 import { featuredListParams } from '@/Containers/Artist/data/featuredList';
 import { EPISODES_PER_PAGE } from '@/Containers/Podcast/PodcastList/episodeListPaging';
 import { showSources } from '@/Containers/Podcast/PodcastShow/showSources';
-import { fetchShowEpisodes, type EpisodeOrder } from '@/Containers/Podcast/shared/showEpisodes';
+import { fetchShowEpisodes, type EpisodeOrder } from '@/Queries/showEpisodes';
 import { lookUpCreator, lookUpShow } from '@/Containers/Video/shared/pageRecords';
 import { contentListSearch, readContentListPage } from '@/Queries/contentList';
 import {

@@ -1,7 +1,9 @@
 import type { ContentCollectionModel } from '@/Types';
 
-import { markedPlayed, withPlayedMarks, type PlayedEpisode } from '../shared/playedMarks';
-import { shownOrder, type EpisodeOrder, type EpisodePage } from '../shared/showEpisodes';
+import { markedPlayed, withPlayedMarks, type PlayedEpisode } from '@/Utils/playedMarks';
+import type { EpisodeOrder, EpisodePage } from '@/Queries/showEpisodes';
+
+import { shownOrder } from '../shared/showEpisodes';
 
 export interface ShowPageState {
   show?: ContentCollectionModel;

@@ -2,7 +2,7 @@ import { algoliaGetRelated, algoliaGetSingleObject } from '@/Services/search';
 import type { ContentCollectionModel } from '@/Types';
 import { ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME } from '@/Utils/constants/algolia';
 
-import { fetchShowEpisodes, type EpisodeOrder, type EpisodePage } from '../shared/showEpisodes';
+import { fetchShowEpisodes, type EpisodeOrder, type EpisodePage } from '@/Queries/showEpisodes';
 
 export const EPISODES_ON_PAGE = 5;
 const RELATED_SHOWS = 5;
