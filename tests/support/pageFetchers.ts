@@ -8,10 +8,11 @@ import {
 import { loadArtistRecord } from '@/Containers/Artist/data/artistRecord';
 import { featuredListParams } from '@/Containers/Artist/data/featuredList';
 import { EPISODES_PER_PAGE } from '@/Containers/Podcast/PodcastList/episodeListPaging';
-import { showSources } from '@/Containers/Podcast/PodcastShow/showSources';
+import { EPISODES_ON_PAGE } from '@/Containers/Podcast/PodcastShow/showPageState';
 import { fetchShowEpisodes, type EpisodeOrder } from '@/Queries/showEpisodes';
 import { lookUpCreator, lookUpShow } from '@/Containers/Video/shared/pageRecords';
 import { contentListSearch, readContentListPage } from '@/Queries/contentList';
+import { readRelatedShows, readShow } from '@/Queries/podcastShow';
 import {
   CREATOR_VIDEO_INDEXES,
   fetchVideoPage,
@@ -155,9 +156,9 @@ export const PAGE_FETCHERS: PageFetcher[] = [
     run: ({ pages: { podcastShows } }) =>
       onEach(podcastShows, async (id) => {
         const [show, related, ...episodes] = await Promise.all([
-          showSources.show(id),
-          showSources.related(id),
-          ...EPISODE_ORDERS.map((order) => showSources.episodes(id, order)),
+          readShow(id),
+          readRelatedShows(id),
+          ...EPISODE_ORDERS.map((order) => fetchShowEpisodes(id, order, EPISODES_ON_PAGE)),
         ]);
         return [
           ...as('collection', show ? [show] : []),
