@@ -75,7 +75,7 @@ export function usePodcastList(
       oldestMore.isFetching,
     ],
   );
-  const latest = useLatest(state);
+  const latestRef = useLatest(state);
 
   const handOver = useReconnectHandOver(isConnected);
   const started = hasBeenOnline && showId !== undefined;
@@ -91,29 +91,29 @@ export function usePodcastList(
   }, [handOver, newestCount, refetchNewest, refetchOldest, started]);
 
   const loadMore = useCallback(() => {
-    const request = nextPageRequest(latest.current);
+    const request = nextPageRequest(latestRef.current);
     const arg = request && argOf(request.order);
     if (!request || !arg) return;
     const ask = request.order === 'oldestFirst' ? askOldest : askNewest;
     void ask({ ...arg, page: request.page });
-  }, [argOf, askNewest, askOldest, latest]);
+  }, [argOf, askNewest, askOldest, latestRef]);
 
   const dispatch = useAppDispatch();
   const markShown = useCallback(
     (id: number) => {
-      const arg = argOf(shownOrder(latest.current.isSortedToOldest));
+      const arg = argOf(shownOrder(latestRef.current.isSortedToOldest));
       if (arg) dispatch(markEpisodePlayed(arg, id));
     },
-    [argOf, dispatch, latest],
+    [argOf, dispatch, latestRef],
   );
   const { setIsPlayed } = usePlayedEpisodes(markShown);
 
   const play = useCallback(
     (episode: ContentItemModel) => {
-      playEpisodesFrom(shownEpisodes(latest.current), episode);
+      playEpisodesFrom(shownEpisodes(latestRef.current), episode);
       setIsPlayed(episode.id);
     },
-    [latest, setIsPlayed],
+    [latestRef, setIsPlayed],
   );
 
   return { state, loadMore, setSorting, play };

@@ -79,43 +79,43 @@ export function usePodcastShow(showId: number | undefined, isConnected: boolean 
       show.isUninitialized,
     ],
   );
-  const latest = useLatest(state);
+  const latestRef = useLatest(state);
 
   const handOver = useReconnectHandOver(isConnected);
   const lacksPage = state.initialised && (!state.show || state.newestFirst.length === 0);
   const refetches = [show.refetch, oldest.refetch, newest.refetch, related.refetch];
-  const refetchAll = useLatest(() => refetches.forEach((refetch) => void refetch()));
+  const refetchAllRef = useLatest(() => refetches.forEach((refetch) => void refetch()));
   useEffect(() => {
-    if (lacksPage) handOver(() => refetchAll.current());
-  }, [handOver, lacksPage, refetchAll]);
+    if (lacksPage) handOver(() => refetchAllRef.current());
+  }, [handOver, lacksPage, refetchAllRef]);
 
   const dispatch = useAppDispatch();
   const markShown = useCallback(
     (id: number) => {
-      const arg = episodesArg(shownOrder(latest.current.isSortedToOldest));
+      const arg = episodesArg(shownOrder(latestRef.current.isSortedToOldest));
       if (arg) dispatch(markEpisodePlayed(arg, id));
     },
-    [dispatch, episodesArg, latest],
+    [dispatch, episodesArg, latestRef],
   );
   const { setIsPlayed } = usePlayedEpisodes(markShown);
 
   const play = useCallback(
     (episode: ContentItemModel) => {
-      playEpisodesFrom(shownShowEpisodes(latest.current), episode);
+      playEpisodesFrom(shownShowEpisodes(latestRef.current), episode);
       setIsPlayed(episode.id);
     },
-    [latest, setIsPlayed],
+    [latestRef, setIsPlayed],
   );
 
   const playLatest = useCallback(() => {
-    const [newestEpisode] = latest.current.newestFirst;
+    const [newestEpisode] = latestRef.current.newestFirst;
     if (!newestEpisode) return;
     void PlayerRef.current?.playContent({
-      content: [...latest.current.newestFirst],
+      content: [...latestRef.current.newestFirst],
       currentContentIndex: 0,
     });
     setIsPlayed(newestEpisode.id);
-  }, [latest, setIsPlayed]);
+  }, [latestRef, setIsPlayed]);
 
   return { state, play, playLatest, setSorting: setIsSortedToOldest };
 }
