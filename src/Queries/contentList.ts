@@ -6,9 +6,9 @@ import type { AlgoliaContentListParams } from '@/Types';
 import { searchRead, serverApi, type Filtered } from './api';
 import {
   firstPageList,
-  listArgOf,
+  appendedTo,
+  type ListUpdateThunk,
   withFirstPageAgain,
-  withNextPage,
   type NextPageArg,
   type PageAnswer,
   type PagedList,
@@ -91,18 +91,9 @@ export const contentListQueries = serverApi.injectEndpoints({
       ...searchRead(({ search, page }: NextPageArg<ContentListArg>) =>
         readContentListPage(search, page),
       ),
-      async onQueryStarted(arg, { dispatch, queryFulfilled }): Promise<void> {
-        const answer = await queryFulfilled.then(
-          ({ data }) => data,
-          () => null,
-        );
-        if (!answer) return;
-        dispatch(
-          contentListQueries.util.updateQueryData('contentList', listArgOf(arg), (list) =>
-            withNextPage(list, arg.page, answer),
-          ),
-        );
-      },
+      onQueryStarted: appendedTo<ContentListArg, ListItem>((arg, recipe): ListUpdateThunk =>
+        contentListQueries.util.updateQueryData('contentList', arg, recipe),
+      ),
     }),
   }),
 });

@@ -1,4 +1,4 @@
-import type { SerializedError } from '@reduxjs/toolkit';
+import type { SerializedError, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 /** One page of a search answer. */
 export interface PageAnswer<T> {
@@ -55,3 +55,31 @@ export function listArgOf<Arg extends object>({ page: _page, ...arg }: NextPageA
 /** A further page given up by the list itself, as at a pull, is no failure to tell. */
 export const isGivenUp = (error: unknown) =>
   (error as SerializedError | undefined)?.name === 'AbortError';
+
+/** The store update that changes one cached list. */
+export type ListUpdateThunk = ThunkAction<unknown, never, unknown, UnknownAction>;
+
+type ListUpdate<Arg, T> = (
+  arg: Arg,
+  recipe: (list: PagedList<T>) => PagedList<T>,
+) => ListUpdateThunk;
+
+interface PageStarted<T> {
+  dispatch: (update: ListUpdateThunk) => unknown;
+  queryFulfilled: Promise<{ data: PageAnswer<T> }>;
+}
+
+/**
+ * What a further page's endpoint does once it is asked for: when its answer arrives, the page is
+ * appended to the list it was asked for, found by the list's own argument.
+ */
+export const appendedTo =
+  <Arg extends object, T extends { id: number }>(updateList: ListUpdate<Arg, T>) =>
+  async (arg: NextPageArg<Arg>, { dispatch, queryFulfilled }: PageStarted<T>): Promise<void> => {
+    const answer = await queryFulfilled.then(
+      ({ data }) => data,
+      () => null,
+    );
+    if (answer)
+      dispatch(updateList(listArgOf(arg), (list) => withNextPage(list, arg.page, answer)));
+  };

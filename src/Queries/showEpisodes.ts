@@ -9,7 +9,7 @@ import {
 import { markedPlayed, withPlayedMarks, type PlayedEpisode } from '@/Utils/playedMarks';
 
 import { searchRead, serverApi, type Filtered } from './api';
-import { listArgOf, withNextPage, type NextPageArg, type PagedList } from './pagedList';
+import { appendedTo, type ListUpdateThunk, type NextPageArg, type PagedList } from './pagedList';
 
 /** The two orders of a show's episodes, by upload date. */
 export type EpisodeOrder = 'oldestFirst' | 'newestFirst';
@@ -89,18 +89,9 @@ export const showEpisodeQueries = serverApi.injectEndpoints({
     showEpisodesPage: build.query<MarkedEpisodePage, NextPageArg<ShowEpisodesArg>>({
       queryFn: (arg, { getState }) =>
         searchRead(() => readMarkedPage(arg, arg.page, getState)).queryFn(arg),
-      async onQueryStarted(arg, { dispatch, queryFulfilled }): Promise<void> {
-        const answer = await queryFulfilled.then(
-          ({ data }) => data,
-          () => null,
-        );
-        if (!answer) return;
-        dispatch(
-          showEpisodeQueries.util.updateQueryData('showEpisodes', listArgOf(arg), (list) =>
-            withNextPage(list, answer.page, answer),
-          ),
-        );
-      },
+      onQueryStarted: appendedTo<ShowEpisodesArg, PlayedEpisode>((arg, recipe): ListUpdateThunk =>
+        showEpisodeQueries.util.updateQueryData('showEpisodes', arg, recipe),
+      ),
     }),
   }),
 });

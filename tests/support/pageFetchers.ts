@@ -10,7 +10,7 @@ import { featuredListParams } from '@/Containers/Artist/data/featuredList';
 import { EPISODES_PER_PAGE } from '@/Containers/Podcast/PodcastList/episodeListPaging';
 import { EPISODES_ON_PAGE } from '@/Containers/Podcast/PodcastShow/showPageState';
 import { fetchShowEpisodes, type EpisodeOrder } from '@/Queries/showEpisodes';
-import { lookUpCreator, lookUpShow } from '@/Containers/Video/shared/pageRecords';
+import { lookUpCreator, lookUpShow } from '@/Queries/videoPages';
 import { contentListSearch, readContentListPage } from '@/Queries/contentList';
 import { readRelatedShows, readShow } from '@/Queries/podcastShow';
 import {
