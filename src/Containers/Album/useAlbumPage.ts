@@ -6,12 +6,7 @@ import { releaseYear } from '@/Components/ContentItems/songSubtitle';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
 import { useFilterKeyAsOf } from '@/Queries';
-import {
-  readSongsById,
-  useAlbumQuery,
-  useAlbumSongsQuery,
-  useOtherAlbumsOfArtistQuery,
-} from '@/Queries/album';
+import { useAlbumQuery, useAlbumSongsQuery, useOtherAlbumsOfArtistQuery } from '@/Queries/album';
 import type { ContentCollectionModel, ContentItemModel } from '@/Types/catalogue';
 
 import { closePage } from '../shared/closePage';
@@ -26,11 +21,6 @@ export interface AlbumPageState {
   description: string;
   moreContentFromArtist?: ContentCollectionModel[];
   isLoading: boolean;
-}
-
-/** The album's tracks by id, in album order; an album without tracks asks for nothing. */
-export async function fetchAlbumTracks(ids: readonly number[]): Promise<ContentItemModel[]> {
-  return inAlbumOrder(await readSongsById(ids));
 }
 
 const trackIdsOf = (album: ContentCollectionModel) =>
