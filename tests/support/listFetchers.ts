@@ -18,7 +18,7 @@ import {
   gotToArtist,
   openSharedContent,
 } from '@/Navigators/shareLinks/openedLinks';
-import { readAlbum, readOtherAlbumsOfArtist, readSongsById } from '@/Queries/album';
+import { readAlbum, readOtherAlbumsOfArtist } from '@/Queries/album';
 import { GetBanners, getFilteredBanners } from '@/Services/banners';
 import { fetchCategoriesContent, GetCategories, GetContentCategories } from '@/Services/categories';
 import { algoliaSearch } from '@/Services/search';
@@ -472,7 +472,9 @@ export const LIST_FETCHERS: ListFetcher[] = [
     run: async (picks) => {
       const album = await readAlbum(picks.albumId);
       if (!album) return [];
-      const tracks = inAlbumOrder(await readSongsById((album.contents ?? []).map(({ id }) => id)));
+      const tracks = inAlbumOrder(
+        await getPlaylistSongs((album.contents ?? []).map(({ id }) => id)),
+      );
       const more = await readOtherAlbumsOfArtist({ albumId: album.id, artistId: album.artist?.id });
       return [
         ...as('collection', [album]),

@@ -6,7 +6,8 @@ import { releaseYear } from '@/Components/ContentItems/songSubtitle';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
 import { useFilterKeyAsOf } from '@/Queries';
-import { useAlbumQuery, useAlbumSongsQuery, useOtherAlbumsOfArtistQuery } from '@/Queries/album';
+import { useAlbumQuery, useOtherAlbumsOfArtistQuery } from '@/Queries/album';
+import { useSongsByIdQuery } from '@/Queries/songs';
 import type { ContentCollectionModel, ContentItemModel } from '@/Types/catalogue';
 
 import { closePage } from '../shared/closePage';
@@ -36,7 +37,7 @@ export function useAlbumPage(id: number | undefined): AlbumPageState {
   const isConnected = useConnectedFlag();
   const albumRead = useAlbumQuery(id === undefined ? skipToken : { id, filter });
   const album = albumRead.currentData;
-  const songsRead = useAlbumSongsQuery(album ? { ids: trackIdsOf(album), filter } : skipToken);
+  const songsRead = useSongsByIdQuery(album ? { ids: trackIdsOf(album), filter } : skipToken);
   const othersRead = useOtherAlbumsOfArtistQuery(
     album ? { albumId: album.id, artistId: album.artist?.id, filter } : skipToken,
   );

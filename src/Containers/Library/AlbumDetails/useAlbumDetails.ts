@@ -7,7 +7,8 @@ import { releaseYear } from '@/Components/ContentItems/songSubtitle';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
 import { useFilterKey, useHeldSince } from '@/Queries';
-import { useAlbumQuery, useAlbumSongsQuery } from '@/Queries/album';
+import { useAlbumQuery } from '@/Queries/album';
+import { useSongsByIdQuery } from '@/Queries/songs';
 import { useAppSelector } from '@/Store/hooks';
 import type { ContentCollectionModel, ContentItemModel } from '@/Types';
 
@@ -84,7 +85,7 @@ export function useAlbumDetails({
 
   const albumRead = useAlbumQuery(online ? { id: subject, filter } : skipToken);
   const found = online ? albumRead.currentData : undefined;
-  const songsRead = useAlbumSongsQuery(
+  const songsRead = useSongsByIdQuery(
     found && !start.isDownloadedContent ? { ids: start.libraryIds, filter } : skipToken,
   );
   const keptRead = useKeptAlbumQuery(
