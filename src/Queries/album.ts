@@ -1,33 +1,15 @@
 import type { SearchResponse } from '@algolia/client-search';
 
 import { createApiError } from '@/Services/api';
-import {
-  algoliaGetMultipleById,
-  algoliaGetSingleObject,
-  algoliaSearch,
-  isRecordId,
-} from '@/Services/search';
-import type { ContentCollectionModel, ContentItemModel } from '@/Types/catalogue';
-import {
-  ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME,
-  ALGOLIA_CONTENTS_INDEX_NAME,
-} from '@/Utils/constants/algolia';
+import { algoliaGetSingleObject, algoliaSearch, isRecordId } from '@/Services/search';
+import type { ContentCollectionModel } from '@/Types/catalogue';
+import { ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME } from '@/Utils/constants/algolia';
 
 import { searchRead, serverApi, type Filtered } from './api';
 
 /** The catalogue's album; absent when the profile may not see it or there is none. */
 export const readAlbum = (id: number) =>
   algoliaGetSingleObject<ContentCollectionModel>(id, ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME);
-
-/** Songs by id, in the order the search service answers; no ids ask for nothing. */
-export async function readSongsById(ids: readonly number[]): Promise<ContentItemModel[]> {
-  if (!ids.length) return [];
-  const { results } = await algoliaGetMultipleById<ContentItemModel>(
-    ids,
-    ALGOLIA_CONTENTS_INDEX_NAME,
-  );
-  return results;
-}
 
 export interface OtherAlbumsRequest {
   albumId: number;
@@ -56,13 +38,10 @@ export const albumQueries = serverApi.injectEndpoints({
     album: build.query<ContentCollectionModel, Filtered<{ id: number }>>(
       searchRead(readShownAlbum),
     ),
-    albumSongs: build.query<ContentItemModel[], Filtered<{ ids: readonly number[] }>>(
-      searchRead(({ ids }) => readSongsById(ids)),
-    ),
     otherAlbumsOfArtist: build.query<ContentCollectionModel[], Filtered<OtherAlbumsRequest>>(
       searchRead(async (request) => (await readOtherAlbumsOfArtist(request)).hits),
     ),
   }),
 });
 
-export const { useAlbumQuery, useAlbumSongsQuery, useOtherAlbumsOfArtistQuery } = albumQueries;
+export const { useAlbumQuery, useOtherAlbumsOfArtistQuery } = albumQueries;

@@ -47,6 +47,9 @@ export function searchRead<Arg extends object, Result>(read: (arg: Arg) => Promi
   return { queryFn: (arg: Filtered<Arg>) => settle(() => read(arg)) };
 }
 
+/** An endpoint over what the device keeps, which the profile's filter applies to as to searches. */
+export const deviceRead = searchRead;
+
 /**
  * Server data for the screens. A screen asks again each time it opens or its key changes, as
  * screens always have; the cache keeps an answer only while a screen shows it, and the newest

@@ -8,16 +8,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-const readRecord = jest.fn(async ({ id }: { id: number }) => ({
+interface TestRecord {
+  id: number;
+  asked: number;
+}
+
+const readRecord = jest.fn(async ({ id }: { id: number }): Promise<TestRecord> => ({
   id,
   asked: readRecord.mock.calls.length,
 }));
 
 const { record } = serverApi.injectEndpoints({
   endpoints: (build) => ({
-    record: build.query<{ id: number; asked: number }, Filtered<{ id: number }>>(
-      searchRead(readRecord),
-    ),
+    record: build.query<TestRecord, Filtered<{ id: number }>>(searchRead(readRecord)),
   }),
 }).endpoints;
 
@@ -45,7 +48,7 @@ describe('the server data cache', () => {
     const store = signedIn();
     const before = selectFilterKey(store.getState());
     await askRecord(store);
-    store.dispatch(setUpPermissionFilters(aPermission({ music: 'whitelist' })));
+    store.dispatch(setUpPermissionFilters(aPermission({ music: 'none' })));
     const after = selectFilterKey(store.getState());
 
     expect(after).not.toBe(before);

@@ -1,4 +1,4 @@
-import { fetchAlbumTracks } from '@/Containers/Album/useAlbumPage';
+import { inAlbumOrder } from '@/Containers/Album/albumTracks';
 import {
   downloadedSongsOfAlbum,
   storedAlbum,
@@ -472,7 +472,9 @@ export const LIST_FETCHERS: ListFetcher[] = [
     run: async (picks) => {
       const album = await readAlbum(picks.albumId);
       if (!album) return [];
-      const tracks = await fetchAlbumTracks((album.contents ?? []).map(({ id }) => id));
+      const tracks = inAlbumOrder(
+        await getPlaylistSongs((album.contents ?? []).map(({ id }) => id)),
+      );
       const more = await readOtherAlbumsOfArtist({ albumId: album.id, artistId: album.artist?.id });
       return [
         ...as('collection', [album]),

@@ -1,11 +1,11 @@
-import { loadArtistAlbums, loadArtistTopSongs } from '@/Containers/Artist/data/artistCache';
+import { loadArtistAlbums, loadArtistTopSongs } from '@/Queries/artistData/artistCache';
 import {
   GetAlbumData,
   GetArtistSongs,
   GetFeaturedAlbums,
   GetRelatedArtists,
-} from '@/Containers/Artist/data/artistFetchers';
-import { loadArtistRecord } from '@/Containers/Artist/data/artistRecord';
+} from '@/Queries/artistData/artistFetchers';
+import { loadArtistRecord } from '@/Queries/artistData/artistRecord';
 import { featuredListParams } from '@/Containers/Artist/data/featuredList';
 import { EPISODES_PER_PAGE } from '@/Containers/Podcast/PodcastList/episodeListPaging';
 import { EPISODES_ON_PAGE } from '@/Containers/Podcast/PodcastShow/showPageState';

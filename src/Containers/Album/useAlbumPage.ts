@@ -6,12 +6,8 @@ import { releaseYear } from '@/Components/ContentItems/songSubtitle';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
 import { useFilterKeyAsOf } from '@/Queries';
-import {
-  readSongsById,
-  useAlbumQuery,
-  useAlbumSongsQuery,
-  useOtherAlbumsOfArtistQuery,
-} from '@/Queries/album';
+import { useAlbumQuery, useOtherAlbumsOfArtistQuery } from '@/Queries/album';
+import { useSongsByIdQuery } from '@/Queries/songs';
 import type { ContentCollectionModel, ContentItemModel } from '@/Types/catalogue';
 
 import { closePage } from '../shared/closePage';
@@ -28,11 +24,6 @@ export interface AlbumPageState {
   isLoading: boolean;
 }
 
-/** The album's tracks by id, in album order; an album without tracks asks for nothing. */
-export async function fetchAlbumTracks(ids: readonly number[]): Promise<ContentItemModel[]> {
-  return inAlbumOrder(await readSongsById(ids));
-}
-
 const trackIdsOf = (album: ContentCollectionModel) =>
   (album.contents ?? []).map((track) => track.id);
 
@@ -46,7 +37,7 @@ export function useAlbumPage(id: number | undefined): AlbumPageState {
   const isConnected = useConnectedFlag();
   const albumRead = useAlbumQuery(id === undefined ? skipToken : { id, filter });
   const album = albumRead.currentData;
-  const songsRead = useAlbumSongsQuery(album ? { ids: trackIdsOf(album), filter } : skipToken);
+  const songsRead = useSongsByIdQuery(album ? { ids: trackIdsOf(album), filter } : skipToken);
   const othersRead = useOtherAlbumsOfArtistQuery(
     album ? { albumId: album.id, artistId: album.artist?.id, filter } : skipToken,
   );

@@ -11,7 +11,7 @@ import type { ArtistModel } from '@/Types';
 import { WindowWidth } from '@/Utils/constants/dimensions';
 import { getImageHeightFromWidth } from '@/Utils/imageRatios';
 
-import { GetArtistRecord } from './data/artistFetchers';
+import { GetArtistRecord } from '@/Queries/artistData/artistFetchers';
 import { RenderBio } from './RenderBio';
 
 export interface ArtistDescriptionParams {

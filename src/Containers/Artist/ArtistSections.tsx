@@ -17,7 +17,11 @@ import type { ArtistModel, ContentCollectionModel } from '@/Types';
 import { getArtistNamesAsText } from '@/Utils/artistNames';
 import { formatYear } from '@/Utils/dates';
 
-import { GetAlbumData, GetRelatedArtists, type AlbumRecord } from './data/artistFetchers';
+import {
+  GetAlbumData,
+  GetRelatedArtists,
+  type AlbumRecord,
+} from '@/Queries/artistData/artistFetchers';
 
 const SIMILAR_ARTISTS_SHOWN = 4;
 /** A row's "View all" shows from this many items on. */

@@ -5,12 +5,12 @@ import {
   loadArtistAlbums,
   loadArtistTopSongs,
   readCachedArtist,
-} from '@/Containers/Artist/data/artistCache';
+} from '@/Queries/artistData/artistCache';
 import {
   GetArtistRecord,
   GetFeaturedAlbums,
   type AlbumRecord,
-} from '@/Containers/Artist/data/artistFetchers';
+} from '@/Queries/artistData/artistFetchers';
 import { useSnackbar } from '@/Hooks/useSnackbar';
 import { i18n } from '@/Translations';
 import type { ArtistModel, ContentCollectionModel, ContentItemModel } from '@/Types';
