@@ -1,8 +1,6 @@
 import { isRecordId } from '@/Services/search/recordIds';
 import type { EpisodeOrder } from '@/Queries/showEpisodes';
 
-export type { EpisodeOrder };
-
 /** `isSortedToOldest` true shows the list that runs from the newest episode towards the oldest. */
 export const shownOrder = (isSortedToOldest: boolean): EpisodeOrder =>
   isSortedToOldest ? 'newestFirst' : 'oldestFirst';
