@@ -16,6 +16,9 @@ import {
 import type { AlbumRecord } from '@/Queries/artistData/artistFetchers';
 import type { ArtistModel, ContentCollectionModel, ContentItemModel } from '@/Types';
 
+// One empty list for every section that has nothing, so that the rows keep their input.
+const NOTHING: never[] = [];
+
 export interface FoundFlags {
   albums: boolean;
   topSongs: boolean;
@@ -66,13 +69,13 @@ export function useArtistPage(artistId: number): ArtistPageState {
     then: leave,
   });
 
-  const featured = featuredRead.data ?? [];
+  const featured = featuredRead.data ?? NOTHING;
   const isArtistLoading = ![albumsRead, topSongsRead, featuredRead].every(hasSettled);
   return {
     artist: recordRead.data ?? undefined,
-    shuffleList: shuffleRead.data ?? [],
-    topSongs: topSongsRead.data?.items ?? [],
-    albums: albumsRead.data?.items ?? [],
+    shuffleList: shuffleRead.data ?? NOTHING,
+    topSongs: topSongsRead.data?.items ?? NOTHING,
+    albums: albumsRead.data?.items ?? NOTHING,
     featured,
     found: {
       albums: albumsRead.data?.found ?? false,
