@@ -5,11 +5,11 @@ import { writeFileSync } from 'node:fs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AlgoliaContentList } from '@/Containers/AlgoliaContentList/AlgoliaContentList';
-import { searchPage } from '@/Containers/AlgoliaContentList/contentListQuery';
 import { redrawnSince, songLineDraws } from '@/Containers/AlgoliaContentList/testing/countedRows';
 import { renderRoute } from '@/Containers/testing/renderRoute';
+import { algoliaSearch } from '@/Services/search';
 
-jest.mock('@/Containers/AlgoliaContentList/contentListQuery', () => ({ searchPage: jest.fn() }));
+jest.mock('@/Services/search', () => ({ algoliaSearch: jest.fn() }));
 jest.mock('@/Components/ContentItems/SongLine', () =>
   jest
     .requireActual('@/Containers/AlgoliaContentList/testing/countedRows')
@@ -18,7 +18,7 @@ jest.mock('@/Components/ContentItems/SongLine', () =>
 
 const PAGE = 20;
 const PAGES = 8;
-const search = jest.mocked(searchPage);
+const search = jest.mocked(algoliaSearch);
 const settle = () => new Promise<void>((done) => setTimeout(done, 300));
 // A window tall enough for every page, so that the list draws each new page as it comes.
 const VIEWPORT = { width: 412, height: 100_000 };
@@ -32,7 +32,7 @@ const page = (number: number) => ({
 });
 
 test('a full list of song lines, one page after another', async () => {
-  search.mockImplementation(async (_params, number) => page(number) as never);
+  search.mockImplementation(async (_query, _index, options) => page(options?.page ?? 0) as never);
   renderRoute(AlgoliaContentList, {
     name: 'content',
     params: { index: 'contents_suggested', content_type: 'music', contentDisplay: 'song-line' },

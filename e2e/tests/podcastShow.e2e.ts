@@ -116,3 +116,40 @@ test('a member opens a show from the podcast home, subscribes, and plays from it
   await expect(home.episodes('subscriptions').first()).toContainText(episodes.at(-1)!.title);
   await saveScreenshot(page, 'podcast-home-up-next');
 });
+
+for (const window of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${window.width} × ${window.height}`, () => {
+    test.use({ viewport: window, screen: window });
+
+    test("a show's full episode list, newest first", async ({ page, account, serviceDatabase }) => {
+      await signInToMusicHome(page, account);
+      await new MainTabs(page).openTab('Podcast');
+      const home = new TabHomePage(page, 'podcast-home');
+      await home.waitForSection('popular');
+      const cards = home.section('popular').locator('[data-testid^="album-card-"]');
+      let newest = '';
+      for (const card of await cards.all()) {
+        const released = releasedEpisodes(
+          serviceDatabase,
+          await cardShowId(await card.getAttribute('data-testid')),
+        );
+        if (released.length > 5) {
+          newest = released.at(-1)!.title;
+          await card.click();
+          break;
+        }
+      }
+      const show = new PodcastShowPage(page);
+      await show.waitFor();
+      await show.seeAll.scrollIntoViewIfNeeded();
+      await show.seeAll.click();
+      const list = new PodcastListPage(page);
+      await list.waitFor();
+      await expect(list.episodes().first()).toContainText(newest);
+      await saveScreenshot(page, `podcast-list-${window.width}x${window.height}`);
+    });
+  });
+}

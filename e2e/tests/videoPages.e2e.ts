@@ -180,3 +180,38 @@ test('a member opens a show from the video home, subscribes and walks its whole 
   await expectListStart(list, newestFirst, 20);
   await saveScreenshot(page, 'video-show-list-end');
 });
+
+for (const window of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${window.width} × ${window.height}`, () => {
+    test.use({ viewport: window, screen: window });
+    const size = `${window.width}x${window.height}`;
+
+    test("a creator's page and its full list, paged at the end", async ({
+      page,
+      account,
+      serviceDatabase,
+    }) => {
+      test.setTimeout(180_000);
+      const creator = busiestOwner(serviceDatabase, 'artist');
+      await signInToMusicHome(page, account);
+      await new MainTabs(page).openTab('Video');
+      await new TabHomePage(page, 'video-home').waitForSection('rv');
+      await openFromSearch(page, 'video_uploaders', creator.name);
+      const creatorPage = new VideoDetailPage(page, 'video-creator');
+      await expect.poll(() => creatorPage.videoTitles()).toHaveLength(5);
+      await saveScreenshot(page, `video-creator-${size}`);
+
+      await creatorPage.seeAll.scrollIntoViewIfNeeded();
+      await creatorPage.seeAll.click();
+      const list = new VideoListPage(page, 'video-list');
+      await list.chooseOrder('Oldest');
+      await expectListStart(list, creator.oldest, 10);
+      await list.scrollToEnd();
+      await expectListStart(list, creator.oldest, 20);
+      await saveScreenshot(page, `video-creator-list-${size}`);
+    });
+  });
+}

@@ -14,6 +14,7 @@ import { startLibraryCountsFollowingFilter } from './library/countsFollowFilter'
 import { rootPersistConfig } from './persistence/persistConfig';
 import { startTokenSync } from './persistence/tokenSync';
 import { rootReducer } from './rootReducer';
+import { serverDataMiddleware } from './serverData';
 
 /**
  * Creates the store and starts restoring the kept slices from the device. Token changes are
@@ -26,7 +27,7 @@ export function createAppStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(serverDataMiddleware),
   });
   const persistor = persistStore(store, null, () => startTokenSync(store));
   startLibraryCountsFollowingFilter(store);

@@ -1,5 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { serverApi } from '@/Queries/api';
+
 import { addSongsSlice } from './addSongs/addSongsSlice';
 import { bannersSlice } from './banners/bannersSlice';
 import { librarySlice } from './library/librarySlice';
@@ -21,6 +23,7 @@ const combinedReducer = combineReducers({
   permissions: permissionsSlice.reducer,
   library: librarySlice.reducer,
   addSongs: addSongsSlice.reducer,
+  [serverApi.reducerPath]: serverApi.reducer,
 });
 
 type CombinedState = ReturnType<typeof combinedReducer>;
@@ -31,7 +34,7 @@ const withoutProfileScopedSlices = (state: Partial<CombinedState>): Partial<Comb
   return rest;
 };
 
-/** The nine slices; the profile's own slices start afresh when the profile changes. */
+/** The nine slices and the server data cache; the profile's own slices start afresh when the profile changes. */
 export function rootReducer(
   state: Partial<CombinedState> | undefined,
   action: UnknownAction,

@@ -1,6 +1,4 @@
-import { fetchAlbum, fetchAlbumTracks } from '@/Containers/Album/useAlbumPage';
-import { GetMoreAlbumContent } from '@/Containers/Album/moreAlbumContent';
-import { searchPage } from '@/Containers/AlgoliaContentList/contentListQuery';
+import { inAlbumOrder } from '@/Containers/Album/albumTracks';
 import {
   downloadedSongsOfAlbum,
   storedAlbum,
@@ -19,6 +17,8 @@ import {
   gotToArtist,
   openSharedContent,
 } from '@/Navigators/shareLinks/openedLinks';
+import { readAlbum, readOtherAlbumsOfArtist } from '@/Queries/album';
+import { contentListSearch, readContentListPage } from '@/Queries/contentList';
 import { GetBanners, getFilteredBanners } from '@/Services/banners';
 import { fetchCategoriesContent, GetCategories, GetContentCategories } from '@/Services/categories';
 import { algoliaSearch } from '@/Services/search';
@@ -92,7 +92,7 @@ function categoryRows(rows: readonly CategoryContents<object>[], itemKind: Judge
 }
 
 const fullList = (params: Omit<AlgoliaContentListParams, 'title'>) => async () =>
-  (await searchPage({ title: 'list', ...params } as AlgoliaContentListParams, 0)).hits;
+  (await readContentListPage(contentListSearch(params as AlgoliaContentListParams), 0)).hits;
 
 /**
  * The video and podcast homes' sources sit beside their screens, which cannot load here: these
@@ -470,10 +470,12 @@ export const LIST_FETCHERS: ListFetcher[] = [
     name: 'album page: album, tracks, more by the artist',
     type: 'music',
     run: async (picks) => {
-      const album = await fetchAlbum(picks.albumId);
+      const album = await readAlbum(picks.albumId);
       if (!album) return [];
-      const tracks = await fetchAlbumTracks((album.contents ?? []).map(({ id }) => id));
-      const more = await GetMoreAlbumContent(album.id, album.artist?.id);
+      const tracks = inAlbumOrder(
+        await getPlaylistSongs((album.contents ?? []).map(({ id }) => id)),
+      );
+      const more = await readOtherAlbumsOfArtist({ albumId: album.id, artistId: album.artist?.id });
       return [
         ...as('collection', [album]),
         ...as('content', tracks),

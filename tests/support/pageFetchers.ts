@@ -1,17 +1,18 @@
-import { searchPage } from '@/Containers/AlgoliaContentList/contentListQuery';
-import { loadArtistAlbums, loadArtistTopSongs } from '@/Containers/Artist/data/artistCache';
+import { loadArtistAlbums, loadArtistTopSongs } from '@/Queries/artistData/artistCache';
 import {
   GetAlbumData,
   GetArtistSongs,
   GetFeaturedAlbums,
   GetRelatedArtists,
-} from '@/Containers/Artist/data/artistFetchers';
-import { loadArtistRecord } from '@/Containers/Artist/data/artistRecord';
+} from '@/Queries/artistData/artistFetchers';
+import { loadArtistRecord } from '@/Queries/artistData/artistRecord';
 import { featuredListParams } from '@/Containers/Artist/data/featuredList';
 import { EPISODES_PER_PAGE } from '@/Containers/Podcast/PodcastList/episodeListPaging';
-import { showSources } from '@/Containers/Podcast/PodcastShow/showSources';
-import { fetchShowEpisodes, type EpisodeOrder } from '@/Containers/Podcast/shared/showEpisodes';
-import { lookUpCreator, lookUpShow } from '@/Containers/Video/shared/pageRecords';
+import { EPISODES_ON_PAGE } from '@/Containers/Podcast/PodcastShow/showPageState';
+import { fetchShowEpisodes, type EpisodeOrder } from '@/Queries/showEpisodes';
+import { lookUpCreator, lookUpShow } from '@/Queries/videoPages';
+import { contentListSearch, readContentListPage } from '@/Queries/contentList';
+import { readRelatedShows, readShow } from '@/Queries/podcastShow';
 import {
   CREATOR_VIDEO_INDEXES,
   fetchVideoPage,
@@ -98,7 +99,7 @@ export const PAGE_FETCHERS: PageFetcher[] = [
         const [albums, songs, featured, similar] = await Promise.all([
           GetAlbumData(id, 'music', paging),
           GetArtistSongs(id, paging),
-          searchPage(featuredListParams(id), 0),
+          readContentListPage(contentListSearch(featuredListParams(id)), 0),
           GetRelatedArtists(id),
         ]);
         return [
@@ -155,9 +156,9 @@ export const PAGE_FETCHERS: PageFetcher[] = [
     run: ({ pages: { podcastShows } }) =>
       onEach(podcastShows, async (id) => {
         const [show, related, ...episodes] = await Promise.all([
-          showSources.show(id),
-          showSources.related(id),
-          ...EPISODE_ORDERS.map((order) => showSources.episodes(id, order)),
+          readShow(id),
+          readRelatedShows(id),
+          ...EPISODE_ORDERS.map((order) => fetchShowEpisodes(id, order, EPISODES_ON_PAGE)),
         ]);
         return [
           ...as('collection', show ? [show] : []),

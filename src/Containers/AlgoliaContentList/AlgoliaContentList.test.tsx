@@ -3,17 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRoute } from '@/Containers/testing/renderRoute';
 import { PlayerRef } from '@/Player';
 import type { PlayerController } from '@/Player/PlayerController';
+import { algoliaSearch } from '@/Services/search';
 
 import { AlgoliaContentList } from './AlgoliaContentList';
-import { searchPage } from './contentListQuery';
 import { drawnSongs, redrawnSince, songLineDraws } from './testing/countedRows';
 
-jest.mock('./contentListQuery', () => ({ searchPage: jest.fn() }));
+jest.mock('@/Services/search', () => ({ algoliaSearch: jest.fn() }));
 jest.mock('@/Components/ContentItems/SongLine', () =>
   jest.requireActual('./testing/countedRows').countingSongLineModule(),
 );
 
-const search = jest.mocked(searchPage);
+const search = jest.mocked(algoliaSearch);
 const songs = (from: number, count: number) =>
   Array.from({ length: count }, (_, offset) => ({
     id: from + offset,

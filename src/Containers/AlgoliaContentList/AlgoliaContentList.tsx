@@ -13,15 +13,22 @@ import { useHasMounted, usePlayed } from '@/Hooks';
 import { PlayerRef } from '@/Player';
 import { addPlayed } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';
+import { hasMorePages } from '@/Queries/pagedList';
 import { i18n } from '@/Translations';
 import type { AlgoliaContentListParams, ContentItemModel } from '@/Types';
 
-import { hasMorePages } from './contentListPaging';
 import { ContentListItem, GRID, isGridKind, ItemPlaceholder, playsTheList } from './displayKinds';
 import { emptyMessageKey } from './emptyMessage';
 import { useContentList, type ListItem } from './useContentList';
 
 type ContentListRoute = RouteProp<{ content: AlgoliaContentListParams }>;
+
+/** Each hit marked as the store's played ids say; a hit whose mark holds is kept as it is. */
+const withPlayedMarks = (hits: ListItem[], played: readonly number[]) =>
+  hits.map((hit) => {
+    const isPlayed = played.includes(hit.id);
+    return Boolean(hit.isPlayed) === isPlayed ? hit : { ...hit, isPlayed };
+  });
 
 const LOADING_PLACEHOLDERS = 20;
 const END_PLACEHOLDERS = 2;
@@ -72,17 +79,10 @@ export function AlgoliaContentList() {
   const dispatch = useAppDispatch();
 
   const markHits = useCallback(
-    (hits: ListItem[]) =>
-      kind === 'episode-card'
-        ? hits.map((hit) => ({ ...hit, isPlayed: played.includes(hit.id) }))
-        : hits,
+    (hits: ListItem[]) => (kind === 'episode-card' ? withPlayedMarks(hits, played) : hits),
     [kind, played],
   );
-  const { state, loadMore, refresh, updateItems, heldItems } = useContentList(
-    params,
-    isConnected,
-    markHits,
-  );
+  const { state, loadMore, refresh, heldItems } = useContentList(params, isConnected, markHits);
 
   const play = useCallback(
     (item: { id: number }) => {
@@ -94,13 +94,10 @@ export function AlgoliaContentList() {
         currentContentIndex: Math.max(index, 0),
       });
       if (kind === 'episode-card' && !played.includes(item.id)) {
-        updateItems((held) =>
-          held.map((entry) => (entry.id === item.id ? { ...entry, isPlayed: true } : entry)),
-        );
         dispatch(addPlayed({ id: item.id, content_type: contentType }));
       }
     },
-    [contentType, dispatch, heldItems, kind, played, updateItems],
+    [contentType, dispatch, heldItems, kind, played],
   );
 
   const isGrid = isGridKind(kind);

@@ -4,14 +4,12 @@ import {
   firstPageRequest,
   hasMorePages,
   initialContentListState,
-  mergeById,
   needsFirstPage,
   nextPageRequest,
   refreshRequest,
   wentOffline,
   type ContentListState,
 } from './contentListPaging';
-import { emptyMessageKey } from './emptyMessage';
 
 type Item = { id: number; from?: string };
 const items = (from: number, to: number, tag?: string): Item[] =>
@@ -123,26 +121,4 @@ describe('connection', () => {
   ])('%s: asks again → %s', (_, state, reconnected, asks) => {
     expect(needsFirstPage(state, true, reconnected)).toBe(asks);
   });
-});
-
-test('mergeById keeps the first occurrence', () => {
-  expect(mergeById([{ id: 1, from: 'a' }], [{ id: 1, from: 'b' }, { id: 2 }])).toEqual([
-    { id: 1, from: 'a' },
-    { id: 2 },
-  ]);
-});
-
-test.each([
-  ['artists', 'video', 'errors.noContent.artists'],
-  ['contents', 'music', 'errors.noContent.songs'],
-  ['contents', 'video', 'errors.noContent.videos'],
-  ['contents', 'podcast', 'errors.noContent.podcasts'],
-  ['content_collections', 'music', 'errors.noContent.albums'],
-  ['content_collections', 'video', 'errors.noContent.videos'],
-  ['content_collections', 'podcast', 'errors.noContent.shows'],
-  ['content_collections_desc', 'music', 'errors.noContent.default'],
-  ['artists_asc', 'music', 'errors.noContent.default'],
-  ['contents', undefined, 'errors.noContent.default'],
-] as const)('empty %s of %s says %s', (index, type, key) => {
-  expect(emptyMessageKey(index, type)).toBe(key);
 });

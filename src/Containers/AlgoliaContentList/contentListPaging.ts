@@ -1,3 +1,7 @@
+import { hasMorePages, mergeById } from '@/Queries/pagedList';
+
+export { hasMorePages, mergeById };
+
 /** One page request; an answer counts only while its generation is the list's current one. */
 export interface PageRequest {
   generation: number;
@@ -36,15 +40,6 @@ export function initialContentListState<T extends { id: number }>(
     generation: 0,
     loadingMore: null,
   };
-}
-
-export const hasMorePages = (state: ContentListState<{ id: number }>) =>
-  state.page < state.nbPages - 1;
-
-/** The list and the hits, each id once; the first occurrence keeps its place and fields. */
-export function mergeById<T extends { id: number }>(items: readonly T[], hits: readonly T[]): T[] {
-  const seen = new Set<number>();
-  return [...items, ...hits].filter(({ id }) => !seen.has(id) && seen.add(id));
 }
 
 const isCurrent = (state: ContentListState<{ id: number }>, request: PageRequest) =>

@@ -1,26 +1,31 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useSnackbar } from '@/Hooks';
-import { i18n } from '@/Translations';
+import { useHasOpened, useReconnectHandOver } from '@/Hooks';
+import { useLatest } from '@/Hooks/useLatest';
+import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
+import { useFilterKeyAsOf } from '@/Queries';
+import {
+  contentListSearch,
+  useContentListQuery,
+  useLazyContentListPageQuery,
+  type ListItem,
+} from '@/Queries/contentList';
+import { hasMorePages, isGivenUp, mergeById } from '@/Queries/pagedList';
 import type { AlgoliaContentListParams } from '@/Types';
 
-import {
-  applyFailure,
-  applyPage,
-  firstPageRequest,
-  initialContentListState,
-  needsFirstPage,
-  nextPageRequest,
-  refreshRequest,
-  wentOffline,
-  type ContentListState,
-  type PageRequest,
-} from './contentListPaging';
-import { searchPage } from './contentListQuery';
+export type { ListItem };
 
-export type ListItem = { id: number; isPlayed?: boolean } & Record<string, unknown>;
+export interface ContentListState {
+  items: ListItem[];
+  /** The last page whose hits are in the list. */
+  page: number;
+  nbPages: number;
+  isLoading: boolean;
+  isRefreshing: boolean;
+}
 
-type Update = (state: ContentListState<ListItem>) => ContentListState<ListItem>;
+const FAILURE = { title: 'errors.algoliaGeneralError' };
 
 /**
  * The pages of one full list: the first page when online, the next at the end of the list, page 0
@@ -31,71 +36,59 @@ export function useContentList(
   isConnected: boolean | null,
   markHits: (hits: ListItem[]) => ListItem[],
 ) {
-  const [state, setState] = useState(() =>
-    initialContentListState(params.initialData as ListItem[] | undefined),
-  );
-  const current = useRef(state);
-  const { showSnackbar } = useSnackbar();
-
-  const update = useCallback((change: Update) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
-
-  const fetchPage = useCallback(
-    async (request: PageRequest) => {
-      try {
-        const answer = await searchPage<ListItem>(params, request.page);
-        update((held) => applyPage(held, request, { ...answer, hits: markHits(answer.hits) }));
-      } catch {
-        if (current.current.generation === request.generation) {
-          showSnackbar({ type: 'error', title: i18n.t('errors.algoliaGeneralError') });
-        }
-        update((held) => applyFailure(held, request));
-      }
-    },
-    [markHits, params, showSnackbar, update],
+  const filter = useFilterKeyAsOf(params);
+  const arg = useMemo(() => ({ search: contentListSearch(params), filter }), [params, filter]);
+  const hasBeenOnline = useHasOpened(isConnected === true);
+  const list = useContentListQuery(hasBeenOnline ? arg : skipToken);
+  const [askPage, pageRead] = useLazyContentListPageQuery();
+  const pageOnItsWay = useRef<{ abort(): void } | null>(null);
+  const [isPulling, setIsPulling] = useState(false);
+  useReadFailureNotice(list, FAILURE);
+  useReadFailureNotice(
+    { isError: pageRead.isError && !isGivenUp(pageRead.error), requestId: pageRead.requestId },
+    FAILURE,
   );
 
-  const wasOffline = useRef(false);
-  const firstPageAsked = useRef(false);
+  const hasFetched = useHasOpened(list.isSuccess || list.isError);
+  const wasOffline = useHasOpened(isConnected === false);
+  const awaitsFirstPage = !params.initialData?.length && !hasFetched && !wasOffline;
+  const isOnline = isConnected !== false;
+  const held = list.currentData;
+  const items = useMemo(
+    () => markHits(mergeById((params.initialData ?? []) as ListItem[], held?.items ?? [])),
+    [held, markHits, params.initialData],
+  );
+  const state: ContentListState = {
+    items,
+    page: held?.page ?? 0,
+    nbPages: held?.nbPages ?? 0,
+    isLoading: isOnline && (isPulling || awaitsFirstPage),
+    isRefreshing: isOnline && isPulling,
+  };
+  const latest = useLatest({ state, isLoadingMore: pageRead.isFetching });
+
+  const handOver = useReconnectHandOver(isConnected);
+  const { refetch } = list;
   useEffect(() => {
-    if (isConnected === false) {
-      wasOffline.current = true;
-      update(wentOffline);
-      return;
-    }
-    if (isConnected !== true) return;
-    const reconnected = wasOffline.current;
-    wasOffline.current = false;
-    const held = current.current;
-    const firstAsk = !held.hasFetched && !firstPageAsked.current;
-    if (firstAsk || (held.hasFetched && needsFirstPage(held, true, reconnected))) {
-      firstPageAsked.current = true;
-      void fetchPage(firstPageRequest(held));
-    }
-  }, [isConnected, fetchPage, update]);
+    if (hasFetched && items.length === 0) handOver(() => void refetch());
+  }, [handOver, hasFetched, items.length, refetch]);
 
   const loadMore = useCallback(() => {
-    const [next, request] = nextPageRequest(current.current);
-    if (!request) return;
-    update(() => next);
-    void fetchPage(request);
-  }, [fetchPage, update]);
+    const { state: shown, isLoadingMore } = latest.current;
+    if (shown.isLoading || isLoadingMore || !hasMorePages(shown)) return;
+    pageOnItsWay.current = askPage({ ...arg, page: shown.page + 1 });
+  }, [arg, askPage, latest]);
 
   const refresh = useCallback(() => {
-    const [next, request] = refreshRequest(current.current);
-    update(() => next);
-    void fetchPage(request);
-  }, [fetchPage, update]);
+    // A page asked for before the pull would land behind the first page asked again: it is
+    // given up, and asked for again at the next end of the list.
+    pageOnItsWay.current?.abort();
+    setIsPulling(true);
+    void refetch().finally(() => setIsPulling(false));
+  }, [refetch]);
 
-  const updateItems = useCallback(
-    (change: (items: ListItem[]) => ListItem[]) =>
-      update((held) => ({ ...held, items: change(held.items) })),
-    [update],
-  );
   // Read at the moment of a tap, so that handlers given to the rows stay the same across pages.
-  const heldItems = useCallback(() => current.current.items, []);
+  const heldItems = useCallback(() => latest.current.state.items, [latest]);
 
-  return { state, loadMore, refresh, updateItems, heldItems };
+  return { state, loadMore, refresh, heldItems };
 }

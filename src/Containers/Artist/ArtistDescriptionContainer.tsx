@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useState } from 'react';
 import { Image as PlatformImage, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,7 +12,8 @@ import type { ArtistModel } from '@/Types';
 import { WindowWidth } from '@/Utils/constants/dimensions';
 import { getImageHeightFromWidth } from '@/Utils/imageRatios';
 
-import { GetArtistRecord } from './data/artistFetchers';
+import { useFilterKeyAsOf } from '@/Queries';
+import { useSearchedArtistRecordQuery } from '@/Queries/artist';
 import { RenderBio } from './RenderBio';
 
 export interface ArtistDescriptionParams {
@@ -45,19 +47,9 @@ function usePhotoHeight(address: string | undefined): number {
 
 /** The passed record at once, or the record read from the search index. */
 function useArtistRecord({ id, artistData }: ArtistDescriptionParams): ArtistModel | undefined {
-  const [read, setRead] = useState<{ id: number; artist?: ArtistModel } | null>(null);
-  useEffect(() => {
-    if (artistData) return;
-    let isCurrent = true;
-    GetArtistRecord(id).then(
-      (artist) => isCurrent && setRead({ id, artist }),
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [id, artistData]);
-  return artistData ?? (read?.id === id ? read.artist : undefined);
+  const filter = useFilterKeyAsOf(id);
+  const read = useSearchedArtistRecordQuery(artistData ? skipToken : { artistId: id, filter });
+  return artistData ?? read.currentData ?? undefined;
 }
 
 /** The artist's large photo and whole biography. */

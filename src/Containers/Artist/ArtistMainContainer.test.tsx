@@ -12,21 +12,25 @@ import { createTestStore } from '@/Store/testing/createTestStore';
 import { aProfile } from '@/Store/testing/fixtures';
 
 import { ArtistMainContainer } from './ArtistMainContainer';
-import { loadArtistAlbums, loadArtistTopSongs, readCachedArtist } from './data/artistCache';
+import {
+  loadArtistAlbums,
+  loadArtistTopSongs,
+  readCachedArtist,
+} from '@/Queries/artistData/artistCache';
 import {
   GetAlbumData,
   GetArtistRecord,
   GetArtistSongs,
   GetFeaturedAlbums,
   GetRelatedArtists,
-} from './data/artistFetchers';
+} from '@/Queries/artistData/artistFetchers';
 
-jest.mock('./data/artistCache', () => ({
+jest.mock('@/Queries/artistData/artistCache', () => ({
   readCachedArtist: jest.fn(),
   loadArtistAlbums: jest.fn(),
   loadArtistTopSongs: jest.fn(),
 }));
-jest.mock('./data/artistFetchers', () => ({
+jest.mock('@/Queries/artistData/artistFetchers', () => ({
   GetAlbumData: jest.fn(),
   GetArtistRecord: jest.fn(),
   GetArtistSongs: jest.fn(),

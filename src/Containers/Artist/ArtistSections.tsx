@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Image } from '@/Components/Image';
@@ -17,9 +17,11 @@ import type { ArtistModel, ContentCollectionModel } from '@/Types';
 import { getArtistNamesAsText } from '@/Utils/artistNames';
 import { formatYear } from '@/Utils/dates';
 
-import { GetAlbumData, GetRelatedArtists, type AlbumRecord } from './data/artistFetchers';
+import { useFilterKeyAsOf } from '@/Queries';
+import { useNewestAlbumQuery, useSimilarArtistsQuery } from '@/Queries/artist';
+import type { AlbumRecord } from '@/Queries/artistData/artistFetchers';
 
-const SIMILAR_ARTISTS_SHOWN = 4;
+const NO_ARTISTS: ArtistModel[] = [];
 /** A row's "View all" shows from this many items on. */
 export const VIEW_ALL_FROM = 3;
 
@@ -49,17 +51,7 @@ export function albumDetails(album: Pick<AlbumRecord, 'artist' | 'release_date'>
 
 function NewestAlbum({ artistId }: ArtistSectionProps) {
   const navigation = useNavigation<Navigation>();
-  const [album, setAlbum] = useState<AlbumRecord | null>(null);
-  useEffect(() => {
-    let isCurrent = true;
-    GetAlbumData(artistId, 'music', { length: 1, offset: 0 }).then(
-      ({ albums: [newest] }) => isCurrent && setAlbum(newest ?? null),
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [artistId]);
+  const album = useNewestAlbumQuery({ artistId, filter: useFilterKeyAsOf(artistId) }).currentData;
   if (!album) return null;
   const details = albumDetails(album);
   return (
@@ -91,17 +83,8 @@ function NewestAlbum({ artistId }: ArtistSectionProps) {
 
 function RelatedArtistsRow({ artistId }: ArtistSectionProps) {
   const navigation = useNavigation<Navigation>();
-  const [artists, setArtists] = useState<ArtistModel[]>([]);
-  useEffect(() => {
-    let isCurrent = true;
-    GetRelatedArtists(artistId, SIMILAR_ARTISTS_SHOWN).then(
-      (answer) => isCurrent && setArtists(answer.artists),
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [artistId]);
+  const filter = useFilterKeyAsOf(artistId);
+  const artists = useSimilarArtistsQuery({ artistId, filter }).currentData?.artists ?? NO_ARTISTS;
   if (!artists.length) return null;
   return (
     <View style={styles.similarArtists}>

@@ -10,7 +10,7 @@ import { useSnackbar } from '@/Hooks/useSnackbar';
 import { i18n } from '@/Translations';
 
 import { ArtistGrid, GridPlaceholders } from './ArtistGrid';
-import { GetAlbumData, type AlbumRecord } from './data/artistFetchers';
+import { GetAlbumData, type AlbumRecord } from '@/Queries/artistData/artistFetchers';
 import { usePagedArtistList } from './data/usePagedArtistList';
 
 export interface ArtistListParams {

@@ -10,7 +10,7 @@ import { i18n } from '@/Translations';
 import type { ArtistModel } from '@/Types';
 
 import { ArtistGrid, GridPlaceholders } from './ArtistGrid';
-import { GetRelatedArtists } from './data/artistFetchers';
+import { GetRelatedArtists } from '@/Queries/artistData/artistFetchers';
 import { usePagedArtistList } from './data/usePagedArtistList';
 import type { ArtistListParams } from './ViewAlbumsContainer';
 

@@ -12,7 +12,7 @@ import { PlayerRef } from '@/Player';
 import { i18n } from '@/Translations';
 import type { ContentItemModel } from '@/Types';
 
-import { GetArtistSongs } from './data/artistFetchers';
+import { GetArtistSongs } from '@/Queries/artistData/artistFetchers';
 import { usePagedArtistList } from './data/usePagedArtistList';
 import { PAGE_SIZE, type ArtistListParams } from './ViewAlbumsContainer';
 

@@ -13,12 +13,12 @@ import {
   GetArtistRecord,
   GetArtistSongs,
   GetRelatedArtists,
-} from './data/artistFetchers';
+} from '@/Queries/artistData/artistFetchers';
 import { ViewAlbumsContainer } from './ViewAlbumsContainer';
 import { ViewArtistsContainer } from './ViewArtistsContainer';
 import { ViewTopSongsContainer } from './ViewTopSongsContainer';
 
-jest.mock('./data/artistFetchers', () => ({
+jest.mock('@/Queries/artistData/artistFetchers', () => ({
   GetAlbumData: jest.fn(),
   GetArtistSongs: jest.fn(),
   GetRelatedArtists: jest.fn(),

@@ -1,6 +1,8 @@
 import { Q } from '@nozbe/watermelondb';
 
 import { databaseGetMultipleData } from '@/Database/dataAccess';
+import { deviceRead, serverApi, type Filtered } from '@/Queries';
+import type { SongsRequest } from '@/Queries/songs';
 import type { ContentItemModel, PlaylistModel } from '@/Types/catalogue';
 import { ALGOLIA_CONTENTS_INDEX_NAME } from '@/Utils/constants/algolia';
 import { secondsToTime } from '@/Utils/time';
@@ -16,8 +18,8 @@ export const withRowKeys = (records: readonly ContentItemModel[]): PlaylistRow[]
     return { ...record, _id: `row-${lastRowKey}` };
   });
 
-export const downloadedOnly = (
-  records: readonly ContentItemModel[],
+export const downloadedOnly = <T extends ContentItemModel>(
+  records: readonly T[],
   downloadedIds: ReadonlySet<number>,
 ) => records.filter((record) => downloadedIds.has(record.id));
 
@@ -31,6 +33,16 @@ export async function storedSongs(ids: readonly number[]): Promise<ContentItemMo
   );
   return records as unknown as ContentItemModel[];
 }
+
+const keptSongQueries = serverApi.injectEndpoints({
+  endpoints: (build) => ({
+    keptSongs: build.query<ContentItemModel[], Filtered<SongsRequest>>(
+      deviceRead(({ ids }) => storedSongs(ids)),
+    ),
+  }),
+});
+
+export const { useKeptSongsQuery } = keptSongQueries;
 
 /** "1h 2m": the rows' lengths together; a row without a length counts nothing. */
 export const totalDuration = (rows: readonly ContentItemModel[]) =>

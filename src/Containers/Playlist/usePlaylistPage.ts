@@ -1,19 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useConnectedFlag } from '@/Components/NetworkStatus';
-import { useSnackbar } from '@/Hooks/useSnackbar';
-import { GetPlaylist, getPlaylistSongs } from '@/Services/playlists';
+import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
+import { useFilterKeyAsOf, useHeldSince } from '@/Queries';
+import { usePlaylistQuery } from '@/Queries/playlist';
+import { useSongsByIdQuery } from '@/Queries/songs';
 import { useAppSelector } from '@/Store/hooks';
-import { i18n } from '@/Translations';
-import type { ContentItemModel, PlaylistModel } from '@/Types/catalogue';
+import type { PlaylistModel } from '@/Types/catalogue';
 
 import { closePage } from '../shared/closePage';
 
 import {
   downloadedOnly,
   playlistChange,
-  storedSongs,
+  useKeptSongsQuery,
   withRowKeys,
   type PlaylistRow,
 } from './playlistRows';
@@ -40,7 +42,7 @@ export interface PlaylistPageState {
 // The page uncovers itself a moment after its first answer, so that it does not flicker.
 const UNCOVER_DELAY_MS = 100;
 
-const INITIAL = { isBusy: true, areRowsLoaded: false, isInit: false, rows: [] };
+const NO_IDS = new Set<number>();
 
 /** The store's copy of a private playlist: the store holds only the profile's own playlists. */
 function useStoreCopy(playlist: PlaylistModel | undefined, id: number | undefined) {
@@ -50,139 +52,91 @@ function useStoreCopy(playlist: PlaylistModel | undefined, id: number | undefine
   );
 }
 
+/** Whether a moment has passed since the page's first answer; it stays uncovered after. */
+function useUncovered(hasAnswer: boolean): boolean {
+  const [isUncovered, setUncovered] = useState(false);
+  useEffect(() => {
+    if (!hasAnswer) return undefined;
+    const timer = setTimeout(() => setUncovered(true), UNCOVER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [hasAnswer]);
+  return isUncovered;
+}
+
+/**
+ * The playlist the page shows: the one it was given or fetched, and for a private one online its
+ * copy in the store once an edit elsewhere changed the copy's name or songs.
+ */
+function useShownPlaylist(
+  given: PlaylistModel | undefined,
+  id: number | undefined,
+  isFollowing: boolean,
+) {
+  const storeCopy = useStoreCopy(given, id);
+  const isPrivate = isFollowing && given !== undefined && !given.is_public;
+  const edited = isPrivate && storeCopy && playlistChange(given, storeCopy).changed;
+  return { playlist: edited ? storeCopy : given, isCopyGone: isPrivate && !storeCopy };
+}
+
 /**
  * A public or private playlist with its songs: from the search service online, from the songs
  * the device keeps and has downloaded offline. A private playlist follows its copy in the store,
- * and the page closes when that copy goes. Of overlapping loads of the rows the newest wins.
+ * and the page closes when that copy goes. The rows are those of the songs the page shows now.
  */
 export function usePlaylistPage({
   id,
   playlistData,
   isDownloadedContent,
   downloadedIds,
-}: PlaylistPageRequest) {
+}: PlaylistPageRequest): PlaylistPageState {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { showSnackbar } = useSnackbar();
   const isConnected = useConnectedFlag();
-  const [state, setState] = useState<PlaylistPageState>({ ...INITIAL, playlist: playlistData });
-  const storeCopy = useStoreCopy(state.playlist, id);
-  const mounted = useRef(true);
-  const newestLoad = useRef(0);
-  const downloaded = useRef(downloadedIds);
-  const hasStarted = useRef(false);
+  const hasStarted = downloadedIds !== undefined;
+  const startedOffline = useHeldSince(hasStarted, isConnected === false);
+
+  const recordRead = usePlaylistQuery(
+    hasStarted && id !== undefined && !playlistData ? { id } : skipToken,
+  );
+  const given = playlistData ?? recordRead.currentData;
+  const shown = useShownPlaylist(given, id, hasStarted && isConnected !== false);
+  const playlist = shown.playlist;
+  // Offline the page lists the songs it was given from the device, until an edit changes them.
+  const isKept = startedOffline && playlistData !== undefined && playlist === playlistData;
+  // Each load of the rows asks under the filter of its moment, as an edit's reload always has.
+  const filter = useFilterKeyAsOf(playlist?.contents);
+  const songsArg =
+    hasStarted && id !== undefined && playlist ? { ids: playlist.contents, filter } : skipToken;
+  const searchedRead = useSongsByIdQuery(isKept ? skipToken : songsArg);
+  const keptRead = useKeptSongsQuery(isKept ? songsArg : skipToken);
+  const rowsRead = isKept ? keptRead : searchedRead;
+
   const isClosing = useRef(false);
-
-  useEffect(() => {
-    downloaded.current = downloadedIds;
-  }, [downloadedIds]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const close = useCallback(() => {
     if (isClosing.current) return;
     isClosing.current = true;
     closePage(navigation);
   }, [navigation]);
-  const update = useCallback((change: Partial<PlaylistPageState>) => {
-    if (mounted.current) setState((previous) => ({ ...previous, ...change }));
-  }, []);
-  const uncoverSoon = useCallback(
-    () => setTimeout(() => update({ isBusy: false }), UNCOVER_DELAY_MS),
-    [update],
-  );
-
-  const showRows = useCallback(
-    async (load: () => Promise<ContentItemModel[]>, isFailureSilent: boolean) => {
-      newestLoad.current += 1;
-      const run = newestLoad.current;
-      try {
-        const records = await load();
-        if (run === newestLoad.current) update({ rows: withRowKeys(records) });
-      } catch {
-        if (isFailureSilent) {
-          if (run === newestLoad.current) update({ rows: [] });
-        } else if (mounted.current) {
-          showSnackbar({ type: 'error', title: i18n.t('errors.playlistFetchError') });
-        }
-      }
-      update({ areRowsLoaded: true, isInit: true });
-      uncoverSoon();
-    },
-    [showSnackbar, uncoverSoon, update],
-  );
-
-  const loadSearchedRows = useCallback(
-    (ids: readonly number[]) =>
-      showRows(async () => {
-        const records = await getPlaylistSongs(ids);
-        return isDownloadedContent
-          ? downloadedOnly(records, downloaded.current ?? new Set())
-          : records;
-      }, false),
-    [isDownloadedContent, showRows],
-  );
-  const loadStoredRows = useCallback(
-    (ids: readonly number[]) =>
-      showRows(
-        async () => downloadedOnly(await storedSongs(ids), downloaded.current ?? new Set()),
-        true,
-      ),
-    [showRows],
-  );
-
   useEffect(() => {
-    if (downloadedIds === undefined || hasStarted.current) return;
-    hasStarted.current = true;
-    if (id === undefined) {
-      showSnackbar({ type: 'error', title: i18n.t('errors.algoliaFetchAlbumData') });
-      close();
-    } else if (playlistData && isConnected === false) {
-      void loadStoredRows(playlistData.contents);
-    } else if (playlistData) {
-      void loadSearchedRows(playlistData.contents);
-    } else {
-      GetPlaylist(id)
-        .then((playlist) => {
-          update({ playlist });
-          void loadSearchedRows(playlist.contents);
-        })
-        .catch(() => {
-          if (!mounted.current) return;
-          showSnackbar({ type: 'error', title: i18n.t('errors.playlistFetchError') });
-          close();
-        })
-        .finally(uncoverSoon);
-    }
-  }, [
-    close,
-    downloadedIds,
-    id,
-    isConnected,
-    loadSearchedRows,
-    loadStoredRows,
-    playlistData,
-    showSnackbar,
-    uncoverSoon,
-    update,
-  ]);
+    if (shown.isCopyGone) close();
+  }, [close, shown.isCopyGone]);
+  useReadFailureNotice(hasStarted && id === undefined ? { isError: true } : { isError: false }, {
+    title: 'errors.algoliaFetchAlbumData',
+    then: close,
+  });
+  useReadFailureNotice(recordRead, { title: 'errors.playlistFetchError', then: close });
+  useReadFailureNotice(searchedRead, { title: 'errors.playlistFetchError' });
 
-  const shown = state.playlist;
-  useEffect(() => {
-    if (id === undefined || downloadedIds === undefined || isConnected === false || !shown) return;
-    if (shown.is_public) return;
-    if (!storeCopy) {
-      close();
-      return;
-    }
-    const { changed, contentsChanged } = playlistChange(shown, storeCopy);
-    if (!changed) return;
-    update({ playlist: storeCopy });
-    if (contentsChanged) void loadSearchedRows(storeCopy.contents);
-  }, [close, downloadedIds, id, isConnected, loadSearchedRows, shown, storeCopy, update]);
-
-  return state;
+  // A failed reload keeps the rows shown before it; the device's songs that cannot be read are none.
+  const records = keptRead.isError ? undefined : rowsRead.data;
+  const keyedRows = useMemo(() => (records ? withRowKeys(records) : []), [records]);
+  const isDownloadedOnly = isKept || isDownloadedContent;
+  const rows = useMemo(
+    () => (isDownloadedOnly ? downloadedOnly(keyedRows, downloadedIds ?? NO_IDS) : keyedRows),
+    [downloadedIds, isDownloadedOnly, keyedRows],
+  );
+  const areRowsLoaded = records !== undefined || rowsRead.isError;
+  const isUncovered = useUncovered(
+    areRowsLoaded || recordRead.currentData !== undefined || recordRead.isError,
+  );
+  return { isBusy: !isUncovered, areRowsLoaded, isInit: areRowsLoaded, playlist, rows };
 }

@@ -35,7 +35,7 @@ export const rootPersistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: AsyncStorage,
   whitelist: ['user', 'played', 'playlists'],
-  blacklist: ['profiles', 'banners', 'ui', 'permissions', 'library', 'addSongs'],
+  blacklist: ['profiles', 'banners', 'ui', 'permissions', 'library', 'addSongs', 'serverData'],
   transforms: [withoutToken],
   getStoredState: getStoredStateWithToken,
   // No time limit: a slow first read must not restore empty slices and then overwrite them.

@@ -4,7 +4,7 @@ import { AlbumCard } from '@/Components/ContentItems/AlbumCard';
 import { Layout } from '@/Components/Layout';
 import { hasMorePages } from '@/Containers/AlgoliaContentList/contentListPaging';
 import { ArtistGrid, GridPlaceholders } from '@/Containers/Artist/ArtistGrid';
-import type { AlbumRecord } from '@/Containers/Artist/data/artistFetchers';
+import type { AlbumRecord } from '@/Queries/artistData/artistFetchers';
 import {
   useArtistAlbumPages,
   type ArtistListParams,

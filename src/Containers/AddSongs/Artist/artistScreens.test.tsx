@@ -5,13 +5,13 @@ import {
   loadArtistAlbums,
   loadArtistTopSongs,
   readCachedArtist,
-} from '@/Containers/Artist/data/artistCache';
+} from '@/Queries/artistData/artistCache';
 import {
   GetAlbumData,
   GetArtistRecord,
   GetArtistSongs,
   GetFeaturedAlbums,
-} from '@/Containers/Artist/data/artistFetchers';
+} from '@/Queries/artistData/artistFetchers';
 import { renderRoute } from '@/Containers/testing/renderRoute';
 import { setSnackbarPresenter } from '@/Hooks';
 import { setAddSongs } from '@/Store';
@@ -21,12 +21,12 @@ import { ArtistDetails } from './ArtistDetails';
 import { ViewAlbumsContainer } from './ViewAlbumsContainer';
 import { ViewTopSongsContainer } from './ViewTopSongsContainer';
 
-jest.mock('@/Containers/Artist/data/artistCache', () => ({
+jest.mock('@/Queries/artistData/artistCache', () => ({
   readCachedArtist: jest.fn(),
   loadArtistAlbums: jest.fn(),
   loadArtistTopSongs: jest.fn(),
 }));
-jest.mock('@/Containers/Artist/data/artistFetchers', () => ({
+jest.mock('@/Queries/artistData/artistFetchers', () => ({
   GetAlbumData: jest.fn(),
   GetArtistRecord: jest.fn(),
   GetArtistSongs: jest.fn(),

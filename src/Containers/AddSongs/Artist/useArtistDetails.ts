@@ -1,19 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback } from 'react';
 
+import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
+import { useFilterKeyAsOf } from '@/Queries';
 import {
-  loadArtistAlbums,
-  loadArtistTopSongs,
-  readCachedArtist,
-} from '@/Containers/Artist/data/artistCache';
-import {
-  GetArtistRecord,
-  GetFeaturedAlbums,
-  type AlbumRecord,
-} from '@/Containers/Artist/data/artistFetchers';
-import { useSnackbar } from '@/Hooks/useSnackbar';
-import { i18n } from '@/Translations';
+  useArtistAlbumsQuery,
+  useArtistTopSongsQuery,
+  useCachedArtistQuery,
+  useFeaturedAlbumsQuery,
+  useSearchedArtistRecordQuery,
+} from '@/Queries/artist';
+import type { CachedArtist } from '@/Queries/artistData/artistCache';
+import type { AlbumRecord } from '@/Queries/artistData/artistFetchers';
 import type { ArtistModel, ContentCollectionModel, ContentItemModel } from '@/Types';
+
+// One empty list for every section that has nothing, so that the rows keep their input.
+const NOTHING: never[] = [];
 
 export interface ArtistDetailsState {
   artist?: ArtistModel;
@@ -22,59 +25,40 @@ export interface ArtistDetailsState {
   featured: ContentCollectionModel[];
 }
 
-const EMPTY: ArtistDetailsState = { topSongs: [], albums: [], featured: [] };
-
-type Patch = (fields: Partial<ArtistDetailsState>) => void;
-
-/** The three sections at once; a failed featured search or cache read fails them all. */
-function loadSections(artistId: number, patch: Patch) {
-  return Promise.all([
-    loadArtistAlbums(artistId).then(({ items }) => patch({ albums: items })),
-    loadArtistTopSongs(artistId).then(({ items }) => patch({ topSongs: items })),
-    GetFeaturedAlbums(artistId).then((featured) => patch({ featured })),
-  ]);
-}
+const NOT_CACHED: CachedArtist = { isCached: false };
 
 /**
  * An artist's record, top songs, albums and featured albums for picking: the cache first, the
- * search index for what it lacks. An artist that is neither cached nor found leaves the page.
+ * search index for what it lacks. An artist that is neither cached nor found leaves the page, as
+ * does one that is not cached when any of its sections fails.
  */
 export function useArtistDetails(artistId: number): ArtistDetailsState {
-  const [loaded, setLoaded] = useState({ artistId, details: EMPTY });
   const navigation = useNavigation();
-  const { showSnackbar } = useSnackbar();
+  const arg = { artistId, filter: useFilterKeyAsOf(artistId) };
+  const cachedRead = useCachedArtistQuery(arg);
+  // A cache that cannot be read holds nothing.
+  const cached = cachedRead.currentData ?? (cachedRead.isError ? NOT_CACHED : undefined);
+  const isUncached = cached?.isCached === false;
+  const recordRead = useSearchedArtistRecordQuery(isUncached ? arg : skipToken);
+  const isArtistRead = cached?.isCached === true || recordRead.currentData !== undefined;
+  const sectionArg = isArtistRead ? arg : skipToken;
+  const albumsRead = useArtistAlbumsQuery(sectionArg);
+  const topSongsRead = useArtistTopSongsQuery(sectionArg);
+  const featuredRead = useFeaturedAlbumsQuery(sectionArg);
 
-  useEffect(() => {
-    let isCurrent = true;
-    const patch: Patch = (fields) => {
-      if (isCurrent) {
-        setLoaded((held) => ({
-          artistId,
-          details: { ...(held.artistId === artistId ? held.details : EMPTY), ...fields },
-        }));
-      }
-    };
-    const load = async () => {
-      const cached = await readCachedArtist(artistId).catch(() => ({ isCached: false as const }));
-      if (cached.isCached) {
-        patch({ artist: cached.artist });
-        await loadSections(artistId, patch).catch(() => undefined);
-        return;
-      }
-      try {
-        patch({ artist: await GetArtistRecord(artistId) });
-        await loadSections(artistId, patch);
-      } catch {
-        if (!isCurrent) return;
-        showSnackbar({ type: 'warning', title: i18n.t('errors.couldNotLoadArtistData') });
-        if (navigation.canGoBack()) navigation.goBack();
-      }
-    };
-    void load();
-    return () => {
-      isCurrent = false;
-    };
-  }, [artistId, navigation, showSnackbar]);
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const reads = [recordRead, albumsRead, topSongsRead, featuredRead];
+  useReadFailureNotice(
+    { isError: isUncached && reads.some((read) => read.isError), requestId: recordRead.requestId },
+    { type: 'warning', title: 'errors.couldNotLoadArtistData', then: leave },
+  );
 
-  return loaded.artistId === artistId ? loaded.details : EMPTY;
+  return {
+    artist: cached?.isCached ? cached.artist : (recordRead.currentData ?? undefined),
+    topSongs: topSongsRead.currentData?.items ?? NOTHING,
+    albums: albumsRead.currentData?.items ?? NOTHING,
+    featured: featuredRead.currentData ?? NOTHING,
+  };
 }

@@ -1,16 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback } from 'react';
 
 import { useConnectedFlag } from '@/Components/NetworkStatus';
-import { useSnackbar } from '@/Hooks/useSnackbar';
-import { i18n } from '@/Translations';
+import { useOnlineRound } from '@/Hooks/useOnlineRound';
+import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
+import { useFilterKeyAsOf } from '@/Queries';
+import {
+  useArtistAlbumsQuery,
+  useArtistRecordQuery,
+  useArtistShuffleListQuery,
+  useArtistTopSongsQuery,
+  useFeaturedAlbumsQuery,
+} from '@/Queries/artist';
+import type { AlbumRecord } from '@/Queries/artistData/artistFetchers';
 import type { ArtistModel, ContentCollectionModel, ContentItemModel } from '@/Types';
 
-import { loadArtistAlbums, loadArtistTopSongs } from './artistCache';
-import { GetArtistSongs, GetFeaturedAlbums, type AlbumRecord } from './artistFetchers';
-import { loadArtistRecord } from './artistRecord';
-
-const SHUFFLE_LIST_LENGTH = 50;
+// One empty list for every section that has nothing, so that the rows keep their input.
+const NOTHING: never[] = [];
 
 export interface FoundFlags {
   albums: boolean;
@@ -31,115 +38,51 @@ export interface ArtistPageState {
   isReloading: boolean;
 }
 
-const initialState: ArtistPageState = {
-  shuffleList: [],
-  topSongs: [],
-  albums: [],
-  featured: [],
-  found: { albums: false, topSongs: false, featured: false },
-  isArtistLoading: true,
-  isReloading: false,
-};
-
-type Patch = (state: ArtistPageState) => Partial<ArtistPageState>;
+const hasSettled = (read: { currentData?: unknown; isError: boolean }) =>
+  read.currentData !== undefined || read.isError;
 
 /**
  * The data of one artist's page: the record and the first albums and songs from the local cache
  * when it holds enough of them, the rest from the search index; a reload whenever the device is
- * back online.
+ * back online. While a reload runs the page keeps what it showed.
  */
-export function useArtistPage(artistId: number) {
-  const [state, setState] = useState(initialState);
+export function useArtistPage(artistId: number): ArtistPageState {
   const navigation = useNavigation();
-  const { showSnackbar } = useSnackbar();
-  const isConnected = useConnectedFlag();
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const round = useOnlineRound(useConnectedFlag());
+  const filter = useFilterKeyAsOf(`${artistId}:${round}`);
+  const arg = round > 0 ? { artistId, round, filter } : skipToken;
 
-  const patch = useCallback(
-    (change: Patch) => setState((held) => ({ ...held, ...change(held) })),
-    [],
-  );
+  const shuffleRead = useArtistShuffleListQuery(arg);
+  const recordRead = useArtistRecordQuery(arg);
+  // The sections follow the record, as the page has always asked for them.
+  const sectionArg = recordRead.currentData !== undefined ? arg : skipToken;
+  const albumsRead = useArtistAlbumsQuery(sectionArg);
+  const topSongsRead = useArtistTopSongsQuery(sectionArg);
+  const featuredRead = useFeaturedAlbumsQuery(sectionArg);
 
-  const loadSections = useCallback(
-    () =>
-      Promise.all([
-        loadArtistAlbums(artistId).then(({ items, found }) =>
-          patch((held) => ({
-            albums: items,
-            found: { ...held.found, albums: found ?? held.found.albums },
-          })),
-        ),
-        loadArtistTopSongs(artistId).then(({ items, found }) =>
-          patch((held) => ({
-            topSongs: items,
-            found: { ...held.found, topSongs: found ?? held.found.topSongs },
-          })),
-        ),
-        GetFeaturedAlbums(artistId).then(
-          (featured) =>
-            patch((held) => ({
-              featured,
-              found: { ...held.found, featured: featured.length > 0 },
-            })),
-          () => undefined,
-        ),
-      ]),
-    [artistId, patch],
-  );
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  useReadFailureNotice(recordRead, {
+    type: 'warning',
+    title: 'errors.couldNotLoadArtistData',
+    then: leave,
+  });
 
-  const leaveUnloaded = useCallback(() => {
-    showSnackbar({ type: 'warning', title: i18n.t('errors.couldNotLoadArtistData') });
-    if (isMounted.current && navigation.canGoBack()) navigation.goBack();
-  }, [navigation, showSnackbar]);
-
-  const loadRecordAndSections = useCallback(async () => {
-    try {
-      const artist = await loadArtistRecord(artistId);
-      patch(() => ({ artist }));
-    } catch {
-      leaveUnloaded();
-      return;
-    }
-    await loadSections().catch(() => undefined);
-    patch(() => ({ isArtistLoading: false, isReloading: false }));
-  }, [artistId, leaveUnloaded, loadSections, patch]);
-
-  const loadShuffleList = useCallback(() => {
-    GetArtistSongs(artistId, { length: SHUFFLE_LIST_LENGTH, offset: 0 }).then(
-      ({ hits }) => patch(() => ({ shuffleList: hits ?? [] })),
-      () => undefined,
-    );
-  }, [artistId, patch]);
-
-  const load = useCallback(() => {
-    loadShuffleList();
-    void loadRecordAndSections();
-  }, [loadRecordAndSections, loadShuffleList]);
-
-  const started = useRef(false);
-  const wasOffline = useRef(false);
-  useEffect(() => {
-    if (isConnected === false) {
-      wasOffline.current = true;
-      return;
-    }
-    if (isConnected !== true) return;
-    const reconnected = wasOffline.current;
-    wasOffline.current = false;
-    if (!started.current) {
-      started.current = true;
-      load();
-    } else if (reconnected) {
-      patch(() => ({ isArtistLoading: true, isReloading: true }));
-      load();
-    }
-  }, [isConnected, load, patch]);
-
-  return state;
+  const featured = featuredRead.data ?? NOTHING;
+  const isArtistLoading = ![albumsRead, topSongsRead, featuredRead].every(hasSettled);
+  return {
+    artist: recordRead.data ?? undefined,
+    shuffleList: shuffleRead.data ?? NOTHING,
+    topSongs: topSongsRead.data?.items ?? NOTHING,
+    albums: albumsRead.data?.items ?? NOTHING,
+    featured,
+    found: {
+      albums: albumsRead.data?.found ?? false,
+      topSongs: topSongsRead.data?.found ?? false,
+      featured: featured.length > 0,
+    },
+    isArtistLoading,
+    isReloading: round > 1 && isArtistLoading,
+  };
 }

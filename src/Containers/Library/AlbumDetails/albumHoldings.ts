@@ -6,10 +6,10 @@ import {
   type DownloadedEntry,
 } from '@/Database/dataAccess';
 import { firstOfEachId, visibleSongs } from '@/Hooks/downloads/downloadedLists';
-import type { ContentCollectionModel, ContentItemModel, LibraryEntryModel } from '@/Types';
+import { deviceRead, serverApi, type Filtered } from '@/Queries';
+import type { ContentCollectionModel, ContentItemModel } from '@/Types';
 
 import { inAlbumOrder } from '../../Album/albumTracks';
-import { fetchAlbumTracks } from '../../Album/useAlbumPage';
 
 const albumIdOf = (song: ContentItemModel) =>
   Number((song.collection ?? song.content_collection)?.id ?? NaN);
@@ -24,17 +24,6 @@ export async function downloadedSongsOfAlbum(albumId: number): Promise<ContentIt
   return inAlbumOrder(firstOfEachId(songs));
 }
 
-/** The library's songs of the album, as the search service has them now, in album order. */
-export function librarySongsOfAlbum(
-  albumId: number,
-  entries: readonly LibraryEntryModel[],
-): Promise<ContentItemModel[]> {
-  const ids = entries
-    .filter((entry) => entry.content_collection_id === albumId)
-    .map((entry) => entry.content_id);
-  return fetchAlbumTracks(ids);
-}
-
 /** The album as the device keeps it, unless the profile's filter hides it. */
 export async function storedAlbum(albumId: number): Promise<ContentCollectionModel | undefined> {
   const [album] = await databaseGetMultipleData(
@@ -44,3 +33,30 @@ export async function storedAlbum(albumId: number): Promise<ContentCollectionMod
   );
   return album as unknown as ContentCollectionModel | undefined;
 }
+
+export interface KeptAlbumRequest {
+  albumId: number;
+  /** Offline: the kept album too, and songs that cannot be read count as none. */
+  isOffline: boolean;
+}
+
+export interface KeptAlbum {
+  album?: ContentCollectionModel;
+  songs: ContentItemModel[];
+}
+
+async function readKeptAlbum({ albumId, isOffline }: KeptAlbumRequest): Promise<KeptAlbum> {
+  if (!isOffline) return { songs: await downloadedSongsOfAlbum(albumId) };
+  const album = await storedAlbum(albumId).catch(() => undefined);
+  return { album, songs: await downloadedSongsOfAlbum(albumId).catch(() => []) };
+}
+
+// What the device keeps of an album goes through the same cache as the service's answers, so
+// that the page shows only what was read for the album it shows.
+const keptAlbumQueries = serverApi.injectEndpoints({
+  endpoints: (build) => ({
+    keptAlbum: build.query<KeptAlbum, Filtered<KeptAlbumRequest>>(deviceRead(readKeptAlbum)),
+  }),
+});
+
+export const { useKeptAlbumQuery } = keptAlbumQueries;

@@ -1,20 +1,22 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { releaseYear } from '@/Components/ContentItems/songSubtitle';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
-import { useSnackbar } from '@/Hooks/useSnackbar';
-import type { RootState } from '@/Store';
-import { i18n } from '@/Translations';
+import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
+import { useFilterKey, useHeldSince } from '@/Queries';
+import { useAlbumQuery } from '@/Queries/album';
+import { useSongsByIdQuery } from '@/Queries/songs';
+import { useAppSelector } from '@/Store/hooks';
 import type { ContentCollectionModel, ContentItemModel } from '@/Types';
 
-import { albumArtistsText } from '../../Album/albumTracks';
-import { fetchAlbum } from '../../Album/useAlbumPage';
+import { albumArtistsText, inAlbumOrder } from '../../Album/albumTracks';
 import type { AlbumPageState } from '../../Album/useAlbumPage';
 import { closePage } from '../../shared/closePage';
 
-import { downloadedSongsOfAlbum, librarySongsOfAlbum, storedAlbum } from './albumHoldings';
+import { useKeptAlbumQuery } from './albumHoldings';
 
 export type AlbumDetailsState = Omit<AlbumPageState, 'moreContentFromArtist'> & {
   /** The album record embeds every one of its songs. */
@@ -28,21 +30,37 @@ export interface AlbumDetailsRequest {
   albumData?: ContentCollectionModel;
 }
 
-const OPENING: AlbumDetailsState = {
-  albumContents: [],
-  isAlbumContentsLoaded: false,
-  description: '',
-  isFullAlbum: true,
-  isLoading: true,
-};
+const ALBUM_ERROR = 'errors.algoliaFetchAlbumData';
+const NO_SONGS: ContentItemModel[] = [];
 
 // Offline the page shows its content a moment after the local read, as the other offline views.
 const OFFLINE_SETTLE_MS = 100;
 
+const useLibrarySongIds = (albumId: number | undefined) =>
+  useAppSelector(
+    (state) =>
+      state.library.music.contents
+        .filter((entry) => entry.content_collection_id === albumId)
+        .map((entry) => entry.content_id),
+    shallowEqual,
+  );
+
+/** Whether `settling` has been done for a moment; it starts again with each new `key`. */
+function useSettled(key: string | undefined, settling: boolean): boolean {
+  const [settledKey, setSettledKey] = useState<string>();
+  useEffect(() => {
+    if (!settling) return undefined;
+    const timer = setTimeout(() => setSettledKey(key), OFFLINE_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [key, settling]);
+  return settling && settledKey === key;
+}
+
 /**
  * An album through the profile's holdings: online the album from the search service with its
  * library songs (or its downloaded songs), offline the album the device keeps with its downloaded
- * songs. Loaded once per id, with the connection as first reported when the load began.
+ * songs. Loaded once per id, with the connection, the holdings and the filter as they were when
+ * the load began.
  */
 export function useAlbumDetails({
   id,
@@ -50,84 +68,69 @@ export function useAlbumDetails({
   albumData,
 }: AlbumDetailsRequest): AlbumDetailsState {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const store = useStore<RootState>();
-  const { showSnackbar } = useSnackbar();
   const isConnected = useConnectedFlag();
   // The network service answers after the first render; until then the page cannot choose.
   const isConnectionKnown = isConnected !== null;
-  const connected = useRef(isConnected);
-  const given = useRef({ isDownloadedContent, albumData });
-  useEffect(() => {
-    connected.current = isConnected;
-    given.current = { isDownloadedContent, albumData };
-  }, [isConnected, isDownloadedContent, albumData]);
-  const [state, setState] = useState(OPENING);
+  const start = useHeldSince(isConnectionKnown ? id : 'unknown connection', {
+    isOffline: isConnected === false,
+    isDownloadedContent,
+    albumData,
+    libraryIds: useLibrarySongIds(id),
+    filter: useFilterKey(),
+  });
+  const { filter } = start;
+  const subject = isConnectionKnown ? id : undefined;
+  const online = subject !== undefined && !start.isOffline;
+  const offline = subject !== undefined && start.isOffline;
 
-  useEffect(() => {
-    if (!isConnectionKnown) return undefined;
-    let isCurrent = true;
-    const update = (change: Partial<AlbumDetailsState>) => {
-      if (isCurrent) setState((previous) => ({ ...previous, ...change }));
+  const albumRead = useAlbumQuery(online ? { id: subject, filter } : skipToken);
+  const found = online ? albumRead.currentData : undefined;
+  const songsRead = useSongsByIdQuery(
+    found && !start.isDownloadedContent ? { ids: start.libraryIds, filter } : skipToken,
+  );
+  const keptRead = useKeptAlbumQuery(
+    subject !== undefined && (offline || (found && start.isDownloadedContent))
+      ? { albumId: subject, isOffline: offline, filter }
+      : skipToken,
+  );
+  const kept = keptRead.currentData;
+  const keptAlbum = offline && kept ? (kept.album ?? start.albumData) : undefined;
+
+  const close = useCallback(() => closePage(navigation), [navigation]);
+  const closing = { title: ALBUM_ERROR, then: close };
+  useReadFailureNotice(
+    isConnectionKnown && id === undefined ? { isError: true } : albumRead,
+    closing,
+  );
+  useReadFailureNotice(
+    { isError: Boolean(offline && kept && !keptAlbum), requestId: keptRead.requestId },
+    closing,
+  );
+  useReadFailureNotice(online ? keptRead : { isError: false }, { title: ALBUM_ERROR });
+  useReadFailureNotice(songsRead, { title: ALBUM_ERROR });
+
+  const songs = start.isDownloadedContent || offline ? kept?.songs : songsRead.currentData;
+  const ordered = useMemo(() => (songs ? inAlbumOrder(songs) : NO_SONGS), [songs]);
+  const isOfflineSettled = useSettled(keptRead.requestId, offline && kept !== undefined);
+
+  if (offline) {
+    return {
+      album: keptAlbum,
+      albumContents: keptAlbum ? (kept?.songs ?? NO_SONGS) : NO_SONGS,
+      isAlbumContentsLoaded: kept !== undefined,
+      description: '',
+      isFullAlbum: true,
+      isLoading: !isOfflineSettled,
     };
-    const failAndClose = () => {
-      showSnackbar({ type: 'error', title: i18n.t('errors.algoliaFetchAlbumData') });
-      closePage(navigation);
-    };
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setState(OPENING);
-    if (id === undefined) {
-      failAndClose();
-      return undefined;
-    }
-    const albumId = id;
-    const request = given.current;
-    const songsRead = (): Promise<ContentItemModel[]> =>
-      request.isDownloadedContent
-        ? downloadedSongsOfAlbum(albumId)
-        : librarySongsOfAlbum(albumId, store.getState().library.music.contents);
-
-    async function loadOnline() {
-      let album: ContentCollectionModel | undefined;
-      try {
-        album = await fetchAlbum(albumId);
-      } catch {
-        album = undefined;
-      }
-      if (!isCurrent) return;
-      update({ isLoading: false });
-      if (!album) return failAndClose();
-      update({
-        album,
-        albumYear: releaseYear(album.release_date),
-        description: albumArtistsText(album),
-        isFullAlbum: album.contents?.length === album.contents_count,
-      });
-      try {
-        update({ albumContents: await songsRead() });
-      } catch {
-        if (isCurrent)
-          showSnackbar({ type: 'error', title: i18n.t('errors.algoliaFetchAlbumData') });
-      }
-      update({ isAlbumContentsLoaded: true });
-    }
-
-    async function loadOffline() {
-      const album = (await storedAlbum(albumId).catch(() => undefined)) ?? request.albumData;
-      if (!isCurrent) return;
-      if (album) {
-        update({ album, albumContents: await downloadedSongsOfAlbum(albumId).catch(() => []) });
-      } else {
-        failAndClose();
-      }
-      update({ isAlbumContentsLoaded: true });
-      setTimeout(() => update({ isLoading: false }), OFFLINE_SETTLE_MS);
-    }
-
-    void (connected.current === false ? loadOffline() : loadOnline());
-    return () => {
-      isCurrent = false;
-    };
-  }, [id, isConnectionKnown, navigation, showSnackbar, store]);
-
-  return state;
+  }
+  const failedSongs = songsRead.isError || keptRead.isError;
+  return {
+    album: found,
+    albumContents: ordered,
+    isAlbumContentsLoaded: songs !== undefined || failedSongs,
+    albumYear: found && releaseYear(found.release_date),
+    description: found ? albumArtistsText(found) : '',
+    isFullAlbum: found ? found.contents?.length === found.contents_count : true,
+    isLoading: !online || albumRead.isFetching || albumRead.isUninitialized,
+  };
 }

@@ -26,7 +26,7 @@ import { isDeepEqual } from '@/Utils/deepEqual';
 
 import { PopularEpisodes, PopularShows, UpNextSection } from '../sections';
 
-import { markedPlayed } from '../shared/playedMarks';
+import { markedPlayed } from '@/Utils/playedMarks';
 
 import { fetchUpNext, type PlayedEpisode } from './upNext';
 

@@ -6,7 +6,7 @@ import {
 } from '@/Utils/constants/algolia';
 import { runPooledFailFast } from '@/Utils/runPooled';
 
-import { withPlayedMarks, type PlayedEpisode } from '../shared/playedMarks';
+import { withPlayedMarks, type PlayedEpisode } from '@/Utils/playedMarks';
 
 export { withPlayedMarks, type PlayedEpisode };
 

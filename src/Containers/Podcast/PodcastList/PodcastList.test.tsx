@@ -104,6 +104,75 @@ describe('the episode list', () => {
     expect(screen.getByTestId(`podcast-list-episode-${tapped}`)).toHaveTextContent(/Played/);
   });
 
+  const scrollToEnd = async () => {
+    fireEvent(screen.getByTestId('podcast-list'), 'onEndReached');
+    await settle();
+  };
+
+  it.each([
+    [20, [20, 20]],
+    [21, [20, 21, 21]],
+    [45, [20, 40, 45, 45]],
+  ])('a show of %i episodes grows newest first by %j', async (total, lengths) => {
+    answerShow(total);
+    renderList({ id: 4, title: 'Morning Talk', count: total });
+    await screen.findByTestId('podcast-list');
+    const grown = [listed().length];
+    for (let end = 1; end < lengths.length; end += 1) {
+      await scrollToEnd();
+      grown.push(listed().length);
+    }
+    expect(grown).toEqual(lengths);
+    expect(listed()[0]).toBe(total);
+    expect(screen.queryByTestId('podcast-list-more')).toBeNull();
+  });
+
+  it('pages the oldest-first list on its own after a switch, keeping the other’s pages', async () => {
+    answerShow(45);
+    renderList();
+    await screen.findByText(/Episodes \(45\)/);
+    await scrollToEnd();
+    fireEvent.press(screen.getByTestId('episodes-sort'));
+    fireEvent.press(await screen.findByText('Oldest to newest'));
+    fireEvent.press(screen.getByTestId('action-sheet-close'));
+    await waitFor(() => expect(listed()[0]).toBe(1));
+    expect(listed()).toHaveLength(20);
+    await scrollToEnd();
+    expect(search.mock.calls.map(([, index, options]) => [index, options?.page]).slice(2)).toEqual([
+      ['contents_upload_desc', 1],
+      ['contents_upload_asc', 1],
+    ]);
+    fireEvent.press(screen.getByTestId('episodes-sort'));
+    fireEvent.press(await screen.findByText('Newest to oldest'));
+    fireEvent.press(screen.getByTestId('action-sheet-close'));
+    await waitFor(() => expect(listed()).toHaveLength(40));
+  });
+
+  it('tells a failed page once and asks for the same page at the next end of the list', async () => {
+    answerShow(45);
+    renderList();
+    await screen.findByText(/Episodes \(45\)/);
+    search.mockRejectedValueOnce(new Error('search down'));
+    await scrollToEnd();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls[0][0]).toEqual({
+      type: 'error',
+      title: 'Error while fetching more content from podcast.',
+    });
+    expect(listed()).toHaveLength(20);
+    await scrollToEnd();
+    expect(search.mock.calls.map(([, , options]) => options?.page)).toEqual([0, 0, 1, 1]);
+    expect(listed()).toHaveLength(40);
+  });
+
+  it('marks the episodes played when they arrive', async () => {
+    answerShow(3);
+    renderList({ id: 4, title: 'Morning Talk', count: 3 }, [2]);
+    await screen.findByText(/Episodes \(3\)/);
+    expect(screen.getByTestId('podcast-list-episode-2')).toHaveTextContent(/Played/);
+    expect(screen.getByTestId('podcast-list-episode-3')).not.toHaveTextContent(/Played/);
+  });
+
   it('offline shows the offline message alone, and loads on coming online', async () => {
     answerShow(3);
     setConnected(false);

@@ -13,7 +13,7 @@ import { SongSkeleton } from '@/Components/Skeleton';
 import type { ContentItemModel } from '@/Types';
 
 import { EpisodesSortRow } from '../shared/EpisodesSortRow';
-import type { PlayedEpisode } from '../shared/playedMarks';
+import type { PlayedEpisode } from '@/Utils/playedMarks';
 import { routeRecordId } from '../shared/showEpisodes';
 import { useRouteRecordId } from '../shared/useRouteRecordId';
 

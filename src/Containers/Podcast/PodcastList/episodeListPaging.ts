@@ -1,7 +1,7 @@
-import { mergeById } from '@/Containers/AlgoliaContentList/contentListPaging';
+import type { EpisodeOrder, ShowEpisodes } from '@/Queries/showEpisodes';
+import type { PlayedEpisode } from '@/Utils/playedMarks';
 
-import { markedPlayed, withPlayedMarks, type PlayedEpisode } from '../shared/playedMarks';
-import { shownOrder, type EpisodeOrder, type EpisodePage } from '../shared/showEpisodes';
+import { shownOrder } from '../shared/showEpisodes';
 
 export const EPISODES_PER_PAGE = 20;
 
@@ -14,13 +14,13 @@ export interface OrderPages {
 }
 
 export interface EpisodeListState {
-  initialised: boolean;
   count: number;
   /** From the oldest-first answers only. */
   pageCount: number;
   oldestFirst: OrderPages;
   newestFirst: OrderPages;
   isSortedToOldest: boolean;
+  /** No first page of either order has arrived. */
   loading: boolean;
 }
 
@@ -29,17 +29,37 @@ export interface PageRequest {
   page: number;
 }
 
-const noPages = (): OrderPages => ({ episodes: [], page: 0, isFetchingMore: false });
+/** What the screen knows of one order: its pages held, and whether a further one is on its way. */
+export interface OrderRead {
+  list: ShowEpisodes | undefined;
+  isFetchingMore: boolean;
+}
 
-export const initialEpisodeListState = (count: number): EpisodeListState => ({
-  initialised: false,
-  count,
-  pageCount: 0,
-  oldestFirst: noPages(),
-  newestFirst: noPages(),
-  isSortedToOldest: true,
-  loading: true,
+const pagesOf = ({ list, isFetchingMore }: OrderRead): OrderPages => ({
+  episodes: list?.items ?? [],
+  page: list?.page ?? 0,
+  isFetchingMore,
 });
+
+/**
+ * The list's state from the reads of both orders. The count and the page count come from the
+ * oldest-first answers only; until one arrives the count is the one the screen was given.
+ */
+export function episodeListState(
+  reads: Record<EpisodeOrder, OrderRead>,
+  givenCount: number,
+  isSortedToOldest: boolean,
+): EpisodeListState {
+  const oldest = reads.oldestFirst.list;
+  return {
+    count: oldest?.nbHits ?? givenCount,
+    pageCount: oldest?.nbPages ?? 0,
+    oldestFirst: pagesOf(reads.oldestFirst),
+    newestFirst: pagesOf(reads.newestFirst),
+    isSortedToOldest,
+    loading: !oldest && !reads.newestFirst.list,
+  };
+}
 
 export const shownEpisodes = (state: EpisodeListState): PlayedEpisode[] =>
   state[shownOrder(state.isSortedToOldest)].episodes;
@@ -50,54 +70,13 @@ export const hasMorePages = (state: EpisodeListState, order: EpisodeOrder): bool
 export const hasMoreShown = (state: EpisodeListState): boolean =>
   hasMorePages(state, shownOrder(state.isSortedToOldest));
 
-/** A page's hits replace the order's list on page 0 and extend it on later pages. */
-export function applyPage(
-  state: EpisodeListState,
-  order: EpisodeOrder,
-  answer: EpisodePage,
-  played: readonly number[],
-): EpisodeListState {
-  const hits = withPlayedMarks(answer.hits, played);
-  const held = state[order];
-  const episodes = answer.page === 0 ? hits : mergeById(held.episodes, hits);
-  const next = {
-    ...state,
-    [order]: { episodes, page: answer.page, isFetchingMore: false },
-    loading: false,
-  };
-  return order === 'oldestFirst'
-    ? { ...next, pageCount: answer.nbPages, count: answer.nbHits }
-    : next;
-}
-
-/** A failed page changes nothing but lets the same page be asked for again. */
-export const applyFailure = (state: EpisodeListState, order: EpisodeOrder): EpisodeListState => ({
-  ...state,
-  [order]: { ...state[order], isFetchingMore: false },
-});
-
 /**
  * The next page of the order shown, or nothing: while the first answers are awaited, while a page
  * of that order is on its way, or when its last page has arrived.
  */
-export function nextPageRequest(state: EpisodeListState): [EpisodeListState, PageRequest | null] {
+export function nextPageRequest(state: EpisodeListState): PageRequest | null {
   const order = shownOrder(state.isSortedToOldest);
   const held = state[order];
-  if (state.loading || held.isFetchingMore || !hasMorePages(state, order)) return [state, null];
-  return [
-    { ...state, [order]: { ...held, isFetchingMore: true } },
-    { order, page: held.page + 1 },
-  ];
-}
-
-export const sortedTo = (state: EpisodeListState, isSortedToOldest: boolean): EpisodeListState =>
-  isSortedToOldest === state.isSortedToOldest ? state : { ...state, isSortedToOldest };
-
-/** The episode marked played in the list shown; the other order keeps its marks. */
-export function markShownPlayed(state: EpisodeListState, id: number): EpisodeListState {
-  const order = shownOrder(state.isSortedToOldest);
-  return {
-    ...state,
-    [order]: { ...state[order], episodes: markedPlayed(state[order].episodes, id) },
-  };
+  if (state.loading || held.isFetchingMore || !hasMorePages(state, order)) return null;
+  return { order, page: held.page + 1 };
 }

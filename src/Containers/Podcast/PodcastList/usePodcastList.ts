@@ -1,23 +1,32 @@
-import { useCallback, useEffect } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useReconnectHandOver, useSnackbar } from '@/Hooks';
-import { i18n } from '@/Translations';
+import { useHasOpened, useReconnectHandOver } from '@/Hooks';
+import { useLatest } from '@/Hooks/useLatest';
+import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
+import { useFilterKeyAsOf } from '@/Queries';
+import {
+  markEpisodePlayed,
+  useLazyShowEpisodesPageQuery,
+  useShowEpisodesQuery,
+  type EpisodeOrder,
+  type ShowEpisodesArg,
+} from '@/Queries/showEpisodes';
+import { useAppDispatch } from '@/Store/hooks';
 import type { ContentItemModel } from '@/Types';
 
 import { playEpisodesFrom } from '../sections/playEpisodes';
-import { fetchShowEpisodes, type EpisodeOrder } from '../shared/showEpisodes';
-import { useHeldState, usePlayedEpisodes } from '../shared/useEpisodeScreen';
+import { shownOrder } from '../shared/showEpisodes';
+import { usePlayedEpisodes } from '../shared/useEpisodeScreen';
 
 import {
-  applyFailure,
-  applyPage,
   EPISODES_PER_PAGE,
-  initialEpisodeListState,
-  markShownPlayed,
+  episodeListState,
   nextPageRequest,
   shownEpisodes,
-  sortedTo,
 } from './episodeListPaging';
+
+const FAILURE = { title: 'errors.algoliaFetchPodcastContent' };
 
 /**
  * A show's episodes in both orders, 20 a page: both first pages once online, a further page of
@@ -29,60 +38,82 @@ export function usePodcastList(
   count: number,
   isConnected: boolean | null,
 ) {
-  const { state, current, update } = useHeldState(() => initialEpisodeListState(count));
-  const markShown = useCallback(
-    (id: number) => update((held) => markShownPlayed(held, id)),
-    [update],
+  const filter = useFilterKeyAsOf(showId);
+  const hasBeenOnline = useHasOpened(isConnected === true);
+  const argOf = useCallback(
+    (order: EpisodeOrder): ShowEpisodesArg | null =>
+      showId === undefined ? null : { showId, order, hitsPerPage: EPISODES_PER_PAGE, filter },
+    [filter, showId],
   );
-  const { playedIds, setIsPlayed } = usePlayedEpisodes(markShown);
-  const { showSnackbar } = useSnackbar();
+  const asked = hasBeenOnline ? argOf : () => null;
+  const oldest = useShowEpisodesQuery(asked('oldestFirst') ?? skipToken);
+  const newest = useShowEpisodesQuery(asked('newestFirst') ?? skipToken);
+  const [askOldest, oldestMore] = useLazyShowEpisodesPageQuery();
+  const [askNewest, newestMore] = useLazyShowEpisodesPageQuery();
+  useReadFailureNotice(oldest, FAILURE);
+  useReadFailureNotice(newest, FAILURE);
+  useReadFailureNotice(oldestMore, FAILURE);
+  useReadFailureNotice(newestMore, FAILURE);
+
+  const [isSortedToOldest, setSorting] = useState(true);
+  const state = useMemo(
+    () =>
+      episodeListState(
+        {
+          oldestFirst: { list: oldest.currentData, isFetchingMore: oldestMore.isFetching },
+          newestFirst: { list: newest.currentData, isFetchingMore: newestMore.isFetching },
+        },
+        count,
+        isSortedToOldest,
+      ),
+    [
+      count,
+      isSortedToOldest,
+      newest.currentData,
+      newestMore.isFetching,
+      oldest.currentData,
+      oldestMore.isFetching,
+    ],
+  );
+  const latestRef = useLatest(state);
+
   const handOver = useReconnectHandOver(isConnected);
-
-  const fetchPage = useCallback(
-    async (order: EpisodeOrder, page: number) => {
-      if (showId === undefined) return;
-      try {
-        const answer = await fetchShowEpisodes(showId, order, EPISODES_PER_PAGE, page);
-        update((held) => applyPage(held, order, answer, playedIds()));
-      } catch {
-        update((held) => applyFailure(held, order));
-        showSnackbar({ type: 'error', title: i18n.t('errors.algoliaFetchPodcastContent') });
-      }
-    },
-    [playedIds, showId, showSnackbar, update],
-  );
-
-  const fetchData = useCallback(() => {
-    update((held) => ({ ...held, initialised: true }));
-    void fetchPage('oldestFirst', 0);
-    void fetchPage('newestFirst', 0);
-  }, [fetchPage, update]);
-
+  const started = hasBeenOnline && showId !== undefined;
   const newestCount = state.newestFirst.episodes.length;
+  const { refetch: refetchOldest } = oldest;
+  const { refetch: refetchNewest } = newest;
   useEffect(() => {
-    if (isConnected !== true || showId === undefined) return;
-    if (!state.initialised) fetchData();
-    else if (newestCount === 0) handOver(fetchData);
-  }, [fetchData, handOver, isConnected, newestCount, showId, state.initialised]);
+    if (!started || newestCount > 0) return;
+    handOver(() => {
+      void refetchOldest();
+      void refetchNewest();
+    });
+  }, [handOver, newestCount, refetchNewest, refetchOldest, started]);
 
   const loadMore = useCallback(() => {
-    const [next, request] = nextPageRequest(current.current);
-    if (!request) return;
-    update(() => next);
-    void fetchPage(request.order, request.page);
-  }, [current, fetchPage, update]);
+    const request = nextPageRequest(latestRef.current);
+    const arg = request && argOf(request.order);
+    if (!request || !arg) return;
+    const ask = request.order === 'oldestFirst' ? askOldest : askNewest;
+    void ask({ ...arg, page: request.page });
+  }, [argOf, askNewest, askOldest, latestRef]);
 
-  const setSorting = useCallback(
-    (isSortedToOldest: boolean) => update((held) => sortedTo(held, isSortedToOldest)),
-    [update],
+  const dispatch = useAppDispatch();
+  const markShown = useCallback(
+    (id: number) => {
+      const arg = argOf(shownOrder(latestRef.current.isSortedToOldest));
+      if (arg) dispatch(markEpisodePlayed(arg, id));
+    },
+    [argOf, dispatch, latestRef],
   );
+  const { setIsPlayed } = usePlayedEpisodes(markShown);
 
   const play = useCallback(
     (episode: ContentItemModel) => {
-      playEpisodesFrom(shownEpisodes(current.current), episode);
+      playEpisodesFrom(shownEpisodes(latestRef.current), episode);
       setIsPlayed(episode.id);
     },
-    [current, setIsPlayed],
+    [latestRef, setIsPlayed],
   );
 
   return { state, loadMore, setSorting, play };

@@ -24,8 +24,7 @@ import { DescriptionModal } from './DescriptionModal';
 import { InformationBox } from './InformationBox';
 import { ShowButtons } from './ShowButtons';
 import { ShowDescription } from './ShowDescription';
-import { shownShowEpisodes } from './showPageState';
-import { EPISODES_ON_PAGE } from './showSources';
+import { EPISODES_ON_PAGE, shownShowEpisodes } from './showPageState';
 import { usePodcastShow } from './usePodcastShow';
 import { VerticalList } from './VerticalList';
 

@@ -1,126 +1,121 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useReconnectHandOver, useSnackbar } from '@/Hooks';
+import { useHasOpened, useReconnectHandOver } from '@/Hooks';
+import { useLatest } from '@/Hooks/useLatest';
+import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
 import { PlayerRef } from '@/Player';
-import { i18n } from '@/Translations';
+import { useFilterKeyAsOf } from '@/Queries';
+import { usePodcastShowQuery, useRelatedShowsQuery } from '@/Queries/podcastShow';
+import {
+  markEpisodePlayed,
+  useShowEpisodesQuery,
+  type EpisodeOrder,
+  type ShowEpisodesArg,
+} from '@/Queries/showEpisodes';
+import { useAppDispatch } from '@/Store/hooks';
 import type { ContentItemModel } from '@/Types';
 
 import { playEpisodesFrom } from '../sections/playEpisodes';
-import type { EpisodeOrder } from '../shared/showEpisodes';
-import { useHeldState, usePlayedEpisodes } from '../shared/useEpisodeScreen';
+import { shownOrder } from '../shared/showEpisodes';
+import { usePlayedEpisodes } from '../shared/useEpisodeScreen';
 
-import {
-  initialShowPageState,
-  loadStep,
-  shownShowEpisodes,
-  withEpisodes,
-  withShownPlayed,
-  type ShowPageState,
-} from './showPageState';
-import { showSources, type ShowSources } from './showSources';
+import { EPISODES_ON_PAGE, shownShowEpisodes, type ShowPageState } from './showPageState';
 
-type Change = (state: ShowPageState) => ShowPageState;
+const EPISODES_FAILURE = { title: 'errors.algoliaFetchPodcastContent' };
+const RELATED_FAILURE = { title: 'errors.couldNotLoadRelatedContent', type: 'warning' } as const;
 
 /**
  * One show's page: the show, its five oldest and five newest episodes and the related shows, all
- * asked for at once when the page first shows online or is given another show's id.
+ * asked for at once when the page first shows online or is given another show's id. While the
+ * page lacks its show or its newest episodes, they are all asked again at the next reconnection.
  */
-export function usePodcastShow(
-  showId: number | undefined,
-  isConnected: boolean | null,
-  sources: ShowSources = showSources,
-) {
-  const { state, current, update } = useHeldState(initialShowPageState);
-  const askedFor = useRef<number | undefined>(undefined);
-  const markShown = useCallback(
-    (id: number) => update((held) => withShownPlayed(held, id)),
-    [update],
+export function usePodcastShow(showId: number | undefined, isConnected: boolean | null) {
+  const filter = useFilterKeyAsOf(showId);
+  const hasBeenOnline = useHasOpened(isConnected === true);
+  const asked = hasBeenOnline && showId !== undefined;
+  const showArg = asked ? { id: showId, filter } : skipToken;
+  const episodesArg = useCallback(
+    (order: EpisodeOrder): ShowEpisodesArg | null =>
+      showId === undefined ? null : { showId, order, hitsPerPage: EPISODES_ON_PAGE, filter },
+    [filter, showId],
   );
-  const { playedIds, setIsPlayed } = usePlayedEpisodes(markShown);
+  const show = usePodcastShowQuery(showArg);
+  const oldest = useShowEpisodesQuery((asked && episodesArg('oldestFirst')) || skipToken);
+  const newest = useShowEpisodesQuery((asked && episodesArg('newestFirst')) || skipToken);
+  const related = useRelatedShowsQuery(showArg);
+
   const navigation = useNavigation();
-  const { showSnackbar } = useSnackbar();
-  const handOver = useReconnectHandOver(isConnected);
+  useReadFailureNotice(show, {
+    title: 'errors.algoliaFetchPodcastData',
+    then: () => navigation.goBack(),
+  });
+  useReadFailureNotice(oldest, EPISODES_FAILURE);
+  useReadFailureNotice(newest, EPISODES_FAILURE);
+  useReadFailureNotice(related, RELATED_FAILURE);
 
-  const fetchInitialData = useCallback(
-    (id: number) => {
-      askedFor.current = id;
-      // Answers for a show the page no longer shows are dropped.
-      const forThisShow = (change: Change) => {
-        if (askedFor.current === id) update(change);
-      };
-      update((held) => ({ ...held, pageLoading: true }));
-      sources
-        .show(id)
-        .then((show) => forThisShow((held) => ({ ...held, show, initialised: true })))
-        .catch(() => {
-          if (askedFor.current !== id) return;
-          showSnackbar({ type: 'error', title: i18n.t('errors.algoliaFetchPodcastData') });
-          navigation.goBack();
-        })
-        .finally(() => forThisShow((held) => ({ ...held, pageLoading: false })));
-      (['oldestFirst', 'newestFirst'] as EpisodeOrder[]).forEach((order) => {
-        sources
-          .episodes(id, order)
-          .then((answer) => forThisShow((held) => withEpisodes(held, order, answer, playedIds())))
-          .catch(() =>
-            showSnackbar({ type: 'error', title: i18n.t('errors.algoliaFetchPodcastContent') }),
-          );
-      });
-      sources
-        .related(id)
-        .then((related) => forThisShow((held) => ({ ...held, related })))
-        .catch(() =>
-          showSnackbar({ type: 'warning', title: i18n.t('errors.couldNotLoadRelatedContent') }),
-        );
-    },
-    [navigation, playedIds, showSnackbar, sources, update],
+  const [isSortedToOldest, setIsSortedToOldest] = useState(true);
+  const state = useMemo<ShowPageState>(
+    () => ({
+      show: show.currentData ?? undefined,
+      oldestFirst: oldest.currentData?.items ?? [],
+      newestFirst: newest.currentData?.items ?? [],
+      count: newest.currentData?.nbHits ?? 0,
+      related: related.currentData ?? [],
+      initialised: show.currentData !== undefined,
+      pageLoading: isConnected !== false && (show.isUninitialized || show.isFetching),
+      episodesLoaded: Boolean(oldest.currentData || newest.currentData),
+      isSortedToOldest,
+    }),
+    [
+      isConnected,
+      isSortedToOldest,
+      newest.currentData,
+      oldest.currentData,
+      related.currentData,
+      show.currentData,
+      show.isFetching,
+      show.isUninitialized,
+    ],
   );
+  const latestRef = useLatest(state);
 
-  const newestCount = state.newestFirst.length;
+  const handOver = useReconnectHandOver(isConnected);
+  const lacksPage = state.initialised && (!state.show || state.newestFirst.length === 0);
+  const refetches = [show.refetch, oldest.refetch, newest.refetch, related.refetch];
+  const refetchAllRef = useLatest(() => refetches.forEach((refetch) => void refetch()));
   useEffect(() => {
-    if (isConnected === false) update((held) => ({ ...held, pageLoading: false }));
-    if (showId === undefined) return;
-    const step = loadStep(current.current, isConnected, showId, askedFor.current);
-    if (step === 'fetch') fetchInitialData(showId);
-    if (step === 'handOver') handOver(() => fetchInitialData(showId));
-  }, [
-    current,
-    fetchInitialData,
-    handOver,
-    isConnected,
-    newestCount,
-    showId,
-    state.initialised,
-    state.show,
-    update,
-  ]);
+    if (lacksPage) handOver(() => refetchAllRef.current());
+  }, [handOver, lacksPage, refetchAllRef]);
+
+  const dispatch = useAppDispatch();
+  const markShown = useCallback(
+    (id: number) => {
+      const arg = episodesArg(shownOrder(latestRef.current.isSortedToOldest));
+      if (arg) dispatch(markEpisodePlayed(arg, id));
+    },
+    [dispatch, episodesArg, latestRef],
+  );
+  const { setIsPlayed } = usePlayedEpisodes(markShown);
 
   const play = useCallback(
     (episode: ContentItemModel) => {
-      playEpisodesFrom(shownShowEpisodes(current.current), episode);
+      playEpisodesFrom(shownShowEpisodes(latestRef.current), episode);
       setIsPlayed(episode.id);
     },
-    [current, setIsPlayed],
+    [latestRef, setIsPlayed],
   );
 
   const playLatest = useCallback(() => {
-    const [latest] = current.current.newestFirst;
-    if (!latest) return;
+    const [newestEpisode] = latestRef.current.newestFirst;
+    if (!newestEpisode) return;
     void PlayerRef.current?.playContent({
-      content: [...current.current.newestFirst],
+      content: [...latestRef.current.newestFirst],
       currentContentIndex: 0,
     });
-    setIsPlayed(latest.id);
-  }, [current, setIsPlayed]);
+    setIsPlayed(newestEpisode.id);
+  }, [latestRef, setIsPlayed]);
 
-  const setSorting = useCallback(
-    (isSortedToOldest: boolean) =>
-      update((held) =>
-        held.isSortedToOldest === isSortedToOldest ? held : { ...held, isSortedToOldest },
-      ),
-    [update],
-  );
-
-  return { state, play, playLatest, setSorting };
+  return { state, play, playLatest, setSorting: setIsSortedToOldest };
 }

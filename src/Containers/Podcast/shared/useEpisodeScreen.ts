@@ -1,26 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { usePlayed } from '@/Hooks';
 import { addPlayed } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';
 
 /**
- * A screen's state with its latest value kept at hand, so that answers arriving in any order
- * each change the state as it is then, and handlers read it at the moment of a tap.
- */
-export function useHeldState<S>(initial: () => S) {
-  const [state, setState] = useState(initial);
-  const current = useRef(state);
-  const update = useCallback((change: (held: S) => S) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
-  return { state, current, update };
-}
-
-/**
- * The played podcast ids of the store as they are now, and the recording of a play: an episode
- * not played before is stored once and marked on the screen with `mark`.
+ * The recording of a play: an episode not played before is stored once and marked on the screen
+ * with `mark`.
  */
 export function usePlayedEpisodes(mark: (id: number) => void) {
   const played = usePlayed('podcast');
@@ -37,6 +23,5 @@ export function usePlayedEpisodes(mark: (id: number) => void) {
     },
     [dispatch, mark],
   );
-  const playedIds = useCallback(() => playedNow.current, []);
-  return { playedIds, setIsPlayed };
+  return { setIsPlayed };
 }

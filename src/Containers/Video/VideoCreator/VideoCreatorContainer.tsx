@@ -6,12 +6,12 @@ import { SortOptionsSheet } from '@/Components/SortSheets';
 import { useActionSheet } from '@/Hooks/useActionSheet';
 import { CREATOR_VIDEO_INDEXES } from '@/Services/videos';
 import { Colors } from '@/Theme';
+import type { ArtistModel } from '@/Types';
 import { plainText } from '@/Utils/plainText';
 import { SortingEnum, type ContentType } from '@/Utils/enums';
 
 import { DescriptionModal } from '../shared/DescriptionModal';
 import { playNewest, useOpenFullList } from '../shared/pageActions';
-import { lookUpCreator } from '../shared/pageRecords';
 import { useFollowButton } from '../shared/toggleButtons';
 import { useRouteRecordId } from '../shared/useRouteRecordId';
 import { useVideoDetailLoad } from '../shared/useVideoDetailLoad';
@@ -22,7 +22,11 @@ interface CreatorParams {
   contentType?: ContentType;
 }
 
-const ORDERS = [SortingEnum.mostPopular, SortingEnum.newest, SortingEnum.oldest];
+const ORDERS: readonly [SortingEnum, SortingEnum, SortingEnum] = [
+  SortingEnum.mostPopular,
+  SortingEnum.newest,
+  SortingEnum.oldest,
+];
 const LOOKUP_FAILURE = { type: 'warning', titleKey: 'errors.couldNotLoadArtistData' } as const;
 
 const shownOrder = (sort: SortingEnum) => (ORDERS.includes(sort) ? sort : SortingEnum.newest);
@@ -36,11 +40,10 @@ export function VideoCreatorContainer() {
   const menu = useActionSheet();
   const sortSheet = useActionSheet();
   const about = useActionSheet();
-  const page = useVideoDetailLoad({
+  const page = useVideoDetailLoad<ArtistModel, SortingEnum>({
     id,
     owner: 'artist',
     contentType,
-    lookup: lookUpCreator,
     lookupFailure: LOOKUP_FAILURE,
     orders: ORDERS,
     indexes: CREATOR_VIDEO_INDEXES,

@@ -4,7 +4,11 @@ import { SortingEnum } from '@/Utils/enums';
 
 import { PagedVideoList } from '../shared/PagedVideoList';
 
-const FIRST_LOAD_ORDER = [SortingEnum.mostPopular, SortingEnum.newest, SortingEnum.oldest];
+const FIRST_LOAD_ORDER: readonly [SortingEnum, SortingEnum, SortingEnum] = [
+  SortingEnum.mostPopular,
+  SortingEnum.newest,
+  SortingEnum.oldest,
+];
 
 /** Every video of one creator, ten at a time, newest, oldest or most popular first. */
 export function VideoListContainer() {

@@ -6,18 +6,22 @@ import { SortVideoShowSheet } from '@/Components/SortSheets';
 import { useActionSheet } from '@/Hooks/useActionSheet';
 import { SHOW_VIDEO_INDEXES } from '@/Services/videos';
 import { Colors, NavigationColors } from '@/Theme';
+import type { ContentCollectionModel } from '@/Types';
 import { plainText } from '@/Utils/plainText';
 import { SortingVideoEnum } from '@/Utils/enums';
 
 import { DescriptionModal } from '../shared/DescriptionModal';
 import { playNewest, useOpenFullList } from '../shared/pageActions';
-import { lookUpShow } from '../shared/pageRecords';
 import { useSubscribeButton } from '../shared/toggleButtons';
 import { useRouteRecordId } from '../shared/useRouteRecordId';
 import { useVideoDetailLoad } from '../shared/useVideoDetailLoad';
 import { VideoDetailPage } from '../shared/VideoDetailPage';
 
-const ORDERS = [SortingVideoEnum.newest, SortingVideoEnum.fromAtoZ, SortingVideoEnum.mostPopular];
+const ORDERS: readonly [SortingVideoEnum, SortingVideoEnum, SortingVideoEnum] = [
+  SortingVideoEnum.newest,
+  SortingVideoEnum.fromAtoZ,
+  SortingVideoEnum.mostPopular,
+];
 const LOOKUP_FAILURE = { type: 'error', titleKey: 'errors.algoliaGeneralError' } as const;
 
 const shownOrder = (sort: SortingVideoEnum) =>
@@ -31,10 +35,9 @@ export function VideoShow() {
   const menu = useActionSheet();
   const sortSheet = useActionSheet();
   const about = useActionSheet();
-  const page = useVideoDetailLoad({
+  const page = useVideoDetailLoad<ContentCollectionModel, SortingVideoEnum>({
     id,
     owner: 'collection',
-    lookup: lookUpShow,
     lookupFailure: LOOKUP_FAILURE,
     orders: ORDERS,
     indexes: SHOW_VIDEO_INDEXES,

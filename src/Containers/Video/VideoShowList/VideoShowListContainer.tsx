@@ -4,7 +4,7 @@ import { SortingVideoEnum } from '@/Utils/enums';
 
 import { PagedVideoList } from '../shared/PagedVideoList';
 
-const FIRST_LOAD_ORDER = [
+const FIRST_LOAD_ORDER: readonly [SortingVideoEnum, SortingVideoEnum, SortingVideoEnum] = [
   SortingVideoEnum.mostPopular,
   SortingVideoEnum.newest,
   SortingVideoEnum.fromAtoZ,

@@ -15,7 +15,7 @@ export interface PagedVideoListProps<O extends string> {
   testID: string;
   owner: VideoOwner;
   /** The orders in the order their first pages are asked for; the first one decides reloads. */
-  orders: readonly O[];
+  orders: readonly [O, O, O];
   indexes: Readonly<Record<O, string>>;
   /** The order shown first, and for any value the list does not know. */
   newest: O;

@@ -1,36 +1,38 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect } from 'react';
 
 import { useConnectedFlag } from '@/Components/NetworkStatus';
+import { useHasOpened } from '@/Hooks/useHasOpened';
+import { useLatest } from '@/Hooks/useLatest';
+import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
 import { useReconnectHandOver } from '@/Hooks/useReconnectHandOver';
-import { showSnackbar } from '@/Hooks/snackbarPresenter';
-import { fetchVideoPage, type VideoOwner } from '@/Services/videos';
-import { i18n } from '@/Translations';
-
-import { useMountedRef } from './useMountedRef';
+import { useFilterKeyAsOf } from '@/Queries';
 import {
-  applyAnswer,
-  applyFailure,
-  askedFor,
-  initialPagedOrders,
-  nextPageOf,
-  type PagedOrdersState,
-} from './videoOrderPaging';
+  useLazyVideoOrderListPageQuery,
+  useVideoOrderListQuery,
+  type VideoOrderPageArg,
+} from '@/Queries/videoPages';
+import type { VideoOwner } from '@/Services/videos';
+
+import { nextPageOf, pagedOrdersState } from './videoOrderPaging';
 
 export const VIDEO_LIST_PAGE_SIZE = 10;
+
+const FAILURE = { title: 'errors.algoliaFetchVideoContent' };
 
 export interface PagedVideoOrdersOptions<O extends string> {
   owner: VideoOwner;
   /** Null for a route without a usable id: nothing is asked for. */
   id: number | null;
-  /** The orders in the order their first pages are asked for; the first one decides reloads. */
-  orders: readonly O[];
+  /** The three orders in the order their first pages are asked for; the first decides reloads. */
+  orders: readonly [O, O, O];
   indexes: Readonly<Record<O, string>>;
   /** The count known before the first answer. */
   count: number;
 }
 
 /**
- * Several orders of one owner's videos, each paged 10 at a time on its own. The first pages of
+ * Three orders of one owner's videos, each paged 10 at a time on its own. The first pages of
  * all orders load at once when online; while the first order is still empty, the load is handed
  * on to run again at the next reconnection.
  */
@@ -41,62 +43,61 @@ export function usePagedVideoOrders<O extends string>({
   indexes,
   count,
 }: PagedVideoOrdersOptions<O>) {
-  const [state, setState] = useState(() => initialPagedOrders(orders, count));
-  const current = useRef(state);
-  const mounted = useMountedRef();
   const isConnected = useConnectedFlag();
   const handOver = useReconnectHandOver(isConnected);
-
-  const update = useCallback((change: (held: PagedOrdersState<O>) => PagedOrdersState<O>) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
-
-  const fetchPage = useCallback(
-    async (order: O, page: number) => {
-      if (id === null) return;
-      update((held) => askedFor(held, order, page));
-      try {
-        const answer = await fetchVideoPage({
-          owner,
-          id,
-          index: indexes[order],
-          hitsPerPage: VIDEO_LIST_PAGE_SIZE,
-          page,
-        });
-        if (mounted.current) update((held) => applyAnswer(held, order, answer));
-      } catch {
-        if (!mounted.current) return;
-        showSnackbar({ type: 'error', title: i18n.t('errors.algoliaFetchVideoContent') });
-        update((held) => applyFailure(held, order, page));
-      }
-    },
-    [id, indexes, mounted, owner, update],
+  const filter = useFilterKeyAsOf(id);
+  const asked = useHasOpened(isConnected === true) && id !== null;
+  const argOf = useCallback(
+    (order: O): VideoOrderPageArg | null =>
+      id === null
+        ? null
+        : { owner, id, index: indexes[order], hitsPerPage: VIDEO_LIST_PAGE_SIZE, filter },
+    [filter, id, indexes, owner],
   );
+  const listOf = (order: O) => (asked && argOf(order)) || skipToken;
 
-  const fetchInitialData = useCallback(() => {
-    orders.forEach((order) => void fetchPage(order, 0));
-    update((held) => ({ ...held, initialised: true }));
-  }, [fetchPage, orders, update]);
+  const first = useVideoOrderListQuery(listOf(orders[0]));
+  const second = useVideoOrderListQuery(listOf(orders[1]));
+  const third = useVideoOrderListQuery(listOf(orders[2]));
+  const [askFirst, firstMore] = useLazyVideoOrderListPageQuery();
+  const [askSecond, secondMore] = useLazyVideoOrderListPageQuery();
+  const [askThird, thirdMore] = useLazyVideoOrderListPageQuery();
+  useReadFailureNotice(first, FAILURE);
+  useReadFailureNotice(second, FAILURE);
+  useReadFailureNotice(third, FAILURE);
+  useReadFailureNotice(firstMore, FAILURE);
+  useReadFailureNotice(secondMore, FAILURE);
+  useReadFailureNotice(thirdMore, FAILURE);
+
+  const lists = [first, second, third];
+  const more = [firstMore, secondMore, thirdMore];
+  const state = pagedOrdersState(
+    orders.map((order, position) => ({
+      order,
+      list: lists[position].currentData,
+      isFetchingMore: more[position].isFetching,
+    })),
+    count,
+    useHasOpened(isConnected === false),
+  );
+  const stateRef = useLatest(state);
+  const asksRef = useLatest([askFirst, askSecond, askThird]);
+  const refetchAllRef = useLatest(() => lists.forEach(({ refetch }) => void refetch()));
 
   const firstOrderLength = state.orders[orders[0]].items.length;
+  const settled = asked && !state.isLoading;
   useEffect(() => {
-    if (id === null) return;
-    if (isConnected === false) {
-      update((held) => ({ ...held, isLoading: false }));
-      return;
-    }
-    if (isConnected !== true) return;
-    if (!state.initialised) fetchInitialData();
-    else if (firstOrderLength === 0) handOver(fetchInitialData);
-  }, [fetchInitialData, firstOrderLength, handOver, id, isConnected, state.initialised, update]);
+    if (settled && firstOrderLength === 0) handOver(() => refetchAllRef.current());
+  }, [firstOrderLength, handOver, refetchAllRef, settled]);
 
   const loadMore = useCallback(
     (order: O) => {
-      const page = nextPageOf(current.current, order);
-      if (page !== null) void fetchPage(order, page);
+      const page = nextPageOf(stateRef.current, order);
+      const arg = argOf(order);
+      if (page === null || !arg) return;
+      void asksRef.current[orders.indexOf(order)]({ ...arg, page });
     },
-    [fetchPage],
+    [argOf, asksRef, orders, stateRef],
   );
 
   return { state, loadMore };

@@ -1,0 +1,3 @@
+export { apiRead, deviceRead, searchRead, selectFilterKey, serverApi, type Filtered } from './api';
+export { useFilterKey, useFilterKeyAsOf } from './useFilterKey';
+export { useHeldSince } from './useHeldSince';
