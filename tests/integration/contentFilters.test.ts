@@ -2,55 +2,30 @@ import { getKolishaArtists } from '@/Containers/Filters/BlockContent/getKolishaA
 import { withConfirmedSession } from '@/Containers/Filters/confirmedSession';
 import { buildWriteForm, editorStateOf, withoutHidden } from '@/Containers/Filters/logic';
 import {
-  api,
   createPermission,
   deletePermission,
   editPermission,
   fetchPermissionById,
   fetchPublicPermissions,
-  interceptor,
-  LoginUserService,
   updateProfile,
 } from '@/Services';
 import { algoliaSearch, type CatalogueRecord } from '@/Services/search';
-import { setProfile, setUpPermissionFilters, setUser } from '@/Store';
-import { createTestStore } from '@/Store/testing/createTestStore';
-import { endRequest, startRequest } from '@/Store/ui/uiSlice';
-import { resetUserState } from '@/Store/user/userSlice';
+import { setProfile, setUpPermissionFilters } from '@/Store';
 import type { PermissionModel } from '@/Types';
-import { setPermissionSettingsReader } from '@/Utils/filters';
 
-import {
-  DEMO_ACCOUNT,
-  PROFILES,
-  START_TIMEOUT_MS,
-  startTestServer,
-  type TestServer,
-} from '../../server/src/testing/testServer';
-import { pointSearchAt, SEARCH_APP } from '../support/searchService';
+import { DEMO_ACCOUNT, PROFILES, START_TIMEOUT_MS } from '../../server/src/testing/testServer';
+import { startAppSession, type AppSession } from '../support/appSession';
 
-let server: TestServer;
-let store: ReturnType<typeof createTestStore>;
+let session: AppSession;
+let store: AppSession['store'];
 
 beforeAll(async () => {
-  server = await startTestServer({
-    searchAppId: SEARCH_APP.appId,
-    searchApiKey: SEARCH_APP.apiKey,
-  });
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  pointSearchAt(server.origin);
-  store = createTestStore();
-  interceptor(store, { startRequest, endRequest, resetUserState });
-  setPermissionSettingsReader(() => store.getState().user.permissionFilterSettings);
-  const { token, profile } = await LoginUserService({
-    ...DEMO_ACCOUNT,
-    profile_id: PROFILES.daniel,
-  });
-  store.dispatch(setUser({ token, profile }));
-  api.defaults.headers.common.Authorization = `Bearer ${token}`;
+  session = await startAppSession();
+  store = session.store;
+  await session.signInAs(PROFILES.daniel);
 }, START_TIMEOUT_MS);
 
-afterAll(() => server?.close());
+afterAll(() => session?.close());
 
 const settings = () => store.getState().user.permissionFilterSettings!;
 
@@ -94,12 +69,18 @@ describe('the filters a profile is given', () => {
 
 describe('an own filter', () => {
   test('is created, applied, edited and deleted, and searches follow it', async () => {
-    const [song] = await server.search<CatalogueRecord & { artist: { id: number } }>('contents', {
-      filters: 'content_type:music',
-    });
-    const [other] = await server.search<CatalogueRecord & { artist: { id: number } }>('contents', {
-      filters: `content_type:music AND NOT artist.id:${song.artist.id}`,
-    });
+    const [song] = await session.server.search<CatalogueRecord & { artist: { id: number } }>(
+      'contents',
+      {
+        filters: 'content_type:music',
+      },
+    );
+    const [other] = await session.server.search<CatalogueRecord & { artist: { id: number } }>(
+      'contents',
+      {
+        filters: `content_type:music AND NOT artist.id:${song.artist.id}`,
+      },
+    );
     const artist = song.artist.id;
     const category = Number((song.categories as { category_id: number }[])[0].category_id);
     const none = { artists: [], categories: [] };
@@ -153,8 +134,8 @@ describe('an own filter', () => {
   });
 
   test('edited for a male profile, keeps the blocked artists the editor keeps out of his view', async () => {
-    const [flagged] = await server.search('artists', { filters: 'flags.kol_isha:true' });
-    const [plain] = await server.search('artists', { filters: 'flags.kol_isha:false' });
+    const [flagged] = await session.server.search('artists', { filters: 'flags.kol_isha:true' });
+    const [plain] = await session.server.search('artists', { filters: 'flags.kol_isha:false' });
     const artistRule = (id: number) => ({ entity_type: 'App\\Artist', entity_id: id });
     const created = await createPermission(
       buildWriteForm(

@@ -8,8 +8,6 @@ import {
   getCurrentProfile,
   GetProfilesForLoginService,
   getProfilePlaylists,
-  interceptor,
-  LoginUserService,
   SwitchUserService,
   updatePlaylist,
 } from '@/Services';
@@ -26,50 +24,32 @@ import {
   algoliaSearchMultipleIndices,
   type CatalogueRecord,
 } from '@/Services/search';
-import { fetchMusicLibWithAlgoliaCount, fetchProfiles, setUser } from '@/Store';
-import { createTestStore } from '@/Store/testing/createTestStore';
-import { endRequest, startRequest } from '@/Store/ui/uiSlice';
-import { resetUserState } from '@/Store/user/userSlice';
-import type { ProfileModel } from '@/Types';
-import { setPermissionSettingsReader } from '@/Utils/filters';
+import { fetchMusicLibWithAlgoliaCount, fetchProfiles } from '@/Store';
 
 import {
   DEMO_ACCOUNT,
   PROFILES,
   START_TIMEOUT_MS,
-  startTestServer,
   type TestServer,
 } from '../../server/src/testing/testServer';
-import { pointSearchAt, SEARCH_APP } from '../support/searchService';
+import { startAppSession, type AppSession } from '../support/appSession';
 
 const RELEASED_SONGS_FOR_TEENS =
   'content_type:music AND flags.adult_only:false AND collection.flags.adult_only:false AND ' +
   `upload_date_timestamp <= ${Math.floor(Date.now() / 1000)}`;
 
+let session: AppSession;
 let server: TestServer;
-let store: ReturnType<typeof createTestStore>;
+let store: AppSession['store'];
 
 beforeAll(async () => {
-  server = await startTestServer({
-    searchAppId: SEARCH_APP.appId,
-    searchApiKey: SEARCH_APP.apiKey,
-  });
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  pointSearchAt(server.origin);
-  store = createTestStore();
-  interceptor(store, { startRequest, endRequest, resetUserState });
-  setPermissionSettingsReader(() => store.getState().user.permissionFilterSettings);
+  session = await startAppSession();
+  ({ server, store } = session);
 }, START_TIMEOUT_MS);
 
-afterAll(() => server?.close());
+afterAll(() => session?.close());
 
-function startSession(answer: { token: string; profile: ProfileModel }) {
-  store.dispatch(setUser({ token: answer.token, profile: answer.profile }));
-  api.defaults.headers.common.Authorization = `Bearer ${answer.token}`;
-}
-
-const signIn = async (profileId: number, pin?: string) =>
-  startSession(await LoginUserService({ ...DEMO_ACCOUNT, profile_id: profileId, pin }));
+const signIn = (profileId: number, pin?: string) => session.signInAs(profileId, pin);
 
 describe('account and profiles', () => {
   test('sign in with the demo account and fetch its profiles', async () => {
@@ -91,7 +71,7 @@ describe('account and profiles', () => {
     expect(store.getState().user.token).not.toBeNull();
     expect(store.getState().user.profile?.id).toBe(PROFILES.daniel);
 
-    startSession(await SwitchUserService(PROFILES.ari, { pin: '1234' }));
+    session.actAs(await SwitchUserService(PROFILES.ari, { pin: '1234' }));
     expect(store.getState().user.profile?.id).toBe(PROFILES.ari);
     expect(store.getState().user.permissionFilterSettings?.adultOnly.isBlocked).toBe(true);
   });

@@ -2,21 +2,11 @@ import database from '@/Database/database';
 import { databaseCreateMultipleData } from '@/Database/dataAccess';
 import { cacheController } from '@/Database/fileCache';
 import { PlayerRef, type PlayerController } from '@/Player';
-import { api, interceptor } from '@/Services';
 import { setUpPermissionFilters, setUser } from '@/Store';
-import { createTestStore } from '@/Store/testing/createTestStore';
-import { endRequest, startRequest } from '@/Store/ui/uiSlice';
-import { resetUserState } from '@/Store/user/userSlice';
 import type { PermissionModel, PermissionTypeSetting, ProfileModel } from '@/Types';
-import { setPermissionSettingsReader } from '@/Utils/filters';
 
-import {
-  DEMO_ACCOUNT,
-  PROFILES,
-  START_TIMEOUT_MS,
-  startTestServer,
-  type TestServer,
-} from '../../server/src/testing/testServer';
+import { PROFILES, START_TIMEOUT_MS, type TestServer } from '../../server/src/testing/testServer';
+import { startAppSession, type AppSession } from '../support/appSession';
 import {
   ageOn,
   judge,
@@ -29,7 +19,6 @@ import {
 } from '../support/filterRules';
 import { LIST_FETCHERS, type FetchPicks, type LinkOutcome } from '../support/listFetchers';
 import type { PageIds } from '../support/pageFetchers';
-import { pointSearchAt, SEARCH_APP } from '../support/searchService';
 
 const linkOutcome: LinkOutcome = { played: [], opened: [] };
 
@@ -69,8 +58,9 @@ const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.le
 const pickSome = <T>(items: readonly T[], count: number): T[] =>
   Array.from({ length: count }, () => pick(items));
 
+let session: AppSession;
 let server: TestServer;
-let store: ReturnType<typeof createTestStore>;
+let store: AppSession['store'];
 let token: string;
 let catalogue: Catalogue;
 let presets: PermissionModel[];
@@ -124,17 +114,9 @@ async function playedBefore(played: CatalogueContent[]) {
 }
 
 beforeAll(async () => {
-  server = await startTestServer({
-    searchAppId: SEARCH_APP.appId,
-    searchApiKey: SEARCH_APP.apiKey,
-  });
-  pointSearchAt(server.origin);
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  store = createTestStore();
-  interceptor(store, { startRequest, endRequest, resetUserState });
-  setPermissionSettingsReader(() => store.getState().user.permissionFilterSettings);
-  token = await server.signIn(DEMO_ACCOUNT, PROFILES.daniel);
-  api.defaults.headers.common.Authorization = `Bearer ${token}`;
+  session = await startAppSession();
+  ({ server, store } = session);
+  ({ token } = await session.signInAs(PROFILES.daniel));
   const [contents, collections, artists] = await Promise.all([
     wholeIndex<CatalogueContent>('contents'),
     wholeIndex<CatalogueCollection>('content_collections'),
@@ -167,7 +149,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   PlayerRef.current = null;
-  await server?.close();
+  await session?.close();
 });
 
 const TYPE_SETTINGS: PermissionTypeSetting[] = ['all', 'blacklist', 'none'];

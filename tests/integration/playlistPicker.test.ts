@@ -4,52 +4,27 @@ import {
   choosePlaylist,
   songIdsOf,
 } from '@/Components/PlaylistSheets/playlistAddition';
-import { setSnackbarPresenter } from '@/Hooks/snackbarPresenter';
-import {
-  api,
-  createPlaylist,
-  getProfilePlaylists,
-  interceptor,
-  LoginUserService,
-} from '@/Services';
+import { captureSnackbars } from '@/Hooks/testing/capturedSnackbars';
+import { createPlaylist, getProfilePlaylists } from '@/Services';
 import { getLibraryByType } from '@/Services/library';
-import { addPlaylist, setUser } from '@/Store';
-import { createTestStore } from '@/Store/testing/createTestStore';
-import { endRequest, startRequest } from '@/Store/ui/uiSlice';
-import { resetUserState } from '@/Store/user/userSlice';
+import { addPlaylist } from '@/Store';
 import type { PlaylistModel } from '@/Types';
-import type { SnackbarOptions } from '@/Types/snackbar';
 
-import {
-  DEMO_ACCOUNT,
-  PROFILES,
-  START_TIMEOUT_MS,
-  startTestServer,
-  type TestServer,
-} from '../../server/src/testing/testServer';
+import { PROFILES, START_TIMEOUT_MS, type TestServer } from '../../server/src/testing/testServer';
+import { startAppSession, type AppSession } from '../support/appSession';
 import { failCallsTo } from '../support/failingCalls';
 
+let session: AppSession;
 let server: TestServer;
-let store: ReturnType<typeof createTestStore>;
-const shown: SnackbarOptions[] = [];
+let store: AppSession['store'];
+const shown = captureSnackbars();
 let songIds: number[] = [];
 let albumSongIds: number[] = [];
 
 beforeAll(async () => {
-  server = await startTestServer();
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  store = createTestStore();
-  interceptor(store, { startRequest, endRequest, resetUserState });
-  setSnackbarPresenter({
-    show: (options = {}) => {
-      shown.push(options);
-      return { requestHide: () => undefined };
-    },
-    hide: () => undefined,
-  });
-  const answer = await LoginUserService({ ...DEMO_ACCOUNT, profile_id: PROFILES.maya });
-  store.dispatch(setUser({ token: answer.token, profile: answer.profile }));
-  api.defaults.headers.common.Authorization = `Bearer ${answer.token}`;
+  session = await startAppSession();
+  ({ server, store } = session);
+  await session.signInAs(PROFILES.maya);
   const hits = await server.search<{ id: number; collection: { id: number } }>('contents', {
     filters: 'content_type:music',
     hitsPerPage: 40,
@@ -65,14 +40,7 @@ beforeAll(async () => {
     .map((hit) => hit.id);
 }, START_TIMEOUT_MS);
 
-afterAll(async () => {
-  setSnackbarPresenter(undefined);
-  await server?.close();
-});
-
-beforeEach(() => {
-  shown.length = 0;
-});
+afterAll(() => session?.close());
 
 /** A new private playlist of the signed-in profile, known to the store as the picker lists it. */
 async function aPlaylistHolding(contentIds: number[]): Promise<PlaylistModel> {

@@ -4,40 +4,28 @@
  */
 import { changedDetails } from '@/Containers/Profile/profileDetails';
 import { submittedProfile } from '@/Containers/CreateProfile/profileFormValues';
-import { api, interceptor, LoginUserService } from '@/Services';
-import {
-  createProfile,
-  endRequest,
-  resetUserState,
-  setFormValues,
-  setUser,
-  startRequest,
-  updateProfileById,
-} from '@/Store';
-import { createTestStore } from '@/Store/testing/createTestStore';
+import { api } from '@/Services';
+import { createProfile, setFormValues, updateProfileById } from '@/Store';
 
 import {
   DEMO_ACCOUNT,
   PROFILES,
   START_TIMEOUT_MS,
-  startTestServer,
   type TestServer,
 } from '../../server/src/testing/testServer';
+import { startAppSession, type AppSession } from '../support/appSession';
 
+let session: AppSession;
 let server: TestServer;
-let store: ReturnType<typeof createTestStore>;
+let store: AppSession['store'];
 
 beforeAll(async () => {
-  server = await startTestServer();
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  store = createTestStore();
-  interceptor(store, { startRequest, endRequest, resetUserState });
-  const answer = await LoginUserService({ ...DEMO_ACCOUNT, profile_id: PROFILES.daniel });
-  store.dispatch(setUser({ token: answer.token, profile: answer.profile }));
-  api.defaults.headers.common.Authorization = `Bearer ${answer.token}`;
+  session = await startAppSession();
+  ({ server, store } = session);
+  await session.signInAs(PROFILES.daniel);
 }, START_TIMEOUT_MS);
 
-afterAll(() => server?.close());
+afterAll(() => session?.close());
 
 const profilesOnServer = async () => (await server.http.get('profiles', authorised())).data;
 const authorised = () => ({

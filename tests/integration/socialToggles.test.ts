@@ -1,38 +1,20 @@
 import { fetchUpNext } from '@/Containers/Podcast/MainPodcast/upNext';
-import { api, interceptor, LoginUserService } from '@/Services';
-import { setUser, toggleArtistFollow, toggleShowSubscription } from '@/Store';
-import { createTestStore } from '@/Store/testing/createTestStore';
-import { endRequest, startRequest } from '@/Store/ui/uiSlice';
-import { resetUserState } from '@/Store/user/userSlice';
-import { setPermissionSettingsReader } from '@/Utils/filters';
+import { api } from '@/Services';
+import { toggleArtistFollow, toggleShowSubscription } from '@/Store';
 
-import {
-  DEMO_ACCOUNT,
-  PROFILES,
-  START_TIMEOUT_MS,
-  startTestServer,
-  type TestServer,
-} from '../../server/src/testing/testServer';
-import { pointSearchAt, SEARCH_APP } from '../support/searchService';
+import { PROFILES, START_TIMEOUT_MS, type TestServer } from '../../server/src/testing/testServer';
+import { startAppSession, type AppSession } from '../support/appSession';
 
+let session: AppSession;
 let server: TestServer;
-let store: ReturnType<typeof createTestStore>;
+let store: AppSession['store'];
 let showId: number;
 let artistId: number;
 
 beforeAll(async () => {
-  server = await startTestServer({
-    searchAppId: SEARCH_APP.appId,
-    searchApiKey: SEARCH_APP.apiKey,
-  });
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  pointSearchAt(server.origin);
-  store = createTestStore();
-  interceptor(store, { startRequest, endRequest, resetUserState });
-  setPermissionSettingsReader(() => store.getState().user.permissionFilterSettings);
-  const answer = await LoginUserService({ ...DEMO_ACCOUNT, profile_id: PROFILES.daniel });
-  store.dispatch(setUser({ token: answer.token, profile: answer.profile }));
-  api.defaults.headers.common.Authorization = `Bearer ${answer.token}`;
+  session = await startAppSession();
+  ({ server, store } = session);
+  await session.signInAs(PROFILES.daniel);
   const [episode] = await server.search('contents', {
     filters: 'content_type:podcast AND flags.kol_isha:false',
     hitsPerPage: 1,
@@ -41,7 +23,7 @@ beforeAll(async () => {
   artistId = episode.artist.id;
 }, START_TIMEOUT_MS);
 
-afterAll(() => server?.close());
+afterAll(() => session?.close());
 
 const subscribedIds = () =>
   (store.getState().user.profile?.subscriptions ?? []).map(

@@ -1,44 +1,28 @@
-import { api, interceptor, LoginUserService } from '@/Services';
 import { CREATOR_VIDEO_INDEXES, fetchVideoPage, SHOW_VIDEO_INDEXES } from '@/Services/videos';
-import { setUser, toggleArtistFollow, toggleShowSubscription } from '@/Store';
-import { createTestStore } from '@/Store/testing/createTestStore';
-import { endRequest, startRequest } from '@/Store/ui/uiSlice';
-import { resetUserState } from '@/Store/user/userSlice';
+import { toggleArtistFollow, toggleShowSubscription } from '@/Store';
 import type { ContentItemModel } from '@/Types';
 import { SortingEnum } from '@/Utils/enums';
-import { setPermissionSettingsReader } from '@/Utils/filters';
 
 import {
-  DEMO_ACCOUNT,
   PROFILES,
   START_TIMEOUT_MS,
-  startTestServer,
   type SearchHit,
   type TestServer,
 } from '../../server/src/testing/testServer';
-import { pointSearchAt, SEARCH_APP } from '../support/searchService';
+import { startAppSession, type AppSession } from '../support/appSession';
 
+let session: AppSession;
 let server: TestServer;
-let store: ReturnType<typeof createTestStore>;
+let store: AppSession['store'];
 let token: string;
 
 beforeAll(async () => {
-  server = await startTestServer({
-    searchAppId: SEARCH_APP.appId,
-    searchApiKey: SEARCH_APP.apiKey,
-  });
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  pointSearchAt(server.origin);
-  store = createTestStore();
-  interceptor(store, { startRequest, endRequest, resetUserState });
-  setPermissionSettingsReader(() => store.getState().user.permissionFilterSettings);
-  const answer = await LoginUserService({ ...DEMO_ACCOUNT, profile_id: PROFILES.daniel });
-  token = answer.token;
-  store.dispatch(setUser({ token, profile: answer.profile }));
-  api.defaults.headers.common.Authorization = `Bearer ${token}`;
+  session = await startAppSession();
+  ({ server, store } = session);
+  ({ token } = await session.signInAs(PROFILES.daniel));
 }, START_TIMEOUT_MS);
 
-afterAll(() => server?.close());
+afterAll(() => session?.close());
 
 /** The artist or show that owns the most videos of the catalogue. */
 async function busiestOwner(field: 'artist' | 'collection') {
