@@ -13,21 +13,12 @@ import { algoliaSearch, type CatalogueRecord } from '@/Services/search';
 import { setProfile, setUpPermissionFilters } from '@/Store';
 import type { PermissionModel } from '@/Types';
 
-import { DEMO_ACCOUNT, PROFILES, START_TIMEOUT_MS } from '../../server/src/testing/testServer';
-import { startAppSession, type AppSession } from '../support/appSession';
+import { DEMO_ACCOUNT, PROFILES } from '../../server/src/testing/testServer';
+import { appSessionOfFile } from '../support/appSession';
 
-let session: AppSession;
-let store: AppSession['store'];
+const session = appSessionOfFile({ profileId: PROFILES.daniel });
 
-beforeAll(async () => {
-  session = await startAppSession();
-  store = session.store;
-  await session.signInAs(PROFILES.daniel);
-}, START_TIMEOUT_MS);
-
-afterAll(() => session?.close());
-
-const settings = () => store.getState().user.permissionFilterSettings!;
+const settings = () => session.store.getState().user.permissionFilterSettings!;
 
 /** Applies a filter to the signed-in profile as the filter screens do. */
 async function applyToSignedIn(permissionId: number | null): Promise<PermissionModel | null> {
@@ -35,8 +26,8 @@ async function applyToSignedIn(permissionId: number | null): Promise<PermissionM
     password: DEMO_ACCOUNT.password,
     permission_id: permissionId,
   });
-  store.dispatch(setProfile(profile));
-  store.dispatch(setUpPermissionFilters(permissionId === null ? null : profile.permission));
+  session.store.dispatch(setProfile(profile));
+  session.store.dispatch(setUpPermissionFilters(permissionId === null ? null : profile.permission));
   return profile.permission ?? null;
 }
 
@@ -59,7 +50,7 @@ describe('the filters a profile is given', () => {
     expect(settings().blockedCategories.blockedIds.length).toBeGreaterThan(0);
 
     expect((await applyToSignedIn(school.id))?.id).toBe(school.id);
-    expect(store.getState().user.profile?.permission_id).toBe(school.id);
+    expect(session.store.getState().user.profile?.permission_id).toBe(school.id);
 
     await applyToSignedIn(null);
     expect(settings()).toMatchObject({ music: 'all', video: 'all', podcast: 'all' });
@@ -120,7 +111,7 @@ describe('an own filter', () => {
     const edited = await fetchPermissionById(created.id);
     expect(edited).toMatchObject({ public_name: 'Quiet evenings', video: 'blacklist' });
     expect(edited.rules).toEqual([{ entity_type: 'App\\Artist', entity_id: other.artist.id }]);
-    store.dispatch(setUpPermissionFilters(edited));
+    session.store.dispatch(setUpPermissionFilters(edited));
     expect(await songsOf(artist)).toBeGreaterThan(0);
     expect(await songsOf(other.artist.id)).toBe(0);
 

@@ -13,10 +13,10 @@ import { algoliaSearch } from '@/Services/search';
 import type { ContentItemModel, SnackbarOptions } from '@/Types';
 
 import { PROFILES, START_TIMEOUT_MS } from '../../server/src/testing/testServer';
-import { startAppSession, type AppSession, type SignedIn } from '../support/appSession';
+import { appSessionOfFile, type SignedIn } from '../support/appSession';
 import { answerDownloadsWith, startFaultyMedia, type FaultyMedia } from '../support/faultyMedia';
 
-let session: AppSession;
+const session = appSessionOfFile();
 let faultyMedia: FaultyMedia | undefined;
 let sessions: Record<'daniel' | 'maya', SignedIn>;
 let songs: number[];
@@ -109,7 +109,6 @@ const fileOf = (id: number) => cacheController.getFilePath(id);
 const contentRows = () => database.get('downloaded_contents').query().fetchCount();
 
 beforeAll(async () => {
-  session = await startAppSession();
   sessions = {
     daniel: await session.signIn(PROFILES.daniel),
     maya: await session.signIn(PROFILES.maya),
@@ -120,7 +119,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await faultyMedia?.close();
-  await session?.close();
 });
 
 beforeEach(async () => {

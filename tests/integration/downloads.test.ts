@@ -11,12 +11,12 @@ import type { ContentItemModel } from '@/Types';
 import { cacheController, type DownloadHandle } from '@/Database/fileCache';
 
 import { PROFILES, START_TIMEOUT_MS } from '../../server/src/testing/testServer';
-import { startAppSession, type AppSession, type SignedIn } from '../support/appSession';
+import { appSessionOfFile, type SignedIn } from '../support/appSession';
 import { answerDownloadsWith, startFaultyMedia, type FaultyMedia } from '../support/faultyMedia';
 
 const ALBUM_SIZE = 12;
 
-let session: AppSession;
+const session = appSessionOfFile();
 let faultyMedia: FaultyMedia | undefined;
 let sessions: Record<'daniel' | 'maya', SignedIn>;
 let album: number[];
@@ -100,7 +100,6 @@ const transfersStarted = async (count: number) => {
 };
 
 beforeAll(async () => {
-  session = await startAppSession();
   sessions = {
     daniel: await session.signIn(PROFILES.daniel),
     maya: await session.signIn(PROFILES.maya),
@@ -113,7 +112,6 @@ beforeAll(async () => {
 afterAll(async () => {
   jest.restoreAllMocks();
   await faultyMedia?.close();
-  await session?.close();
 });
 
 beforeEach(async () => {

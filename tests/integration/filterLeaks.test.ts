@@ -5,8 +5,8 @@ import { PlayerRef, type PlayerController } from '@/Player';
 import { setUpPermissionFilters, setUser } from '@/Store';
 import type { PermissionModel, PermissionTypeSetting, ProfileModel } from '@/Types';
 
-import { PROFILES, START_TIMEOUT_MS, type TestServer } from '../../server/src/testing/testServer';
-import { startAppSession, type AppSession } from '../support/appSession';
+import { PROFILES, START_TIMEOUT_MS } from '../../server/src/testing/testServer';
+import { appSessionOfFile } from '../support/appSession';
 import {
   ageOn,
   judge,
@@ -58,9 +58,7 @@ const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.le
 const pickSome = <T>(items: readonly T[], count: number): T[] =>
   Array.from({ length: count }, () => pick(items));
 
-let session: AppSession;
-let server: TestServer;
-let store: AppSession['store'];
+const session = appSessionOfFile();
 let token: string;
 let catalogue: Catalogue;
 let presets: PermissionModel[];
@@ -71,7 +69,7 @@ let categoryIds: number[];
 async function wholeIndex<T>(index: string): Promise<T[]> {
   const records: T[] = [];
   for (let page = 0; ; page += 1) {
-    const hits = await server.search<T>(index, { hitsPerPage: 1000, page });
+    const hits = await session.server.search<T>(index, { hitsPerPage: 1000, page });
     records.push(...hits);
     if (hits.length < 1000) return records;
   }
@@ -109,13 +107,11 @@ async function playedBefore(played: CatalogueContent[]) {
     seconds: 40,
     timestamp: new Date(NOW.getTime() - (index + 1) * 3_600_000).toISOString(),
   }));
-  const answer = await server.as(token).post('played-offline', { streams });
+  const answer = await session.server.as(token).post('played-offline', { streams });
   if (answer.status !== 200) throw new Error(`plays were refused: ${answer.status}`);
 }
 
 beforeAll(async () => {
-  session = await startAppSession();
-  ({ server, store } = session);
   ({ token } = await session.signInAs(PROFILES.daniel));
   const [contents, collections, artists] = await Promise.all([
     wholeIndex<CatalogueContent>('contents'),
@@ -127,7 +123,7 @@ beforeAll(async () => {
   categoryIds = [
     ...new Set(contents.flatMap((content) => (content.categories ?? []).map((c) => c.category_id))),
   ];
-  const filters = (await server.as(token).get('public/permissions')).data as {
+  const filters = (await session.server.as(token).get('public/permissions')).data as {
     defaults: PermissionModel[];
     public: PermissionModel[];
   };
@@ -149,7 +145,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   PlayerRef.current = null;
-  await session?.close();
 });
 
 const TYPE_SETTINGS: PermissionTypeSetting[] = ['all', 'blacklist', 'none'];
@@ -310,8 +305,8 @@ test('no list, search, page, link or offline view shows what a drawn profile fil
       permission_id: filter?.id ?? null,
       permission: filter,
     } as ProfileModel;
-    store.dispatch(setUser({ token, profile }));
-    store.dispatch(setUpPermissionFilters(filter));
+    session.store.dispatch(setUser({ token, profile }));
+    session.store.dispatch(setUpPermissionFilters(filter));
     const rules = rulesOf(profile, filter);
     const picks = drawPicks(rules);
     const reachable = LIST_FETCHERS.filter(

@@ -20,18 +20,12 @@ import { AlgoliaIndexes } from '@/Utils/constants';
 import { MusicLibraryTypes, SortTypeEnum } from '@/Utils/enums';
 import { setUser } from '@/Store';
 
-import { PROFILES, START_TIMEOUT_MS } from '../../server/src/testing/testServer';
-import { startAppSession, type AppSession } from '../support/appSession';
+import { PROFILES } from '../../server/src/testing/testServer';
+import { appSessionOfFile } from '../support/appSession';
 
 const CHILD_PIN = '1234';
 
-let session: AppSession;
-
-beforeAll(async () => {
-  session = await startAppSession();
-}, START_TIMEOUT_MS);
-
-afterAll(() => session?.close());
+const session = appSessionOfFile();
 
 /** Signs a demo profile in and searches under its filter from then on. */
 async function signInAs(profileId: number, pin?: string) {

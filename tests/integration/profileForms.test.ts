@@ -7,27 +7,12 @@ import { submittedProfile } from '@/Containers/CreateProfile/profileFormValues';
 import { api } from '@/Services';
 import { createProfile, setFormValues, updateProfileById } from '@/Store';
 
-import {
-  DEMO_ACCOUNT,
-  PROFILES,
-  START_TIMEOUT_MS,
-  type TestServer,
-} from '../../server/src/testing/testServer';
-import { startAppSession, type AppSession } from '../support/appSession';
+import { DEMO_ACCOUNT, PROFILES } from '../../server/src/testing/testServer';
+import { appSessionOfFile } from '../support/appSession';
 
-let session: AppSession;
-let server: TestServer;
-let store: AppSession['store'];
+const session = appSessionOfFile({ profileId: PROFILES.daniel });
 
-beforeAll(async () => {
-  session = await startAppSession();
-  ({ server, store } = session);
-  await session.signInAs(PROFILES.daniel);
-}, START_TIMEOUT_MS);
-
-afterAll(() => session?.close());
-
-const profilesOnServer = async () => (await server.http.get('profiles', authorised())).data;
+const profilesOnServer = async () => (await session.server.http.get('profiles', authorised())).data;
 const authorised = () => ({
   headers: { Authorization: api.defaults.headers.common.Authorization },
 });
@@ -40,13 +25,13 @@ test('a new profile from the form is stored with the day as picked', async () =>
     { name: 'Lia', date_of_birth: PICKED_LATE, country: 'IL', zip_code: '6100101', gender: 'f' },
     [],
   );
-  store.dispatch(
+  session.store.dispatch(
     setFormValues({ ...details, permission_id: null, avatar_url: '/assets/gold.png', pin: '' }),
   );
-  const result = await store.dispatch(createProfile({ password: DEMO_ACCOUNT.password }));
+  const result = await session.store.dispatch(createProfile({ password: DEMO_ACCOUNT.password }));
 
   expect(result.meta.requestStatus).toBe('fulfilled');
-  const lia = store.getState().profiles.profiles.find(({ name }) => name === 'Lia');
+  const lia = session.store.getState().profiles.profiles.find(({ name }) => name === 'Lia');
   expect(lia).toMatchObject({
     date_of_birth: '2014-07-04',
     country: 'IL',
@@ -61,8 +46,8 @@ test('a details edit changes only what the member changed, keeping a newer filte
   const { profiles } = await profilesOnServer();
   const held = profiles.find(({ id }: { id: number }) => id === PROFILES.maya);
   // Another device gives the profile a filter after this one read it.
-  const [preset] = (await server.http.get('public/permissions')).data.defaults;
-  await server.http.patch(
+  const [preset] = (await session.server.http.get('public/permissions')).data.defaults;
+  await session.server.http.patch(
     `profile/${PROFILES.maya}`,
     { permission_id: preset.id, password: DEMO_ACCOUNT.password },
     authorised(),
@@ -80,7 +65,7 @@ test('a details edit changes only what the member changed, keeping a newer filte
   );
   const changes = changedDetails(held, submitted);
   expect(changes).toEqual({ date_of_birth: '2014-07-04', zip_code: '90210' });
-  const result = await store.dispatch(
+  const result = await session.store.dispatch(
     updateProfileById({
       profileId: PROFILES.maya,
       profile: { ...changes, password: DEMO_ACCOUNT.password },

@@ -2,20 +2,15 @@ import { fetchUpNext } from '@/Containers/Podcast/MainPodcast/upNext';
 import { api } from '@/Services';
 import { toggleArtistFollow, toggleShowSubscription } from '@/Store';
 
-import { PROFILES, START_TIMEOUT_MS, type TestServer } from '../../server/src/testing/testServer';
-import { startAppSession, type AppSession } from '../support/appSession';
+import { PROFILES, START_TIMEOUT_MS } from '../../server/src/testing/testServer';
+import { appSessionOfFile } from '../support/appSession';
 
-let session: AppSession;
-let server: TestServer;
-let store: AppSession['store'];
+const session = appSessionOfFile({ profileId: PROFILES.daniel });
 let showId: number;
 let artistId: number;
 
 beforeAll(async () => {
-  session = await startAppSession();
-  ({ server, store } = session);
-  await session.signInAs(PROFILES.daniel);
-  const [episode] = await server.search('contents', {
+  const [episode] = await session.server.search('contents', {
     filters: 'content_type:podcast AND flags.kol_isha:false',
     hitsPerPage: 1,
   });
@@ -23,14 +18,12 @@ beforeAll(async () => {
   artistId = episode.artist.id;
 }, START_TIMEOUT_MS);
 
-afterAll(() => session?.close());
-
 const subscribedIds = () =>
-  (store.getState().user.profile?.subscriptions ?? []).map(
+  (session.store.getState().user.profile?.subscriptions ?? []).map(
     ({ content_collection_id }) => content_collection_id,
   );
 const followedIds = () =>
-  (store.getState().user.profile?.follows ?? []).map(({ artist_id }) => artist_id);
+  (session.store.getState().user.profile?.follows ?? []).map(({ artist_id }) => artist_id);
 
 describe('the follow and subscribe toggles against the local service', () => {
   test('the demo subscription of Daniel is a show his filter lets him hear', async () => {
@@ -44,9 +37,9 @@ describe('the follow and subscribe toggles against the local service', () => {
     ['follow', () => toggleArtistFollow, () => artistId, followedIds],
   ])('%s, then undo it: the store follows each answer', async (_, toggle, id, held) => {
     const before = held().filter((each) => each !== id());
-    await toggle()(store.dispatch, id(), false);
+    await toggle()(session.store.dispatch, id(), false);
     expect(held()).toEqual([...before, id()]);
-    await toggle()(store.dispatch, id(), true);
+    await toggle()(session.store.dispatch, id(), true);
     expect(held()).toEqual(before);
   });
 
@@ -60,7 +53,9 @@ describe('the follow and subscribe toggles against the local service', () => {
     ['following an artist the server does not know', () => toggleArtistFollow, false, followedIds],
   ])('%s fails and changes nothing', async (_, toggle, wasOn, held) => {
     const before = held();
-    await expect(toggle()(store.dispatch, 999_999, wasOn)).rejects.toMatchObject({ status: 404 });
+    await expect(toggle()(session.store.dispatch, 999_999, wasOn)).rejects.toMatchObject({
+      status: 404,
+    });
     expect(held()).toEqual(before);
   });
 
@@ -69,7 +64,9 @@ describe('the follow and subscribe toggles against the local service', () => {
     const address = api.defaults.baseURL;
     api.defaults.baseURL = 'http://127.0.0.1:9/api/v1/';
     try {
-      await expect(toggleShowSubscription(store.dispatch, before[0], true)).rejects.toBeDefined();
+      await expect(
+        toggleShowSubscription(session.store.dispatch, before[0], true),
+      ).rejects.toBeDefined();
     } finally {
       api.defaults.baseURL = address;
     }

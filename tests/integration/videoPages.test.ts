@@ -3,30 +3,19 @@ import { toggleArtistFollow, toggleShowSubscription } from '@/Store';
 import type { ContentItemModel } from '@/Types';
 import { SortingEnum } from '@/Utils/enums';
 
-import {
-  PROFILES,
-  START_TIMEOUT_MS,
-  type SearchHit,
-  type TestServer,
-} from '../../server/src/testing/testServer';
-import { startAppSession, type AppSession } from '../support/appSession';
+import { PROFILES, START_TIMEOUT_MS, type SearchHit } from '../../server/src/testing/testServer';
+import { appSessionOfFile } from '../support/appSession';
 
-let session: AppSession;
-let server: TestServer;
-let store: AppSession['store'];
+const session = appSessionOfFile();
 let token: string;
 
 beforeAll(async () => {
-  session = await startAppSession();
-  ({ server, store } = session);
   ({ token } = await session.signInAs(PROFILES.daniel));
 }, START_TIMEOUT_MS);
 
-afterAll(() => session?.close());
-
 /** The artist or show that owns the most videos of the catalogue. */
 async function busiestOwner(field: 'artist' | 'collection') {
-  const videos = await server.search<SearchHit>('contents', {
+  const videos = await session.server.search<SearchHit>('contents', {
     facetFilters: ['content_type:video'],
     hitsPerPage: 1000,
   });
@@ -69,19 +58,20 @@ describe("an owner's videos in each order", () => {
 });
 
 describe('following a creator and subscribing to a show on the local service', () => {
-  const follows = () => store.getState().user.profile?.follows?.map((f) => f.artist_id) ?? [];
+  const follows = () =>
+    session.store.getState().user.profile?.follows?.map((f) => f.artist_id) ?? [];
   const subscriptions = () =>
-    store.getState().user.profile?.subscriptions?.map((s) => s.content_collection_id) ?? [];
+    session.store.getState().user.profile?.subscriptions?.map((s) => s.content_collection_id) ?? [];
   const MISSING = 2_000_000_000;
 
   it('follows, unfollows, and leaves the follows as they were when the server refuses', async () => {
     const id = await busiestOwner('artist');
-    await toggleArtistFollow(store.dispatch, id, false);
+    await toggleArtistFollow(session.store.dispatch, id, false);
     expect(follows()).toContain(id);
-    await toggleArtistFollow(store.dispatch, id, true);
+    await toggleArtistFollow(session.store.dispatch, id, true);
     expect(follows()).not.toContain(id);
     const before = follows();
-    await expect(toggleArtistFollow(store.dispatch, MISSING, false)).rejects.toMatchObject({
+    await expect(toggleArtistFollow(session.store.dispatch, MISSING, false)).rejects.toMatchObject({
       status: 404,
     });
     expect(follows()).toEqual(before);
@@ -89,14 +79,16 @@ describe('following a creator and subscribing to a show on the local service', (
 
   it('subscribes, unsubscribes, and leaves the subscriptions as they were when the server refuses', async () => {
     const id = await busiestOwner('collection');
-    await toggleShowSubscription(store.dispatch, id, false);
+    await toggleShowSubscription(session.store.dispatch, id, false);
     expect(subscriptions()).toContain(id);
-    const { data } = await server.as(token).get('subscriptions');
+    const { data } = await session.server.as(token).get('subscriptions');
     expect(JSON.stringify(data)).toContain(String(id));
-    await toggleShowSubscription(store.dispatch, id, true);
+    await toggleShowSubscription(session.store.dispatch, id, true);
     expect(subscriptions()).not.toContain(id);
     const before = subscriptions();
-    await expect(toggleShowSubscription(store.dispatch, MISSING, false)).rejects.toMatchObject({
+    await expect(
+      toggleShowSubscription(session.store.dispatch, MISSING, false),
+    ).rejects.toMatchObject({
       status: 404,
     });
     expect(subscriptions()).toEqual(before);

@@ -10,6 +10,7 @@ import { setPermissionSettingsReader } from '@/Utils/filters';
 
 import {
   DEMO_ACCOUNT,
+  START_TIMEOUT_MS,
   startTestServer,
   type TestServer,
 } from '../../server/src/testing/testServer';
@@ -90,4 +91,23 @@ export async function startAppSession(): Promise<AppSession> {
       await server.close();
     },
   };
+}
+
+/**
+ * The app session of a test file: started before its tests, with the profile signed in when one
+ * is given, and closed after the last. Its fields can be read from the file's hooks and tests on.
+ */
+export function appSessionOfFile(signIn?: { profileId: number; pin?: string }): AppSession {
+  let started: AppSession | undefined;
+  beforeAll(async () => {
+    started = await startAppSession();
+    if (signIn) await started.signInAs(signIn.profileId, signIn.pin);
+  }, START_TIMEOUT_MS);
+  afterAll(() => started?.close());
+  return new Proxy({} as AppSession, {
+    get: (_session, field: keyof AppSession) => {
+      if (!started) throw new Error(`The app session's ${field} is read before it started.`);
+      return started[field];
+    },
+  });
 }
