@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { Box } from '../support/layout';
 
@@ -40,6 +40,17 @@ export class AudioPlayerView {
   async openFullSize(): Promise<void> {
     await this.mini.click({ position: { x: 150, y: 20 } });
     await this.fullSize.waitFor();
+  }
+
+  async collapse(): Promise<void> {
+    await this.page.getByTestId('player-collapse').click();
+  }
+
+  /** Once the song of this title plays, opens the full-size player and waits for it to go on. */
+  async followFullSize(title: string): Promise<void> {
+    await expect(this.title).toContainText(title, { timeout: 20_000 });
+    await this.openFullSize();
+    await expect.poll(() => this.elapsedSeconds(), { timeout: 20_000 }).toBeGreaterThan(1);
   }
 
   /**

@@ -255,20 +255,11 @@ export class RecentlyListenedPage {
  * in, go through the downloads tutorial, and wait for the home's first load.
  */
 export async function signInToMusicHome(page: Page, credentials: Credentials) {
-  await signInFromStartup(page, credentials);
-  await new TutorialPages(page).walkThrough();
-  await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
+  await signedInAs(page, credentials);
+  await enterTabs(page);
   const home = new MusicHomePage(page);
   await home.waitFor();
   return home;
-}
-
-/** From the start-up screen through the sign-in form to the profile choice, where it picks one. */
-export async function signInAs(page: Page, credentials: Credentials, profileName: string) {
-  await signInFromStartup(page, credentials);
-  const chooser = new SelectProfilePage(page);
-  await chooser.waitFor();
-  await chooser.choose(profileName);
 }
 
 /** From a chosen profile past the downloads tutorial to the Music tab. */
@@ -284,15 +275,24 @@ export async function enterDemoProfile(page: Page, name: string) {
 
 /** Signs in to an account of several profiles and enters one without a PIN, up to the Music tab. */
 export async function enterProfile(page: Page, credentials: Credentials, name: string) {
-  await signInAs(page, credentials, name);
+  await signedInAs(page, credentials, name);
   await enterTabs(page);
 }
 
-/** From the start-up screen, as a visitor would: the splash, then "Log in" and the form. */
-export async function signInFromStartup(page: Page, credentials: Credentials) {
+/**
+ * From the start-up screen, as a visitor would: the splash, then "Log in" and the form; on an
+ * account of several profiles, the profile named is chosen, with its PIN if it asks for one.
+ */
+export async function signedInAs(
+  page: Page,
+  credentials: Credentials,
+  profileName?: string,
+  pin?: string,
+) {
   const start = new StartPages(page);
   await start.open();
   await start.waitForStartup();
   await start.chooseLogIn();
   await new SignInPage(page).signIn(credentials);
+  if (profileName !== undefined) await new SelectProfilePage(page).enter(profileName, pin);
 }

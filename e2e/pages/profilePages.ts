@@ -28,6 +28,16 @@ export class SelectProfilePage {
     await this.page.waitForTimeout(PRESS_GUARD_MS);
     await this.tile(name).click();
   }
+
+  /** Once the choice is shown, chooses the profile and types its PIN if it asks for one. */
+  async enter(name: string, pin?: string): Promise<void> {
+    await this.waitFor();
+    await this.choose(name);
+    if (pin === undefined) return;
+    const pinPage = new EnterPinPage(this.page);
+    await pinPage.waitFor();
+    await pinPage.enter(pin);
+  }
 }
 
 /** The four cells of a profile's PIN; the fourth digit sends it. */

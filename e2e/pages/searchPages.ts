@@ -30,6 +30,12 @@ export class SearchPage {
     await this.settle();
   }
 
+  /** Empties the box, then types a new query as `search` does. */
+  async searchAnew(text: string): Promise<void> {
+    await this.box.fill('');
+    await this.search(text);
+  }
+
   /** Taps a chip and waits for the answer of its own query. */
   async refine(value: string): Promise<void> {
     await this.chip(value).click();

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The song sheet of the component gallery: a real song's rows, acting for the signed-in profile. */
 export class SongSheet {
@@ -25,6 +25,21 @@ export class SongSheet {
 
   row(testId: string): Locator {
     return this.page.getByTestId(testId);
+  }
+
+  /** Presses Add to library; resolves once the service has taken the song. */
+  async addToLibrary(): Promise<void> {
+    const added = this.page.waitForResponse((response) =>
+      /\/api\/v1\/library\/add/.test(response.url()),
+    );
+    await this.row('action-library').click();
+    expect((await added).ok(), 'the library takes the song').toBe(true);
+  }
+
+  /** Presses Download; resolves once the row offers to remove the download. */
+  async download(timeout = 20_000): Promise<void> {
+    await this.row('action-download').click();
+    await expect(this.row('action-download')).toContainText('Remove from downloads', { timeout });
   }
 
   /** A snackbar showing this text. */

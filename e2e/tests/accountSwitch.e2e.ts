@@ -13,11 +13,11 @@ import {
 } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
+import { onPhone } from '../support/windows';
 
-const PHONE = { width: 412, height: 915 };
 const shot = (page: Page, name: string) => saveScreenshot(page, `account-switch-${name}`);
 
-test.use({ viewport: PHONE, screen: PHONE });
+test.use(onPhone);
 
 /** The title a home row draws, without the direction marks around it. */
 async function shownTitle(row: ReturnType<MusicHomePage['song']>): Promise<string> {
@@ -54,7 +54,7 @@ test('after signing out, another account signing in on the same browser sees non
   await expect.poll(() => player.elapsedSeconds(), { timeout: 40_000 }).toBeGreaterThan(16);
   await player.next();
   await expect(player.title).not.toContainText(title, { timeout: 15_000 });
-  await page.getByTestId('player-collapse').click();
+  await player.collapse();
   await home.scrollTo(home.section('rl'));
   await expect(home.song('rl', 0, 0)).toContainText(title, { timeout: 15_000 });
 

@@ -5,33 +5,17 @@ import {
   AudioPlayerView,
   MainTabs,
   PlaylistPage,
-  SearchPage,
   SPLASH_TIMEOUT,
-  enterDemoProfile,
   signInToMusicHome,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
+import { createMemberPlaylist } from '../support/memberService';
 import { saveScreenshot } from '../support/screenshots';
-import { collectSearchRecords, isAdultOnly } from '../support/searchRecords';
+import { onPhone } from '../support/windows';
 
-const PHONE = { width: 412, height: 915 };
 const shot = (page: Page, name: string) => saveScreenshot(page, `album-playlist-${name}`);
 
-test.use({ viewport: PHONE, screen: PHONE });
-
-async function memberHeaders(page: Page) {
-  const token = await page.evaluate(() => localStorage.getItem('secure.userToken'));
-  return { Authorization: `Bearer ${token}` };
-}
-
-async function createPrivatePlaylist(page: Page, name: string, contentIds: number[]) {
-  const answer = await page.request.post('/api/v1/playlist/create', {
-    headers: await memberHeaders(page),
-    data: { name, content_ids: contentIds, content_type: 'music' },
-  });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as { id: number };
-}
+test.use(onPhone);
 
 test('a member opens an album from the music home and plays it, finds it in the library, and opens a public and a private playlist', async ({
   page,
@@ -83,10 +67,8 @@ test('a member opens an album from the music home and plays it, finds it in the 
 
   const firstTitle = await album.trackTitle(0);
   await album.play.click();
-  await expect(player.title).toContainText(firstTitle, { timeout: 20_000 });
-  await player.openFullSize();
-  await expect.poll(() => player.elapsedSeconds(), { timeout: 20_000 }).toBeGreaterThan(1);
-  await page.getByTestId('player-collapse').click();
+  await player.followFullSize(firstTitle);
+  await player.collapse();
   await expect(player.fullSize).toBeHidden();
   await album.scrollBy(600);
   await shot(page, '3-album-scrolled');
@@ -108,7 +90,7 @@ test('a member opens an album from the music home and plays it, finds it in the 
   await shot(page, '5-library-album-go-to-album');
 
   // A private playlist of two of the album's songs, from the library's playlists.
-  const mine = await createPrivatePlaylist(page, 'Evening walk', trackIds.slice(0, 2));
+  const mine = await createMemberPlaylist(page, 'Evening walk', trackIds.slice(0, 2));
   await page.reload();
   await tabs.waitForTab('Music', SPLASH_TIMEOUT);
   await tabs.openTab('Library');
@@ -121,86 +103,4 @@ test('a member opens an album from the music home and plays it, finds it in the 
   await page.locator('[data-testid="playlist-menu"]:visible').click();
   await expect(page.getByTestId('action-edit-playlist')).toBeVisible();
   await shot(page, '7-private-playlist-sheet');
-});
-
-// Fifteen years old: the adult-only part of the catalogue is hidden from her.
-const TEEN = 'Maya';
-
-test('a teen sees no adult-only song on an album page or in her own playlist', async ({
-  page,
-  serviceDatabase,
-}) => {
-  test.setTimeout(180_000);
-  const received = collectSearchRecords(page);
-  // Albums that are not adult-only themselves but hold adult-only songs.
-  const candidates = serviceDatabase
-    .prepare(
-      `SELECT DISTINCT k.id, k.name FROM collections k JOIN contents c ON c.collection_id = k.id
-       WHERE k.content_type = 'music' AND k.adult_only = 0 AND k.kol_isha = 0
-         AND k.release_date <= date('now') AND c.adult_only = 1 ORDER BY k.id LIMIT 8`,
-    )
-    .all() as { id: number; name: string }[];
-  const songsOf = (albumId: number) =>
-    serviceDatabase
-      .prepare('SELECT id, adult_only FROM contents WHERE collection_id = ? ORDER BY id')
-      .all(albumId) as { id: number; adult_only: number }[];
-  const adultIds = new Set(
-    candidates.flatMap(({ id }) =>
-      songsOf(id)
-        .filter((song) => song.adult_only)
-        .map((s) => s.id),
-    ),
-  );
-
-  await enterDemoProfile(page, TEEN);
-  const someSongs = songsOf(candidates[0].id).slice(0, 6);
-  const mine = await createPrivatePlaylist(page, 'Teen mix', [
-    ...someSongs.map((song) => song.id),
-    ...adultIds,
-  ]);
-  try {
-    await page.getByTestId('main-header-search').click();
-    const search = new SearchPage(page);
-    // Her own filter may hide some of them: the first album her search finds is opened.
-    let opened = false;
-    for (const [index, { name }] of candidates.entries()) {
-      await search.box.fill('');
-      await search.search(name);
-      if (index === 0) await search.refine('music_albums');
-      const hit = search.hits.getByText(name, { exact: false }).first();
-      if (await hit.isVisible()) {
-        await hit.click();
-        opened = true;
-        break;
-      }
-    }
-    expect(opened, 'her search finds one of the albums').toBe(true);
-    const album = new AlbumPage(page);
-    await expect(album.name).toBeVisible({ timeout: 20_000 });
-    const shown = await album.trackIds();
-    expect(shown.length).toBeGreaterThan(0);
-    expect(shown.filter((id) => adultIds.has(id))).toEqual([]);
-    await saveScreenshot(page, 'album-playlist-teen-album');
-
-    await page.reload();
-    const tabs = new MainTabs(page);
-    await tabs.waitForTab('Music', SPLASH_TIMEOUT);
-    await tabs.openTab('Library');
-    await page.getByTestId('library-row-playlists').click();
-    await page.getByTestId(`playlist-row-${mine.id}`).click();
-    const playlist = new PlaylistPage(page);
-    await expect(playlist.name).toHaveText(/Teen mix/);
-    await playlist.songTitles();
-    await saveScreenshot(page, 'album-playlist-teen-playlist');
-    expect(await playlist.songs().count()).toBeLessThanOrEqual(
-      someSongs.filter((song) => !song.adult_only).length,
-    );
-    expect(received.length).toBeGreaterThan(0);
-    expect(received.filter((record) => isAdultOnly(serviceDatabase, record))).toEqual([]);
-  } finally {
-    await page.request.post('/api/v1/playlist/remove', {
-      headers: await memberHeaders(page),
-      data: { id: mine.id },
-    });
-  }
 });

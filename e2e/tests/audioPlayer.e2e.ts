@@ -2,11 +2,10 @@ import { AudioPlayerView, captureMediaSessionHandlers, signInToMusicHome } from 
 import { songLastsAtLeast } from '../support/demoCatalogue';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
+import { onPhone } from '../support/windows';
 
 const COUNTED_SECONDS = 15;
-// A phone held upright: the home's rows take their sizes from the screen at start.
-const PHONE = { width: 412, height: 860 };
-test.use({ viewport: PHONE, screen: PHONE });
+test.use(onPhone);
 
 test('a listener plays a queue in the audio player, and the service hears of the song left after 15 s only', async ({
   page,

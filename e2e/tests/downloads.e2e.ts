@@ -4,7 +4,6 @@ import {
   enterProfile,
   AlbumPage,
   AudioPlayerView,
-  EnterPinPage,
   LibraryPages,
   MainTabs,
   MusicHomePage,
@@ -17,15 +16,16 @@ import {
 } from '../pages';
 import type { Db } from '../../server/src/db/database';
 import { expect, test } from '../support/fixtures';
+import { applyOwnFilter } from '../support/memberService';
 import { saveScreenshot } from '../support/screenshots';
 import type { TestAccount } from '../support/testAccounts';
+import { PHONE, DESKTOP, WINDOWS, inWindow, onPhone } from '../support/windows';
 
-const PHONE = { width: 412, height: 915 };
 // The browser's database is written to IndexedDB half a second after a change, at the latest.
 const DATABASE_SAVE_MS = 1_000;
 const shot = (page: Page, name: string) => saveScreenshot(page, `downloads-${name}`);
 
-test.use({ viewport: PHONE, screen: PHONE });
+test.use(onPhone);
 
 /** Downloads the home's `index`-th new song from its sheet; resolves with its title. */
 async function downloadFromHome(page: Page, home: MusicHomePage, index: number) {
@@ -53,14 +53,7 @@ async function switchProfile(page: Page, name: string, pin?: string) {
   const settings = new SettingsPage(page);
   await settings.openFromHeader();
   await settings.switchProfile();
-  const chooser = new SelectProfilePage(page);
-  await chooser.waitFor();
-  await chooser.choose(name);
-  if (pin) {
-    const pinPage = new EnterPinPage(page);
-    await pinPage.waitFor();
-    await pinPage.enter(pin);
-  }
+  await new SelectProfilePage(page).enter(name, pin);
 }
 
 /** Opens the album of the home's first new song and its sheet; gives its track ids and name. */
@@ -78,10 +71,7 @@ async function openAlbumSheet(page: Page, home: MusicHomePage) {
 /** Opens the album of the home's first new song and downloads it from the album's sheet. */
 async function downloadAnAlbum(page: Page, home: MusicHomePage) {
   const { trackIds, name, sheet } = await openAlbumSheet(page, home);
-  await sheet.row('action-download').click();
-  await expect(sheet.row('action-download')).toContainText('Remove from downloads', {
-    timeout: 60_000,
-  });
+  await sheet.download(60_000);
   await page.getByTestId('action-sheet-close').first().click();
   await page.locator('[data-testid="album-page-back"]:visible').click();
   await home.waitFor();
@@ -259,41 +249,22 @@ async function downloadNewSongs(page: Page, home: MusicHomePage, db: Db, count: 
 
 /** Gives the profile an own filter that blocks one artist, as from another phone, and restarts. */
 async function blockArtistFromElsewhere(page: Page, account: TestAccount, artistId: number) {
-  const token = await page.evaluate(() => localStorage.getItem('secure.userToken'));
-  const headers = { Authorization: `Bearer ${token}` };
-  const created = await page.request.post('/api/v1/permission/create', {
-    headers,
-    data: {
-      music: 'blacklist',
-      podcast: 'all',
-      video: 'all',
-      public_name: 'No guests',
-      blocked_artists: [artistId],
-      blocked_categories: [],
-    },
+  await applyOwnFilter(page, account, {
+    music: 'blacklist',
+    podcast: 'all',
+    video: 'all',
+    public_name: 'No guests',
+    blocked_artists: [artistId],
   });
-  expect(created.status()).toBe(201);
-  const { id } = (await created.json()) as { id: number };
-  const applied = await page.request.patch(`/api/v1/profile/${account.profile.id}`, {
-    headers,
-    data: { password: account.password, permission_id: id },
-  });
-  expect(applied.ok(), 'the profile takes the filter').toBe(true);
   await page.reload();
   await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
 }
 
 const distinct = (ids: number[]) => [...new Set(ids)];
 
-// A phone's window and a desktop's.
-const WINDOWS = [
-  { name: 'phone', viewport: PHONE },
-  { name: 'desktop', viewport: { width: 1280, height: 800 } },
-];
-
-for (const { name, viewport } of WINDOWS) {
+for (const { name, window } of WINDOWS) {
   test.describe(`in a ${name} window`, () => {
-    test.use({ viewport, screen: viewport });
+    test.use(inWindow(window));
     const windowShot = (page: Page, what: string) => shot(page, `filtered-${name}-${what}`);
 
     test('downloads a filter blocks leave every downloaded view and counter, the library’s too', async ({
@@ -391,7 +362,7 @@ test.describe('a stopped service', () => {
     await sheet.row('action-download').click();
     await expect.poll(() => refused.length, { timeout: 30_000 }).toBeGreaterThan(3);
     await shot(page, 'service-stopped-phone');
-    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.setViewportSize(DESKTOP);
     await shot(page, 'service-stopped-wide');
     // The row stays busy while the download waits for the service.
     await expect(sheet.row('action-download')).toHaveAttribute('aria-disabled', 'true');

@@ -17,9 +17,11 @@ import {
   SearchPage,
   TabHomePage,
   type MainTab,
+  SongSheet,
 } from '../pages';
 import { filterTargets, homeGenre, type FilterTargets, type Named } from '../support/demoCatalogue';
 import { expect, test } from '../support/fixtures';
+import { memberHeaders } from '../support/memberService';
 import {
   sharedFilterRules,
   whyHidden,
@@ -29,9 +31,9 @@ import {
 import { saveScreenshot } from '../support/screenshots';
 import { collectSearchRecords } from '../support/searchRecords';
 import type { ThreeProfileAccount } from '../support/testAccounts';
+import { PHONE, DESKTOP, onPhone } from '../support/windows';
 
-const PHONE = { width: 412, height: 860 };
-test.use({ viewport: PHONE, screen: PHONE });
+test.use(onPhone);
 
 const OWN_FILTER = 'Evenings for Tamar';
 const shownText = (text: string) => text.replace(/[\u2066-\u2069]/g, '').trim();
@@ -212,8 +214,6 @@ test('an own filter made on the teen’s profile page hides its musician, its ca
 });
 
 /** The signed-in profile's bearer token, to set a filter as a parent would from another phone. */
-const tokenOf = (page: Page) => page.evaluate(() => localStorage.getItem('secure.userToken'));
-
 /** Gives the teen a filter through the service, and starts the app again to pick it up. */
 async function setFilterFromElsewhere(
   page: Page,
@@ -221,7 +221,7 @@ async function setFilterFromElsewhere(
   filterId: number | null,
 ) {
   const response = await page.request.patch(`/api/v1/profile/${account.teen.id}`, {
-    headers: { Authorization: `Bearer ${await tokenOf(page)}` },
+    headers: await memberHeaders(page),
     data: { password: account.password, permission_id: filterId },
   });
   expect(response.ok(), 'the teen’s profile takes the filter').toBe(true);
@@ -235,7 +235,7 @@ async function createOwnFilter(
   blocked: { artist: Named; category: Named },
 ): Promise<number> {
   const response = await page.request.post('/api/v1/permission/create', {
-    headers: { Authorization: `Bearer ${await tokenOf(page)}` },
+    headers: await memberHeaders(page),
     data: {
       music: 'blacklist',
       podcast: 'blacklist',
@@ -269,13 +269,9 @@ async function keepSong(page: Page, targets: FilterTargets) {
   await new AlbumPage(page).trackIds();
   const track = page.locator(`[data-testid="album-track-${targets.artist.song.id}"]:visible`);
   await track.getByTestId('song-menu').click();
-  const added = page.waitForResponse((response) => /\/api\/v1\/library\/add/.test(response.url()));
-  await page.getByTestId('action-library').click();
-  expect((await added).ok(), 'the library takes the song').toBe(true);
-  await page.getByTestId('action-download').click();
-  await expect(page.getByTestId('action-download')).toContainText('Remove from downloads', {
-    timeout: 20_000,
-  });
+  const sheet = new SongSheet(page);
+  await sheet.addToLibrary();
+  await sheet.download();
   await page.getByTestId('action-sheet-close').first().click();
   await page.locator('[data-testid="album-page-back"]:visible').click();
   await home.waitFor();
@@ -515,7 +511,7 @@ const homeShows = (drawn: DrawnHome, artist: Named, genre: Named) => ({
 async function homeShots(page: Page, home: MusicHomePage, name: string) {
   await home.scrollTo(home.genres.first());
   await saveScreenshot(page, `filter-walk-home-${name}-phone`);
-  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.setViewportSize(DESKTOP);
   await saveScreenshot(page, `filter-walk-home-${name}-desktop`);
   await page.setViewportSize(PHONE);
 }

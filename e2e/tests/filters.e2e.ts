@@ -1,29 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import {
-  FilterPages,
-  MainTabs,
-  MusicHomePage,
-  OwnFilterPages,
-  SignInPage,
-  SPLASH_TIMEOUT,
-  StartPages,
-  TutorialPages,
-  type Credentials,
-} from '../pages';
+import { FilterPages, MusicHomePage, OwnFilterPages, enterTabs, signedInAs } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { albumsHiddenBy, artistOfAlbum } from '../support/filterRules';
 import { saveScreenshot } from '../support/screenshots';
-
-async function signIn(page: Page, credentials: Credentials) {
-  const start = new StartPages(page);
-  await start.open();
-  await start.waitForStartup();
-  await start.chooseLogIn();
-  await new SignInPage(page).signIn(credentials);
-  await new TutorialPages(page).walkThrough();
-  await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
-}
+import { onPhone } from '../support/windows';
 
 /** The album names the new-releases row shows. */
 async function newReleases(home: MusicHomePage): Promise<string[]> {
@@ -41,9 +22,7 @@ async function openFilters(page: Page, password: string): Promise<FilterPages> {
 const podcastTab = (page: Page) =>
   page.locator('[role="button"][aria-selected]', { hasText: 'Podcast' });
 
-test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 860 });
-});
+test.use(onPhone);
 
 test('a preset and an own filter set from the profile page hide what they block at once', async ({
   page,
@@ -51,7 +30,8 @@ test('a preset and an own filter set from the profile page hide what they block 
   serviceDatabase,
 }) => {
   const shot = (name: string) => saveScreenshot(page, `filters-${name}`);
-  await signIn(page, account);
+  await signedInAs(page, account);
+  await enterTabs(page);
   const home = new MusicHomePage(page);
   await expect(podcastTab(page)).toBeVisible();
   const shownBefore = await newReleases(home);

@@ -2,13 +2,13 @@ import { GalleryPage, GradientHeaderFrame } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { isImageLoaded } from '../support/images';
 import { saveElementScreenshot } from '../support/screenshots';
+import { onPhone, PHONE } from '../support/windows';
 
-// A phone's window.
-test.use({ viewport: { width: 412, height: 915 } });
+test.use(onPhone);
 
 test('the gradient headers collapse as their bodies scroll', async ({ page }) => {
   const gallery = new GalleryPage(page);
-  await gallery.open(412);
+  await gallery.open(PHONE.width);
 
   const fullWidth = new GradientHeaderFrame(
     page,

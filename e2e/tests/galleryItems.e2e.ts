@@ -1,18 +1,16 @@
 import { GALLERY_ITEM_KINDS, GalleryPage } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveElementScreenshot, saveScreenshot } from '../support/screenshots';
-
-const PHONE_WIDTH = 412;
-const PHONE = { width: PHONE_WIDTH, height: 900 };
+import { PHONE, onPhone } from '../support/windows';
 
 // The app takes the window's orientation from the screen's, so the browser acts as a phone.
-test.use({ viewport: PHONE, screen: PHONE, isMobile: true, hasTouch: true });
+test.use({ ...onPhone, isMobile: true, hasTouch: true });
 
 test('the gallery shows every content item from the demo catalogue, and a song line opens its sheet', async ({
   page,
 }) => {
   const gallery = new GalleryPage(page);
-  await gallery.open(PHONE_WIDTH);
+  await gallery.open(PHONE.width);
   await gallery.waitForItems();
 
   const images = gallery.section('gallery-images');

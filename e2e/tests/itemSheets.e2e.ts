@@ -10,26 +10,20 @@ import {
   signInToMusicHome,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
+import { createMemberPlaylist, memberHeaders } from '../support/memberService';
 import { saveScreenshot } from '../support/screenshots';
+import { PHONE, WINDOWS, inWindow, onPhone } from '../support/windows';
 
-const PHONE = { width: 412, height: 860 };
 const shot = (page: Page, name: string) => saveScreenshot(page, `item-sheets-${name}`);
 
-test.use({ viewport: PHONE, screen: PHONE, isMobile: true, hasTouch: true });
+test.use({ ...onPhone, isMobile: true, hasTouch: true });
 
 /** The signed-in member's calls to the service, with the token the app keeps. */
 async function memberApi(page: Page) {
-  const token = await page.evaluate(() => localStorage.getItem('secure.userToken'));
-  const headers = { Authorization: `Bearer ${token}` };
+  const headers = await memberHeaders(page);
   return {
-    createPlaylist: async (name: string, contentIds: number[]) => {
-      const answer = await page.request.post('/api/v1/playlist/create', {
-        headers,
-        data: { name, content_ids: contentIds, content_type: 'music' },
-      });
-      expect(answer.ok()).toBe(true);
-      return (await answer.json()) as { id: number };
-    },
+    createPlaylist: (name: string, contentIds: number[]) =>
+      createMemberPlaylist(page, name, contentIds),
     playlistContents: async (id: number) => {
       const answer = await page.request.get(`/api/v1/playlist/${id}`, { headers });
       return ((await answer.json()) as { contents: number[] }).contents;
@@ -95,12 +89,9 @@ test('from the music home, a member adds an album to a playlist through the albu
   ]);
 });
 
-for (const window of [
-  { width: 412, height: 915 },
-  { width: 1280, height: 800 },
-]) {
+for (const { window } of WINDOWS) {
   test.describe(`at ${window.width} × ${window.height}`, () => {
-    test.use({ viewport: window, screen: window });
+    test.use(inWindow(window));
 
     test('a song added to a playlist from its sheet is confirmed on screen, over the page', async ({
       page,

@@ -6,17 +6,18 @@ import {
   LibraryPages,
   MainTabs,
   signInToMusicHome,
+  SongSheet,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
+import { applyOwnFilter } from '../support/memberService';
 import { saveScreenshot } from '../support/screenshots';
+import { WINDOWS, inWindow, onPhone } from '../support/windows';
 
-const PHONE = { width: 412, height: 915 };
-const WIDE = { width: 1280, height: 800 };
 const shot = (page: Page, name: string) => saveScreenshot(page, `library-${name}`);
 
 const isDownloadRequest = (url: string) => /\/api\/v1\/contents\/download/.test(url);
 
-test.use({ viewport: PHONE, screen: PHONE });
+test.use(onPhone);
 
 test('a member adds a song to the library, finds it in its lists and its search, downloads it and finds it downloaded, until a tighter filter hides it', async ({
   page,
@@ -38,17 +39,13 @@ test('a member adds a song to the library, finds it in its lists and its search,
 
   await tabs.openTab('Music');
   await page.getByTestId('section-tn').getByTestId('content-line-menu').first().click();
-  const added = page.waitForResponse((response) => /\/api\/v1\/library\/add/.test(response.url()));
-  await page.getByTestId('action-library').click();
-  expect((await added).ok(), 'the library takes the song').toBe(true);
+  const sheet = new SongSheet(page);
+  await sheet.addToLibrary();
   const downloaded = page.waitForResponse(
     (response) => isDownloadRequest(response.url()) && response.ok(),
   );
-  await page.getByTestId('action-download').click();
+  await sheet.download();
   await downloaded;
-  await expect(page.getByTestId('action-download')).toContainText('Remove from downloads', {
-    timeout: 20_000,
-  });
   await page.getByTestId('action-sheet-close').first().click();
 
   await tabs.openTab('Library');
@@ -94,28 +91,13 @@ test('a member adds a song to the library, finds it in its lists and its search,
   const { artist_id: artistId } = serviceDatabase
     .prepare('SELECT artist_id FROM contents WHERE title = ?')
     .get(title) as { artist_id: number };
-  const token = await page.evaluate(() => localStorage.getItem('secure.userToken'));
-  const headers = { Authorization: `Bearer ${token}` };
-  const filter = await page.request.post('/api/v1/permission/create', {
-    headers,
-    data: {
-      music: 'blacklist',
-      podcast: 'blacklist',
-      video: 'blacklist',
-      public_name: 'No such artist',
-      blocked_artists: [artistId],
-      blocked_categories: [],
-    },
+  await applyOwnFilter(page, account, {
+    music: 'blacklist',
+    podcast: 'blacklist',
+    video: 'blacklist',
+    public_name: 'No such artist',
+    blocked_artists: [artistId],
   });
-  expect(filter.status()).toBe(201);
-  const applied = await page.request.patch(`/api/v1/profile/${account.profile.id}`, {
-    headers,
-    data: {
-      password: account.password,
-      permission_id: ((await filter.json()) as { id: number }).id,
-    },
-  });
-  expect(applied.ok(), 'the profile takes the filter').toBe(true);
 
   await page.reload();
   await tabs.waitForTab('Music', 30_000);
@@ -126,12 +108,9 @@ test('a member adds a song to the library, finds it in its lists and its search,
   await shot(page, '9-downloaded-under-filter');
 });
 
-for (const [label, window] of [
-  ['phone', PHONE],
-  ['wide', WIDE],
-] as const) {
+for (const { name: label, window } of WINDOWS) {
   test.describe(`in a ${label} window (${window.width} × ${window.height})`, () => {
-    test.use({ viewport: window, screen: window });
+    test.use(inWindow(window));
 
     test('a member opens a library album, then names a new playlist and discards it from its menu, never saved', async ({
       page,

@@ -4,6 +4,7 @@ import { ItemSheets, LibraryPages, MainTabs, signInToMusicHome } from '../pages'
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
 import { giveManyPlaylists, manyPlaylistName } from '../../server/src/testing/manyPlaylists';
+import { WINDOWS, inWindow } from '../support/windows';
 
 const PLAYLISTS = 5000;
 // The one made 1,001st: listed about 4,000 rows down, its name matching no other.
@@ -13,12 +14,9 @@ const MOST_ROWS_DRAWN = 60;
 
 const shot = (page: Page, name: string) => saveScreenshot(page, `long-lists-${name}`);
 
-for (const window of [
-  { width: 412, height: 915 },
-  { width: 1280, height: 800 },
-]) {
+for (const { window } of WINDOWS) {
   test.describe(`at ${window.width} × ${window.height}`, () => {
-    test.use({ viewport: window, screen: window });
+    test.use(inWindow(window));
 
     test(`a member with ${PLAYLISTS} playlists opens the add-to-playlist picker at once, finds one far down it, and scrolls the library's playlists`, async ({
       page,

@@ -1,44 +1,29 @@
-import type { Page } from '@playwright/test';
-
 import {
   AudioPlayerView,
   ContentListPage,
   MainTabs,
   MusicHomePage,
-  SignInPage,
   SPLASH_TIMEOUT,
-  StartPages,
   TutorialPages,
+  signedInAs,
+  SongSheet,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
-
-const PHONE = { width: 412, height: 915 };
-const WIDE = { width: 1280, height: 800 };
+import { WINDOWS, inWindow, onPhone } from '../support/windows';
 
 const isDownloadRequest = (url: string) => /\/api\/v1\/contents\/download/.test(url);
 
-async function signIn(page: Page, credentials: Parameters<SignInPage['signIn']>[0]) {
-  const start = new StartPages(page);
-  await start.open();
-  await start.waitForStartup();
-  await start.chooseLogIn();
-  await new SignInPage(page).signIn(credentials);
-}
-
-for (const [label, window] of [
-  ['phone', PHONE],
-  ['wide', WIDE],
-] as const) {
+for (const { name: label, window } of WINDOWS) {
   test.describe(`in a ${label} window (${window.width} × ${window.height})`, () => {
-    test.use({ viewport: window, screen: window });
+    test.use(inWindow(window));
 
     test('a new member walks through the tutorial, each page with its picture, to the music home', async ({
       page,
       account,
     }) => {
       test.setTimeout(120_000);
-      await signIn(page, account);
+      await signedInAs(page, account);
       await new TutorialPages(page).walkThrough(async (name) => {
         const picture = page.getByTestId(`tutorial-picture-${name}`);
         await expect(picture).toBeVisible();
@@ -66,7 +51,7 @@ for (const [label, window] of [
 }
 
 test.describe('on a phone', () => {
-  test.use({ viewport: PHONE, screen: PHONE, hasTouch: true });
+  test.use({ ...onPhone, hasTouch: true });
 
   test('a long press by mouse and by finger both open the song sheet and press nothing in it', async ({
     page,
@@ -77,7 +62,7 @@ test.describe('on a phone', () => {
     page.on('request', (request) => {
       if (isDownloadRequest(request.url())) downloads.push(request.url());
     });
-    await signIn(page, account);
+    await signedInAs(page, account);
     await new TutorialPages(page).walkThrough();
     const home = new MusicHomePage(page);
     await home.waitFor();
@@ -105,7 +90,7 @@ test.describe('on a phone', () => {
 
   test('a finger pulls the music home down to refresh it', async ({ page, account }) => {
     test.setTimeout(120_000);
-    await signIn(page, account);
+    await signedInAs(page, account);
     await new TutorialPages(page).walkThrough();
     const home = new MusicHomePage(page);
     await home.waitFor();
@@ -123,7 +108,7 @@ test.describe('on a phone', () => {
     account,
   }) => {
     test.setTimeout(150_000);
-    await signIn(page, account);
+    await signedInAs(page, account);
     await new TutorialPages(page).walkThrough();
     const home = new MusicHomePage(page);
     await home.waitFor();
@@ -135,11 +120,8 @@ test.describe('on a phone', () => {
     const downloaded = page.waitForResponse(
       (response) => isDownloadRequest(response.url()) && response.ok(),
     );
-    await page.getByTestId('action-download').click();
+    await new SongSheet(page).download();
     await downloaded;
-    await expect(page.getByTestId('action-download')).toContainText('Remove from downloads', {
-      timeout: 20_000,
-    });
     await page.getByTestId('action-sheet-close').first().click();
 
     await home.viewAll(home.section('tn')).click();

@@ -10,15 +10,11 @@ import { songLastsAtLeast } from '../support/demoCatalogue';
 import { expect, test } from '../support/fixtures';
 import { onScreenTestId } from '../support/onScreen';
 import { saveScreenshot } from '../support/screenshots';
-import { adultOnlyTitles, collectSearchRecords, isAdultOnly } from '../support/searchRecords';
+import { WINDOWS, inWindow, onPhone } from '../support/windows';
 
-// A phone held upright: the cards and banners take their sizes from the screen at start.
-const PHONE = { width: 412, height: 860 };
-test.use({ viewport: PHONE, screen: PHONE });
+test.use(onPhone);
 
 const ADULT = 'Daniel';
-// Fifteen years old: the adult-only part of the catalogue is hidden from her.
-const CHILD = 'Maya';
 const COUNTED_SECONDS = 15;
 
 test('a member opens the music home, plays a song, finds it in recently listened, pages a full list and refreshes', async ({
@@ -61,7 +57,7 @@ test('a member opens the music home, plays a song, finds it in recently listened
   // Left after 15 s, the song heads the recently-listened row.
   await player.next();
   await expect(player.title).not.toContainText(title, { timeout: 15_000 });
-  await page.getByTestId('player-collapse').click();
+  await player.collapse();
   await expect(player.fullSize).toBeHidden();
   await home.scrollTo(home.section('rl'));
   await expect(home.song('rl', 0, 0)).toContainText(title, { timeout: 15_000 });
@@ -118,41 +114,12 @@ test('a member opens the music home, plays a song, finds it in recently listened
   await shot('10-refreshed');
 });
 
-test('a child’s music home shows nothing of the adult-only catalogue', async ({
-  page,
-  serviceDatabase,
-}) => {
-  test.setTimeout(180_000);
-  const received = collectSearchRecords(page);
-  await enterDemoProfile(page, CHILD);
-  const home = new MusicHomePage(page);
-  await home.waitFor();
-  await saveScreenshot(page, 'music-home-child-top');
-
-  const hidden = adultOnlyTitles(serviceDatabase);
-  expect(hidden.size, 'the demo catalogue has adult-only music').toBeGreaterThan(0);
-  const drawn = new Set(await home.drawnTexts());
-  for (let step = 0; step < 25; step += 1) {
-    await home.list.hover();
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(200);
-    for (const text of await home.drawnTexts()) drawn.add(text);
-  }
-  await saveScreenshot(page, 'music-home-child-bottom');
-  expect([...drawn].filter((text) => hidden.has(text))).toEqual([]);
-  expect(received.length).toBeGreaterThan(0);
-  expect(received.filter((record) => isAdultOnly(serviceDatabase, record))).toEqual([]);
-});
-
 /** Text as drawn, without the direction marks around names. */
 const plain = (text: string) => text.replace(/[\u2066-\u2069]/g, '').trim();
 
-for (const window of [
-  { width: 412, height: 915 },
-  { width: 1280, height: 800 },
-]) {
+for (const { window } of WINDOWS) {
   test.describe(`at ${window.width} × ${window.height}`, () => {
-    test.use({ viewport: window, screen: window });
+    test.use(inWindow(window));
 
     test("a song of a full list opens its sheet, which names the song's artists once", async ({
       page,

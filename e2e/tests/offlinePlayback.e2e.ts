@@ -2,12 +2,10 @@ import { AudioPlayerView, signInToMusicHome, SongSheet } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { watchPlayback } from '../support/playbackWatch';
 import { saveScreenshot } from '../support/screenshots';
+import { onPhone } from '../support/windows';
 
-// A phone held upright: the home's rows take their sizes from the screen at start.
-const PHONE = { width: 412, height: 860 };
 test.use({
-  viewport: PHONE,
-  screen: PHONE,
+  ...onPhone,
   // Offline, or with the media refused on purpose, the page's requests fail; and the audio
   // library logs the play it was asked for when the next track's loading cuts it short.
   expectedFailures: [

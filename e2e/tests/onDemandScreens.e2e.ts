@@ -1,14 +1,13 @@
 import { MainTabs, signInToMusicHome, type MainTab } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
+import { onPhone } from '../support/windows';
 
 // The music home is in the start bundle; every other tab and these flows arrive on demand.
 const TABS: MainTab[] = ['Music', 'Video', 'Podcast', 'Library', 'Music'];
 const ROUNDS = 2;
 
-test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 860 });
-});
+test.use(onPhone);
 
 test('going back and forth between every tab twice draws each and logs no error', async ({
   page,

@@ -1,11 +1,13 @@
 import { ForgotPasswordPage } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
+import { onPhone } from '../support/windows';
+
+test.use(onPhone);
 
 test('a path link typed into the address bar opens its screen, and a query in it is dropped', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 412, height: 860 });
   const forgotPassword = new ForgotPasswordPage(page);
   await forgotPassword.open('?email=someone%40halvo.test');
   expect(await forgotPassword.email.inputValue(), 'the e-mail the link carried').toBe('');

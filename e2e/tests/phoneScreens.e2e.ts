@@ -7,11 +7,8 @@ import {
   MainTabs,
   SearchPage,
   SelectProfilePage,
-  SignInPage,
-  SPLASH_TIMEOUT,
-  StartPages,
-  TutorialPages,
   VideoDetailPage,
+  enterProfile,
   signInToMusicHome,
   type Credentials,
 } from '../pages';
@@ -25,23 +22,12 @@ import {
   stillBoxOf,
 } from '../support/layout';
 import { saveScreenshot } from '../support/screenshots';
+import { DESKTOP, WINDOWS } from '../support/windows';
 
-// A phone's window and a desktop's, both on the landscape screen that headless Chromium reports.
-const WINDOWS = [
-  { name: 'phone', viewport: { width: 412, height: 915 } },
-  { name: 'desktop', viewport: { width: 1280, height: 800 } },
-];
-const LANDSCAPE_SCREEN = { width: 1280, height: 800 };
+// Both windows on the landscape screen that headless Chromium reports.
+const LANDSCAPE_SCREEN = DESKTOP;
 // How much of the window an on-screen keyboard takes.
 const KEYBOARD_HEIGHT = 320;
-
-async function signInFromStartup(page: Page, credentials: Credentials) {
-  const start = new StartPages(page);
-  await start.open();
-  await start.waitForStartup();
-  await start.chooseLogIn();
-  await new SignInPage(page).signIn(credentials);
-}
 
 /** Makes a playlist of the profile's own through the service, before the app signs in. */
 async function makePlaylist(page: Page, account: Credentials & { profile: { id: number } }) {
@@ -56,7 +42,7 @@ async function makePlaylist(page: Page, account: Credentials & { profile: { id: 
   expect(made.status()).toBe(201);
 }
 
-for (const { name, viewport } of WINDOWS) {
+for (const { name, window: viewport } of WINDOWS) {
   test.describe(`in a ${name} window`, () => {
     test.use({ viewport, screen: LANDSCAPE_SCREEN });
     const shot = (page: Page, what: string) =>
@@ -220,13 +206,9 @@ for (const { name, viewport } of WINDOWS) {
         familyAccount,
       }) => {
         const column = phoneColumn(page);
-        await signInFromStartup(page, familyAccount);
-        const chooser = new SelectProfilePage(page);
-        await chooser.waitFor();
-        await chooser.choose(familyAccount.profile.name);
-        await new TutorialPages(page).walkThrough();
-        await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
+        await enterProfile(page, familyAccount, familyAccount.profile.name);
         await page.goto('/select-profile');
+        const chooser = new SelectProfilePage(page);
         await chooser.waitFor();
         await chooser.choose(familyAccount.child.name);
 

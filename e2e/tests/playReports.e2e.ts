@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import type { Db } from '../../server/src/db/database';
 import { AudioPlayerView, MusicHomePage, signInToMusicHome } from '../pages';
 import { songLastsAtLeast } from '../support/demoCatalogue';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
 import { OUTAGE_FAILURES, ServiceOutage } from '../support/serviceOutage';
+import type { TestAccount } from '../support/testAccounts';
+import { onPhone } from '../support/windows';
 
 const LISTENED_SECONDS = 20;
-const PHONE = { width: 412, height: 860 };
-test.use({ viewport: PHONE, screen: PHONE });
+test.use(onPhone);
 
 type Play = { content_id: number; seconds: number; source: string };
 
@@ -22,6 +24,23 @@ const keptSeconds = (page: Page) =>
     return Math.max(0, ...kept.filter((entry) => entry.listen_id).map((entry) => entry.seconds));
   });
 
+/** The plays the service holds of the profile. */
+const playsOf = (db: Db, profileId: number) => () =>
+  db
+    .prepare('SELECT content_id, seconds, source FROM plays WHERE profile_id = ?')
+    .all(profileId) as Play[];
+
+/** Signs in and plays a song of a minute or more from the home until its seconds are kept. */
+async function listenToALongSong(page: Page, account: TestAccount, db: Db): Promise<void> {
+  const home = await signInToMusicHome(page, account);
+  const isLong = (title: string) => songLastsAtLeast(db, title, 60);
+  await (await home.longSong('tn', isLong)).row.click();
+  await new AudioPlayerView(page).openFullSize();
+  await expect
+    .poll(() => keptSeconds(page), { timeout: 45_000 })
+    .toBeGreaterThanOrEqual(LISTENED_SECONDS);
+}
+
 test('a song listened to for 20 s and cut off by a reload is reported to the service once', async ({
   page,
   account,
@@ -32,19 +51,9 @@ test('a song listened to for 20 s and cut off by a reload is reported to the ser
   page.on('request', (request) => {
     if (/\/api\/v1\/played(\/|-offline)/.test(request.url())) reportsSent.push(request.url());
   });
-  const playsOfProfile = () =>
-    serviceDatabase
-      .prepare('SELECT content_id, seconds, source FROM plays WHERE profile_id = ?')
-      .all(account.profile.id) as Play[];
-  const player = new AudioPlayerView(page);
+  const playsOfProfile = playsOf(serviceDatabase, account.profile.id);
 
-  const home = await signInToMusicHome(page, account);
-  const isLong = (title: string) => songLastsAtLeast(serviceDatabase, title, 60);
-  await (await home.longSong('tn', isLong)).row.click();
-  await player.openFullSize();
-  await expect
-    .poll(() => keptSeconds(page), { timeout: 45_000 })
-    .toBeGreaterThanOrEqual(LISTENED_SECONDS);
+  await listenToALongSong(page, account, serviceDatabase);
   await saveScreenshot(page, 'play-report-before-reload');
   expect(reportsSent).toEqual([]);
 
@@ -74,10 +83,7 @@ test.describe('with the service stopped while a song is left', () => {
     serviceDatabase,
   }) => {
     test.setTimeout(150_000);
-    const playsOfProfile = () =>
-      serviceDatabase
-        .prepare('SELECT content_id, seconds, source FROM plays WHERE profile_id = ?')
-        .all(account.profile.id) as Play[];
+    const playsOfProfile = playsOf(serviceDatabase, account.profile.id);
     const reportsAnswered: string[] = [];
     page.on('response', (response) => {
       if (/\/api\/v1\/played(\/|-offline)/.test(response.url()) && response.ok()) {
@@ -88,13 +94,7 @@ test.describe('with the service stopped while a song is left', () => {
     page.on('load', () => (loads += 1));
     const player = new AudioPlayerView(page);
 
-    const home = await signInToMusicHome(page, account);
-    const isLong = (title: string) => songLastsAtLeast(serviceDatabase, title, 60);
-    await (await home.longSong('tn', isLong)).row.click();
-    await player.openFullSize();
-    await expect
-      .poll(() => keptSeconds(page), { timeout: 45_000 })
-      .toBeGreaterThanOrEqual(LISTENED_SECONDS);
+    await listenToALongSong(page, account, serviceDatabase);
     const loadsBefore = loads;
 
     const outage = await ServiceOutage.watch(page);

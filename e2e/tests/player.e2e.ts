@@ -3,10 +3,9 @@ import { songLastsAtLeast } from '../support/demoCatalogue';
 import { expect, test } from '../support/fixtures';
 import { phoneColumn, type Box } from '../support/layout';
 import { saveScreenshot } from '../support/screenshots';
+import { WINDOWS, inWindow, onPhone } from '../support/windows';
 
-// A phone held upright: the home's rows take their sizes from the screen at start.
-const PHONE = { width: 412, height: 860 };
-test.use({ viewport: PHONE, screen: PHONE });
+test.use(onPhone);
 
 const middleX = ({ x, width }: Box) => x + width / 2;
 
@@ -29,12 +28,9 @@ test('a queue started from the music home plays: time advances and the track cha
   await expect.poll(() => view.elapsedSeconds(), { timeout: 20_000 }).toBeGreaterThan(0);
 });
 
-for (const window of [
-  { width: 412, height: 915 },
-  { width: 1280, height: 800 },
-]) {
+for (const { window } of WINDOWS) {
   test.describe(`in a ${window.width} × ${window.height} window`, () => {
-    test.use({ viewport: window, screen: window });
+    test.use(inWindow(window));
 
     test('the full-size player draws the title and the subtitle in the middle of the column', async ({
       page,

@@ -12,12 +12,13 @@ import {
   signInToMusicHome,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
+import { memberHeaders } from '../support/memberService';
 import { saveScreenshot } from '../support/screenshots';
+import { onPhone } from '../support/windows';
 
-const PHONE = { width: 412, height: 915 };
 const shot = (page: Page, name: string) => saveScreenshot(page, `playlist-editor-${name}`);
 
-test.use({ viewport: PHONE, screen: PHONE });
+test.use(onPhone);
 
 interface ServicePlaylist {
   id: number;
@@ -27,9 +28,8 @@ interface ServicePlaylist {
 
 /** The signed-in member's own playlists, as the service holds them. */
 async function memberPlaylists(page: Page): Promise<ServicePlaylist[]> {
-  const token = await page.evaluate(() => localStorage.getItem('secure.userToken'));
   const answer = await page.request.get('/api/v1/playlists/music', {
-    headers: { Authorization: `Bearer ${token}` },
+    headers: await memberHeaders(page),
   });
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as ServicePlaylist[];

@@ -9,9 +9,9 @@ import {
 } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
+import { onPhone } from '../support/windows';
 
-const PHONE = { width: 412, height: 860 };
-test.use({ viewport: PHONE, screen: PHONE });
+test.use(onPhone);
 
 interface Episode {
   id: number;
@@ -109,7 +109,7 @@ test('a member opens a show from the podcast home, subscribes, and plays from it
   await saveScreenshot(page, 'podcast-list-episode-playing');
 
   // Back on the home, the show just subscribed to leads Up Next with its newest episode.
-  await page.getByTestId('player-collapse').click();
+  await player.collapse();
   await list.back();
   await show.back();
   await home.waitForSection('subscriptions');

@@ -7,7 +7,7 @@ import {
   ManageProfilesPage,
   SelectProfilePage,
   SettingsPage,
-  signInFromStartup,
+  signedInAs,
   SPLASH_TIMEOUT,
   StartPages,
   TutorialPages,
@@ -15,6 +15,7 @@ import {
 import { expect, test } from '../support/fixtures';
 import { isImageLoaded } from '../support/images';
 import { saveScreenshot } from '../support/screenshots';
+import { onPhone } from '../support/windows';
 
 const DEMO_ADULT = 'Daniel';
 const DEMO_PROFILES = [DEMO_ADULT, 'Ari', 'Maya'];
@@ -30,15 +31,13 @@ async function forgetSession(page: Page) {
   await page.evaluate((item) => localStorage.removeItem(item), TOKEN_ITEM);
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 860 });
-});
+test.use(onPhone);
 
 test('the three-profile account: the adult profile sees the tutorial once, then the tabs and its settings', async ({
   page,
 }) => {
   const shot = (name: string) => saveScreenshot(page, `profile-entry-demo-${name}`);
-  await signInFromStartup(page, DEMO_ACCOUNT);
+  await signedInAs(page, DEMO_ACCOUNT);
 
   const chooser = new SelectProfilePage(page);
   await chooser.waitFor();
@@ -67,9 +66,7 @@ test('the three-profile account: the adult profile sees the tutorial once, then 
   await shot('3c-manage-profiles');
 
   await forgetSession(page);
-  await signInFromStartup(page, DEMO_ACCOUNT);
-  await chooser.waitFor();
-  await chooser.choose(DEMO_ADULT);
+  await signedInAs(page, DEMO_ACCOUNT, DEMO_ADULT);
   await tabs.waitForTab('Music', SPLASH_TIMEOUT);
   await expect(tutorial.screen('start')).toHaveCount(0);
   await shot('4-music-tab-again');
@@ -84,7 +81,7 @@ test.describe('a profile behind a PIN', () => {
     familyAccount,
   }) => {
     const shot = (name: string) => saveScreenshot(page, `profile-entry-pin-${name}`);
-    await signInFromStartup(page, familyAccount);
+    await signedInAs(page, familyAccount);
     const chooser = new SelectProfilePage(page);
     await chooser.waitFor();
     await shot('1-select-profile');
@@ -111,10 +108,8 @@ test.describe('a profile behind a PIN', () => {
     familyAccount,
   }) => {
     const shot = (name: string) => saveScreenshot(page, `profile-entry-switch-${name}`);
-    await signInFromStartup(page, familyAccount);
+    await signedInAs(page, familyAccount, familyAccount.profile.name);
     const chooser = new SelectProfilePage(page);
-    await chooser.waitFor();
-    await chooser.choose(familyAccount.profile.name);
     await new TutorialPages(page).walkThrough();
     await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
     const token = await sessionToken(page);

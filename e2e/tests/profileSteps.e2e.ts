@@ -9,23 +9,19 @@ import {
   ProfilePage,
   SettingsPage,
   SignInPage,
-  signInFromStartup,
+  signedInAs,
   SPLASH_TIMEOUT,
   StartPages,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
-
-const SCREENS = [
-  { label: 'phone', viewport: { width: 412, height: 915 } },
-  { label: 'wide', viewport: { width: 1280, height: 800 } },
-] as const;
+import { WINDOWS } from '../support/windows';
 
 const LOG_OUT = '**/api/v1/logout';
 
-for (const { label, viewport } of SCREENS) {
-  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
-    test.use({ viewport });
+for (const { name: label, window } of WINDOWS) {
+  test.describe(`at ${window.width} × ${window.height}`, () => {
+    test.use({ viewport: window });
     const shot = (page: Parameters<typeof saveScreenshot>[0], name: string) =>
       saveScreenshot(page, `profile-steps-${label}-${name}`);
 
@@ -41,7 +37,7 @@ for (const { label, viewport } of SCREENS) {
             .prepare("SELECT id FROM permissions WHERE kind = 'default' AND public_name = ?")
             .get(name) as { id: number }
         ).id;
-      await signInFromStartup(page, account);
+      await signedInAs(page, account);
       await enterTabs(page);
       const settings = new SettingsPage(page);
       await settings.openFromHeader();
@@ -96,7 +92,7 @@ for (const { label, viewport } of SCREENS) {
       account,
       serviceDatabase,
     }) => {
-      await signInFromStartup(page, account);
+      await signedInAs(page, account);
       await enterTabs(page);
       const settings = new SettingsPage(page);
       await settings.openFromHeader();
@@ -136,7 +132,7 @@ for (const { label, viewport } of SCREENS) {
         serviceDatabase,
       }) => {
         await page.route(LOG_OUT, (route) => route.fulfill({ status: 500, json: {} }));
-        await signInFromStartup(page, account);
+        await signedInAs(page, account);
         await enterTabs(page);
         const settings = new SettingsPage(page);
         await settings.openFromHeader();

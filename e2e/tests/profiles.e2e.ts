@@ -11,15 +11,16 @@ import {
   ProfilePage,
   SelectProfilePage,
   SettingsPage,
-  signInAs,
+  signedInAs,
   SPLASH_TIMEOUT,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { isImageLoaded } from '../support/images';
 import { saveScreenshot } from '../support/screenshots';
+import { onPhone } from '../support/windows';
 
 // A phone's window, west of UTC: a day read or sent as UTC midnight would be the day before.
-test.use({ viewport: { width: 412, height: 915 }, timezoneId: 'America/Los_Angeles' });
+test.use({ ...onPhone, timezoneId: 'America/Los_Angeles' });
 
 interface ProfileRecord {
   date_of_birth: string;
@@ -54,7 +55,7 @@ test('a new profile is created through its four steps, entered with its PIN, its
         'UPDATE accounts SET max_profiles = ? WHERE id = (SELECT account_id FROM profiles WHERE id = ?)',
       )
       .run(limit, adult.id);
-  await signInAs(page, demoAccountCopy, adult.name);
+  await signedInAs(page, demoAccountCopy, adult.name);
   await enterTabs(page);
 
   // Manage profiles lists the account's three profiles; at the account's limit it says why no

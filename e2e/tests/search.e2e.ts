@@ -5,15 +5,13 @@ import {
   ContentListPage,
   PublicPlaylistsPage,
   SearchPage,
-  enterDemoProfile,
   signInToMusicHome,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
-import { adultOnlyTitles, collectSearchRecords, isAdultOnly } from '../support/searchRecords';
+import { onPhone } from '../support/windows';
 
-const PHONE = { width: 412, height: 860 };
-test.use({ viewport: PHONE, screen: PHONE });
+test.use(onPhone);
 
 interface Musician {
   name: string;
@@ -38,11 +36,6 @@ function musicianToFind(db: Db): Musician {
   return { ...row, part: lastName.slice(0, Math.max(4, lastName.length - 1)).toLowerCase() };
 }
 
-const newQuery = async (search: SearchPage, text: string) => {
-  await search.box.fill('');
-  await search.search(text);
-};
-
 test('a member searches by part of a name, refines by kind and opens the results', async ({
   page,
   account,
@@ -63,12 +56,12 @@ test('a member searches by part of a name, refines by kind and opens the results
   expect(await search.hitTexts()).toContain(musician.name);
   await saveScreenshot(page, 'search-artists');
 
-  await newQuery(search, musician.album);
+  await search.searchAnew(musician.album);
   await search.refine('music_albums');
   expect((await search.hitTexts()).some((text) => text.startsWith(musician.album))).toBe(true);
   await saveScreenshot(page, 'search-albums');
 
-  await newQuery(search, 'zzqxj');
+  await search.searchAnew('zzqxj');
   await expect(search.noResults).toBeVisible();
   await saveScreenshot(page, 'search-no-results');
   await page.getByTestId('search-box-clear').click();
@@ -86,7 +79,7 @@ test('a member searches by part of a name, refines by kind and opens the results
   await songRow.click();
   await expect(new AudioPlayerView(page).mini).toBeVisible({ timeout: 20_000 });
 
-  await newQuery(search, musician.part);
+  await search.searchAnew(musician.part);
   await search.refine('music_artists');
   await search.hits
     .locator('[data-testid^="search-hit-"]')
@@ -130,33 +123,4 @@ test('a member browses every genre and the public playlists from the music home'
     .poll(async () => playlists.cards.count(), { timeout: 10_000 })
     .toBeGreaterThanOrEqual(firstPage);
   await saveScreenshot(page, 'public-playlists-end');
-});
-
-// Fifteen years old: the adult-only part of the catalogue is hidden from her.
-const TEEN = 'Maya';
-
-test('a teen searching for adult-only titles gets none of them', async ({
-  page,
-  serviceDatabase,
-}) => {
-  const received = collectSearchRecords(page);
-  await enterDemoProfile(page, TEEN);
-  await page.getByTestId('main-header-search').click();
-  const search = new SearchPage(page);
-  const hidden = [...adultOnlyTitles(serviceDatabase)];
-  expect(hidden.length, 'the demo catalogue has adult-only music').toBeGreaterThan(0);
-
-  const drawn: string[] = [];
-  for (const title of hidden.slice(0, 3)) {
-    await newQuery(search, title.split(' ')[0]);
-    for (const chip of ['music_songs', 'music_albums']) {
-      await search.refine(chip);
-      drawn.push(...(await search.hitTexts()));
-    }
-    await search.chip('music_songs').click();
-  }
-  await saveScreenshot(page, 'search-teen');
-  expect(drawn.filter((text) => hidden.some((title) => text.startsWith(title)))).toEqual([]);
-  expect(received.length).toBeGreaterThan(0);
-  expect(received.filter((record) => isAdultOnly(serviceDatabase, record))).toEqual([]);
 });

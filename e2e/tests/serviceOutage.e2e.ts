@@ -11,13 +11,12 @@ import {
   type MainTab,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
+import { createMemberPlaylist, memberHeaders } from '../support/memberService';
 import { saveScreenshot } from '../support/screenshots';
 import { OUTAGE_FAILURES, ServiceOutage } from '../support/serviceOutage';
+import { PHONE, DESKTOP, onPhone } from '../support/windows';
 
-const PHONE = { width: 412, height: 915 };
-const DESKTOP = { width: 1280, height: 800 };
-
-test.use({ viewport: PHONE, screen: PHONE, expectedFailures: [OUTAGE_FAILURES] });
+test.use({ ...onPhone, expectedFailures: [OUTAGE_FAILURES] });
 
 // A first load runs its calls a few at a time, each waiting out its limit; the search client waits
 // longer on a host that timed out before.
@@ -41,15 +40,10 @@ async function shootBothSizes(page: Page, name: string): Promise<void> {
 
 /** A playlist of the member's own in the member's library, made straight at the service. */
 async function createPlaylist(page: Page, contentIds: number[]): Promise<number> {
-  const token = await page.evaluate(() => localStorage.getItem('secure.userToken'));
-  const headers = { Authorization: `Bearer ${token}` };
-  const created = await page.request.post('/api/v1/playlist/create', {
-    headers,
-    data: { name: 'Outage mix', content_ids: contentIds, content_type: 'music' },
+  const { id } = await createMemberPlaylist(page, 'Outage mix', contentIds);
+  const kept = await page.request.post(`/api/v1/playlist/${id}/add-to-library`, {
+    headers: await memberHeaders(page),
   });
-  expect(created.ok()).toBe(true);
-  const { id } = (await created.json()) as { id: number };
-  const kept = await page.request.post(`/api/v1/playlist/${id}/add-to-library`, { headers });
   expect(kept.ok()).toBe(true);
   return id;
 }

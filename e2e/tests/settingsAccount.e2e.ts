@@ -8,16 +8,15 @@ import {
   ProfilePage,
   SelectProfilePage,
   SettingsPage,
-  signInAs,
+  signedInAs,
   SPLASH_TIMEOUT,
   StartPages,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
+import { onPhone } from '../support/windows';
 
-test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 860 });
-});
+test.use(onPhone);
 
 test('settings, a profile edit, its PIN set, changed and removed, and a new account e-mail', async ({
   page,
@@ -25,7 +24,7 @@ test('settings, a profile edit, its PIN set, changed and removed, and a new acco
 }) => {
   const shot = (name: string) => saveScreenshot(page, `settings-account-${name}`);
   const { password, profile } = familyAccount;
-  await signInAs(page, familyAccount, profile.name);
+  await signedInAs(page, familyAccount, profile.name);
   await enterTabs(page);
 
   const settings = new SettingsPage(page);
@@ -83,14 +82,14 @@ test('settings, a profile edit, its PIN set, changed and removed, and a new acco
   await new StartPages(page).waitForStartup();
   await shot('9-logged-out');
 
-  await signInAs(page, { email: newEmail, password }, 'Noa B');
+  await signedInAs(page, { email: newEmail, password }, 'Noa B');
   await new MainTabs(page).waitForTab('Music', SPLASH_TIMEOUT);
 });
 
 test('a forgotten PIN is set again from the PIN screen', async ({ page, familyAccount }) => {
   const shot = (name: string) => saveScreenshot(page, `settings-account-reset-pin-${name}`);
   const { password, child } = familyAccount;
-  await signInAs(page, familyAccount, familyAccount.profile.name);
+  await signedInAs(page, familyAccount, familyAccount.profile.name);
   await enterTabs(page);
 
   const settings = new SettingsPage(page);
@@ -128,7 +127,7 @@ test('the privacy policy and the terms of use open from the settings page', asyn
   familyAccount,
 }) => {
   const { profile } = familyAccount;
-  await signInAs(page, familyAccount, profile.name);
+  await signedInAs(page, familyAccount, profile.name);
   await enterTabs(page);
   const settings = new SettingsPage(page);
   await settings.openFromHeader();

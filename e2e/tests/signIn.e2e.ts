@@ -3,16 +3,16 @@ import type { Page } from '@playwright/test';
 import { MainTabs, SignInPage, SPLASH_TIMEOUT, StartPages, TutorialPages } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
+import { onPhone } from '../support/windows';
 
 const shot = (page: Page, name: string) => saveScreenshot(page, `sign-in-${name}`);
 
-test.use({ expectedFailures: [/profiles-for-login/] });
+test.use({ ...onPhone, expectedFailures: [/profiles-for-login/] });
 
 test('a member signs in from the start-up screen, goes through the tutorial to the Music tab and stays signed in', async ({
   page,
   account,
 }) => {
-  await page.setViewportSize({ width: 412, height: 860 });
   const start = new StartPages(page);
   await start.open();
   await start.waitForSplash();

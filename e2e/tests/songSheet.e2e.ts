@@ -2,15 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { MainTabs, SignInPage, SongSheet, SPLASH_TIMEOUT, StartPages } from '../pages';
 import { expect, test } from '../support/fixtures';
+import { memberHeaders } from '../support/memberService';
 import { saveScreenshot } from '../support/screenshots';
+import { onPhone, PHONE } from '../support/windows';
 
 const shot = (page: Page, name: string) => saveScreenshot(page, `song-sheet-${name}`);
 
-const VIEWPORT = { width: 412, height: 860 };
-
 // The browser's audio layer asks a downloaded song's blob address with HEAD, which blob addresses
 // refuse; the song plays all the same.
-test.use({ expectedFailures: [/ERR_METHOD_NOT_SUPPORTED/] });
+test.use({ ...onPhone, expectedFailures: [/ERR_METHOD_NOT_SUPPORTED/] });
 
 /** WCAG contrast of two opaque CSS colours ("rgb(r, g, b)"). */
 function contrast(first: string, second: string): number {
@@ -63,7 +63,7 @@ async function expectOnScreen(element: Locator) {
   const box = await element.boundingBox();
   expect(box, 'the snackbar is drawn').not.toBeNull();
   expect(box!.y, 'the snackbar starts on screen').toBeGreaterThanOrEqual(0);
-  expect(box!.y + box!.height, 'the snackbar ends on screen').toBeLessThanOrEqual(VIEWPORT.height);
+  expect(box!.y + box!.height, 'the snackbar ends on screen').toBeLessThanOrEqual(PHONE.height);
 }
 
 test('a new member downloads a song from its sheet, shares it and opens the link', async ({
@@ -81,7 +81,6 @@ test('a new member downloads a song from its sheet, shares it and opens the link
     )
     .get(new Date().toISOString()) as { id: number; title: string };
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.setViewportSize(VIEWPORT);
 
   const start = new StartPages(page);
   await start.open();
@@ -125,7 +124,6 @@ test('a new member downloads a song from its sheet, shares it and opens the link
   await shot(page, '4-link-copied');
 
   const opened = await context.newPage();
-  await opened.setViewportSize(VIEWPORT);
   const songId = Number(
     await page.evaluate(
       async (address) =>
@@ -146,9 +144,8 @@ test('a new member downloads a song from its sheet, shares it and opens the link
 
   // His filter keeps him from sharing the hidden song; a member whose filter lets it through
   // made the link he opens.
-  const token = await page.evaluate(() => localStorage.getItem('secure.userToken'));
   const made = await page.request.post('/api/v1/share-links', {
-    headers: { Authorization: `Bearer ${token}` },
+    headers: await memberHeaders(page),
     data: { content_type: 'music', item_type: 'content', item: { id: hidden.id } },
   });
   expect(made.status()).toBe(403);
@@ -161,7 +158,6 @@ test('a new member downloads a song from its sheet, shares it and opens the link
     .run(code, hidden.id, new Date().toISOString());
   const hiddenLink = link.replace(/\/l\/[^/]+$/, `/l/${code}`);
   const refused = await context.newPage();
-  await refused.setViewportSize(VIEWPORT);
   let played = false;
   refused.on('request', (request) => {
     if (request.url().includes('/api/v1/play/')) played = true;

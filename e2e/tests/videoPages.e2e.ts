@@ -13,10 +13,9 @@ import {
 } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
+import { onPhone } from '../support/windows';
 
-// A phone held upright: the header picture takes its size from the screen.
-const PHONE = { width: 412, height: 860 };
-test.use({ viewport: PHONE, screen: PHONE });
+test.use(onPhone);
 
 interface Owner {
   id: number;

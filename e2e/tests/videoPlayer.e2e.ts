@@ -10,9 +10,9 @@ import {
 import { expect, test } from '../support/fixtures';
 import { phoneColumn } from '../support/layout';
 import { saveScreenshot } from '../support/screenshots';
+import { DESKTOP, PHONE, WINDOWS, inWindow, onPhone } from '../support/windows';
 
-const PHONE = { width: 412, height: 860 };
-test.use({ viewport: PHONE, screen: PHONE });
+test.use(onPhone);
 
 const PLAY_REPORT = /\/api\/v1\/played\/(\d+)\/(\d+)$/;
 const PLAY_REQUEST = /\/api\/v1\/play\/(\d+)$/;
@@ -122,12 +122,9 @@ test('a member plays a video from the Video tab through its three sizes to the n
   await expect(player.mini).toBeHidden();
 });
 
-for (const window of [
-  { width: 412, height: 915 },
-  { width: 1280, height: 800 },
-]) {
+for (const { window } of WINDOWS) {
   test.describe(`in a ${window.width} × ${window.height} window`, () => {
-    test.use({ viewport: window, screen: window });
+    test.use(inWindow(window));
 
     test('a video started while a song plays lists its related videos, and its address is asked once', async ({
       page,
@@ -150,12 +147,10 @@ for (const window of [
   });
 }
 
-for (const window of [
-  { width: 915, height: 412 },
-  { width: 1280, height: 800 },
-]) {
+// A phone turned on its side, and a desktop.
+for (const window of [{ width: PHONE.height, height: PHONE.width }, DESKTOP]) {
   test.describe(`in a ${window.width} × ${window.height} window`, () => {
-    test.use({ viewport: window, screen: window });
+    test.use(inWindow(window));
 
     test('fullscreen video takes the whole window, and a tap anywhere on it brings the controls back', async ({
       page,

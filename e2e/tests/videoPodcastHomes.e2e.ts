@@ -10,17 +10,13 @@ import {
   signInToMusicHome,
   TabHomePage,
 } from '../pages';
-import { collectSearchRecords, isAdultOnly } from '../support/searchRecords';
 import { expect, test } from '../support/fixtures';
 import { saveScreenshot } from '../support/screenshots';
+import { WINDOWS, inWindow, onPhone } from '../support/windows';
 
-// A phone held upright: the cards and banners take their sizes from the screen at start.
-const PHONE = { width: 412, height: 860 };
-test.use({ viewport: PHONE, screen: PHONE });
+test.use(onPhone);
 
 const ADULT = 'Daniel';
-// Fifteen years old: the adult-only part of the catalogue is hidden from her.
-const CHILD = 'Maya';
 
 async function openTab(page: Page, tab: 'Video' | 'Podcast') {
   await new MainTabs(page).openTab(tab);
@@ -109,33 +105,9 @@ test('a subscriber plays the Up Next episode, which is then marked played', asyn
   await saveScreenshot(page, 'podcast-episode-playing');
 });
 
-test('a child’s video and podcast homes show nothing of the adult-only catalogue', async ({
-  page,
-  serviceDatabase,
-}) => {
-  test.setTimeout(180_000);
-  const received = collectSearchRecords(page);
-  await enterDemoProfile(page, CHILD);
-  // Her filter hides podcasts, and with them the Podcast tab.
-  await expect(page.locator('[role="button"][aria-selected]', { hasText: 'Podcast' })).toHaveCount(
-    0,
-  );
-  const home = await openTab(page, 'Video');
-  await home.waitForSection('nv');
-  await home.drawnTextsWhileScrolling();
-  await saveScreenshot(page, 'video-home-child');
-  const kinds = new Set(received.map(({ objectID }) => objectID.split('::')[0]));
-  expect(kinds).toContain('App\\Content');
-  expect(kinds).toContain('App\\ContentCollection');
-  expect(received.filter((record) => isAdultOnly(serviceDatabase, record))).toEqual([]);
-});
-
-for (const window of [
-  { width: 412, height: 915 },
-  { width: 1280, height: 800 },
-]) {
+for (const { window } of WINDOWS) {
   test.describe(`cards at ${window.width} × ${window.height}`, () => {
-    test.use({ viewport: window, screen: window });
+    test.use(inWindow(window));
     const size = `${window.width}x${window.height}`;
 
     test('the full list of recommended videos draws each wide card 15 px in from either side', async ({

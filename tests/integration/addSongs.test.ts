@@ -6,16 +6,15 @@ import { getLibraryByType } from '@/Services/library';
 import { setDraftPlaylist } from '@/Store';
 
 import { PROFILES, START_TIMEOUT_MS } from '../../server/src/testing/testServer';
-import { startAppSession, type AppSession } from '../support/appSession';
+import { appSessionOfFile } from '../support/appSession';
 import { failCallsTo } from '../support/failingCalls';
 
-let session: AppSession;
+const session = appSessionOfFile();
 const shown = captureSnackbars();
 let songIds: number[] = [];
 let kolIshaId: number;
 
 beforeAll(async () => {
-  session = await startAppSession();
   [kolIshaId] = (await session.catalogueSongs('flags.kol_isha:true', 1)).map((song) => song.id);
   // A man's profile: songs flagged kol_isha are hidden from it.
   await session.signInAs(PROFILES.daniel);
@@ -23,8 +22,6 @@ beforeAll(async () => {
     .map((song) => song.id)
     .slice(-4);
 }, START_TIMEOUT_MS);
-
-afterAll(() => session?.close());
 
 const namedOnTheService = async (name: string) =>
   (await getProfilePlaylists('music')).filter((playlist) => playlist.name === name);
@@ -34,9 +31,8 @@ const libraryIds = async () =>
 
 /** Presses Done as the header does: with the draft and the picks the store holds. */
 function pressDone(picks: number[]) {
-  const { store } = session;
-  const { playlist, created } = store.getState().addSongs;
-  return createPlaylistFromPicks(playlist!, picks, created, store.dispatch);
+  const { playlist, created } = session.store.getState().addSongs;
+  return createPlaylistFromPicks(playlist!, picks, created, session.store.dispatch);
 }
 
 describe('Done for a new playlist on the local service, pressed again after a step failed', () => {

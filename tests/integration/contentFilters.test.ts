@@ -2,57 +2,23 @@ import { getKolishaArtists } from '@/Containers/Filters/BlockContent/getKolishaA
 import { withConfirmedSession } from '@/Containers/Filters/confirmedSession';
 import { buildWriteForm, editorStateOf, withoutHidden } from '@/Containers/Filters/logic';
 import {
-  api,
   createPermission,
   deletePermission,
   editPermission,
   fetchPermissionById,
   fetchPublicPermissions,
-  interceptor,
-  LoginUserService,
   updateProfile,
 } from '@/Services';
 import { algoliaSearch, type CatalogueRecord } from '@/Services/search';
-import { setProfile, setUpPermissionFilters, setUser } from '@/Store';
-import { createTestStore } from '@/Store/testing/createTestStore';
-import { endRequest, startRequest } from '@/Store/ui/uiSlice';
-import { resetUserState } from '@/Store/user/userSlice';
+import { setProfile, setUpPermissionFilters } from '@/Store';
 import type { PermissionModel } from '@/Types';
-import { setPermissionSettingsReader } from '@/Utils/filters';
 
-import {
-  DEMO_ACCOUNT,
-  PROFILES,
-  START_TIMEOUT_MS,
-  startTestServer,
-  type TestServer,
-} from '../../server/src/testing/testServer';
-import { pointSearchAt, SEARCH_APP } from '../support/searchService';
+import { DEMO_ACCOUNT, PROFILES } from '../../server/src/testing/testServer';
+import { appSessionOfFile } from '../support/appSession';
 
-let server: TestServer;
-let store: ReturnType<typeof createTestStore>;
+const session = appSessionOfFile({ profileId: PROFILES.daniel });
 
-beforeAll(async () => {
-  server = await startTestServer({
-    searchAppId: SEARCH_APP.appId,
-    searchApiKey: SEARCH_APP.apiKey,
-  });
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  pointSearchAt(server.origin);
-  store = createTestStore();
-  interceptor(store, { startRequest, endRequest, resetUserState });
-  setPermissionSettingsReader(() => store.getState().user.permissionFilterSettings);
-  const { token, profile } = await LoginUserService({
-    ...DEMO_ACCOUNT,
-    profile_id: PROFILES.daniel,
-  });
-  store.dispatch(setUser({ token, profile }));
-  api.defaults.headers.common.Authorization = `Bearer ${token}`;
-}, START_TIMEOUT_MS);
-
-afterAll(() => server?.close());
-
-const settings = () => store.getState().user.permissionFilterSettings!;
+const settings = () => session.store.getState().user.permissionFilterSettings!;
 
 /** Applies a filter to the signed-in profile as the filter screens do. */
 async function applyToSignedIn(permissionId: number | null): Promise<PermissionModel | null> {
@@ -60,8 +26,8 @@ async function applyToSignedIn(permissionId: number | null): Promise<PermissionM
     password: DEMO_ACCOUNT.password,
     permission_id: permissionId,
   });
-  store.dispatch(setProfile(profile));
-  store.dispatch(setUpPermissionFilters(permissionId === null ? null : profile.permission));
+  session.store.dispatch(setProfile(profile));
+  session.store.dispatch(setUpPermissionFilters(permissionId === null ? null : profile.permission));
   return profile.permission ?? null;
 }
 
@@ -84,7 +50,7 @@ describe('the filters a profile is given', () => {
     expect(settings().blockedCategories.blockedIds.length).toBeGreaterThan(0);
 
     expect((await applyToSignedIn(school.id))?.id).toBe(school.id);
-    expect(store.getState().user.profile?.permission_id).toBe(school.id);
+    expect(session.store.getState().user.profile?.permission_id).toBe(school.id);
 
     await applyToSignedIn(null);
     expect(settings()).toMatchObject({ music: 'all', video: 'all', podcast: 'all' });
@@ -94,12 +60,18 @@ describe('the filters a profile is given', () => {
 
 describe('an own filter', () => {
   test('is created, applied, edited and deleted, and searches follow it', async () => {
-    const [song] = await server.search<CatalogueRecord & { artist: { id: number } }>('contents', {
-      filters: 'content_type:music',
-    });
-    const [other] = await server.search<CatalogueRecord & { artist: { id: number } }>('contents', {
-      filters: `content_type:music AND NOT artist.id:${song.artist.id}`,
-    });
+    const [song] = await session.server.search<CatalogueRecord & { artist: { id: number } }>(
+      'contents',
+      {
+        filters: 'content_type:music',
+      },
+    );
+    const [other] = await session.server.search<CatalogueRecord & { artist: { id: number } }>(
+      'contents',
+      {
+        filters: `content_type:music AND NOT artist.id:${song.artist.id}`,
+      },
+    );
     const artist = song.artist.id;
     const category = Number((song.categories as { category_id: number }[])[0].category_id);
     const none = { artists: [], categories: [] };
@@ -139,7 +111,7 @@ describe('an own filter', () => {
     const edited = await fetchPermissionById(created.id);
     expect(edited).toMatchObject({ public_name: 'Quiet evenings', video: 'blacklist' });
     expect(edited.rules).toEqual([{ entity_type: 'App\\Artist', entity_id: other.artist.id }]);
-    store.dispatch(setUpPermissionFilters(edited));
+    session.store.dispatch(setUpPermissionFilters(edited));
     expect(await songsOf(artist)).toBeGreaterThan(0);
     expect(await songsOf(other.artist.id)).toBe(0);
 
@@ -153,8 +125,8 @@ describe('an own filter', () => {
   });
 
   test('edited for a male profile, keeps the blocked artists the editor keeps out of his view', async () => {
-    const [flagged] = await server.search('artists', { filters: 'flags.kol_isha:true' });
-    const [plain] = await server.search('artists', { filters: 'flags.kol_isha:false' });
+    const [flagged] = await session.server.search('artists', { filters: 'flags.kol_isha:true' });
+    const [plain] = await session.server.search('artists', { filters: 'flags.kol_isha:false' });
     const artistRule = (id: number) => ({ entity_type: 'App\\Artist', entity_id: id });
     const created = await createPermission(
       buildWriteForm(

@@ -8,8 +8,6 @@ import {
   getCurrentProfile,
   GetProfilesForLoginService,
   getProfilePlaylists,
-  interceptor,
-  LoginUserService,
   SwitchUserService,
   updatePlaylist,
 } from '@/Services';
@@ -26,50 +24,18 @@ import {
   algoliaSearchMultipleIndices,
   type CatalogueRecord,
 } from '@/Services/search';
-import { fetchMusicLibWithAlgoliaCount, fetchProfiles, setUser } from '@/Store';
-import { createTestStore } from '@/Store/testing/createTestStore';
-import { endRequest, startRequest } from '@/Store/ui/uiSlice';
-import { resetUserState } from '@/Store/user/userSlice';
-import type { ProfileModel } from '@/Types';
-import { setPermissionSettingsReader } from '@/Utils/filters';
+import { fetchMusicLibWithAlgoliaCount, fetchProfiles } from '@/Store';
 
-import {
-  DEMO_ACCOUNT,
-  PROFILES,
-  START_TIMEOUT_MS,
-  startTestServer,
-  type TestServer,
-} from '../../server/src/testing/testServer';
-import { pointSearchAt, SEARCH_APP } from '../support/searchService';
+import { DEMO_ACCOUNT, PROFILES } from '../../server/src/testing/testServer';
+import { appSessionOfFile } from '../support/appSession';
 
 const RELEASED_SONGS_FOR_TEENS =
   'content_type:music AND flags.adult_only:false AND collection.flags.adult_only:false AND ' +
   `upload_date_timestamp <= ${Math.floor(Date.now() / 1000)}`;
 
-let server: TestServer;
-let store: ReturnType<typeof createTestStore>;
+const session = appSessionOfFile();
 
-beforeAll(async () => {
-  server = await startTestServer({
-    searchAppId: SEARCH_APP.appId,
-    searchApiKey: SEARCH_APP.apiKey,
-  });
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  pointSearchAt(server.origin);
-  store = createTestStore();
-  interceptor(store, { startRequest, endRequest, resetUserState });
-  setPermissionSettingsReader(() => store.getState().user.permissionFilterSettings);
-}, START_TIMEOUT_MS);
-
-afterAll(() => server?.close());
-
-function startSession(answer: { token: string; profile: ProfileModel }) {
-  store.dispatch(setUser({ token: answer.token, profile: answer.profile }));
-  api.defaults.headers.common.Authorization = `Bearer ${answer.token}`;
-}
-
-const signIn = async (profileId: number, pin?: string) =>
-  startSession(await LoginUserService({ ...DEMO_ACCOUNT, profile_id: profileId, pin }));
+const signIn = (profileId: number, pin?: string) => session.signInAs(profileId, pin);
 
 describe('account and profiles', () => {
   test('sign in with the demo account and fetch its profiles', async () => {
@@ -78,9 +44,9 @@ describe('account and profiles', () => {
       expect.arrayContaining([PROFILES.daniel, PROFILES.ari, PROFILES.maya]),
     );
     await signIn(PROFILES.daniel);
-    const fetched = await store.dispatch(fetchProfiles());
+    const fetched = await session.store.dispatch(fetchProfiles());
     expect(fetched.type).toBe('profiles/fetch/fulfilled');
-    expect(store.getState().profiles.profiles).toHaveLength(3);
+    expect(session.store.getState().profiles.profiles).toHaveLength(3);
   });
 
   test('a wrong PIN keeps the user signed in; the right one switches', async () => {
@@ -88,32 +54,32 @@ describe('account and profiles', () => {
     await expect(SwitchUserService(PROFILES.ari, { pin: '0000' })).rejects.toMatchObject({
       status: 401,
     });
-    expect(store.getState().user.token).not.toBeNull();
-    expect(store.getState().user.profile?.id).toBe(PROFILES.daniel);
+    expect(session.store.getState().user.token).not.toBeNull();
+    expect(session.store.getState().user.profile?.id).toBe(PROFILES.daniel);
 
-    startSession(await SwitchUserService(PROFILES.ari, { pin: '1234' }));
-    expect(store.getState().user.profile?.id).toBe(PROFILES.ari);
-    expect(store.getState().user.permissionFilterSettings?.adultOnly.isBlocked).toBe(true);
+    session.actAs(await SwitchUserService(PROFILES.ari, { pin: '1234' }));
+    expect(session.store.getState().user.profile?.id).toBe(PROFILES.ari);
+    expect(session.store.getState().user.permissionFilterSettings?.adultOnly.isBlocked).toBe(true);
   });
 
   test('a 401 on an ordinary call resets the user state', async () => {
     await signIn(PROFILES.maya);
     api.defaults.headers.common.Authorization = 'Bearer not-a-token';
     await expect(getCurrentProfile()).rejects.toMatchObject({ status: 401 });
-    expect(store.getState().user.token).toBeNull();
+    expect(session.store.getState().user.token).toBeNull();
   });
 });
 
 describe('library and playlists', () => {
   test('songs added to the library are fetched and counted under the filter', async () => {
     await signIn(PROFILES.maya);
-    const songs = await server.search<CatalogueRecord>('contents', {
+    const songs = await session.server.search<CatalogueRecord>('contents', {
       filters: RELEASED_SONGS_FOR_TEENS,
       hitsPerPage: 3,
     });
     await addContentToLibrary(songs.map((song) => song.id));
-    await store.dispatch(fetchMusicLibWithAlgoliaCount());
-    const { music } = store.getState().library;
+    await session.store.dispatch(fetchMusicLibWithAlgoliaCount());
+    const { music } = session.store.getState().library;
     expect(music.contents.map((entry) => entry.content_id)).toEqual(
       expect.arrayContaining(songs.map((song) => song.id)),
     );
@@ -126,7 +92,7 @@ describe('library and playlists', () => {
 
   test('a playlist is created, renamed and deleted', async () => {
     await signIn(PROFILES.maya);
-    const [song] = await server.search<CatalogueRecord>('contents', {
+    const [song] = await session.server.search<CatalogueRecord>('contents', {
       filters: 'content_type:music',
     });
     const created = await createPlaylist({
@@ -148,7 +114,7 @@ describe('library and playlists', () => {
 describe('play reports kept while offline', () => {
   test('are sent once the app is back online, and then cleared', async () => {
     await signIn(PROFILES.maya);
-    const songs = await server.search<CatalogueRecord>('contents', {
+    const songs = await session.server.search<CatalogueRecord>('contents', {
       filters: RELEASED_SONGS_FOR_TEENS,
       hitsPerPage: 2,
     });
@@ -182,7 +148,7 @@ describe('the profile filter in every search wrapper', () => {
       flag === 'kol_isha'
         ? 'flags.kol_isha:true OR artist.flags.kol_isha:true OR other_artists.flags.kol_isha:true'
         : 'flags.adult_only:true OR collection.flags.adult_only:true';
-    return server.search<CatalogueRecord>(index, { filters, hitsPerPage: 40 });
+    return session.server.search<CatalogueRecord>(index, { filters, hitsPerPage: 40 });
   }
 
   test.each<[string, number, Flag]>([

@@ -8,46 +8,22 @@ import { cacheController, type DownloadHandle } from '@/Database/fileCache';
 import { observeDownloadRows, type DownloadRows } from '@/Database/observedDownloads';
 import * as files from '@/Platform/fileSystem';
 import { resetFileSystemForTest } from '@/Platform/fileSystem/fake';
-import { addContentToLibrary, api, LoginUserService } from '@/Services';
+import { addContentToLibrary } from '@/Services';
 import { algoliaSearch } from '@/Services/search';
 import type { ContentItemModel, SnackbarOptions } from '@/Types';
-import { createPermissionFilterSettings, setPermissionSettingsReader } from '@/Utils/filters';
 
-import {
-  DEMO_ACCOUNT,
-  PROFILES,
-  START_TIMEOUT_MS,
-  startTestServer,
-  type TestServer,
-} from '../../server/src/testing/testServer';
+import { PROFILES, START_TIMEOUT_MS } from '../../server/src/testing/testServer';
+import { appSessionOfFile, type SignedIn } from '../support/appSession';
 import { answerDownloadsWith, startFaultyMedia, type FaultyMedia } from '../support/faultyMedia';
-import { pointSearchAt, SEARCH_APP } from '../support/searchService';
 
-interface Session {
-  token: string;
-  profileId: number;
-  settings: ReturnType<typeof createPermissionFilterSettings>;
-}
-
-let server: TestServer;
+const session = appSessionOfFile();
 let faultyMedia: FaultyMedia | undefined;
-let sessions: Record<'daniel' | 'maya', Session>;
+let sessions: Record<'daniel' | 'maya', SignedIn>;
 let songs: number[];
-let currentSettings: Session['settings'] | null = null;
 
-async function signIn(profileId: number): Promise<Session> {
-  const { token, profile } = await LoginUserService({ ...DEMO_ACCOUNT, profile_id: profileId });
-  return {
-    token,
-    profileId,
-    settings: createPermissionFilterSettings(profile, profile.permission),
-  };
-}
-
-function actAs({ token, profileId, settings }: Session): void {
-  api.defaults.headers.common.Authorization = `Bearer ${token}`;
-  currentSettings = settings;
-  cacheController.profileId = profileId;
+function actAs(signedIn: SignedIn): void {
+  session.actAs(signedIn);
+  cacheController.profileId = signedIn.profile.id;
 }
 
 /** Two songs both profiles may download. */
@@ -133,22 +109,16 @@ const fileOf = (id: number) => cacheController.getFilePath(id);
 const contentRows = () => database.get('downloaded_contents').query().fetchCount();
 
 beforeAll(async () => {
-  server = await startTestServer({
-    searchAppId: SEARCH_APP.appId,
-    searchApiKey: SEARCH_APP.apiKey,
-  });
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  pointSearchAt(server.origin);
-  setPermissionSettingsReader(() => currentSettings);
-  sessions = { daniel: await signIn(PROFILES.daniel), maya: await signIn(PROFILES.maya) };
+  sessions = {
+    daniel: await session.signIn(PROFILES.daniel),
+    maya: await session.signIn(PROFILES.maya),
+  };
   songs = await songsBothMayDownload();
   faultyMedia = await startFaultyMedia();
 }, START_TIMEOUT_MS);
 
 afterAll(async () => {
-  delete api.defaults.headers.common.Authorization;
   await faultyMedia?.close();
-  await server?.close();
 });
 
 beforeEach(async () => {

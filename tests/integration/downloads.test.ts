@@ -6,39 +6,20 @@ import database from '@/Database/database';
 import type { DownloadedContent, ProfileDownload } from '@/Database/models';
 import * as files from '@/Platform/fileSystem';
 import { resetFileSystemForTest, setFreeSpaceForTest } from '@/Platform/fileSystem/fake';
-import { api, LoginUserService } from '@/Services';
 import { algoliaSearch } from '@/Services/search';
 import type { ContentItemModel } from '@/Types';
 import { cacheController, type DownloadHandle } from '@/Database/fileCache';
-import {
-  createPermissionFilterSettings,
-  setPermissionSettingsReader,
-  type PermissionFilterSettings,
-} from '@/Utils/filters';
 
-import {
-  DEMO_ACCOUNT,
-  PROFILES,
-  START_TIMEOUT_MS,
-  startTestServer,
-  type TestServer,
-} from '../../server/src/testing/testServer';
+import { PROFILES, START_TIMEOUT_MS } from '../../server/src/testing/testServer';
+import { appSessionOfFile, type SignedIn } from '../support/appSession';
 import { answerDownloadsWith, startFaultyMedia, type FaultyMedia } from '../support/faultyMedia';
-import { pointSearchAt, SEARCH_APP } from '../support/searchService';
 
 const ALBUM_SIZE = 12;
 
-interface Session {
-  token: string;
-  profileId: number;
-  settings: PermissionFilterSettings;
-}
-
-let server: TestServer;
+const session = appSessionOfFile();
 let faultyMedia: FaultyMedia | undefined;
-let sessions: Record<'daniel' | 'maya', Session>;
+let sessions: Record<'daniel' | 'maya', SignedIn>;
 let album: number[];
-let currentSettings: PermissionFilterSettings | null = null;
 
 // Every content transfer passes the gate first; the counts tell how many ran at once.
 let gate: Promise<void> = Promise.resolve();
@@ -47,20 +28,10 @@ let started = 0;
 let inFlight = 0;
 let mostAtOnce = 0;
 
-async function signIn(profileId: number): Promise<Session> {
-  const { token, profile } = await LoginUserService({ ...DEMO_ACCOUNT, profile_id: profileId });
-  return {
-    token,
-    profileId,
-    settings: createPermissionFilterSettings(profile, profile.permission),
-  };
-}
-
-/** The app as the given profile: its token on every request, its filter on every search. */
-function actAs({ token, profileId, settings }: Session): void {
-  api.defaults.headers.common.Authorization = `Bearer ${token}`;
-  currentSettings = settings;
-  cacheController.profileId = profileId;
+/** The app as the given profile, its downloads too. */
+function actAs(signedIn: SignedIn): void {
+  session.actAs(signedIn);
+  cacheController.profileId = signedIn.profile.id;
 }
 
 async function songsOfAlbum(albumId: number): Promise<number[]> {
@@ -129,14 +100,10 @@ const transfersStarted = async (count: number) => {
 };
 
 beforeAll(async () => {
-  server = await startTestServer({
-    searchAppId: SEARCH_APP.appId,
-    searchApiKey: SEARCH_APP.apiKey,
-  });
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  pointSearchAt(server.origin);
-  setPermissionSettingsReader(() => currentSettings);
-  sessions = { daniel: await signIn(PROFILES.daniel), maya: await signIn(PROFILES.maya) };
+  sessions = {
+    daniel: await session.signIn(PROFILES.daniel),
+    maya: await session.signIn(PROFILES.maya),
+  };
   album = await albumBothMayDownload();
   faultyMedia = await startFaultyMedia();
   countTransfers();
@@ -144,9 +111,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   jest.restoreAllMocks();
-  delete api.defaults.headers.common.Authorization;
   await faultyMedia?.close();
-  await server?.close();
 });
 
 beforeEach(async () => {
@@ -172,10 +137,10 @@ const albumFiles = () => album.map((id) => `${id}.m4a`).sort();
 
 const rows = () => database.get<DownloadedContent>('downloaded_contents').query().fetch();
 
-const holdersOf = (session: Session) =>
+const holdersOf = ({ profile }: SignedIn) =>
   database
     .get<ProfileDownload>('profile_downloads')
-    .query(Q.where('profile_id', session.profileId))
+    .query(Q.where('profile_id', profile.id))
     .fetch();
 
 const downloadAlbum = () => startDownload(album).promise;

@@ -2,21 +2,11 @@ import database from '@/Database/database';
 import { databaseCreateMultipleData } from '@/Database/dataAccess';
 import { cacheController } from '@/Database/fileCache';
 import { PlayerRef, type PlayerController } from '@/Player';
-import { api, interceptor } from '@/Services';
 import { setUpPermissionFilters, setUser } from '@/Store';
-import { createTestStore } from '@/Store/testing/createTestStore';
-import { endRequest, startRequest } from '@/Store/ui/uiSlice';
-import { resetUserState } from '@/Store/user/userSlice';
 import type { PermissionModel, PermissionTypeSetting, ProfileModel } from '@/Types';
-import { setPermissionSettingsReader } from '@/Utils/filters';
 
-import {
-  DEMO_ACCOUNT,
-  PROFILES,
-  START_TIMEOUT_MS,
-  startTestServer,
-  type TestServer,
-} from '../../server/src/testing/testServer';
+import { PROFILES, START_TIMEOUT_MS } from '../../server/src/testing/testServer';
+import { appSessionOfFile } from '../support/appSession';
 import {
   ageOn,
   judge,
@@ -29,7 +19,6 @@ import {
 } from '../support/filterRules';
 import { LIST_FETCHERS, type FetchPicks, type LinkOutcome } from '../support/listFetchers';
 import type { PageIds } from '../support/pageFetchers';
-import { pointSearchAt, SEARCH_APP } from '../support/searchService';
 
 const linkOutcome: LinkOutcome = { played: [], opened: [] };
 
@@ -69,8 +58,7 @@ const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.le
 const pickSome = <T>(items: readonly T[], count: number): T[] =>
   Array.from({ length: count }, () => pick(items));
 
-let server: TestServer;
-let store: ReturnType<typeof createTestStore>;
+const session = appSessionOfFile();
 let token: string;
 let catalogue: Catalogue;
 let presets: PermissionModel[];
@@ -81,7 +69,7 @@ let categoryIds: number[];
 async function wholeIndex<T>(index: string): Promise<T[]> {
   const records: T[] = [];
   for (let page = 0; ; page += 1) {
-    const hits = await server.search<T>(index, { hitsPerPage: 1000, page });
+    const hits = await session.server.search<T>(index, { hitsPerPage: 1000, page });
     records.push(...hits);
     if (hits.length < 1000) return records;
   }
@@ -119,22 +107,12 @@ async function playedBefore(played: CatalogueContent[]) {
     seconds: 40,
     timestamp: new Date(NOW.getTime() - (index + 1) * 3_600_000).toISOString(),
   }));
-  const answer = await server.as(token).post('played-offline', { streams });
+  const answer = await session.server.as(token).post('played-offline', { streams });
   if (answer.status !== 200) throw new Error(`plays were refused: ${answer.status}`);
 }
 
 beforeAll(async () => {
-  server = await startTestServer({
-    searchAppId: SEARCH_APP.appId,
-    searchApiKey: SEARCH_APP.apiKey,
-  });
-  pointSearchAt(server.origin);
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  store = createTestStore();
-  interceptor(store, { startRequest, endRequest, resetUserState });
-  setPermissionSettingsReader(() => store.getState().user.permissionFilterSettings);
-  token = await server.signIn(DEMO_ACCOUNT, PROFILES.daniel);
-  api.defaults.headers.common.Authorization = `Bearer ${token}`;
+  ({ token } = await session.signInAs(PROFILES.daniel));
   const [contents, collections, artists] = await Promise.all([
     wholeIndex<CatalogueContent>('contents'),
     wholeIndex<CatalogueCollection>('content_collections'),
@@ -145,7 +123,7 @@ beforeAll(async () => {
   categoryIds = [
     ...new Set(contents.flatMap((content) => (content.categories ?? []).map((c) => c.category_id))),
   ];
-  const filters = (await server.as(token).get('public/permissions')).data as {
+  const filters = (await session.server.as(token).get('public/permissions')).data as {
     defaults: PermissionModel[];
     public: PermissionModel[];
   };
@@ -167,7 +145,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   PlayerRef.current = null;
-  await server?.close();
 });
 
 const TYPE_SETTINGS: PermissionTypeSetting[] = ['all', 'blacklist', 'none'];
@@ -328,8 +305,8 @@ test('no list, search, page, link or offline view shows what a drawn profile fil
       permission_id: filter?.id ?? null,
       permission: filter,
     } as ProfileModel;
-    store.dispatch(setUser({ token, profile }));
-    store.dispatch(setUpPermissionFilters(filter));
+    session.store.dispatch(setUser({ token, profile }));
+    session.store.dispatch(setUpPermissionFilters(filter));
     const rules = rulesOf(profile, filter);
     const picks = drawPicks(rules);
     const reachable = LIST_FETCHERS.filter(

@@ -18,48 +18,19 @@ import type {
 } from '@/Types';
 import { AlgoliaIndexes } from '@/Utils/constants';
 import { MusicLibraryTypes, SortTypeEnum } from '@/Utils/enums';
-import {
-  createPermissionFilterSettings,
-  setPermissionSettingsReader,
-  type PermissionFilterSettings,
-} from '@/Utils/filters';
+import { setUser } from '@/Store';
 
-import {
-  DEMO_ACCOUNT,
-  PROFILES,
-  START_TIMEOUT_MS,
-  startTestServer,
-  type TestServer,
-} from '../../server/src/testing/testServer';
-import { pointSearchAt, SEARCH_APP } from '../support/searchService';
+import { PROFILES } from '../../server/src/testing/testServer';
+import { appSessionOfFile } from '../support/appSession';
 
 const CHILD_PIN = '1234';
 
-let server: TestServer;
-let settings: PermissionFilterSettings | null = null;
-
-beforeAll(async () => {
-  server = await startTestServer({
-    searchAppId: SEARCH_APP.appId,
-    searchApiKey: SEARCH_APP.apiKey,
-  });
-  pointSearchAt(server.origin);
-  setPermissionSettingsReader(() => settings);
-}, START_TIMEOUT_MS);
-
-afterAll(() => server?.close());
+const session = appSessionOfFile();
 
 /** Signs a demo profile in and searches under its filter from then on. */
 async function signInAs(profileId: number, pin?: string) {
-  const { status, data } = await server.http.post('login', {
-    ...DEMO_ACCOUNT,
-    profile_id: profileId,
-    pin,
-  });
-  expect(status).toBe(200);
-  const profile = data.profile as ProfileModel;
-  settings = createPermissionFilterSettings(profile, profile.permission);
-  const api = server.as(data.token);
+  const { token } = await session.signInAs(profileId, pin);
+  const api = session.server.as(token);
   return {
     addToLibrary: async (ids: number[]) => {
       const added = await api.post(`library/add?${ids.map((id) => `ids[]=${id}`).join('&')}`);
@@ -71,13 +42,12 @@ async function signInAs(profileId: number, pin?: string) {
 
 /** Music content ids of the whole catalogue, with no profile's filter applied. */
 async function catalogueSongIds(facetFilters: string[], count: number): Promise<number[]> {
-  const kept = settings;
-  settings = null;
-  const { hits } = await algoliaSearch<CatalogueRecord>('', AlgoliaIndexes.CONTENTS, {
-    facetFilters: ['content_type:music', ...facetFilters],
-    hitsPerPage: count,
-  });
-  settings = kept;
+  const { hits } = await session.unfiltered(() =>
+    algoliaSearch<CatalogueRecord>('', AlgoliaIndexes.CONTENTS, {
+      facetFilters: ['content_type:music', ...facetFilters],
+      hitsPerPage: count,
+    }),
+  );
   return hits.map(({ id }) => id);
 }
 
@@ -277,7 +247,7 @@ describe("the app's largest filter stays within the search service's limits", ()
 
   beforeAll(async () => {
     songIds = await catalogueSongIds([], 1000);
-    settings = createPermissionFilterSettings(boy, filter);
+    session.store.dispatch(setUser({ profile: { ...boy, permission: filter } }));
   });
 
   test('a by-id query of up to 1,000 songs is answered', async () => {

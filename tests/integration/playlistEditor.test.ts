@@ -13,25 +13,22 @@ import { AlgoliaIndexes } from '@/Utils/constants';
 import { withRowKeys } from '@/Utils/rowKeys';
 
 import { PROFILES, START_TIMEOUT_MS } from '../../server/src/testing/testServer';
-import { startAppSession, type AppSession } from '../support/appSession';
+import { appSessionOfFile } from '../support/appSession';
 import { failCallsTo } from '../support/failingCalls';
 
 const TEEN_PIN = '1234';
 
-let session: AppSession;
+const session = appSessionOfFile();
 const shown = captureSnackbars();
 let songIds: number[] = [];
 let adultOnlyId: number;
 
 beforeAll(async () => {
-  session = await startAppSession();
   [adultOnlyId] = (await session.catalogueSongs('flags.adult_only:true', 1)).map((song) => song.id);
   // A profile under 18: the adult-only song is hidden from it, the songs below are not.
   await session.signInAs(PROFILES.ari, TEEN_PIN);
   songIds = (await session.catalogueSongs('content_type:music', 4)).map((song) => song.id);
 }, START_TIMEOUT_MS);
-
-afterAll(() => session?.close());
 
 const onTheService = async (playlist: PlaylistModel) =>
   (await getProfilePlaylists('music')).find((entry) => entry.id === playlist.id);

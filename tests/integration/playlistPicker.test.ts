@@ -4,58 +4,28 @@ import {
   choosePlaylist,
   songIdsOf,
 } from '@/Components/PlaylistSheets/playlistAddition';
-import { setSnackbarPresenter } from '@/Hooks/snackbarPresenter';
-import {
-  api,
-  createPlaylist,
-  getProfilePlaylists,
-  interceptor,
-  LoginUserService,
-} from '@/Services';
+import { captureSnackbars } from '@/Hooks/testing/capturedSnackbars';
+import { createPlaylist, getProfilePlaylists } from '@/Services';
 import { getLibraryByType } from '@/Services/library';
-import { addPlaylist, setUser } from '@/Store';
-import { createTestStore } from '@/Store/testing/createTestStore';
-import { endRequest, startRequest } from '@/Store/ui/uiSlice';
-import { resetUserState } from '@/Store/user/userSlice';
+import { addPlaylist } from '@/Store';
 import type { PlaylistModel } from '@/Types';
-import type { SnackbarOptions } from '@/Types/snackbar';
 
-import {
-  DEMO_ACCOUNT,
-  PROFILES,
-  START_TIMEOUT_MS,
-  startTestServer,
-  type TestServer,
-} from '../../server/src/testing/testServer';
+import { PROFILES, START_TIMEOUT_MS } from '../../server/src/testing/testServer';
+import { appSessionOfFile } from '../support/appSession';
 import { failCallsTo } from '../support/failingCalls';
 
-let server: TestServer;
-let store: ReturnType<typeof createTestStore>;
-const shown: SnackbarOptions[] = [];
+const session = appSessionOfFile({ profileId: PROFILES.maya });
+const shown = captureSnackbars();
 let songIds: number[] = [];
 let albumSongIds: number[] = [];
 
 beforeAll(async () => {
-  server = await startTestServer();
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  store = createTestStore();
-  interceptor(store, { startRequest, endRequest, resetUserState });
-  setSnackbarPresenter({
-    show: (options = {}) => {
-      shown.push(options);
-      return { requestHide: () => undefined };
-    },
-    hide: () => undefined,
-  });
-  const answer = await LoginUserService({ ...DEMO_ACCOUNT, profile_id: PROFILES.maya });
-  store.dispatch(setUser({ token: answer.token, profile: answer.profile }));
-  api.defaults.headers.common.Authorization = `Bearer ${answer.token}`;
-  const hits = await server.search<{ id: number; collection: { id: number } }>('contents', {
+  const hits = await session.server.search<{ id: number; collection: { id: number } }>('contents', {
     filters: 'content_type:music',
     hitsPerPage: 40,
   });
   const albumId = hits[0].collection.id;
-  const albumSongs = await server.search<{ id: number }>('contents', {
+  const albumSongs = await session.server.search<{ id: number }>('contents', {
     filters: `content_type:music AND collection.id:${albumId}`,
   });
   albumSongIds = albumSongs.map((hit) => hit.id);
@@ -65,15 +35,6 @@ beforeAll(async () => {
     .map((hit) => hit.id);
 }, START_TIMEOUT_MS);
 
-afterAll(async () => {
-  setSnackbarPresenter(undefined);
-  await server?.close();
-});
-
-beforeEach(() => {
-  shown.length = 0;
-});
-
 /** A new private playlist of the signed-in profile, known to the store as the picker lists it. */
 async function aPlaylistHolding(contentIds: number[]): Promise<PlaylistModel> {
   const created = await createPlaylist({
@@ -81,7 +42,7 @@ async function aPlaylistHolding(contentIds: number[]): Promise<PlaylistModel> {
     content_ids: contentIds,
     content_type: 'music',
   });
-  store.dispatch(addPlaylist(created));
+  session.store.dispatch(addPlaylist(created));
   return created;
 }
 
@@ -94,7 +55,7 @@ const libraryIds = async () =>
   (await getLibraryByType('music')).contents.map((entry) => entry.content_id);
 
 const inStore = (playlist: PlaylistModel) =>
-  store.getState().playlists.music.find((entry) => entry.id === playlist.id);
+  session.store.getState().playlists.music.find((entry) => entry.id === playlist.id);
 
 const snackbarTypes = () => shown.map((options) => options.type);
 
@@ -102,7 +63,7 @@ const failLibraryCalls = (times: number) => failCallsTo('library/add', times);
 
 /** An add as the picker makes it: the made add is told once the picker has closed. */
 async function addAndAnnounce(playlist: PlaylistModel, contentIds: readonly number[]) {
-  const outcome = await addToPlaylist(playlist, contentIds, store.dispatch);
+  const outcome = await addToPlaylist(playlist, contentIds, session.store.dispatch);
   if (outcome.added) announceAdded(playlist, outcome.inLibrary);
   return outcome;
 }
@@ -131,7 +92,7 @@ describe('adding to a playlist on the local service', () => {
     expect(albumSongIds.length).toBeGreaterThan(1);
     expect(choosePlaylist(playlist, album)).toBe('add');
 
-    await addToPlaylist(playlist, songIdsOf(album), store.dispatch);
+    await addToPlaylist(playlist, songIdsOf(album), session.store.dispatch);
 
     expect(await onTheService(playlist)).toEqual([other, ...albumSongIds]);
   });
@@ -145,7 +106,7 @@ describe('adding to a playlist on the local service', () => {
     const album = { name: 'An album', contents: albumSongIds };
     expect(choosePlaylist(playlist, album)).toBe('ask');
 
-    if (addsAgain) await addToPlaylist(playlist, songIdsOf(album), store.dispatch);
+    if (addsAgain) await addToPlaylist(playlist, songIdsOf(album), session.store.dispatch);
 
     const contents = await onTheService(playlist);
     expect(contents).toEqual(expected(held, albumSongIds));
@@ -170,7 +131,7 @@ describe('adding to a playlist on the local service', () => {
   test('a library call that keeps failing: the playlist holds the songs, told as added with a warning', async () => {
     const playlist = await aPlaylistHolding([]);
     const inLibrary = new Set(await libraryIds());
-    const catalogue = await server.search<{ id: number }>('contents', {
+    const catalogue = await session.server.search<{ id: number }>('contents', {
       filters: 'content_type:music',
       hitsPerPage: 60,
     });

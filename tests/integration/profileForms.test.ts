@@ -4,42 +4,15 @@
  */
 import { changedDetails } from '@/Containers/Profile/profileDetails';
 import { submittedProfile } from '@/Containers/CreateProfile/profileFormValues';
-import { api, interceptor, LoginUserService } from '@/Services';
-import {
-  createProfile,
-  endRequest,
-  resetUserState,
-  setFormValues,
-  setUser,
-  startRequest,
-  updateProfileById,
-} from '@/Store';
-import { createTestStore } from '@/Store/testing/createTestStore';
+import { api } from '@/Services';
+import { createProfile, setFormValues, updateProfileById } from '@/Store';
 
-import {
-  DEMO_ACCOUNT,
-  PROFILES,
-  START_TIMEOUT_MS,
-  startTestServer,
-  type TestServer,
-} from '../../server/src/testing/testServer';
+import { DEMO_ACCOUNT, PROFILES } from '../../server/src/testing/testServer';
+import { appSessionOfFile } from '../support/appSession';
 
-let server: TestServer;
-let store: ReturnType<typeof createTestStore>;
+const session = appSessionOfFile({ profileId: PROFILES.daniel });
 
-beforeAll(async () => {
-  server = await startTestServer();
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  store = createTestStore();
-  interceptor(store, { startRequest, endRequest, resetUserState });
-  const answer = await LoginUserService({ ...DEMO_ACCOUNT, profile_id: PROFILES.daniel });
-  store.dispatch(setUser({ token: answer.token, profile: answer.profile }));
-  api.defaults.headers.common.Authorization = `Bearer ${answer.token}`;
-}, START_TIMEOUT_MS);
-
-afterAll(() => server?.close());
-
-const profilesOnServer = async () => (await server.http.get('profiles', authorised())).data;
+const profilesOnServer = async () => (await session.server.http.get('profiles', authorised())).data;
 const authorised = () => ({
   headers: { Authorization: api.defaults.headers.common.Authorization },
 });
@@ -52,13 +25,13 @@ test('a new profile from the form is stored with the day as picked', async () =>
     { name: 'Lia', date_of_birth: PICKED_LATE, country: 'IL', zip_code: '6100101', gender: 'f' },
     [],
   );
-  store.dispatch(
+  session.store.dispatch(
     setFormValues({ ...details, permission_id: null, avatar_url: '/assets/gold.png', pin: '' }),
   );
-  const result = await store.dispatch(createProfile({ password: DEMO_ACCOUNT.password }));
+  const result = await session.store.dispatch(createProfile({ password: DEMO_ACCOUNT.password }));
 
   expect(result.meta.requestStatus).toBe('fulfilled');
-  const lia = store.getState().profiles.profiles.find(({ name }) => name === 'Lia');
+  const lia = session.store.getState().profiles.profiles.find(({ name }) => name === 'Lia');
   expect(lia).toMatchObject({
     date_of_birth: '2014-07-04',
     country: 'IL',
@@ -73,8 +46,8 @@ test('a details edit changes only what the member changed, keeping a newer filte
   const { profiles } = await profilesOnServer();
   const held = profiles.find(({ id }: { id: number }) => id === PROFILES.maya);
   // Another device gives the profile a filter after this one read it.
-  const [preset] = (await server.http.get('public/permissions')).data.defaults;
-  await server.http.patch(
+  const [preset] = (await session.server.http.get('public/permissions')).data.defaults;
+  await session.server.http.patch(
     `profile/${PROFILES.maya}`,
     { permission_id: preset.id, password: DEMO_ACCOUNT.password },
     authorised(),
@@ -92,7 +65,7 @@ test('a details edit changes only what the member changed, keeping a newer filte
   );
   const changes = changedDetails(held, submitted);
   expect(changes).toEqual({ date_of_birth: '2014-07-04', zip_code: '90210' });
-  const result = await store.dispatch(
+  const result = await session.store.dispatch(
     updateProfileById({
       profileId: PROFILES.maya,
       profile: { ...changes, password: DEMO_ACCOUNT.password },

@@ -1,39 +1,16 @@
 import { fetchUpNext } from '@/Containers/Podcast/MainPodcast/upNext';
-import { api, interceptor, LoginUserService } from '@/Services';
-import { setUser, toggleArtistFollow, toggleShowSubscription } from '@/Store';
-import { createTestStore } from '@/Store/testing/createTestStore';
-import { endRequest, startRequest } from '@/Store/ui/uiSlice';
-import { resetUserState } from '@/Store/user/userSlice';
-import { setPermissionSettingsReader } from '@/Utils/filters';
+import { api } from '@/Services';
+import { toggleArtistFollow, toggleShowSubscription } from '@/Store';
 
-import {
-  DEMO_ACCOUNT,
-  PROFILES,
-  START_TIMEOUT_MS,
-  startTestServer,
-  type TestServer,
-} from '../../server/src/testing/testServer';
-import { pointSearchAt, SEARCH_APP } from '../support/searchService';
+import { PROFILES, START_TIMEOUT_MS } from '../../server/src/testing/testServer';
+import { appSessionOfFile } from '../support/appSession';
 
-let server: TestServer;
-let store: ReturnType<typeof createTestStore>;
+const session = appSessionOfFile({ profileId: PROFILES.daniel });
 let showId: number;
 let artistId: number;
 
 beforeAll(async () => {
-  server = await startTestServer({
-    searchAppId: SEARCH_APP.appId,
-    searchApiKey: SEARCH_APP.apiKey,
-  });
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  pointSearchAt(server.origin);
-  store = createTestStore();
-  interceptor(store, { startRequest, endRequest, resetUserState });
-  setPermissionSettingsReader(() => store.getState().user.permissionFilterSettings);
-  const answer = await LoginUserService({ ...DEMO_ACCOUNT, profile_id: PROFILES.daniel });
-  store.dispatch(setUser({ token: answer.token, profile: answer.profile }));
-  api.defaults.headers.common.Authorization = `Bearer ${answer.token}`;
-  const [episode] = await server.search('contents', {
+  const [episode] = await session.server.search('contents', {
     filters: 'content_type:podcast AND flags.kol_isha:false',
     hitsPerPage: 1,
   });
@@ -41,14 +18,12 @@ beforeAll(async () => {
   artistId = episode.artist.id;
 }, START_TIMEOUT_MS);
 
-afterAll(() => server?.close());
-
 const subscribedIds = () =>
-  (store.getState().user.profile?.subscriptions ?? []).map(
+  (session.store.getState().user.profile?.subscriptions ?? []).map(
     ({ content_collection_id }) => content_collection_id,
   );
 const followedIds = () =>
-  (store.getState().user.profile?.follows ?? []).map(({ artist_id }) => artist_id);
+  (session.store.getState().user.profile?.follows ?? []).map(({ artist_id }) => artist_id);
 
 describe('the follow and subscribe toggles against the local service', () => {
   test('the demo subscription of Daniel is a show his filter lets him hear', async () => {
@@ -62,9 +37,9 @@ describe('the follow and subscribe toggles against the local service', () => {
     ['follow', () => toggleArtistFollow, () => artistId, followedIds],
   ])('%s, then undo it: the store follows each answer', async (_, toggle, id, held) => {
     const before = held().filter((each) => each !== id());
-    await toggle()(store.dispatch, id(), false);
+    await toggle()(session.store.dispatch, id(), false);
     expect(held()).toEqual([...before, id()]);
-    await toggle()(store.dispatch, id(), true);
+    await toggle()(session.store.dispatch, id(), true);
     expect(held()).toEqual(before);
   });
 
@@ -78,7 +53,9 @@ describe('the follow and subscribe toggles against the local service', () => {
     ['following an artist the server does not know', () => toggleArtistFollow, false, followedIds],
   ])('%s fails and changes nothing', async (_, toggle, wasOn, held) => {
     const before = held();
-    await expect(toggle()(store.dispatch, 999_999, wasOn)).rejects.toMatchObject({ status: 404 });
+    await expect(toggle()(session.store.dispatch, 999_999, wasOn)).rejects.toMatchObject({
+      status: 404,
+    });
     expect(held()).toEqual(before);
   });
 
@@ -87,7 +64,9 @@ describe('the follow and subscribe toggles against the local service', () => {
     const address = api.defaults.baseURL;
     api.defaults.baseURL = 'http://127.0.0.1:9/api/v1/';
     try {
-      await expect(toggleShowSubscription(store.dispatch, before[0], true)).rejects.toBeDefined();
+      await expect(
+        toggleShowSubscription(session.store.dispatch, before[0], true),
+      ).rejects.toBeDefined();
     } finally {
       api.defaults.baseURL = address;
     }

@@ -1,48 +1,21 @@
-import { api, interceptor, LoginUserService } from '@/Services';
 import { CREATOR_VIDEO_INDEXES, fetchVideoPage, SHOW_VIDEO_INDEXES } from '@/Services/videos';
-import { setUser, toggleArtistFollow, toggleShowSubscription } from '@/Store';
-import { createTestStore } from '@/Store/testing/createTestStore';
-import { endRequest, startRequest } from '@/Store/ui/uiSlice';
-import { resetUserState } from '@/Store/user/userSlice';
+import { toggleArtistFollow, toggleShowSubscription } from '@/Store';
 import type { ContentItemModel } from '@/Types';
 import { SortingEnum } from '@/Utils/enums';
-import { setPermissionSettingsReader } from '@/Utils/filters';
 
-import {
-  DEMO_ACCOUNT,
-  PROFILES,
-  START_TIMEOUT_MS,
-  startTestServer,
-  type SearchHit,
-  type TestServer,
-} from '../../server/src/testing/testServer';
-import { pointSearchAt, SEARCH_APP } from '../support/searchService';
+import { PROFILES, START_TIMEOUT_MS, type SearchHit } from '../../server/src/testing/testServer';
+import { appSessionOfFile } from '../support/appSession';
 
-let server: TestServer;
-let store: ReturnType<typeof createTestStore>;
+const session = appSessionOfFile();
 let token: string;
 
 beforeAll(async () => {
-  server = await startTestServer({
-    searchAppId: SEARCH_APP.appId,
-    searchApiKey: SEARCH_APP.apiKey,
-  });
-  api.defaults.baseURL = `${server.origin}/api/v1/`;
-  pointSearchAt(server.origin);
-  store = createTestStore();
-  interceptor(store, { startRequest, endRequest, resetUserState });
-  setPermissionSettingsReader(() => store.getState().user.permissionFilterSettings);
-  const answer = await LoginUserService({ ...DEMO_ACCOUNT, profile_id: PROFILES.daniel });
-  token = answer.token;
-  store.dispatch(setUser({ token, profile: answer.profile }));
-  api.defaults.headers.common.Authorization = `Bearer ${token}`;
+  ({ token } = await session.signInAs(PROFILES.daniel));
 }, START_TIMEOUT_MS);
-
-afterAll(() => server?.close());
 
 /** The artist or show that owns the most videos of the catalogue. */
 async function busiestOwner(field: 'artist' | 'collection') {
-  const videos = await server.search<SearchHit>('contents', {
+  const videos = await session.server.search<SearchHit>('contents', {
     facetFilters: ['content_type:video'],
     hitsPerPage: 1000,
   });
@@ -85,19 +58,20 @@ describe("an owner's videos in each order", () => {
 });
 
 describe('following a creator and subscribing to a show on the local service', () => {
-  const follows = () => store.getState().user.profile?.follows?.map((f) => f.artist_id) ?? [];
+  const follows = () =>
+    session.store.getState().user.profile?.follows?.map((f) => f.artist_id) ?? [];
   const subscriptions = () =>
-    store.getState().user.profile?.subscriptions?.map((s) => s.content_collection_id) ?? [];
+    session.store.getState().user.profile?.subscriptions?.map((s) => s.content_collection_id) ?? [];
   const MISSING = 2_000_000_000;
 
   it('follows, unfollows, and leaves the follows as they were when the server refuses', async () => {
     const id = await busiestOwner('artist');
-    await toggleArtistFollow(store.dispatch, id, false);
+    await toggleArtistFollow(session.store.dispatch, id, false);
     expect(follows()).toContain(id);
-    await toggleArtistFollow(store.dispatch, id, true);
+    await toggleArtistFollow(session.store.dispatch, id, true);
     expect(follows()).not.toContain(id);
     const before = follows();
-    await expect(toggleArtistFollow(store.dispatch, MISSING, false)).rejects.toMatchObject({
+    await expect(toggleArtistFollow(session.store.dispatch, MISSING, false)).rejects.toMatchObject({
       status: 404,
     });
     expect(follows()).toEqual(before);
@@ -105,14 +79,16 @@ describe('following a creator and subscribing to a show on the local service', (
 
   it('subscribes, unsubscribes, and leaves the subscriptions as they were when the server refuses', async () => {
     const id = await busiestOwner('collection');
-    await toggleShowSubscription(store.dispatch, id, false);
+    await toggleShowSubscription(session.store.dispatch, id, false);
     expect(subscriptions()).toContain(id);
-    const { data } = await server.as(token).get('subscriptions');
+    const { data } = await session.server.as(token).get('subscriptions');
     expect(JSON.stringify(data)).toContain(String(id));
-    await toggleShowSubscription(store.dispatch, id, true);
+    await toggleShowSubscription(session.store.dispatch, id, true);
     expect(subscriptions()).not.toContain(id);
     const before = subscriptions();
-    await expect(toggleShowSubscription(store.dispatch, MISSING, false)).rejects.toMatchObject({
+    await expect(
+      toggleShowSubscription(session.store.dispatch, MISSING, false),
+    ).rejects.toMatchObject({
       status: 404,
     });
     expect(subscriptions()).toEqual(before);

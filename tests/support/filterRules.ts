@@ -27,13 +27,8 @@ export interface CatalogueCollection {
   artist: Ref;
   other_artists?: Ref[];
 }
-export interface CatalogueContent {
-  id: number;
-  content_type: string;
-  flags: Flags;
-  categories?: CategoryRef[];
-  artist: Ref;
-  other_artists?: Ref[];
+/** A song or an episode: what an album carries, and the album it belongs to. */
+export interface CatalogueContent extends CatalogueCollection {
   collection?: Ref | null;
 }
 
