@@ -209,3 +209,19 @@ const REACT_ARIA_PARTS = [
   },
 ];
 withImportAliasesFor(module.exports, 'web', REACT_ARIA_PARTS);
+
+// The app's own modules take each module they import when they first use it, not when they are
+// set up: the start evaluates only what its first screens run. Packages keep their order of
+// set-up (several rely on side effects of their imports), and so does the entry, index.ts. Code
+// loaded on demand is named in one registry (src/App/Main/onDemandCode.ts) that sets up its
+// modules before fetching it for use offline.
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+const notAppSource = new Proxy({}, { has: (_, file) => !String(file).startsWith(APP_SOURCES) });
+const defaultTransformOptions = module.exports.transformer.getTransformOptions;
+module.exports.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: { blockList: notAppSource } },
+  };
+};

@@ -79,14 +79,31 @@ const packageName = (specifier: string) =>
     .slice(0, specifier.startsWith('@') ? 2 : 1)
     .join('/');
 
-/** Follows the static imports from `entry` (a path relative to `root`). */
-export function staticImportGraph(root: string, entry: string): ImportGraph {
-  const graph: ImportGraph = { modules: new Set(), packages: new Set(), loadedOnDemand: new Set() };
-  const resolve = (from: string, specifier: string): string | undefined => {
+/** The repository file an import in `from` names, as the browser build resolves it. */
+function resolverIn(root: string) {
+  return (from: string, specifier: string): string | undefined => {
     if (specifier.startsWith('@/')) return resolveFile(join(root, 'src', specifier.slice(2)));
     if (specifier.startsWith('.')) return resolveFile(join(dirname(from), specifier));
     return undefined;
   };
+}
+
+/** The repository files that `file` (a path relative to `root`) imports statically itself. */
+export function directImportsOf(root: string, file: string): Set<string> {
+  const resolve = resolverIn(root);
+  const from = join(root, file);
+  return new Set(
+    specifiersOf(from)
+      .staticOnes.map((specifier) => resolve(from, specifier))
+      .filter((target): target is string => target !== undefined)
+      .map((target) => relative(root, target)),
+  );
+}
+
+/** Follows the static imports from `entry` (a path relative to `root`). */
+export function staticImportGraph(root: string, entry: string): ImportGraph {
+  const graph: ImportGraph = { modules: new Set(), packages: new Set(), loadedOnDemand: new Set() };
+  const resolve = resolverIn(root);
   const pending = [join(root, entry)];
   while (pending.length > 0) {
     const file = pending.pop() as string;

@@ -6,9 +6,9 @@ import { useCurrentProfileId, useToken } from '@/Hooks';
 import { ApplicationNavigator, fetchTabStacks } from '@/Navigators';
 import { keepImagesForOffline } from '@/Platform/appImages';
 import { imageSourcesOf, Images } from '@/Theme';
-import { fetchAllOnDemandCode } from '@/Utils/lazyComponent';
 import { afterFirstTabPainted, afterStartSettled } from '@/Utils/startSettled';
 
+import { fetchAllOnDemandCode } from './onDemandCode';
 import { useBearerHeader } from './useBearerHeader';
 import { useFileCacheLookups } from './useFileCacheLookups';
 import { useNavigationBarColor } from './useNavigationBarColor';

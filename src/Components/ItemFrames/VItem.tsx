@@ -1,5 +1,6 @@
-import { Box, Pressable, VStack, type IBoxProps, type IPressableProps } from 'native-base';
+import { Pressable, VStack, type IBoxProps, type IPressableProps } from 'native-base';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Image } from '@/Components/Image';
 import { Skeleton } from '@/Components/Skeleton';
@@ -72,7 +73,7 @@ function CardImage({
   imageChildren?: ReactNode;
 }) {
   return (
-    <Box w={`${image.width}px`} h={`${image.height}px`} position="relative">
+    <View style={[styles.image, { width: image.width, height: image.height }]}>
       <Image
         type={adaptImageType(template)}
         imageSource={imageSrc}
@@ -81,13 +82,20 @@ function CardImage({
         showSkeleton={showSkeleton}
       />
       {imageChildren !== undefined && (
-        <Box position="absolute" top={0} left={0} w={`${image.width}px`} h={`${image.height}px`}>
+        <View style={[styles.overImage, { width: image.width, height: image.height }]}>
           {imageChildren}
-        </Box>
+        </View>
       )}
-    </Box>
+    </View>
   );
 }
+
+// The card's picture and lines sit on plain views: a card is drawn many times on each home.
+const styles = StyleSheet.create({
+  image: { position: 'relative' },
+  overImage: { position: 'absolute', top: 0, left: 0 },
+  lines: { width: '100%' },
+});
 
 /** The card frame: an image of one of four templates above the card's own lines. */
 export function VItem({
@@ -138,7 +146,7 @@ export function VItem({
                   imageChildren={imageChildren}
                 />
               )}
-              <Box w="100%">{children}</Box>
+              <View style={styles.lines}>{children}</View>
             </>
           )}
         </VStack>

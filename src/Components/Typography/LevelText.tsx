@@ -1,9 +1,11 @@
 import { Text, type ITextProps } from 'native-base';
-import type { StyleProp, TextStyle } from 'react-native';
+import { isValidElement, Children, type ReactNode } from 'react';
+import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
 
 import { UNICODE_LTR_ISOLATE } from '@/Utils/constants';
 
 import type { LevelSizes } from './levelSizes';
+import { isLiteralColour, levelStyleOf, plainTextPartsOf } from './plainText';
 
 export interface TypographyProps extends ITextProps {
   level?: number;
@@ -15,7 +17,17 @@ interface LevelTextProps extends TypographyProps {
   fontClass: TextStyle;
 }
 
-/** Kit text sized by level; a level the table lacks leaves the kit's own size. */
+// A kit text inside another takes none of the kit's own text style: one drawn inside a plain text
+// would take it.
+const holdsNoElement = (children: ReactNode) =>
+  Children.toArray(children).every((child) => !isValidElement(child));
+
+/**
+ * Kit text sized by level; a level the table lacks leaves the kit's own size. A text of a level
+ * in the table, in a plain colour, with its platform props and the kit's alignment, flex and
+ * spacing props, is drawn straight on the platform's text as the kit would draw it: the kit's
+ * prop resolution costs more than the text, on every line of every screen.
+ */
 export function LevelText({
   sizes,
   defaultColor,
@@ -27,6 +39,25 @@ export function LevelText({
   ...props
 }: LevelTextProps) {
   const size = level === undefined ? undefined : sizes[level];
+  const plain =
+    size && isLiteralColour(color) && holdsNoElement(children) && plainTextPartsOf(props);
+  if (plain) {
+    return (
+      <PlatformText
+        {...plain.props}
+        style={[
+          levelStyleOf(size),
+          { color },
+          plain.style,
+          fontClass,
+          style as StyleProp<TextStyle>,
+        ]}
+      >
+        {UNICODE_LTR_ISOLATE}
+        {children}
+      </PlatformText>
+    );
+  }
   return (
     <Text
       color={color}

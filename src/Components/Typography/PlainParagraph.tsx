@@ -4,14 +4,12 @@ import { Colors, Fonts } from '@/Theme';
 import { UNICODE_LTR_ISOLATE } from '@/Utils/constants';
 
 import { PARAGRAPH_LEVEL_SIZES } from './levelSizes';
+import { KIT_TEXT } from './plainText';
 
 export interface PlainParagraphProps extends TextProps {
   level: keyof typeof PARAGRAPH_LEVEL_SIZES;
   color?: string;
 }
-
-// The kit's text adds these two to every text it draws.
-const KIT_TEXT = { letterSpacing: 0, fontStyle: 'normal' } as const;
 
 const LEVEL_STYLES = StyleSheet.create(
   Object.fromEntries(

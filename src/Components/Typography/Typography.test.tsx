@@ -4,11 +4,19 @@ import { Text } from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 
 import { renderWithKit } from '@/Components/testing/renderWithKit';
-import { Colors } from '@/Theme';
+import { Colors, Fonts } from '@/Theme';
 import { FONT_FAMILY } from '@/Theme/Fonts';
 import { UNICODE_LTR_ISOLATE } from '@/Utils/constants';
 
-import { Heading, MarqueeText, Paragraph, PlainParagraph } from './index';
+import {
+  Heading,
+  HEADING_LEVEL_SIZES,
+  MarqueeText,
+  Paragraph,
+  PARAGRAPH_LEVEL_SIZES,
+  PlainParagraph,
+  type TypographyProps,
+} from './index';
 import { TICKER_MOUNT_DELAY_MS } from './MarqueeText';
 
 const textStyleOf = (testID: string) => screen.getByTestId(testID).props.style;
@@ -116,6 +124,69 @@ describe('Heading and Paragraph', () => {
       expect(first).toBe(UNICODE_LTR_ISOLATE);
       expect(rest.flat(Infinity)).not.toContain(UNICODE_LTR_ISOLATE);
     }
+  });
+});
+
+describe('a level of plain props drawn without the kit', () => {
+  // What the kit draws for a Heading or Paragraph of these props, drawn through the kit itself.
+  const kitTextOf = (
+    { level, color, style, children, ...props }: TypographyProps,
+    heading: boolean,
+  ) => {
+    const size = (heading ? HEADING_LEVEL_SIZES : PARAGRAPH_LEVEL_SIZES)[level as number];
+    return (
+      <KitText
+        color={color ?? (heading ? Colors.text : Colors.black[30])}
+        style={[heading ? Fonts.textBold : Fonts.textRegular, style]}
+        fontSize={size.fontSize}
+        lineHeight={size.lineHeight}
+        {...props}
+        testID="kit"
+      >
+        {UNICODE_LTR_ISOLATE}
+        {children}
+      </KitText>
+    );
+  };
+
+  test.each([
+    ['a heading', true, { level: 2 }],
+    ['a coloured line', false, { level: 3, color: Colors.accent, numberOfLines: 1 }],
+    ['spacing and alignment', true, { level: 1, textAlign: 'center', mt: 2, px: 4, mb: 0.5 }],
+    ['flex and a style', false, { level: 4, flexShrink: 1, style: { opacity: 0.5, fontSize: 9 } }],
+    ['a selectable one', false, { level: 5, selectable: true, my: 1, color: 'rgba(1, 2, 3, 0.5)' }],
+    ['a truncated one', false, { level: 3, isTruncated: true, mt: 2, mb: 0.5 }],
+    ['truncated at two lines', false, { level: 4, isTruncated: true, numberOfLines: 2 }],
+    ['no line count', true, { level: 4, numberOfLines: 0 }],
+  ] as const)('%s draws on the platform text as the kit does', (_case, heading, props) => {
+    const Level = heading ? Heading : Paragraph;
+    const view = renderWithKit(
+      <>
+        <Level {...(props as TypographyProps)} testID="plain">
+          Title
+        </Level>
+        {kitTextOf({ ...(props as TypographyProps), children: 'Title' }, heading)}
+      </>,
+    );
+    expect(view.UNSAFE_getAllByType(KitText)).toHaveLength(1);
+    expect(flat('plain')).toEqual(flat('kit'));
+    const passed = (testID: string) => {
+      const { children, numberOfLines, selectable } = screen.getByTestId(testID).props;
+      return { children, numberOfLines, selectable };
+    };
+    expect(passed('plain')).toEqual(passed('kit'));
+  });
+
+  test.each<[string, TypographyProps]>([
+    ['a kit colour name', { level: 2, color: 'primary.500' }],
+    ['a kit-only prop', { level: 2, bold: true }],
+    ['a margin given twice', { level: 2, my: 1, mt: 2 }],
+    ['a spacing off the scale', { level: 2, mt: 13 }],
+    ['a level not in the table', { level: 9 }],
+    ['a nested element', { level: 2, children: <Text key="n">nested</Text> }],
+  ])('%s keeps the kit text', (_case, props) => {
+    const view = renderWithKit(<Heading {...props}>{props.children ?? 'Title'}</Heading>);
+    expect(view.UNSAFE_getAllByType(KitText).length).toBeGreaterThan(0);
   });
 });
 
