@@ -52,6 +52,21 @@ describe("the bundler's rules", () => {
   );
 });
 
+describe("the web build's page", () => {
+  const { DOC, withRulesTable } = jest.requireActual<{
+    DOC: string;
+    withRulesTable: (page: string, rules: Rule[]) => string;
+  }>('../../scripts/rulesDoc.js');
+  // The page as its formatter leaves it: cells padded, separator rows drawn to the cells' width.
+  const normalised = (page: string) =>
+    page.split('\n').map((line) => line.replace(/\s+/g, ' ').replace(/-{3,}/g, '---').trim());
+
+  it('lists every rule as the table gives it', () => {
+    const page = readFileSync(DOC, 'utf8');
+    expect(normalised(page)).toEqual(normalised(withRulesTable(page, RULES)));
+  });
+});
+
 describe('the patched packages', () => {
   const { dependencies, devDependencies } = JSON.parse(
     readFileSync(join(ROOT, 'package.json'), 'utf8'),
