@@ -25,6 +25,16 @@ const ZOD = { package: 'zod', versions: '~4.6.7' };
 const KIT_RULES = [
   {
     ...KIT,
+    does: 'alias',
+    importer: /./,
+    request: 'native-base',
+    target: require.resolve('native-base/lib/module/index.js'),
+    platforms: 'every',
+    why: 'one copy of the kit on a device too: the ES modules its parts are imported from',
+    guard: REPLACEMENTS,
+  },
+  {
+    ...KIT,
     does: 'narrow',
     file: /node_modules\/native-base\/lib\/module\/index\.js$/,
     target: metroFile('nativeBase.js'),

@@ -64,9 +64,7 @@ describe('the narrower modules of the build', () => {
       const importers = valuesImported((specifier) => /^native-base(\/|$)/.test(specifier));
       expect(importers.some(({ specifier }) => specifier !== 'native-base')).toBe(true);
       const missing = importers.flatMap(({ file, specifier, names }) => {
-        // The kit's index is its package's module entry.
-        const request = specifier === 'native-base' ? 'native-base/lib/module/index' : specifier;
-        const built = resolveInBuild(file, request, platform);
+        const built = resolveInBuild(file, specifier, platform);
         const exported = built ? namesExportedBy(built) : new Set<string>();
         return [...names].filter((name) => !exported.has(name)).map((name) => `${file}: ${name}`);
       });
