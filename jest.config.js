@@ -71,6 +71,9 @@ module.exports = {
       moduleNameMapper: {
         // The device's database adapter would open a file shared by every test worker.
         '^\\./adapter$': '<rootDir>/src/Database/sqliteNodeAdapter.ts',
+        // The kit's parts that the app imports from their own modules, from the kit's CommonJS build,
+        // as its index is here: one copy of the kit, with one theme context.
+        '^native-base/lib/module/(.*)$': '<rootDir>/node_modules/native-base/lib/commonjs/$1',
         ...sharedMappers,
       },
     },

@@ -88,8 +88,8 @@ const ON_DEMAND_ONLY: [string, RegExp][] = [
     /native-base\/lib\/module\/components\/(composites\/Actionsheet|primitives\/(Select|Checkbox|Radio|TextArea))\//,
   ],
   [
-    "the gesture handler's older browser handlers and unused components",
-    /react-native-gesture-handler\/lib\/module\/(web_hammer\/|components\/DrawerLayout\.js)/,
+    "the gesture handler's unused drawer",
+    /react-native-gesture-handler\/lib\/module\/components\/DrawerLayout\.js/,
   ],
 ];
 

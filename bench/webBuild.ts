@@ -9,7 +9,6 @@ const BUILD_INPUTS = [
   'app.json',
   'babel.config.js',
   'metro.config.js',
-  'metro.resolution.js',
   'metro',
   'package-lock.json',
 ];

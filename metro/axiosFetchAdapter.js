@@ -3,7 +3,7 @@
 // tests/build/leftOutPackageParts checks that nothing the build keeps takes more from it.
 function fetchAdapterLeftOut() {
   throw new Error(
-    "axios's fetch adapter is left out of this build (metro.config.js): requests go through XMLHttpRequest",
+    "axios's fetch adapter is left out of this build (metro/rules.js): requests go through XMLHttpRequest",
   );
 }
 

@@ -14,5 +14,5 @@ export const Gestures = {
   TapGestureHandler,
   FlingGestureHandler,
 };
-// The older browser handlers, which the build leaves out (metro.config.js).
+// The older browser handlers, which run only when an app turns them back on; this one never does.
 export const HammerGestures = {};

@@ -1,7 +1,8 @@
-// The kit's parts the app uses, each from its own module, in place of the kit's index in the web
+// The kit's parts the app uses, each from its own module, in place of the kit's index in every
 // build: the index brings every component the kit has (the typeahead, the menus, the date and
 // number fields...) and the accessibility hooks behind them. The sheet and the form parts that
-// only a few modules draw come with those modules alone (metro/kit/parts.js).
+// only a few modules draw are imported by those modules from the kit's own module for each
+// (src/Components/kitParts.d.ts), so that they come with those modules alone.
 // tests/build/webModuleReplacements checks that each part the app imports is at hand.
 export { Center } from 'native-base/lib/module/components/composites/Center';
 export { default as Divider } from 'native-base/lib/module/components/composites/Divider';

@@ -3,7 +3,7 @@
 // saying so if called.
 // tests/build/leftOutPackageParts checks that nothing the build keeps takes them.
 const leftOut = (name) => () => {
-  throw new Error(`Reanimated's ${name} is left out of this build (metro.config.js)`);
+  throw new Error(`Reanimated's ${name} is left out of this build (metro/rules.js)`);
 };
 
 export const withDecay = leftOut('withDecay');

@@ -5,7 +5,7 @@
 // keeps calls them.
 const leftOut = (name) =>
   function leftOutCall() {
-    throw new Error(`Reanimated's ${name} is left out of the web build (metro.config.js)`);
+    throw new Error(`Reanimated's ${name} is left out of the web build (metro/rules.js)`);
   };
 
 export const withStyleAnimation = leftOut('withStyleAnimation');

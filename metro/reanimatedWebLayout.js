@@ -4,7 +4,7 @@
 // component that has one; tests/build/leftOutPackageParts checks that none has.
 function layoutAnimationsLeftOut() {
   throw new Error(
-    "Reanimated's layout animations (entering, exiting, layout) are left out of this build (metro.config.js)",
+    "Reanimated's layout animations (entering, exiting, layout) are left out of this build (metro/rules.js)",
   );
 }
 

@@ -6,7 +6,7 @@
 // tests/build/leftOutPackageParts checks that this gives every name the kept modules take.
 const nativeOnly = (name) =>
   function nativeOnlyCall() {
-    throw new Error(`Reanimated's ${name} runs only on a device (metro.config.js)`);
+    throw new Error(`Reanimated's ${name} runs only on a device (metro/rules.js)`);
   };
 
 export { default as createPropsBuilder } from 'react-native-reanimated/lib/module/common/style/createPropsBuilder';

@@ -8,7 +8,7 @@ export class ZodCompileUnsupportedError extends Error {}
 
 function compilerLeftOut() {
   throw new Error(
-    "zod's schema compiler is left out of this build (metro.config.js): parse with the schema itself",
+    "zod's schema compiler is left out of this build (metro/rules.js): parse with the schema itself",
   );
 }
 export const compile = compilerLeftOut;

@@ -1,4 +1,4 @@
-// Production builds leave some package modules out or narrow them (metro.config.js): nothing the
+// Production builds leave some package modules out or narrow them (metro/rules.js): nothing the
 // build keeps may take from them what they no longer give.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -20,6 +20,17 @@ const replacementsTaking = (packageName: string) =>
     .filter((file) => file.endsWith('.js'))
     .map((file) => `metro/${file}`)
     .filter((file) => readFileSync(join(ROOT, file), 'utf8').includes(`'${packageName}/`));
+
+/** The kit's own modules that the app imports by their paths, relative to the repository. */
+const kitModulesTakenByApp = () => [
+  ...new Set(
+    appSources().flatMap(({ code }) =>
+      [...code.matchAll(/from '(native-base\/lib\/module\/[^']+)'/g)].map(
+        ([, specifier]) => `node_modules/${specifier}/index.js`,
+      ),
+    ),
+  ),
+];
 
 /** The app's own source files (tests aside), with their text. */
 const appSources = () =>
@@ -70,7 +81,7 @@ function componentThemesGiven(file: string): Set<string> {
 describe.each(['web', 'android'] as const)("the kit's modules in a %s build", (platform) => {
   const KIT = 'node_modules/native-base/lib/module';
   const { kept, imports } = modulesInBuild(
-    [`${KIT}/index.js`, ...replacementsTaking('native-base')],
+    [`${KIT}/index.js`, ...replacementsTaking('native-base'), ...kitModulesTakenByApp()],
     KIT,
     platform,
   );
@@ -206,6 +217,17 @@ const modulesUsing = (used: string) => {
   });
 };
 const modulesUsingReanimated = () => modulesUsing('react-native-reanimated');
+
+/** The names a module gives, with those of the modules it re-exports whole, as built. */
+const givenBy = (file: string, platform: 'web' | 'android' = 'web'): Set<string> => {
+  const names = namesExportedBy(file);
+  const source = readFileSync(join(ROOT, file), 'utf8');
+  for (const [, specifier] of source.matchAll(/^export \* from ['"]([^'"]+)['"]/gm)) {
+    const built = resolveInBuild(join(ROOT, file), specifier, platform);
+    if (built) for (const name of givenBy(relative(ROOT, built), platform)) names.add(name);
+  }
+  return names;
+};
 
 describe("reanimated's calls that the build leaves out", () => {
   const calls = /\b(withDecay|withClamp|useAnimatedSensor|interpolateColor|useInterpolateConfig)\b/;
@@ -434,7 +456,10 @@ describe('the accessibility overlays in a web build', () => {
   const KIT = 'node_modules/native-base/lib/module';
   const OVERLAYS = 'node_modules/@react-native-aria/overlays/lib/module';
   const takesOverlays = /import \{([^}]*)\} from '@react-native-aria\/overlays'/g;
-  const { kept } = modulesInBuild([`${KIT}/index.js`, ...replacementsTaking('native-base')], KIT);
+  const { kept } = modulesInBuild(
+    [`${KIT}/index.js`, ...replacementsTaking('native-base'), ...kitModulesTakenByApp()],
+    KIT,
+  );
 
   it("give each name that the kit's kept parts, also those loaded on demand, take", () => {
     expect(resolvedInBuild(join(ROOT, `${OVERLAYS}/index.web.js`), 'web')).toBe(
@@ -498,17 +523,6 @@ describe("reanimated's style modules in a web build", () => {
   const STAND_IN = 'metro/reanimatedWebStyle.js';
   const NATIVE_ONLY = ['processTransform', 'processTransformOrigin', 'stylePropsBuilder'];
   const { imports } = modulesInBuild([`${REANIMATED}/index.js`], REANIMATED);
-
-  /** The names a module gives, with those of the modules it re-exports whole, as built. */
-  const givenBy = (file: string): Set<string> => {
-    const names = namesExportedBy(file);
-    const source = readFileSync(join(ROOT, file), 'utf8');
-    for (const [, specifier] of source.matchAll(/^export \* from '([^']+)'/gm)) {
-      const built = resolveInBuild(join(ROOT, file), specifier, 'web');
-      if (built) for (const name of givenBy(relative(ROOT, built))) names.add(name);
-    }
-    return names;
-  };
 
   it('give through the common index every name the kept modules take from it', () => {
     expect(resolvedInBuild(join(ROOT, `${REANIMATED}/common/style/index.js`), 'web')).toBe(
@@ -578,5 +592,118 @@ describe("the gesture handler's narrowed index in a web build", () => {
     expect(taken.length).toBeGreaterThan(0);
     const given = namesExportedBy(NARROWED);
     expect(taken.filter((name) => !given.has(name))).toEqual([]);
+  });
+});
+
+interface FileRule {
+  package: string;
+  does: string;
+  file?: RegExp;
+  platforms: string;
+  builds?: string;
+  why: string;
+}
+const { RULES } = jest.requireActual<{ RULES: FileRule[] }>('../../metro/rules.js');
+
+/** The names that `sources` import from `packageName` or read off what they import from it. */
+function namesTakenFrom(packageName: string, sources: { code: string }[]): Set<string> {
+  const taken = new Set<string>();
+  const statements = /import\s+(?:\*\s+as\s+(\w+)|\{([^}]*)\})\s+from\s+['"]([^'"]+)['"]/g;
+  for (const { code } of sources) {
+    const holders: string[] = [];
+    for (const [, namespace, list, specifier] of code.matchAll(statements)) {
+      if (specifier !== packageName && !specifier.startsWith(`${packageName}/`)) continue;
+      if (namespace) holders.push(namespace);
+      for (const entry of list?.split(',') ?? []) {
+        const name = entry
+          .trim()
+          .replace(/^type\s+/, '')
+          .split(/\s+as\s+/);
+        if (!name[0]) continue;
+        taken.add(name[0]);
+        holders.push(name[name.length - 1]);
+      }
+    }
+    for (const holder of holders)
+      for (const [, member] of code.matchAll(new RegExp(`\\b${holder}\\.(\\w+)`, 'g')))
+        taken.add(member);
+  }
+  return taken;
+}
+
+/** The names under which a re-export statement gives the module it names. */
+function reExportedNames({ text, target }: { text: string; target: string }): string[] {
+  const namespace = text.match(/^export \* as (\w+)/);
+  if (namespace) return [namespace[1]];
+  const list = text.match(/^export \{([^}]*)\}/);
+  if (list)
+    return list[1]
+      .split(',')
+      .map(
+        (entry) =>
+          entry
+            .trim()
+            .split(/\s+as\s+/)
+            .pop() ?? '',
+      )
+      .filter(Boolean);
+  return [...givenBy(target)];
+}
+
+describe('the package modules that every production build empties', () => {
+  const ENTRIES: Record<string, string> = {
+    'native-base': 'node_modules/native-base/lib/module/index.js',
+    'react-native-reanimated': 'node_modules/react-native-reanimated/lib/module/index.js',
+    zod: 'node_modules/zod/mini/index.js',
+  };
+  // Package modules that only an entry the app never imports reaches, by their folder: the screens'
+  // gesture-driven transitions run reanimated's screen transitions.
+  const OPT_IN_ENTRIES = [
+    ['react-native-screens/gesture-handler/', 'react-native-screens/gesture-handler'],
+  ];
+  const emptied = RULES.filter(
+    ({ does, platforms, builds }) => does === 'empty' && platforms === 'every' && !builds,
+  );
+
+  it.each(emptied.map((rule) => [rule.why, rule] as const))(
+    'are reached only through re-exports whose names neither the app nor its packages take: %s',
+    (_, rule) => {
+      const entry = ENTRIES[rule.package];
+      expect(entry).toBeDefined();
+      for (const platform of ['web', 'android'] as const) {
+        const { imports } = modulesInBuild([entry], `node_modules/${rule.package}`, platform);
+        const reaching = imports.filter(({ target }) => rule.file?.test(target));
+        expect(reaching.length).toBeGreaterThan(0);
+        expect(reaching.filter(({ text }) => !text.startsWith('export '))).toEqual([]);
+        const packageSources = modulesUsing(rule.package).filter(
+          ({ file }) => !OPT_IN_ENTRIES.some(([folder]) => file.startsWith(folder)),
+        );
+        const taken = namesTakenFrom(rule.package, [...appSources(), ...packageSources]);
+        const names = reaching.flatMap(reExportedNames);
+        expect(names.length).toBeGreaterThan(0);
+        expect(names.filter((name) => taken.has(name))).toEqual([]);
+      }
+    },
+  );
+
+  it.each(OPT_IN_ENTRIES)('reach %s only through %s, which the app never imports', (_, entry) => {
+    const importsIt = new RegExp(`from '${entry}'`);
+    expect(appSources().filter(({ code }) => importsIt.test(code))).toEqual([]);
+  });
+});
+
+describe("the dropdown list's lodash", () => {
+  it("is asked, at lodash's root, only for the debounce that its stand-in gives", () => {
+    const takers = modulesUsing('lodash').filter(({ file }) =>
+      file.startsWith('react-native-element-dropdown/'),
+    );
+    const fromRoot = /import\s+([^;]*?)\s+from\s+'lodash'/g;
+    const taken = takers.flatMap(({ code }) =>
+      [...code.matchAll(fromRoot)].map(([, what]) => what),
+    );
+    expect(taken.length).toBeGreaterThan(0);
+    expect(taken.filter((what) => what.replace(/\s/g, '') !== '{debounce}')).toEqual([]);
+    const standIn = jest.requireActual<{ debounce: unknown }>('../../metro/lodashDebounce.js');
+    expect(standIn.debounce).toBe(jest.requireActual('lodash/debounce'));
   });
 });

@@ -1,13 +1,19 @@
 // The builds resolve the kit's one-method lodash packages to lodash's own modules
-// (metro/lodashMethods.js): each call the kit makes must give what the package gave it.
+// (metro/rules.js): each call the kit makes must give what the package gave it.
 import { createElement } from 'react';
 
 import { modulesInBuild } from '../support/packageModules';
 
 type Method = (...args: unknown[]) => unknown;
 
-const { LODASH_METHODS } = jest.requireActual<{ LODASH_METHODS: Record<string, string> }>(
-  '../../metro/lodashMethods.js',
+const { RULES } = jest.requireActual<{
+  RULES: { does: string; request?: string; target?: string }[];
+}>('../../metro/rules.js');
+// The one-method packages and the lodash module each resolves to.
+const LODASH_METHODS = Object.fromEntries(
+  RULES.filter(({ does, request }) => does === 'alias' && request?.startsWith('lodash.')).map(
+    ({ request, target }) => [request as string, target as string],
+  ),
 );
 
 /** A fresh copy of a module, with counters of its own. */

@@ -1,45 +1,51 @@
-// The web build resolves a few package modules to narrower ones of metro/ (metro.config.js): each
+// The build resolves a few package modules to narrower ones of metro/ (metro/rules.js): each
 // must still give the app every part it takes from the module it replaces.
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import ts from 'typescript';
+
+import { resolveInBuild } from '../support/packageModules';
 
 const ROOT = join(__dirname, '..', '..');
 
 const sourceOf = (file: string) =>
   ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
 
-/** The names each of the app's modules (tests aside) imports as values from `specifier`. */
-function valuesImportedFrom(specifier: string): Map<string, Set<string>> {
-  const byFile = new Map<string, Set<string>>();
+/**
+ * The names each of the app's modules (tests aside) imports as values from the specifiers that
+ * `takes` accepts, by specifier.
+ */
+function valuesImported(takes: (specifier: string) => boolean) {
+  const imported: { file: string; specifier: string; names: Set<string> }[] = [];
   const files = readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' }).filter(
-    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+    (file) => /\.tsx?$/.test(file) && !/\.(test|d)\.tsx?$/.test(file),
   );
   for (const file of files) {
     const path = join(ROOT, 'src', file);
-    const names = new Set<string>();
     for (const statement of sourceOf(path).statements) {
       if (!ts.isImportDeclaration(statement)) continue;
-      if ((statement.moduleSpecifier as ts.StringLiteral).text !== specifier) continue;
+      const specifier = (statement.moduleSpecifier as ts.StringLiteral).text;
       const clause = statement.importClause;
-      if (!clause || clause.isTypeOnly) continue;
+      if (!takes(specifier) || !clause || clause.isTypeOnly) continue;
+      const names = new Set<string>();
       if (clause.name) names.add('default');
       const bindings = clause.namedBindings;
       if (bindings && ts.isNamespaceImport(bindings)) names.add('*');
       if (bindings && ts.isNamedImports(bindings))
         for (const element of bindings.elements)
           if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
+      if (names.size > 0) imported.push({ file: path, specifier, names });
     }
-    if (names.size > 0) byFile.set(path, names);
   }
-  return byFile;
+  return imported;
 }
 
-/** The names `file` exports, with those of the modules it re-exports whole. */
+/** The names `file` exports (its default among them), with those of the modules it re-exports whole. */
 function namesExportedBy(file: string): Set<string> {
   const names = new Set<string>();
   for (const statement of sourceOf(file).statements) {
+    if (ts.isExportAssignment(statement)) names.add('default');
     if (!ts.isExportDeclaration(statement)) continue;
     if (statement.exportClause && ts.isNamedExports(statement.exportClause))
       for (const element of statement.exportClause.elements) names.add(element.name.text);
@@ -51,39 +57,18 @@ function namesExportedBy(file: string): Set<string> {
   return names;
 }
 
-const { KIT_PARTS } = jest.requireActual<{ KIT_PARTS: { importer: RegExp; target: string }[] }>(
-  '../../metro/kit/parts.js',
-);
-
-describe('the narrower modules of the web build', () => {
-  it("give each of the app's modules every part of the kit that it imports from the kit's index", () => {
-    const importers = valuesImportedFrom('native-base');
-    expect(importers.size).toBeGreaterThan(0);
-    const missing = [...importers].flatMap(([file, names]) => {
-      const narrowed = KIT_PARTS.find(({ importer }) => importer.test(file));
-      const exported = namesExportedBy(narrowed?.target ?? join(ROOT, 'metro', 'nativeBase.js'));
-      return [...names].filter((name) => !exported.has(name)).map((name) => `${file}: ${name}`);
-    });
-    expect(missing).toEqual([]);
-  });
-
-  it('resolve the kit alike for every module of a folder, as the bundler keeps one resolution a folder', () => {
-    const targetsByFolder = new Map<string, Set<string>>();
-    for (const file of valuesImportedFrom('native-base').keys()) {
-      const target = KIT_PARTS.find(({ importer }) => importer.test(file))?.target ?? 'the index';
-      const targets = targetsByFolder.get(dirname(file)) ?? new Set<string>();
-      targetsByFolder.set(dirname(file), targets.add(target));
-    }
-    const mixed = [...targetsByFolder].filter(([, targets]) => targets.size > 1);
-    expect(mixed.map(([folder]) => relative(ROOT, folder))).toEqual([]);
-  });
-
-  it.each(KIT_PARTS.map(({ importer, target }) => [relative(ROOT, target), importer]))(
-    'resolve the kit for some module of the app to %s',
-    (_, importer) => {
-      expect(
-        [...valuesImportedFrom('native-base').keys()].some((file) => importer.test(file)),
-      ).toBe(true);
+describe('the narrower modules of the build', () => {
+  it.each(['web', 'android'] as const)(
+    "give each of the app's modules, in a %s build, every part of the kit that it imports",
+    (platform) => {
+      const importers = valuesImported((specifier) => /^native-base(\/|$)/.test(specifier));
+      expect(importers.some(({ specifier }) => specifier !== 'native-base')).toBe(true);
+      const missing = importers.flatMap(({ file, specifier, names }) => {
+        const built = resolveInBuild(file, specifier, platform);
+        const exported = built ? namesExportedBy(built) : new Set<string>();
+        return [...names].filter((name) => !exported.has(name)).map((name) => `${file}: ${name}`);
+      });
+      expect(missing).toEqual([]);
     },
   );
 
@@ -99,29 +84,6 @@ describe('the narrower modules of the web build', () => {
 });
 
 describe('the modules left out of production builds', () => {
-  const { withoutModulesInProduction } = jest.requireActual<{
-    withoutModulesInProduction: (config: object, patterns: RegExp[]) => MetroConfig;
-  }>('../../metro.resolution.js');
-  interface MetroConfig {
-    resolver: {
-      resolveRequest: (context: { dev: boolean }, name: string, platform: string) => unknown;
-    };
-  }
-  const CHECK = '/app/node_modules/some-package/check.js';
-  const config = withoutModulesInProduction(
-    { resolver: { resolveRequest: () => ({ type: 'sourceFile', filePath: CHECK }) } },
-    [/some-package\/check\.js$/],
-  );
-
-  it.each([
-    ['a production build', 'an empty module', false, { type: 'empty' }],
-    ['a development build', 'their file', true, { type: 'sourceFile', filePath: CHECK }],
-  ])('resolve in %s to %s', (_, __, dev, resolution) => {
-    expect(config.resolver.resolveRequest({ dev }, 'some-package/check', 'web')).toEqual(
-      resolution,
-    );
-  });
-
   it("include reanimated's worklets version check, which it calls in development builds only", () => {
     const moduleDir = join(ROOT, 'node_modules', 'react-native-reanimated', 'lib', 'module');
     const isInDevelopmentBranch = (node: ts.Node): boolean =>

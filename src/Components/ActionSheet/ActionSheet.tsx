@@ -1,4 +1,5 @@
-import { Actionsheet, Box, HStack, type IActionsheetProps, type IBoxProps } from 'native-base';
+import { Box, HStack, type IActionsheetProps, type IBoxProps } from 'native-base';
+import { Actionsheet } from 'native-base/lib/module/components/composites/Actionsheet';
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';

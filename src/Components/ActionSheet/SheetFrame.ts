@@ -1,4 +1,4 @@
-import { Actionsheet } from 'native-base';
+import { Actionsheet } from 'native-base/lib/module/components/composites/Actionsheet';
 
 import { ActionSheet as Frame } from './ActionSheet';
 import { ContentSlot, HeaderSlot } from './slots';

@@ -1,4 +1,5 @@
-import { Actionsheet, HStack } from 'native-base';
+import { HStack } from 'native-base';
+import { Actionsheet } from 'native-base/lib/module/components/composites/Actionsheet';
 import { memo } from 'react';
 
 import { TouchableIcon } from '@/Components/Button';

@@ -1,4 +1,5 @@
-import { Checkbox as KitCheckbox, type ICheckboxProps } from 'native-base';
+import type { ICheckboxProps } from 'native-base';
+import { Checkbox as KitCheckbox } from 'native-base/lib/module/components/primitives/Checkbox';
 
 import { Icon } from '@/Components/Icon';
 

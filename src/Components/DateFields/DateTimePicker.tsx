@@ -1,4 +1,5 @@
-import { Actionsheet, Box, Pressable } from 'native-base';
+import { Box, Pressable } from 'native-base';
+import { Actionsheet } from 'native-base/lib/module/components/composites/Actionsheet';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { Select as KitSelect, type ISelectItemProps, type ISelectProps } from 'native-base';
+import type { ISelectItemProps, ISelectProps } from 'native-base';
+import KitSelect from 'native-base/lib/module/components/primitives/Select';
 
 import { Icon } from '@/Components/Icon';
 

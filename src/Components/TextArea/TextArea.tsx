@@ -1,4 +1,4 @@
-import { TextArea as KitTextArea } from 'native-base';
+import KitTextArea from 'native-base/lib/module/components/primitives/TextArea';
 import type { ComponentProps } from 'react';
 
 export type TextAreaProps = ComponentProps<typeof KitTextArea>;

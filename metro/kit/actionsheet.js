@@ -1,2 +1,0 @@
-export * from '../nativeBase';
-export { Actionsheet } from 'native-base/lib/module/components/composites/Actionsheet';

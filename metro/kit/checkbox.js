@@ -1,2 +1,0 @@
-export * from '../nativeBase';
-export { Checkbox } from 'native-base/lib/module/components/primitives/Checkbox';

@@ -1,2 +1,0 @@
-export * from '../nativeBase';
-export { Radio } from 'native-base/lib/module/components/primitives/Radio';

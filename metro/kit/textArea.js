@@ -1,2 +1,0 @@
-export * from '../nativeBase';
-export { default as TextArea } from 'native-base/lib/module/components/primitives/TextArea';
