@@ -17,3 +17,14 @@ export async function saveScreenshot(
 export async function saveElementScreenshot(element: Locator, name: string): Promise<void> {
   await element.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
 }
+
+const DESKTOP = { width: 1280, height: 800 };
+
+/** The screen at the phone's size and then on a desktop window, back at the phone's size after. */
+export async function savePhoneAndDesktopScreenshots(page: Page, name: string): Promise<void> {
+  const phone = page.viewportSize();
+  await saveScreenshot(page, name);
+  await page.setViewportSize(DESKTOP);
+  await saveScreenshot(page, `${name}-desktop`);
+  if (phone) await page.setViewportSize(phone);
+}

@@ -9,7 +9,7 @@ import {
   signInToMusicHome,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
-import { saveScreenshot } from '../support/screenshots';
+import { savePhoneAndDesktopScreenshots, saveScreenshot } from '../support/screenshots';
 import { adultOnlyTitles, collectSearchRecords, isAdultOnly } from '../support/searchRecords';
 
 const PHONE = { width: 412, height: 860 };
@@ -65,7 +65,7 @@ test('a member opens an artist from the music home, follows it, plays it, opens 
   await expect(artist.follow).toContainText('Follow');
   await expect(artist.play).toBeVisible();
   await expect(artist.latestRelease).toBeVisible();
-  await shot('1-page');
+  await savePhoneAndDesktopScreenshots(page, 'artist-1-page');
 
   await artist.follow.click();
   await expect(artist.follow).toContainText('Following');
