@@ -10,10 +10,12 @@ import {
 } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { createMemberPlaylist } from '../support/memberService';
-import { saveScreenshot } from '../support/screenshots';
+import { savePhoneAndDesktopScreenshots, saveScreenshot } from '../support/screenshots';
 import { onPhone } from '../support/windows';
 
 const shot = (page: Page, name: string) => saveScreenshot(page, `album-playlist-${name}`);
+const bothShots = (page: Page, name: string) =>
+  savePhoneAndDesktopScreenshots(page, `album-playlist-${name}`);
 
 test.use(onPhone);
 
@@ -40,7 +42,7 @@ test('a member opens an album from the music home and plays it, finds it in the 
   expect(await playlist.infoText()).toMatch(
     new RegExp(`• ${publicTitles.length} songs? • (\\d+h )?\\d+m$`),
   );
-  await shot(page, '1-public-playlist');
+  await bothShots(page, '1-public-playlist');
   await playlist.play.click();
   await expect(player.title).toContainText(publicTitles[0], { timeout: 20_000 });
   await page.goBack();
@@ -63,7 +65,7 @@ test('a member opens an album from the music home and plays it, finds it in the 
   const numbers = rows.map((row) => row.collection_number);
   expect(numbers, 'the tracks stand in album order').toEqual([...numbers].sort((a, b) => a - b));
   expect(await album.infoText()).toContain(`${trackIds.length} song`);
-  await shot(page, '2-album');
+  await bothShots(page, '2-album');
 
   const firstTitle = await album.trackTitle(0);
   await album.play.click();
@@ -84,7 +86,7 @@ test('a member opens an album from the music home and plays it, finds it in the 
   await page.getByTestId(`recent-album-${albumId}`).click();
   await expect(album.name).toBeVisible({ timeout: 20_000 });
   expect(await album.trackIds()).toEqual(trackIds);
-  await shot(page, '4-library-album');
+  await bothShots(page, '4-library-album');
   await album.scrollBy(800);
   await expect(album.goToAlbum).toBeVisible();
   await shot(page, '5-library-album-go-to-album');
@@ -99,7 +101,7 @@ test('a member opens an album from the music home and plays it, finds it in the 
   await expect(playlist.name).toHaveText(/Evening walk/);
   expect(await playlist.songTitles()).toHaveLength(Math.min(2, trackIds.length));
   await expect(playlist.play).toBeEnabled();
-  await shot(page, '6-private-playlist');
+  await bothShots(page, '6-private-playlist');
   await page.locator('[data-testid="playlist-menu"]:visible').click();
   await expect(page.getByTestId('action-edit-playlist')).toBeVisible();
   await shot(page, '7-private-playlist-sheet');

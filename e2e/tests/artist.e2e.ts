@@ -1,7 +1,7 @@
 import type { Db } from '../../server/src/db/database';
 import { AlbumPage, ArtistPages, AudioPlayerView, signInToMusicHome } from '../pages';
 import { expect, test } from '../support/fixtures';
-import { saveScreenshot } from '../support/screenshots';
+import { savePhoneAndDesktopScreenshots, saveScreenshot } from '../support/screenshots';
 import { onPhone } from '../support/windows';
 
 test.use(onPhone);
@@ -56,7 +56,7 @@ test('a member opens an artist from the music home, follows it, plays it, opens 
   await expect(artist.follow).toContainText('Follow');
   await expect(artist.play).toBeVisible();
   await expect(artist.latestRelease).toBeVisible();
-  await shot('1-page');
+  await savePhoneAndDesktopScreenshots(page, 'artist-1-page');
 
   await artist.follow.click();
   await expect(artist.follow).toContainText('Following');

@@ -33,7 +33,7 @@ async function readShownAlbum({ id }: { id: number }): Promise<ContentCollection
   return album;
 }
 
-export const albumQueries = serverApi.injectEndpoints({
+const albumQueries = serverApi.injectEndpoints({
   endpoints: (build) => ({
     album: build.query<ContentCollectionModel, Filtered<{ id: number }>>(
       searchRead(readShownAlbum),

@@ -5,6 +5,7 @@ import {
   loadArtistAlbums,
   loadArtistTopSongs,
   readCachedArtist,
+  type CachedArtist,
   type SectionLoad,
 } from './artistData/artistCache';
 import {
@@ -42,7 +43,7 @@ const artistQueries = serverApi.injectEndpoints({
     searchedArtistRecord: build.query<ArtistModel | null, ArtistArg>(
       searchRead(async ({ artistId }) => orNull(await GetArtistRecord(artistId))),
     ),
-    cachedArtist: build.query<Awaited<ReturnType<typeof readCachedArtist>>, ArtistArg>(
+    cachedArtist: build.query<CachedArtist, ArtistArg>(
       deviceRead(({ artistId }) => readCachedArtist(artistId)),
     ),
     artistAlbums: build.query<SectionLoad<AlbumRecord | ContentCollectionModel>, ArtistArg>(
