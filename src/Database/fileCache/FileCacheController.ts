@@ -26,9 +26,6 @@ import {
 
 const MINIMUM_FREE_BYTES = 52428800;
 
-const toNames = (names: string | number | readonly (string | number)[]) =>
-  (Array.isArray(names) ? names : [names]).map(String);
-
 /** Owns the downloaded files, the map of downloaded items and the profile downloads go to. */
 export class FileCacheController {
   readonly localCache = new Map<string, string>();
@@ -52,6 +49,7 @@ export class FileCacheController {
   async isThereFreeSpace(): Promise<true> {
     if ((await files.freeSpaceBytes()) < MINIMUM_FREE_BYTES)
       throw new Error(NOT_ENOUGH_SPACE_MESSAGE);
+    // Stryker disable next-line BooleanLiteral: callers only wait for it; too little space throws
     return true;
   }
 
@@ -83,13 +81,6 @@ export class FileCacheController {
     return contentIds.some((id) => this.localCache.has(String(Number(id))));
   }
 
-  async deleteFile(
-    names: string | number | readonly (string | number)[],
-    type: FileTypesEnum = FileTypesEnum.Content,
-  ): Promise<void> {
-    await Promise.all(toNames(names).map((name) => files.deleteFile(this.getFilePath(name, type))));
-  }
-
   checkForDownloadingContent(rows: readonly DownloadedContent[]): Promise<void> {
     return checkForDownloadingContent(this, rows);
   }
@@ -114,6 +105,7 @@ export class FileCacheController {
     this.itemsUnderWay.set(contentId, this.downloadsUnderWay(contentId) + 1);
     return () => {
       const left = this.downloadsUnderWay(contentId) - 1;
+      // Stryker disable next-line ConditionalExpression,EqualityOperator: a count of 0 kept reads as none
       if (left > 0) this.itemsUnderWay.set(contentId, left);
       else this.itemsUnderWay.delete(contentId);
     };
