@@ -262,7 +262,7 @@ describe('the wire format of other clients', () => {
       {
         method: 'POST',
         headers: { 'content-type': 'text/plain', 'content-encoding': encoding },
-        body,
+        body: new Uint8Array(body),
       },
     );
   const query = Buffer.from(JSON.stringify({ hitsPerPage: 1 }));
