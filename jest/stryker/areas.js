@@ -15,7 +15,6 @@ module.exports = [
       'src/Services/search/',
       'src/Database/database.test.ts',
       'src/Navigators/shareLinks/',
-      'src/Containers/Filters/',
       'tests/integration/contentFilters.test.ts',
       'tests/integration/filterLeaks.test.ts',
       'tests/integration/openedLinks.test.ts',
