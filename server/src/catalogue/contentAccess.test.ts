@@ -182,6 +182,13 @@ describe('isCollectionAllowed', () => {
       false,
     ],
     [
+      'an adult-only show for an adult',
+      woman,
+      null,
+      collection({ flags: { kol_isha: false, adult_only: true } }),
+      true,
+    ],
+    [
       'a show of a blocked category',
       woman,
       filter({ rules: [{ entity_type: 'App\\Category', entity_id: 12 }] }),
@@ -230,6 +237,7 @@ describe('isArtistAllowed', () => {
       false,
     ],
     ['a podcaster when podcasts are hidden', woman, filter({ podcasts: 'none' }), podcaster, false],
+    ['a podcaster when videos are hidden', woman, filter({ video: 'none' }), podcaster, true],
     [
       'a musician and podcaster when podcasts are hidden',
       woman,
@@ -254,6 +262,7 @@ describe('ageInYears', () => {
     ['2008-06-15', 18],
     ['2008-06-16', 17],
     ['2008-03-20', 18],
+    ['2008-05-20', 18],
     ['2008-09-01', 17],
     ['on 2008-06-15', undefined],
     ['2008-06-15 noon', undefined],

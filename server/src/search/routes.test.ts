@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 import { gzipSync } from 'node:zlib';
 
+import { TOO_DEEP } from '../http/jsonBody';
 import { SEARCH_LIMITS } from '../limits';
 import { requestForLog } from './auth';
 import { registerSearchRoutes } from './index';
@@ -238,6 +239,7 @@ describe('the wire format of other clients', () => {
   test.each([
     ['not JSON', '{"query":', 400, 'The request body is not valid JSON'],
     ['not an object', '[1,2]', 400, expect.any(String)],
+    ['nested too deep', `{"query":"a","x":${'['.repeat(200)}${']'.repeat(200)}}`, 400, TOO_DEEP],
     [
       'over the size limit',
       JSON.stringify({ query: 'a'.repeat(SEARCH_LIMITS.maxBodyBytes + 100_000) }),
