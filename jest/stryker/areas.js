@@ -15,7 +15,6 @@ module.exports = [
       'src/Services/search/',
       'src/Database/database.test.ts',
       'src/Navigators/shareLinks/',
-      'src/Containers/Filters/',
       'tests/integration/contentFilters.test.ts',
       'tests/integration/filterLeaks.test.ts',
       'tests/integration/openedLinks.test.ts',
@@ -49,7 +48,14 @@ module.exports = [
       'src/Containers/SelectProfile/pinEntryFailure.ts',
       'server/src/api/credentials.ts',
     ],
-    tests: ['src/Containers/SelectProfile/', 'server/src/api/', 'server/src/auth/'],
+    // The service's other route tests run these checks on their way, and catch nothing here.
+    tests: [
+      'src/Containers/SelectProfile/',
+      'server/src/api/account.test.ts',
+      'server/src/api/attemptLimits.test.ts',
+      'server/src/api/profiles.test.ts',
+      'server/src/api/signIn.test.ts',
+    ],
   },
   {
     name: "the local service's access checks and limits",

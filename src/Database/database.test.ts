@@ -399,34 +399,58 @@ describe('local list filters', () => {
       }),
     );
 
-  test('flags: a male profile drops a song of a kol_isha collection, not one whose artist alone is flagged', () => {
-    underProfile({ gender: 'm', date_of_birth: '1990-01-01' });
-    const songs = [
-      { id: 1, content_collection: { flags: { kol_isha: true } } },
-      { id: 2, artist: { id: 4, flags: { kol_isha: true } } },
-      { id: 3, flags: { kol_isha: true } },
-    ];
-    expect(filterDataByFlags(songs).map((song) => song.id)).toEqual([2]);
+  const adult = { gender: 'f' as const, date_of_birth: '1990-01-01' };
+  const songs = [
+    { id: 1, content_collection: { flags: { kol_isha: true } } },
+    { id: 2, artist: { id: 4, flags: { kol_isha: true } } },
+    { id: 3, flags: { kol_isha: true } },
+    { id: 4, flags: { adult_only: true } },
+    { id: 5, content_collection: { flags: { adult_only: true } } },
+    { id: 6, flags: { kol_isha: false, adult_only: false } },
+    { id: 7 },
+  ];
+
+  test.each([
+    [
+      'a man drops kol_isha songs and collections, not a flagged artist',
+      'm',
+      '1990-01-01',
+      [2, 4, 5, 6, 7],
+    ],
+    ['a girl drops adult-only songs and collections', 'f', '2016-03-03', [1, 2, 3, 6, 7]],
+    ['a boy drops both', 'm', '2016-03-03', [2, 6, 7]],
+    ['a woman keeps every song', 'f', '1990-01-01', [1, 2, 3, 4, 5, 6, 7]],
+  ] as const)('flags: %s', (_case, gender, dateOfBirth, kept) => {
+    underProfile({ gender, date_of_birth: dateOfBirth });
+    expect(filterDataByFlags(songs).map((song) => song.id)).toEqual(kept);
   });
 
-  test('flags: without settings the list stays as it is', () => {
-    const songs = [{ id: 1, flags: { adult_only: true } }];
-    expect(filterDataByFlags(songs)).toEqual(songs);
+  test('without settings every list stays as it is', () => {
+    setPermissionSettingsReader(() => null);
+    const records = [...songs, { id: 8, display_name: 'Artist', categories: [{ category_id: 3 }] }];
+    expect(filterDataByFlags(records)).toEqual(records);
+    expect(filterByBlockedContent(records)).toEqual(records);
   });
 
   test('blocked artists and categories drop the artist, its songs and categorised records', () => {
-    underProfile({ gender: 'f', date_of_birth: '1990-01-01' }, [
+    underProfile(adult, [
       { entity_type: 'App\\Artist', entity_id: 7 },
       { entity_type: 'App\\Category', entity_id: 3 },
     ]);
     const records = [
-      { id: 7, display_name: 'Blocked artist' },
-      { id: 10, artist: { id: 7 } },
-      { id: 11, artist: { id: 8 }, categories: [{ category_id: 3 }] },
-      { id: 12, name: 'Album without categories', artist: { id: 8 } },
-      { id: 8, display_name: 'Allowed artist' },
+      { label: 'blocked artist', id: 7, display_name: 'Blocked artist' },
+      { label: 'song of the blocked artist', id: 10, artist: { id: 7 } },
+      { label: 'blocked category', id: 11, artist: { id: 8 }, categories: [{ category_id: 3 }] },
+      { label: 'album without categories', id: 12, name: 'Album', artist: { id: 8 } },
+      { label: 'song without an artist', id: 13 },
+      { label: 'named record without an id', display_name: 'Song', artist: { id: 7 } },
+      { label: 'allowed artist', id: 8, display_name: 'Allowed artist' },
     ];
-    expect(filterByBlockedContent(records).map((record) => record.id)).toEqual([12, 8]);
+    expect(filterByBlockedContent(records).map((record) => record.label)).toEqual([
+      'album without categories',
+      'song without an artist',
+      'allowed artist',
+    ]);
   });
 });
 

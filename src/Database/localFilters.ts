@@ -14,6 +14,7 @@ export function filterDataByFlags<T extends FlaggedRecord>(records: readonly T[]
   const settings = getPermissionFilterSettings();
   const kolIsha = settings?.blockedKolIsha.isBlocked ?? false;
   const adultOnly = settings?.adultOnly.isBlocked ?? false;
+  // Stryker disable next-line ConditionalExpression,BooleanLiteral: a shortcut: with both switches off the filter below hides nothing
   if (!kolIsha && !adultOnly) return [...records];
   const isHidden = (flags: FlaggedRecord['flags']) =>
     (adultOnly && flags?.adult_only === true) || (kolIsha && flags?.kol_isha === true);
@@ -29,7 +30,9 @@ export function filterByBlockedContent<T extends FlaggedRecord>(records: readonl
   const blockedCategories = new Set(settings.blockedCategories.blockedIds.map(String));
   const blockedArtists = new Set(settings.blockedArtists.blockedIds.map(String));
   return records.filter((record) => {
+    // Stryker disable next-line ArrayDeclaration: a made-up entry has no category id and blocks nothing
     const inBlockedCategory = (record.categories ?? []).some((category) =>
+      // Stryker disable next-line OptionalChaining: category lists hold objects
       blockedCategories.has(String(category?.category_id)),
     );
     const isArtist = Boolean(record.display_name) && record.id !== undefined;

@@ -8,6 +8,7 @@ import {
 } from '@/Platform/audio/fake';
 import type { ContentItemModel } from '@/Types';
 
+import type { PlayerController } from './PlayerController';
 import { catalogue, contentRecord } from './testing/catalogue';
 import {
   expectQueuesInStep,
@@ -16,6 +17,7 @@ import {
   makePlayer,
   queuedIds,
   resetPlayerWorld,
+  streamUrl,
   suggestionsFrom,
 } from './testing/harness';
 
@@ -26,6 +28,8 @@ const waitingIds = (player: { state: { autoplayQueue: ContentItemModel[] } }) =>
   player.state.autoplayQueue.map(({ id }) => id);
 
 beforeEach(() => resetPlayerWorld(server));
+
+const a = (id: number) => catalogue([id])[0];
 
 describe('music suggestions', () => {
   it('are topped up one at a time until four distinct ones wait', async () => {
@@ -92,7 +96,54 @@ describe('music suggestions', () => {
     expect(queuedIds(player)).toEqual([1, 2, 3, 32]);
     expect(player.state.currentContentIndex).toBe(3);
     expect(waitingIds(player)).toEqual([31]);
+    expect(audioForTest().tracks[3]).toMatchObject({ id: 32, url: streamUrl(32) });
     expectQueuesInStep(player);
+  });
+
+  test.each([
+    [
+      'a jump to one',
+      (player: PlayerController) => player.playByUId(player.state.autoplayQueue[0]._id, 'autoplay'),
+    ],
+    ['the next press at the end', (player: PlayerController) => player.playNext()],
+  ])('while shuffled, %s keeps it last once the order is restored', async (_case, take) => {
+    const [a, b] = catalogue([31, 32]);
+    const { player } = makePlayer(suggestionsFrom([a, b]));
+    await player.playContent({ content: catalogue([1, 2, 3]), currentContentIndex: 2 });
+    await flush();
+    await player.toggleShuffle();
+    await take(player);
+    await player.toggleShuffle();
+    expect(queuedIds(player)).toEqual([1, 2, 3, 31]);
+    expect(waitingIds(player)).toContain(32);
+    expectQueuesInStep(player);
+  });
+
+  it('at the end, a suggestion without an address is not taken: the queue starts over, paused', async () => {
+    const [a] = catalogue([31]);
+    const { player } = makePlayer(suggestionsFrom([a]));
+    await player.playContent({ content: catalogue([1, 2]), currentContentIndex: 1 });
+    await flush();
+    server.failAll = true;
+    await player.playNext();
+    expect(queuedIds(player)).toEqual([1, 2]);
+    expect(player.state.currentContentIndex).toBe(0);
+    expect(audioForTest()).toMatchObject({ currentIndex: 0, playWhenReady: false });
+  });
+
+  test.each([
+    ['in the middle, with suggestions waiting', 0, [a(31)], 0],
+    ['in the middle, with none waiting', 1, [], 0],
+    ['at the end, with suggestions waiting', 1, [a(31), a(32)], 2],
+  ])('a next %s asks for %i more', async (_case, asked, waiting, from) => {
+    const suggestions = suggestionsFrom(waiting);
+    const { player } = makePlayer(suggestions);
+    await player.playContent({ content: catalogue([1, 2, 3]), currentContentIndex: from });
+    await flush();
+    const before = suggestions.getSuggestedTrack.mock.calls.length;
+    await player.playNext();
+    await flush();
+    expect(suggestions.getSuggestedTrack.mock.calls.length - before).toBe(asked);
   });
 });
 
@@ -146,6 +197,16 @@ describe('video suggestions', () => {
     );
     expect(waitingIds(player)).toEqual([51, 52, 53, 54, 55]);
     expect(player.state.videoUpNextPage).toBe(4);
+  });
+
+  it('a jump to a suggested video plays it behind the queue, the background player left empty', async () => {
+    const { player } = makePlayer(suggestionsFrom([], [page([61, 62])]));
+    await player.playContent({ content: catalogue([50, 51], 'video'), currentContentIndex: 0 });
+    await flush();
+    await player.playByUId(player.state.autoplayQueue[0]._id, 'autoplay');
+    expect(queuedIds(player)).toEqual([50, 51, 61]);
+    expect(player.state.currentContentIndex).toBe(2);
+    expect(audioForTest().tracks).toEqual([]);
   });
 
   it('next in a video queue plays the first suggested video as a queue of its own', async () => {

@@ -9,6 +9,7 @@ import {
   TrackType,
 } from '@/Platform/audio/fake';
 import { interceptor } from '@/Services/api';
+import type { ContentType } from '@/Utils/enums';
 import { GetContentStreamUrl } from '@/Services/stream';
 
 import { initialState } from './initialState';
@@ -81,6 +82,52 @@ describe('starting a queue', () => {
     expect(player.state.contentUrls[3]).toEqual({ contentUrl: streamUrl(3), streamId: 1003 });
     expect(player.state.playerMode).toBe('small');
     expect(environment.onModeChange).toHaveBeenCalledWith('small');
+  });
+
+  test.each([
+    ['the first', 0, [['reset'], ['add', [1], undefined], ['play'], ['add', [2, 3], 1]]],
+    ['the last', 2, [['reset'], ['add', [3], undefined], ['play'], ['add', [1, 2], 0]]],
+  ])('tapping %s song, puts the others on its one side', async (_case, tapped, calls) => {
+    const { player } = makePlayer();
+    await expect(
+      player.playContentNow({ content: catalogue([1, 2, 3]), currentContentIndex: tapped }),
+    ).resolves.toBeUndefined();
+    expect(queueCalls()).toEqual(calls);
+    expect(player.state).toMatchObject({ currentContentIndex: tapped, originalQueueOrder: [] });
+    expectQueuesInStep(player);
+  });
+
+  it('a tap past the end of the list starts at its first song', async () => {
+    const { player } = makePlayer();
+    await player.playContent({ content: catalogue([1, 2, 3]), currentContentIndex: 5 });
+    expect(queuedIds(player)).toEqual([1, 2, 3]);
+    expect(player.state.currentContentIndex).toBe(0);
+  });
+
+  test.each([
+    ['no content', undefined],
+    ['an empty content', null],
+    ['ids the catalogue does not hold', [97, 98]],
+  ])('%s starts nothing', async (_case, content) => {
+    const { player } = makePlayer();
+    await expect(
+      player.playContentNow({ content: content as never, currentContentIndex: 0 }),
+    ).resolves.toBeUndefined();
+    expect(player.state).toBe(initialState);
+  });
+
+  test.each<[string, ContentType | undefined, number[]]>([
+    ['a new video queue asks for its first video', undefined, [1]],
+    ['a new queue starting at the video on screen asks for none', 'video', []],
+    ["a video queue whose first video has a playing song's id asks for it", 'music', [1]],
+  ])('early: %s', async (_case, playingBefore, asked) => {
+    const { player } = makePlayer();
+    if (playingBefore) {
+      await player.playContent({ content: catalogue([1], playingBefore), currentContentIndex: 0 });
+    }
+    const requestsBefore = server.playRequests().length;
+    await player.playContent({ content: catalogue([1, 2], 'video'), currentContentIndex: 0 });
+    expect(server.playRequests().slice(requestsBefore)).toEqual(asked);
   });
 
   test.each([
@@ -162,6 +209,40 @@ describe('the same list again', () => {
     expect(player.state).toMatchObject({ shuffle: true, repeatMode: RepeatMode.Queue });
   });
 
+  test.each([
+    ['playing', false, [{ name: 'seekTo', args: [0] }]],
+    [
+      'paused',
+      true,
+      [
+        { name: 'seekTo', args: [0] },
+        { name: 'play', args: [] },
+      ],
+    ],
+  ])('at the same item while %s starts it over, and plays', async (_case, paused, expected) => {
+    const { player } = makePlayer();
+    await player.playContent({ content: catalogue([1, 2]), currentContentIndex: 0 });
+    if (paused) await pause();
+    const before = audioCallsForTest().length;
+    await player.playContent({ content: catalogue([1, 2]), currentContentIndex: 0 });
+    const calls = audioCallsForTest()
+      .slice(before)
+      .filter(({ name }) => ['seekTo', 'play', 'pause'].includes(name));
+    expect(calls).toEqual(expected);
+  });
+
+  it('of videos at the same video leaves the background player alone', async () => {
+    const { player } = makePlayer();
+    await player.playContent({ content: catalogue([1, 2], 'video'), currentContentIndex: 0 });
+    const before = audioCallsForTest().length;
+    await player.playContent({ content: catalogue([1, 2], 'video'), currentContentIndex: 0 });
+    expect(
+      audioCallsForTest()
+        .slice(before)
+        .map(({ name }) => name),
+    ).not.toContain('seekTo');
+  });
+
   it('at another item jumps there without rebuilding the queue', async () => {
     const player = await playingAgain();
     const same = player.state.contentQueue.map(({ _id: _queueId, ...record }) => record);
@@ -199,11 +280,24 @@ describe('offline', () => {
     },
   );
 
+  it('a content listed twice starts where it was tapped', async () => {
+    const { player, online } = makePlayer();
+    await downloadForTest(1);
+    await downloadForTest(2);
+    online.value = false;
+    server.goOffline();
+    await player.playContent({ content: catalogue([1, 2, 1]), currentContentIndex: 2 });
+    expect(queuedIds(player)).toEqual([1, 2, 1]);
+    expect(player.state.currentContentIndex).toBe(2);
+  });
+
   it('does nothing at all when no item is downloaded', async () => {
     const { player, online, environment } = makePlayer();
     online.value = false;
     const callsBefore = [...audioCallsForTest()];
-    await player.playContent({ content: catalogue(FIVE), currentContentIndex: 0 });
+    await expect(
+      player.playContentNow({ content: catalogue(FIVE), currentContentIndex: 0 }),
+    ).resolves.toBeUndefined();
     expect(player.state).toBe(initialState);
     expect(audioCallsForTest()).toEqual(callsBefore);
     expect(environment.onModeChange).not.toHaveBeenCalled();

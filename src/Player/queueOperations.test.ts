@@ -1,6 +1,11 @@
+import * as audio from '@/Platform/audio/fake';
 import { audioCallsForTest, audioForTest, RepeatMode, State } from '@/Platform/audio/fake';
 
 import type { PlayerController } from './PlayerController';
+import { skipUnplayableItem } from './queue/failures';
+import { playNextContent } from './queue/insertion';
+import { deleteFromQueue, playByUId } from './queue/jumps';
+import { unShuffleQueue } from './queue/shuffle';
 import { catalogue } from './testing/catalogue';
 import {
   expectQueuesInStep,
@@ -9,16 +14,30 @@ import {
   playerTrackIds,
   queuedIds,
   resetPlayerWorld,
+  suggestionsFrom,
 } from './testing/harness';
 
 jest.mock('@/Services/search', () => jest.requireActual('./testing/catalogue').fakeSearch);
 
 const server = new FakeStreamServer();
 
-async function playing(ids: number[], start: number): Promise<PlayerController> {
+async function playing(
+  ids: number[],
+  start: number,
+  contentType: 'music' | 'video' = 'music',
+): Promise<PlayerController> {
   const { player } = makePlayer();
-  await player.playContent({ content: catalogue(ids), currentContentIndex: start });
+  await player.playContent({ content: catalogue(ids, contentType), currentContentIndex: start });
   return player;
+}
+
+/** The background player's calls from now on, by name. */
+function audioCallsFromNow(): () => string[] {
+  const before = audioCallsForTest().length;
+  return () =>
+    audioCallsForTest()
+      .slice(before)
+      .map(({ name }) => name);
 }
 
 const currentId = (player: PlayerController) =>
@@ -44,6 +63,35 @@ describe('next and previous', () => {
     expect(player.state.currentContentIndex).toBe(to);
     expect(audioForTest().state === State.Playing).toBe(playsOn);
     expectQueuesInStep(player);
+  });
+
+  test.each([
+    [
+      'in the middle of a video queue moves on, the background player left alone',
+      [1, 2, 3],
+      0,
+      'video',
+      1,
+      [],
+    ],
+    [
+      'at the end of a video queue goes back to its start, the background player left alone',
+      [1, 2],
+      1,
+      'video',
+      0,
+      [],
+    ],
+    ['in a one-item queue goes back to its start, paused', [1], 0, 'music', 0, ['pause', 'seekTo']],
+  ] as const)('next %s', async (_case, ids, from, type, to, calls) => {
+    const player = await playing([...ids], from, type);
+    player.setRepeatMode(RepeatMode.Off);
+    const callsNow = audioCallsFromNow();
+    await player.playNext();
+    expect(player.state.currentContentIndex).toBe(to);
+    expect(
+      callsNow().filter((name) => !['getQueue', 'getState', 'getProgress'].includes(name)),
+    ).toEqual(calls);
   });
 
   it('turns autoplay off with any repeat mode, Off included', async () => {
@@ -85,6 +133,30 @@ describe('play next and play last', () => {
     expectQueuesInStep(player);
   });
 
+  it('with no queue yet, starts one that plays', async () => {
+    const { player } = makePlayer();
+    await player.playNextContent(catalogue([11, 12]));
+    expect(queuedIds(player)).toEqual([11, 12]);
+    expect(audioForTest().state).toBe(State.Playing);
+    expectQueuesInStep(player);
+  });
+
+  it('in a video queue, adds the videos without tracks for the background player', async () => {
+    const player = await playing([1, 2], 0, 'video');
+    const callsNow = audioCallsFromNow();
+    await player.playNextContent(catalogue([3], 'video'));
+    await player.playLastContent(catalogue([4], 'video'));
+    expect(queuedIds(player)).toEqual([1, 3, 2, 4]);
+    expect(callsNow()).not.toContain('add');
+    expect(audioForTest().tracks).toEqual([]);
+  });
+
+  it('contents that come to no records change nothing', async () => {
+    const player = await playing([1, 2], 0);
+    await expect(playNextContent(player, [])).resolves.toBeUndefined();
+    expect(queuedIds(player)).toEqual([1, 2]);
+  });
+
   it('starts a new queue with contents of another type', async () => {
     const player = await playing([1, 2, 3], 1);
     await player.playNextContent(catalogue([21], 'podcast'));
@@ -97,14 +169,20 @@ describe('play next and play last', () => {
 describe('shuffle', () => {
   const SIX = [1, 2, 3, 4, 5, 6];
 
+  afterEach(() => jest.restoreAllMocks());
+
   it('mixes the items after the current one and restores the order, playing on throughout', async () => {
     const player = await playing(SIX, 1);
+    // Every draw picks the first place: the items after the current one move up by one.
+    jest.spyOn(Math, 'random').mockReturnValue(0);
     await player.toggleShuffle();
 
     expect(currentId(player)).toBe(2);
     expect(player.state.currentContentIndex).toBe(1);
-    expect(queuedIds(player).slice(0, 2)).toEqual([1, 2]);
-    expect([...queuedIds(player).slice(2)].sort()).toEqual([3, 4, 5, 6]);
+    expect(queuedIds(player)).toEqual([1, 2, 4, 5, 6, 3]);
+    expect(player.state.originalQueueOrder).toEqual(
+      player.state.contentQueue.map(() => expect.any(String)),
+    );
     expectQueuesInStep(player);
 
     await player.playNext();
@@ -132,9 +210,69 @@ describe('shuffle', () => {
 
   it('only turns shuffle on when the current item is the last', async () => {
     const player = await playing([1, 2, 3], 2);
+    const callsNow = audioCallsFromNow();
+    await player.toggleShuffle();
+    expect(player.state).toMatchObject({ shuffle: true, originalQueueOrder: [] });
+    expect(queuedIds(player)).toEqual([1, 2, 3]);
+    expect(callsNow()).toEqual([]);
+  });
+
+  test.each([
+    ['the first', 0, [1, 2, 3, 4]],
+    ['the last', 3, [1, 2, 3, 4]],
+  ])('restores the order around the current item when it is %s of it', async (_case, at, order) => {
+    const player = await playing([1, 2, 3, 4], 0);
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    await player.toggleShuffle();
+    await player.playByUId(
+      player.state.contentQueue.find(({ id }) => id === order[at])!._id,
+      'general',
+    );
+    const callsNow = audioCallsFromNow();
+    await player.toggleShuffle();
+    expect(queuedIds(player)).toEqual(order);
+    expect(player.state.currentContentIndex).toBe(at);
+    // Tracks go in only on the side of the current item that has any.
+    expect(callsNow().filter((name) => name === 'add')).toHaveLength(1);
+    expectQueuesInStep(player);
+  });
+
+  it('mixes a video queue without the background player', async () => {
+    const player = await playing([1, 2, 3], 0, 'video');
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    await player.toggleShuffle();
+    expect(queuedIds(player)).toEqual([1, 3, 2]);
+    await player.toggleShuffle();
+    expect(queuedIds(player)).toEqual([1, 2, 3]);
+  });
+
+  it('with a track missing from the background player, changes neither queue', async () => {
+    const player = await playing(SIX, 0);
+    await audio.remove(5);
+    const tracks = [...audioForTest().tracks];
+    await player.toggleShuffle();
+    expect(player.state.shuffle).toBe(false);
+    expect(queuedIds(player)).toEqual(SIX);
+    expect(audioForTest().tracks).toEqual(tracks);
+  });
+
+  it('restoring with a track missing from the background player changes neither queue', async () => {
+    const player = await playing(SIX, 0);
+    await player.toggleShuffle();
+    const shuffledIds = queuedIds(player);
+    await audio.remove(5);
+    const tracks = [...audioForTest().tracks];
     await player.toggleShuffle();
     expect(player.state.shuffle).toBe(true);
-    expect(queuedIds(player)).toEqual([1, 2, 3]);
+    expect(queuedIds(player)).toEqual(shuffledIds);
+    expect(audioForTest().tracks).toEqual(tracks);
+  });
+
+  it('restoring with no queue only turns shuffle off', async () => {
+    const { player } = makePlayer();
+    player.update({ shuffle: true, originalQueueOrder: ['gone'] });
+    await unShuffleQueue(player);
+    expect(player.state).toMatchObject({ shuffle: false, originalQueueOrder: [] });
   });
 
   it('ignores a second press while a reorder is under way', async () => {
@@ -155,12 +293,62 @@ describe('jumping and deleting', () => {
     expectQueuesInStep(player);
   });
 
+  test.each([
+    ['an item in the middle', 1, true],
+    ['the last item, with suggestions waiting', 2, true],
+  ])('a jump to %s leaves the up-next list open', async (_case, to, open) => {
+    const { player } = makePlayer(suggestionsFrom(catalogue([7, 8])));
+    await player.playContent({ content: catalogue([1, 2, 3]), currentContentIndex: 0 });
+    await new Promise((settle) => setImmediate(settle));
+    player.setShowQueue(true);
+    await player.playByUId(player.state.contentQueue[to]._id, 'general');
+    expect(player.state).toMatchObject({ currentContentIndex: to, showQueue: open });
+  });
+
   it('ignores a queue id that is no longer there', async () => {
     const player = await playing([1, 2, 3], 0);
-    await player.playByUId('gone', 'general');
-    await player.deleteFromQueue('gone');
+    await expect(playByUId(player, 'gone', 'general')).resolves.toBeUndefined();
+    await expect(playByUId(player, 'gone', 'autoplay')).resolves.toBeUndefined();
+    await expect(deleteFromQueue(player, 'gone')).resolves.toBeUndefined();
+    await expect(skipUnplayableItem(player, 'gone', new Error('x'))).resolves.toBeUndefined();
     expect(player.state.currentContentIndex).toBe(0);
     expect(queuedIds(player)).toEqual([1, 2, 3]);
+  });
+
+  it('a failure told of an item that is no longer current moves nothing', async () => {
+    const player = await playing([1, 2, 3], 0);
+    const left = player.state.contentQueue[0]._id;
+    await player.playNext();
+    await player.skipUnplayableItem(left, new Error('late'));
+    expect(player.state.currentContentIndex).toBe(1);
+  });
+
+  test.each([
+    ['before the current one', 0, [2, 3, 4], 0],
+    ['the current one', 1, [1, 3, 4], 1],
+  ])('deleting the item %s keeps the queues in step', async (_case, at, ids, current) => {
+    const player = await playing([1, 2, 3, 4], 1);
+    await player.deleteFromQueue(player.state.contentQueue[at]._id);
+    expect(queuedIds(player)).toEqual(ids);
+    expect(player.state.currentContentIndex).toBe(current);
+    expectQueuesInStep(player);
+  });
+
+  it('deleting an item while shuffled drops it from the remembered order too', async () => {
+    const player = await playing([1, 2, 3, 4], 0);
+    await player.toggleShuffle();
+    const deleted = player.state.contentQueue[2];
+    await player.deleteFromQueue(deleted._id);
+    expect(player.state.originalQueueOrder).not.toContain(deleted._id);
+    expect(player.state.originalQueueOrder).toHaveLength(3);
+  });
+
+  it('deleting from a video queue leaves the background player alone', async () => {
+    const player = await playing([1, 2, 3], 0, 'video');
+    const callsNow = audioCallsFromNow();
+    await player.deleteFromQueue(player.state.contentQueue[2]._id);
+    expect(queuedIds(player)).toEqual([1, 2]);
+    expect(callsNow()).not.toContain('remove');
   });
 
   it('deletes the same position in both queues while the current item plays on', async () => {

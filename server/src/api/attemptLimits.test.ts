@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AxiosResponse } from 'axios';
 
 import { ATTEMPT_LIMITS, SIGN_IN_SLOWDOWN_MS } from '../limits';
+import type { Credentials } from '../seed/demoAccounts';
 import {
   DEMO_ACCOUNT,
   PROFILES,
@@ -155,12 +156,12 @@ describe('a stranger cannot lock a member out', () => {
     START_TIMEOUT_MS,
   );
 
-  const holder = { account: DEMO_ACCOUNT, profile: PROFILES.daniel };
+  type Guesser = { account: Credentials; profile: number; pin?: string };
+  const holder: Guesser = { account: DEMO_ACCOUNT, profile: PROFILES.daniel };
   const child = { account: DEMO_ACCOUNT, profile: PROFILES.ari, pin: '1234' };
   // Maya is given a PIN first, so that the account has two PIN profiles.
   const teen = { account: DEMO_ACCOUNT, profile: PROFILES.maya, pin: '4321' };
-  const solo = { account: SOLO_ACCOUNT, profile: PROFILES.sam };
-  type Guesser = { account: typeof DEMO_ACCOUNT; profile: number; pin?: string };
+  const solo: Guesser = { account: SOLO_ACCOUNT, profile: PROFILES.sam };
 
   async function signedIn(own: TestServer, { account, profile, pin }: Guesser) {
     if (profile === teen.profile) {

@@ -104,6 +104,11 @@ describe('own playlists', () => {
       (await server.as(sam).get('playlists/music')).data.map((p: { id: number }) => p.id),
     ).toContain(created.data.id);
 
+    // Read by id, an own playlist needs its profile's token; a bad token is refused as such.
+    expect((await server.as(sam).get(path)).status).toBe(200);
+    expect((await server.http.get(path)).status).toBe(404);
+    expect((await server.as('a'.repeat(43)).get(path)).status).toBe(401);
+
     expect((await server.as(sam).post('playlist/remove', { id: created.data.id })).status).toBe(
       200,
     );

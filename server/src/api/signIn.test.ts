@@ -1,3 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { DATABASE_FILE } from '../app';
+import { openDatabase } from '../db/database';
 import {
   DEMO_ACCOUNT,
   PROFILES,
@@ -75,11 +80,34 @@ describe('signing in', () => {
 describe('the session token', () => {
   test.each([
     ['no token', undefined],
-    ['an unknown token', 'a'.repeat(43)],
-  ])('%s gets 401 with a bearer challenge', async (_case, token) => {
-    const response = await server.as(token as string).get('profile');
+    ['an unknown token', 'Bearer ' + 'a'.repeat(43)],
+    ['a token with no scheme', 'TOKEN'],
+    ['a token after another scheme', 'Basic Bearer TOKEN'],
+    ['a token with text after it', 'Bearer TOKEN extra'],
+    ['another scheme', 'Basic dXNlcjpwYXNz'],
+  ])('%s gets 401 with a bearer challenge', async (_case, header) => {
+    const token = await server.signIn(SOLO_ACCOUNT, PROFILES.sam);
+    const authorization = header?.replace('TOKEN', token);
+    const response = await server.http.get('profile', {
+      headers: authorization === undefined ? {} : { Authorization: authorization },
+    });
     expect(response.status).toBe(401);
+    expect(response.data).toEqual({
+      error: 'Your session has ended. Please sign in again.',
+      code: 'invalid_token',
+    });
     expect(response.headers['www-authenticate']).toMatch(/^Bearer/);
+  });
+
+  test.each([
+    ['spaces around it', (token: string) => `  Bearer ${token}  `],
+    ['more than one space after the scheme', (token: string) => `Bearer   ${token}`],
+  ])('a token with %s is taken', async (_case, written) => {
+    const token = await server.signIn(SOLO_ACCOUNT, PROFILES.sam);
+    const response = await server.http.get('profile', {
+      headers: { Authorization: written(token) },
+    });
+    expect(response.status).toBe(200);
   });
 
   test('switching profile hands out a new token and ends the old one', async () => {
@@ -112,12 +140,40 @@ describe('the session token', () => {
     expect((await server.as(token).get('profile')).status).toBe(401);
   });
 
-  test('an expired token is refused', async () => {
+  test('a service started again forgets the tokens that have ended', async () => {
+    let now = Date.now();
+    const first = await startTestServer({ clock: () => now });
+    const { dataDir } = first;
+    try {
+      await first.signIn(SOLO_ACCOUNT, PROFILES.sam);
+      await first.app.close();
+      now += 31 * 24 * 3_600_000;
+      const second = await startTestServer({ dataDir, clock: () => now });
+      try {
+        const db = openDatabase(path.join(dataDir, DATABASE_FILE));
+        try {
+          expect(db.prepare('SELECT COUNT(*) AS count FROM tokens').get()).toEqual({ count: 0 });
+        } finally {
+          db.close();
+        }
+      } finally {
+        await second.close();
+      }
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  test('a token lasts 30 days to the millisecond', async () => {
+    const DAY_MS = 24 * 3_600_000;
     let now = Date.now();
     const timed = await startTestServer({ clock: () => now });
     try {
       const token = await timed.signIn(SOLO_ACCOUNT, PROFILES.sam);
-      now += 31 * 24 * 3_600_000;
+      const issuedAt = now;
+      now = issuedAt + 30 * DAY_MS - 1;
+      expect((await timed.as(token).get('profile')).status).toBe(200);
+      now = issuedAt + 30 * DAY_MS;
       expect((await timed.as(token).get('profile')).status).toBe(401);
     } finally {
       await timed.close();

@@ -49,6 +49,22 @@ describe('AttemptLimiter', () => {
     expect(signIn.attempt('b')).toBe(0);
   });
 
+  test('forgets the keys whose window has passed, at most once a minute', () => {
+    const short = new AttemptLimiter(db, 'pin', { maxAttempts: 3, windowMs: 1000 }, () => now);
+    const keys = () => db.prepare('SELECT COUNT(*) AS count FROM attempt_counts').get();
+    short.attempt('a');
+    now += 2000;
+    short.attempt('b');
+    // The first attempt cleared the table; the next clearing waits for the minute to pass.
+    expect(keys()).toEqual({ count: 2 });
+    now += 57_000;
+    short.attempt('c');
+    expect(keys()).toEqual({ count: 3 });
+    now += 1000;
+    short.attempt('d');
+    expect(keys()).toEqual({ count: 1 });
+  });
+
   test('keeps only hashes of the keys', () => {
     limiter().attempt('email:someone@example.com');
     const stored = JSON.stringify(db.prepare('SELECT * FROM attempt_counts').all());

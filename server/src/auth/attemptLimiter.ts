@@ -17,6 +17,7 @@ interface CountRow {
 const PURGE_INTERVAL_MS = 60_000;
 
 // Keys are e-mails as typed and record ids: only their hashes are kept.
+// Stryker disable next-line StringLiteral: the hash's bytes compare as well as its hex text
 const hashKey = (key: string) => createHash('sha256').update(key).digest('hex');
 
 /**

@@ -101,6 +101,14 @@ describe('isContentAllowed', () => {
       true,
     ],
     ['content not released yet', woman, null, content({ upload_date_timestamp: NOW + 60 }), false],
+    ['content released this second', woman, null, content({ upload_date_timestamp: NOW }), true],
+    [
+      'a blocked category of the collection',
+      woman,
+      filter({ rules: [{ entity_type: 'App\\Category', entity_id: 12 }] }),
+      content({ collection: { ...content().collection, categories: [{ category_id: 12 }] } }),
+      false,
+    ],
     ['a type the filter hides', woman, filter({ music: 'none' }), content(), false],
     ['another type than the hidden one', woman, filter({ video: 'none' }), content(), true],
     [
@@ -151,6 +159,42 @@ describe('isCollectionAllowed', () => {
       false,
     ],
     ['a show when videos are hidden', woman, filter({ video: 'none' }), collection(), false],
+    ['a show released this second', woman, null, collection({ release_date_timestamp: NOW }), true],
+    [
+      'a kol_isha show for a man',
+      man,
+      null,
+      collection({ flags: { kol_isha: true, adult_only: false } }),
+      false,
+    ],
+    [
+      'a kol_isha show for a woman',
+      woman,
+      null,
+      collection({ flags: { kol_isha: true, adult_only: false } }),
+      true,
+    ],
+    [
+      'an adult-only show for a 15-year-old',
+      girl,
+      null,
+      collection({ flags: { kol_isha: false, adult_only: true } }),
+      false,
+    ],
+    [
+      'an adult-only show for an adult',
+      woman,
+      null,
+      collection({ flags: { kol_isha: false, adult_only: true } }),
+      true,
+    ],
+    [
+      'a show of a blocked category',
+      woman,
+      filter({ rules: [{ entity_type: 'App\\Category', entity_id: 12 }] }),
+      collection({ categories: [{ category_id: 12 }] }),
+      false,
+    ],
     [
       'a show whose guest artist is blocked',
       woman,
@@ -172,10 +216,28 @@ describe('isArtistAllowed', () => {
   const both = artist(4, {
     flags: { musician: true, video_uploader: false, podcaster: true, kol_isha: false },
   });
+  const uploader = artist(5, {
+    flags: { musician: false, video_uploader: true, podcaster: false, kol_isha: false },
+  });
+  const noWork = artist(6, {
+    flags: { musician: false, video_uploader: false, podcaster: false, kol_isha: false },
+  });
 
   test.each([
     ['a podcaster for anyone', man, null, podcaster, true],
+    ['a musician when music is hidden', woman, filter({ music: 'none' }), artist(1), false],
+    ['a video uploader when music is hidden', woman, filter({ music: 'none' }), uploader, true],
+    ['a video uploader when videos are hidden', woman, filter({ video: 'none' }), uploader, false],
+    ['an artist of no kind of work, nothing hidden', woman, null, noWork, true],
+    [
+      'an artist of no kind of work, a type hidden',
+      woman,
+      filter({ video: 'none' }),
+      noWork,
+      false,
+    ],
     ['a podcaster when podcasts are hidden', woman, filter({ podcasts: 'none' }), podcaster, false],
+    ['a podcaster when videos are hidden', woman, filter({ video: 'none' }), podcaster, true],
     [
       'a musician and podcaster when podcasts are hidden',
       woman,
@@ -199,9 +261,40 @@ describe('ageInYears', () => {
   test.each([
     ['2008-06-15', 18],
     ['2008-06-16', 17],
+    ['2008-03-20', 18],
+    ['2008-05-20', 18],
+    ['2008-09-01', 17],
+    ['on 2008-06-15', undefined],
+    ['2008-06-15 noon', undefined],
     ['2026-06-01', 0],
     ['not a date', undefined],
   ])('born %s is %s today', (birthday, age) => {
     expect(ageInYears(birthday, TODAY)).toBe(age);
+  });
+});
+
+describe('rulesForProfile', () => {
+  test.each([
+    ['18 today', '2008-06-15', false],
+    ['18 tomorrow', '2008-06-16', true],
+    ['an unreadable date of birth', 'soon', false],
+  ])('a profile %s hides adult-only content: %s', (_case, dateOfBirth, hidden) => {
+    const profile = { gender: 'f' as const, date_of_birth: dateOfBirth };
+    expect(rulesForProfile(profile, null, TODAY).hideAdultOnly).toBe(hidden);
+  });
+
+  test('an artist rule and a category rule block only their own kind', () => {
+    const rules = rulesForProfile(
+      woman,
+      filter({
+        rules: [
+          { entity_type: 'App\\Artist', entity_id: 7 },
+          { entity_type: 'App\\Category', entity_id: 8 },
+        ],
+      }),
+      TODAY,
+    );
+    expect([...rules.blockedArtists]).toEqual([7]);
+    expect([...rules.blockedCategories]).toEqual([8]);
   });
 });

@@ -35,10 +35,12 @@ export function rulesForProfile(
   if (permission?.podcasts === 'none') hidden.add('podcast');
   const blocked = (type: string) =>
     new Set(
+      // Stryker disable next-line ArrayDeclaration: entries that are no rules match no type
       (permission?.rules ?? []).filter((r) => r.entity_type === type).map((r) => r.entity_id),
     );
   return {
     hideKolIsha: profile.gender === 'm',
+    // Stryker disable next-line ConditionalExpression: no age is below 18 either
     hideAdultOnly: age !== undefined && age < ADULT_AGE,
     hiddenTypes: hidden,
     blockedArtists: blocked(ARTIST_ENTITY),

@@ -3,8 +3,11 @@ import { recommendClient } from '@algolia/recommend';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
+import { gzipSync } from 'node:zlib';
 
+import { TOO_DEEP } from '../http/jsonBody';
 import { SEARCH_LIMITS } from '../limits';
+import { requestForLog } from './auth';
 import { registerSearchRoutes } from './index';
 import { CONTENTS, record, sourceOf } from './testFixture';
 
@@ -234,17 +237,73 @@ describe('the wire format of other clients', () => {
   });
 
   test.each([
-    ['not JSON', '{"query":', 400],
-    ['not an object', '[1,2]', 400],
+    ['not JSON', '{"query":', 400, 'The request body is not valid JSON'],
+    ['not an object', '[1,2]', 400, expect.any(String)],
+    ['nested too deep', `{"query":"a","x":${'['.repeat(200)}${']'.repeat(200)}}`, 400, TOO_DEEP],
     [
       'over the size limit',
       JSON.stringify({ query: 'a'.repeat(SEARCH_LIMITS.maxBodyBytes + 100_000) }),
       413,
+      expect.any(String),
     ],
-  ])('a body that is %s is refused', async (_, body, status) => {
+  ])('a body that is %s is refused', async (_, body, status, message) => {
     const response = await post('/1/indexes/contents/query', body, 'text/plain');
     expect(response.status).toBe(status);
-    expect(await response.json()).toMatchObject({ status, message: expect.any(String) });
+    expect(await response.json()).toMatchObject({ status, message });
+  });
+
+  test('a body of blanks is an empty query', async () => {
+    const response = await post('/1/indexes/contents/query', ' \n ', 'text/plain');
+    expect(response.status).toBe(200);
+    expect((await response.json()).nbHits).toBe(5);
+  });
+
+  const encoded = (encoding: string, body: Buffer) =>
+    fetch(
+      `${baseUrl}/1/indexes/contents/query?x-algolia-application-id=${APP_ID}&x-algolia-api-key=${API_KEY}`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'text/plain', 'content-encoding': encoding },
+        body: new Uint8Array(body),
+      },
+    );
+  const query = Buffer.from(JSON.stringify({ hitsPerPage: 1 }));
+
+  test.each([
+    ['identity', query, 200, undefined],
+    ['br', query, 400, 'Content-Encoding br is not supported'],
+    [
+      'gzip',
+      Buffer.from('not gzip at all'),
+      400,
+      'The gzip request body could not be read (corrupt or too large)',
+    ],
+    [
+      'gzip',
+      gzipSync(
+        Buffer.from(JSON.stringify({ query: 'a'.repeat(SEARCH_LIMITS.maxBodyBytes + 1000) })),
+      ),
+      400,
+      'The gzip request body could not be read (corrupt or too large)',
+    ],
+  ])(
+    'a body sent with the encoding %s, %#, answers %i',
+    async (encoding, body, status, message) => {
+      const response = await encoded(encoding, body);
+      expect(response.status).toBe(status);
+      if (message) expect(await response.json()).toMatchObject({ status, message });
+    },
+  );
+
+  test.each([
+    ['no credentials at all', ''],
+    [
+      'the key twice',
+      `x-algolia-application-id=${APP_ID}&x-algolia-api-key=${API_KEY}&x-algolia-api-key=${API_KEY}`,
+    ],
+  ])('a request with %s is refused with 403', async (_case, credentials) => {
+    const response = await post('/1/indexes/contents/query', '{}', 'text/plain', credentials);
+    expect(response.status).toBe(403);
   });
 
   test('the lenient body parsing stays inside the search routes', async () => {
@@ -257,5 +316,21 @@ describe('the wire format of other clients', () => {
     const searchLines = logLines.filter((line) => line.includes('/1/indexes/contents/query'));
     expect(searchLines.length).toBeGreaterThan(0);
     expect(logLines.join('')).not.toContain(API_KEY);
+  });
+});
+
+describe('the request as logged', () => {
+  test.each([
+    [`/q?x-algolia-api-key=secret-key&page=2`, `/q?x-algolia-api-key=***&page=2`],
+    [`/q?page=2&X-Algolia-API-Key=secret-key`, `/q?page=2&X-Algolia-API-Key=***`],
+  ])('%s is logged as %s', (url, logged) => {
+    const request = { method: 'GET', url, host: 'h', ip: '127.0.0.1', socket: undefined };
+    expect(requestForLog(request as never)).toEqual({
+      method: 'GET',
+      url: logged,
+      host: 'h',
+      remoteAddress: '127.0.0.1',
+      remotePort: undefined,
+    });
   });
 });

@@ -5,7 +5,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readdir, writeFile } from 'node:fs/promises';
 
-import { cacheController } from '.';
+import { cacheController, downloadedFilesOf } from '.';
 import * as files from '@/Platform/fileSystem';
 import { resetFileSystemForTest, setFreeSpaceForTest } from '@/Platform/fileSystem/fake';
 import { addPlaylistToLibrary, api } from '@/Services';
@@ -25,7 +25,12 @@ import {
 import database from '../database';
 import { getImageFileName } from '../images';
 import { keepAlbumRecords, keptAlbumRecords } from '../keptAlbums';
-import type { DownloadedContent, ProfileDownload, ProfileDownloadRequest } from '../models';
+import type {
+  DownloadedContent,
+  ProfileDownload,
+  ProfileDownloadRequest,
+  ProfilePlaylistDownload,
+} from '../models';
 import { FileTypesEnum } from './enums';
 import { TransferFailedError } from './transferResumption';
 
@@ -122,6 +127,38 @@ const cacheEntries = async () => (await readdir(cacheController.DEFAULT_DIR)).so
 
 const download = (ids: number[]) => cacheController.downloadContent(ids).promise;
 
+const createRow = (contentId: number, status: 'DOWNLOADING' | 'DOWNLOADED', holder?: number) =>
+  database.write(async () => {
+    const row = await database.get<DownloadedContent>('downloaded_contents').create((created) => {
+      created.contentId = contentId;
+      created.status = status;
+    });
+    if (holder !== undefined) await cacheController.createProfileDownloadRecord(row.id, holder);
+    return row;
+  });
+
+const storeFiles = async (...names: string[]) => {
+  await files.makeDirectory(cacheController.IMAGES_DIR);
+  for (const name of names) await writeFile(`${cacheController.DEFAULT_DIR}/${name}`, 'x');
+};
+
+/** Holds the next lookup of a song's record until the returned function is called. */
+function holdNextRecordLookup(): () => void {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  getSingleObject.mockImplementationOnce(async (id: number) => {
+    await held;
+    return { id, title: `Song ${id}`, content_type: 'music', artist: { id: 100 } };
+  });
+  return release;
+}
+
+const fileStored = async (contentId: number) => {
+  while (!(await cacheController.checkIfFileExists(contentId))) {
+    await new Promise((done) => setTimeout(done, 5));
+  }
+};
+
 /** Holds every transfer until the returned function is called. */
 function holdAllTransfers(): () => void {
   let release = () => {};
@@ -157,11 +194,24 @@ describe('downloading content', () => {
       'Device is not connected. Try again later.',
     ],
     ['an empty answer', () => post.mockResolvedValueOnce({ data: [] }), 'Response is not valid.'],
-    [
-      'an answer that is no list',
-      () => post.mockResolvedValueOnce({ data: { url: 'x' } }),
+    ...(
+      [
+        ['an answer that is no list', { url: 'x' }],
+        ['an entry that is no object', ['x']],
+        ['an empty entry', [null]],
+        ['an id written as text', [{ content_id: '12', url: 'x' }]],
+        ['a fractional id', [{ content_id: 12.5, url: 'x' }]],
+        ['an entry without an address', [{ content_id: 12 }]],
+        [
+          'a valid entry beside one without an address',
+          [{ content_id: 12, url: 'x' }, { content_id: 13 }],
+        ],
+      ] as const
+    ).map(([name, data]): [string, () => void, string] => [
+      name,
+      () => post.mockResolvedValueOnce({ data }),
       'Response is not valid.',
-    ],
+    ]),
     ['low storage', () => setFreeSpaceForTest(52428799), 'Not enough storage space.'],
   ])('%s fails the download and writes nothing', async (_case, arrange, message) => {
     arrange();
@@ -216,15 +266,62 @@ describe('downloading content', () => {
   });
 
   test.each([
-    ['the lookup fails', () => getSingleObject.mockRejectedValueOnce(new Error('lookup failed'))],
-    ['the index has no record', () => getSingleObject.mockResolvedValueOnce(null)],
-  ])('when %s the file stays downloaded and credited', async (_case, arrange) => {
+    [
+      'the lookup fails',
+      () => getSingleObject.mockRejectedValueOnce(new Error('lookup failed')),
+      { rejects: 'lookup failed' },
+    ],
+    [
+      'the index has no record',
+      () => getSingleObject.mockResolvedValueOnce(null),
+      { resolves: { isCanceled: false } },
+    ],
+  ])('when %s the file stays downloaded and credited', async (_case, arrange, outcome) => {
     arrange();
-    await download([12]).catch(() => undefined);
+    const settledDownload = download([12]).then(
+      (resolves) => ({ resolves }),
+      (failure: Error) => ({ rejects: failure.message }),
+    );
+    expect(await settledDownload).toEqual(outcome);
     expect((await rowsOf(12))[0].status).toBe('DOWNLOADED');
     expect(await holderCount()).toBe(1);
     expect(cacheController.checkIfDownloaded([12])).toBe(true);
     expect(await database.get('contents').query().fetchCount()).toBe(0);
+  });
+
+  test("the song's images, its album's and its artist's, are stored with it", async () => {
+    const image = (name: string) => `${baseUrl}/images/${name}.png`;
+    getSingleObject.mockResolvedValueOnce({
+      id: 12,
+      title: 'Song 12',
+      content_type: 'music',
+      photo: { small: image('song') },
+      artist: { id: 100, photo: { small: image('artist') } },
+      collection: { id: 200, photo: { medium: image('album') } },
+    });
+    await download([12]);
+    for (const name of ['song', 'artist', 'album']) {
+      await waitFor(async () =>
+        expect(await cacheController.getDownloadedImagePath(image(name))).not.toBeNull(),
+      );
+    }
+  });
+
+  test('a song without an album asks for none', async () => {
+    getSingleObject.mockResolvedValueOnce({ id: 12, title: 'Single', content_type: 'music' });
+    await download([12]);
+    expect(getMultipleById).not.toHaveBeenCalled();
+  });
+
+  test('a song with an unfinished row beside its complete one is credited on the complete one', async () => {
+    await storeFiles('12.m4a');
+    const complete = await createRow(12, 'DOWNLOADED', 2);
+    await createRow(12, 'DOWNLOADING');
+    await download([12]);
+    expect((await holders()).map((record) => record.downloadId)).toEqual([
+      complete.id,
+      complete.id,
+    ]);
   });
 
   test('exactly the minimum free space is enough', async () => {
@@ -239,6 +336,7 @@ describe('downloading content', () => {
     await download([12]);
     expect(transfers).toEqual([12]);
     expect(await rowsOf(12)).toHaveLength(1);
+    expect(await holderCount()).toBe(1);
   });
 
   test.each([
@@ -322,6 +420,7 @@ describe('downloading content', () => {
     const pending = download([1, 2, 3, 4, 5, 6]);
     await new Promise((done) => setTimeout(done, 100));
     const whileHeld = [...transfers];
+    expect((await rowsOf(1))[0].status).toBe('DOWNLOADING');
     release();
     await pending;
     // The four requests under way may reach the service in any order.
@@ -338,6 +437,8 @@ describe('downloading content', () => {
     await expect(handle.promise).resolves.toEqual({ isCanceled: true });
     expect(transfers).toHaveLength(4);
     expect(await database.get('downloaded_contents').query().fetchCount()).toBe(0);
+    // Cancelled before their records were asked for, none is kept.
+    expect(await database.get('contents').query().fetchCount()).toBe(0);
     expect(await cacheEntries()).toEqual([]);
     expect(cacheController.checkIfSomeDownloaded([1, 2, 3, 4])).toBe(false);
   });
@@ -376,27 +477,30 @@ describe('downloading a playlist', () => {
       .fetchCount(),
   });
 
-  test('a public playlist is added to the library and the answer reaches the store; a private one is not', async () => {
+  test('a public playlist is added to the library and the answer reaches the store; a private one or one without an id is not', async () => {
     const added = { ...playlist(7), is_public: true, name: 'In library' };
     jest.mocked(addPlaylistToLibrary).mockResolvedValueOnce(added);
     await cacheController.downloadPlaylist([12], { ...playlist(7), is_public: true }).promise;
     await cacheController.downloadPlaylist([12], playlist(8)).promise;
+    await cacheController.downloadPlaylist([12], { ...playlist(9), id: null, is_public: true })
+      .promise;
     expect(addPlaylistToLibrary).toHaveBeenCalledTimes(1);
     expect(addPlaylistToLibrary).toHaveBeenCalledWith(7);
     expect(store.dispatch).toHaveBeenCalledWith(addPlaylist(added));
   });
 
   test.each([
-    ['its songs are downloaded', [12, 13], false, 1],
-    ['a song fails', [12, NOT_FOUND], false, 0],
-    ['it is cancelled', [12, 13], true, 0],
-  ])('counts as downloaded only when %s', async (_case, ids, cancel, expected) => {
+    ['its songs are downloaded', [12, 13], false, 1, { isCanceled: false }],
+    ['a song fails', [12, NOT_FOUND], false, 0, 'could not be fetched'],
+    ['it is cancelled', [12, 13], true, 0, { isCanceled: true }],
+  ])('counts as downloaded only when %s', async (_case, ids, cancel, expected, outcome) => {
     const release = holdAllTransfers();
     const handle = cacheController.downloadPlaylist(ids, playlist(7));
     await transfersStarted(ids.length);
     if (cancel) handle.cancelDownload();
     release();
-    await handle.promise.catch(() => undefined);
+    const ended = await handle.promise.catch((failure: Error) => failure.message);
+    expect(ended).toEqual(typeof outcome === 'string' ? expect.stringContaining(outcome) : outcome);
     expect(await downloadsOfPlaylists()).toEqual({ rows: expected, records: expected });
   });
 });
@@ -458,6 +562,114 @@ describe('holders across profiles', () => {
   });
 });
 
+describe('a download taken back beside others of the same song', () => {
+  /** Profile 2 holds song 12, downloaded before. */
+  const heldByProfile2 = async () => {
+    cacheController.profileId = 2;
+    await download([12]);
+    cacheController.profileId = 1;
+    transfers = [];
+  };
+  const holderRecords = async () =>
+    (await holders()).map(({ profileId, downloadId }) => ({ profileId, downloadId }));
+
+  test("a failed transfer of a song another profile holds leaves that profile's download", async () => {
+    const row = await createRow(NOT_FOUND, 'DOWNLOADED', 2);
+    await expect(download([NOT_FOUND])).rejects.toThrow('could not be fetched');
+    expect((await rowsOf(NOT_FOUND)).map(({ id }) => id)).toEqual([row.id]);
+    expect(await holderRecords()).toEqual([{ profileId: 2, downloadId: row.id }]);
+  });
+
+  test.each([
+    ['no other profile holds the song', false],
+    ['another profile holds the song', true],
+  ])(
+    'cancelled while its record is looked up, when %s, it leaves only the others',
+    async (_case, heldBefore) => {
+      if (heldBefore) await heldByProfile2();
+      const before = await holderRecords();
+      const releaseLookup = holdNextRecordLookup();
+      const handle = cacheController.downloadContent([12]);
+      await fileStored(12);
+      await waitFor(() => expect(getSingleObject).toHaveBeenCalledTimes(heldBefore ? 2 : 1));
+      handle.cancelDownload();
+      releaseLookup();
+      await expect(handle.promise).resolves.toEqual({ isCanceled: true });
+      expect(await holderRecords()).toEqual(before);
+      expect(await rowsOf(12)).toHaveLength(heldBefore ? 1 : 0);
+      expect(await cacheController.checkIfFileExists(12)).toBe(heldBefore);
+      expect(cacheController.checkIfDownloaded([12])).toBe(heldBefore);
+    },
+  );
+
+  test("one profile's cancel leaves another profile's download of the song under way", async () => {
+    const release = holdAllTransfers();
+    const first = cacheController.downloadContent([12]);
+    cacheController.profileId = 2;
+    const second = download([12]);
+    await transfersStarted(1);
+    first.cancelDownload();
+    release();
+    await expect(first.promise).resolves.toEqual({ isCanceled: true });
+    await expect(second).resolves.toEqual({ isCanceled: false });
+    const [row] = await rowsOf(12);
+    expect(row.status).toBe('DOWNLOADED');
+    expect(await holderRecords()).toEqual([{ profileId: 2, downloadId: row.id }]);
+    expect(await cacheController.checkIfFileExists(12)).toBe(true);
+  });
+
+  test("a removal while another profile's download of the song is under way leaves it to finish", async () => {
+    await download([12]);
+    cacheController.profileId = 2;
+    const releaseLookup = holdNextRecordLookup();
+    const second = download([12]);
+    await waitFor(() => expect(getSingleObject).toHaveBeenCalledTimes(2));
+    cacheController.profileId = 1;
+    await cacheController.removeContent([12]);
+    releaseLookup();
+    await expect(second).resolves.toEqual({ isCanceled: false });
+    const [row] = await rowsOf(12);
+    expect(await holderRecords()).toEqual([{ profileId: 2, downloadId: row.id }]);
+    expect(await cacheController.checkIfFileExists(12)).toBe(true);
+    expect(cacheController.checkIfDownloaded([12])).toBe(true);
+  });
+});
+
+describe('removing a playlist download', () => {
+  const list: PlaylistModel = {
+    id: 7,
+    name: 'List 7',
+    content_type: 'music',
+    is_public: false,
+    contents: [12],
+  };
+  const playlistDownloads = async () =>
+    (await database.get<ProfilePlaylistDownload>('profile_playlist_downloads').query().fetch())
+      .map((record) => record.profileId)
+      .sort();
+
+  test("takes away this profile's download of it and leaves another profile's", async () => {
+    await cacheController.downloadPlaylist([12], list).promise;
+    cacheController.profileId = 2;
+    await cacheController.downloadPlaylist([12], list).promise;
+    expect(await playlistDownloads()).toEqual([1, 2]);
+
+    await cacheController.removePlaylist(7);
+    expect(await playlistDownloads()).toEqual([1]);
+    expect(await database.get('downloaded_playlists').query().fetchCount()).toBe(1);
+  });
+
+  test('of a playlist this profile has not downloaded is refused', async () => {
+    cacheController.profileId = 2;
+    await cacheController.downloadPlaylist([12], list).promise;
+    cacheController.profileId = 1;
+    await expect(cacheController.removePlaylist(7)).rejects.toThrow(
+      'This profile holds no download of playlist 7.',
+    );
+    expect(await playlistDownloads()).toEqual([2]);
+  });
+});
+
 describe('start-up repair', () => {
   const REPAIR_DELAYS = [2000, 3000, 5000];
   let scheduled: { run: () => void; delay: number }[] = [];
@@ -482,21 +694,6 @@ describe('start-up repair', () => {
     await settle();
   };
 
-  const createRow = (contentId: number, status: 'DOWNLOADING' | 'DOWNLOADED', holder?: number) =>
-    database.write(async () => {
-      const row = await database.get<DownloadedContent>('downloaded_contents').create((created) => {
-        created.contentId = contentId;
-        created.status = status;
-      });
-      if (holder !== undefined) await cacheController.createProfileDownloadRecord(row.id, holder);
-      return row;
-    });
-
-  const storeFiles = async (...names: string[]) => {
-    await files.makeDirectory(cacheController.IMAGES_DIR);
-    for (const name of names) await writeFile(`${cacheController.DEFAULT_DIR}/${name}`, 'x');
-  };
-
   test('files of completed rows count; rows without a file, unheld rows and partial files go', async () => {
     await storeFiles('6.m4a', '7.m4a', 'partial-8.m4a');
     await createRow(5, 'DOWNLOADED', 1);
@@ -512,8 +709,49 @@ describe('start-up repair', () => {
 
     await runStepsAfter(5000);
     expect(await rowsOf(7)).toHaveLength(0);
+    expect(await holderCount()).toBe(1);
     expect(await cacheEntries()).toEqual(['6.m4a', 'Halvo']);
     expect(cacheController.checkIfSomeDownloaded([5, 7, 8])).toBe(false);
+  });
+
+  test('a complete file with a finished row beside an unfinished one counts, and keeps its file', async () => {
+    await storeFiles('16.m4a');
+    await createRow(16, 'DOWNLOADED', 1);
+    await createRow(16, 'DOWNLOADING');
+
+    await cacheController.sanitizeDownloadedData();
+    await settle();
+    expect(cacheController.checkIfDownloaded([16])).toBe(true);
+    await runStepsAfter(3000);
+    expect((await rowsOf(16)).map((row) => row.status)).toEqual(['DOWNLOADED']);
+    expect(await cacheEntries()).toEqual(['16.m4a', 'Halvo']);
+    expect(cacheController.checkIfDownloaded([16])).toBe(true);
+  });
+
+  test('the repair leaves the partial file of an item being fetched', async () => {
+    await storeFiles('partial-12.m4a');
+    const release = holdAllTransfers();
+    const pending = download([12]);
+    await transfersStarted(1);
+    await cacheController.sanitizeDownloadedData();
+    await settle();
+    expect(await cacheEntries()).toContain('partial-12.m4a');
+    release();
+    await expect(pending).resolves.toEqual({ isCanceled: false });
+  });
+
+  test('a profile entered sets up the cache for it and repairs it', async () => {
+    await storeFiles('9.m4a');
+    await createRow(9, 'DOWNLOADED', 3);
+    await createRow(9, 'DOWNLOADED', 3);
+    cacheController.initCache(3);
+    expect(cacheController.profileId).toBe(3);
+    await settle();
+    expect(cacheController.checkIfDownloaded([9])).toBe(true);
+    // Duplicate rows of one item are merged, their holders moved onto the row that stays.
+    const [row, ...others] = await rowsOf(9);
+    expect(others).toHaveLength(0);
+    expect((await holders()).map((record) => record.downloadId)).toEqual([row.id, row.id]);
   });
 
   test('a complete file that no row claims is kept and counts as downloaded', async () => {
@@ -562,6 +800,8 @@ describe('start-up repair', () => {
 
     await cacheController.sanitizeDownloadedData();
     await settle();
+    // A complete file whose only row never finished does not count.
+    expect(cacheController.checkIfSomeDownloaded([4])).toBe(false);
     expect(scheduled.map((step) => step.delay).sort()).toEqual(REPAIR_DELAYS);
     const release = holdAllTransfers();
     await runStepsAfter(3000, 5000);
@@ -607,7 +847,8 @@ describe('start-up repair', () => {
     await databaseCreateData('content_collections', { id: 300, name: 'Kept before categories' });
     await keptSong(7, 400);
     await databaseCreateData('content_collections', wholeAlbum(400));
-    const rows = await Promise.all([5, 6, 7].map((id) => createRow(id, 'DOWNLOADED', 1)));
+    await databaseCreateData('contents', { id: 8, title: 'A single without an album' });
+    const rows = await Promise.all([5, 6, 7, 8].map((id) => createRow(id, 'DOWNLOADED', 1)));
     await cacheController.syncRelationData(rows);
     expect(getSingleObject.mock.calls.map(([id]) => id)).toEqual([6]);
     expect(getMultipleById.mock.calls).toEqual([
@@ -625,9 +866,13 @@ describe('start-up repair', () => {
     expect((await keptAlbumRecords([1, 501])).size).toBe(2);
   });
 
-  test.each([['before'], ['after']])(
-    'a download started %s the repair read the rows is left to finish',
-    async (when) => {
+  test.each([
+    ['before', 'while it runs'],
+    ['before', 'once it has finished'],
+    ['after', 'while it runs'],
+  ])(
+    'a download started %s the repair read the rows is left to finish, its later steps running %s',
+    async (when, stepsRun) => {
       await storeFiles();
       const release = holdAllTransfers();
       const repair = () => cacheController.sanitizeDownloadedData();
@@ -636,6 +881,10 @@ describe('start-up repair', () => {
       await transfersStarted(1);
       if (when === 'before') await repair();
       await settle();
+      if (stepsRun === 'once it has finished') {
+        release();
+        await pending;
+      }
       await runStepsAfter(...REPAIR_DELAYS);
       release();
       await expect(pending).resolves.toEqual({ isCanceled: false });
@@ -648,6 +897,37 @@ describe('start-up repair', () => {
 });
 
 describe('lookups', () => {
+  test("a content's file is found once stored, and as downloaded once counted", async () => {
+    const lookups = downloadedFilesOf(cacheController);
+    expect(await lookups.storedFileOf(12)).toBeUndefined();
+    await storeFiles('12.m4a');
+    expect(await lookups.storedFileOf(12)).toBe(cacheController.getFilePath(12));
+    expect(lookups.downloadedFileOf(12)).toBeUndefined();
+    cacheController.localCache.set('12', '/stored/12');
+    expect(lookups.downloadedFileOf(12)).toBe('/stored/12');
+  });
+
+  test('downloads of one item under way are counted until each ends', () => {
+    const endFirst = cacheController.markUnderWay(5);
+    const endSecond = cacheController.markUnderWay(5);
+    expect([5, 6].map((id) => cacheController.downloadsUnderWay(id))).toEqual([2, 0]);
+    endFirst();
+    expect(cacheController.downloadsUnderWay(5)).toBe(1);
+    endSecond();
+    expect(cacheController.downloadsUnderWay(5)).toBe(0);
+  });
+
+  test('an image stored already is not fetched again', async () => {
+    const address = `${baseUrl}/images/3/cover.png`;
+    const name = getImageFileName(address);
+    expect(await cacheController.downloadImage(name, address)).toBe(
+      cacheController.getFilePath(name, FileTypesEnum.Image),
+    );
+    transfers = [];
+    expect(await cacheController.downloadImage(name, address)).toBeUndefined();
+    expect(transfers).toEqual([]);
+  });
+
   test.each([
     [[], true, false],
     [[1, 2], true, true],

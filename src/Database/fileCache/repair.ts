@@ -60,6 +60,7 @@ function trustCompleteFiles(
   rows: readonly DownloadedContent[],
 ) {
   const finished = new Set(rows.filter(isFinished).map((row) => row.contentId));
+  // Stryker disable next-line MethodExpression: a finished row's file is trusted before this is read
   const unfinished = new Set(rows.filter((row) => !isFinished(row)).map((row) => row.contentId));
   for (const contentId of stored.complete) {
     const id = String(contentId);
@@ -99,6 +100,7 @@ async function dropRows(
   rowIds: readonly string[],
   shouldDrop: DropTest,
 ): Promise<void> {
+  // Stryker disable next-line ConditionalExpression: with no ids nothing is read, so none is dropped
   if (!rowIds.length) return;
   await database.write(async () => {
     const rows = await downloadedContents()
@@ -116,6 +118,7 @@ async function dropRows(
       new Set(requests.map((request) => request.downloadId)),
       shouldDrop,
     );
+    // Stryker disable next-line ConditionalExpression: with none dropped, the rest writes nothing
     if (!dropped.length) return;
     const droppedIds = new Set(dropped.map((row) => row.id));
     const orphanedHolders = holders.filter((holder) => droppedIds.has(holder.downloadId));
@@ -148,6 +151,7 @@ export async function sanitizeDownloadedData(controller: FileCacheController): P
   const stored = await storedFiles(controller);
   const rows = await downloadedContents().query().fetch();
   trustCompleteFiles(controller, stored, rows);
+  // Stryker disable next-line MethodExpression: the drop test looks for each row's file again
   const withoutFile = rows.filter((row) => !stored.complete.has(row.contentId));
   void dropRows(
     controller,

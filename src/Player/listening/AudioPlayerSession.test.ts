@@ -117,12 +117,36 @@ describe('play reports', () => {
   it('does not count a seek, nor progress at position 0', async () => {
     const { player, session } = await listening([1, 2]);
     session.setProgress(0);
-    await player.seekTo(50);
-    await listen(5);
-    expect(audioForTest().position).toBe(55);
+    await player.seekTo(30);
+    await listen(14);
+    expect(audioForTest().position).toBe(44);
     await session.onPlayNext();
     await flush();
     expect(reportsSent()).toEqual([]);
+  });
+
+  it("counts the next item's seconds while the report of the item left is on its way", async () => {
+    const { session } = await listening([1, 2, 3]);
+    await listen(20);
+    let answerReport = () => {};
+    const answered = new Promise<void>((done) => (answerReport = done));
+    server.serve();
+    server.http.onPost(/^played\/[^/]+\/20$/).replyOnce(async () => {
+      await answered;
+      return [200, {}];
+    });
+    takePlayReports(server.http);
+    await session.onPlayNext();
+    await listen(14);
+    answerReport();
+    await flush();
+    await listen(1);
+    await session.onPlayNext();
+    await flush();
+    expect(reportsSent()).toEqual([
+      [1, 20],
+      [2, 15],
+    ]);
   });
 
   it('reports an item that plays to its end, when the player moves on by itself', async () => {
@@ -166,6 +190,7 @@ describe('the count kept while an item plays', () => {
 
   test.each([
     [14, 'nothing', []],
+    [15, 'the count', [expect.objectContaining({ content_id: 1, seconds: 15 })]],
     [
       20,
       'the count, with its stream',
@@ -188,6 +213,16 @@ describe('the count kept while an item plays', () => {
     await handlePlayedContentData();
     expect(reportsSent()).toEqual([[1, 20]]);
     expect(server.http.history.post.some(({ url }) => url === 'played-offline')).toBe(false);
+    expect(await kept()).toEqual([]);
+  });
+
+  it('is no longer kept once the item was reported, while it plays on', async () => {
+    const { session } = await listening([1]);
+    await listen(20);
+    await session.onPlayNext();
+    await flush();
+    expect(reportsSent()).toEqual([[1, 20]]);
+    await listen(10);
     expect(await kept()).toEqual([]);
   });
 
@@ -240,14 +275,166 @@ describe('moving through the queue', () => {
     expect(player.state.currentContentIndex).toBe(2);
   });
 
-  it('at the end of a one-item queue with repeat Queue, starts the item over with a new stream', async () => {
-    const { player, session } = await listening([1]);
-    player.setRepeatMode(RepeatMode.Queue);
+  test.each([
+    [
+      'one item with repeat Queue starts it over with a new stream',
+      [1],
+      0,
+      RepeatMode.Queue,
+      0,
+      [1, 1],
+      audio.State.Playing,
+    ],
+    [
+      'the last of three with repeat Queue goes on from the first',
+      [1, 2, 3],
+      2,
+      RepeatMode.Queue,
+      0,
+      [3, 1],
+      audio.State.Playing,
+    ],
+    [
+      'one item with repeat Off goes back to its start, paused',
+      [1],
+      0,
+      RepeatMode.Off,
+      0,
+      [1],
+      audio.State.Paused,
+    ],
+    [
+      'one item with repeat Track leaves it to the player',
+      [1],
+      0,
+      RepeatMode.Track,
+      0,
+      [1],
+      audio.State.Playing,
+    ],
+  ])('the end of the queue: %s', async (_case, ids, start, mode, to, streams, state) => {
+    const { player, session } = await listening(ids, start);
+    player.setRepeatMode(mode);
     await listen(20);
     await session.handleEndOfQueue();
     await flush();
+    expect(reportsSent()).toEqual([[ids[start], 20]]);
+    expect(player.state.currentContentIndex).toBe(to);
+    expect(playRequests()).toEqual(streams);
+    expect(audioForTest().state).toBe(state);
+  });
+
+  it('an end of the queue reported before the last item changes nothing', async () => {
+    const { player, session } = await listening([1, 2, 3]);
+    await listen(20);
+    await session.handleEndOfQueue();
+    await flush();
+    expect(reportsSent()).toEqual([]);
+    expect(player.state.currentContentIndex).toBe(0);
+  });
+
+  test.each([
+    ['a press reports the item', undefined, [[1, 20]]],
+    ['the end of the queue does not', false, []],
+  ])('next in a one-item queue: %s', async (_case, report, reports) => {
+    const { session } = await listening([1]);
+    await listen(20);
+    await session.onPlayNext(report);
+    await flush();
+    expect(reportsSent()).toEqual(reports);
+  });
+
+  test.each([
+    ['the next track', { track: 0, nextTrack: 1 }, RepeatMode.Off, 1, [[1, 20]], [1, 2]],
+    ['a track further on', { track: 0, nextTrack: 2 }, RepeatMode.Off, 0, [], [1]],
+    ['no next track', { track: 0, nextTrack: undefined }, RepeatMode.Off, 0, [], [1]],
+    [
+      'the same track, repeating one',
+      { track: 0, nextTrack: 0 },
+      RepeatMode.Track,
+      0,
+      [[1, 20]],
+      [1, 1],
+    ],
+    ['the same track, not repeating one', { track: 0, nextTrack: 0 }, RepeatMode.Queue, 0, [], [1]],
+    [
+      'another track again, repeating one',
+      { track: 2, nextTrack: 2 },
+      RepeatMode.Track,
+      0,
+      [],
+      [1],
+    ],
+    [
+      'a track after another, repeating one',
+      { track: 1, nextTrack: 0 },
+      RepeatMode.Track,
+      0,
+      [],
+      [1],
+    ],
+  ])('the player moving to %s', async (_case, change, mode, to, reports, streams) => {
+    const { player, session } = await listening([1, 2, 3]);
+    player.setRepeatMode(mode);
+    await listen(20);
+    session.handlePlaybackTrackChanged(change);
+    await flush();
+    expect(player.state.currentContentIndex).toBe(to);
+    expect(reportsSent()).toEqual(reports);
+    expect(playRequests()).toEqual(streams);
+  });
+
+  it('reaching the last item with suggestions waiting, the first joins the queue behind it', async () => {
+    const { player, session } = await listening(
+      [1, 2],
+      0,
+      suggestionsFrom(catalogue([7, 8, 9, 10])),
+    );
+    await session.onPlayNext();
+    await flush();
+    expect(player.state.contentQueue.map(({ id }) => id)).toEqual([1, 2, 7]);
+  });
+});
+
+describe('following the player', () => {
+  it('reports the item playing when the player closes, and asks for nothing more', async () => {
+    const { player } = await listening([1, 2]);
+    await listen(20);
+    await player.closePlayer();
+    await flush();
     expect(reportsSent()).toEqual([[1, 20]]);
-    expect(playRequests()).toEqual([1, 1]);
+    expect(playRequests()).toEqual([1]);
+  });
+
+  it('started before any queue, asks for the first item of the first queue', async () => {
+    const { player } = makePlayer();
+    player.followBackgroundPlayer();
+    const session = new AudioPlayerSession(player, () => undefined);
+    session.start();
+    await player.playContent({ content: catalogue([4, 5]), currentContentIndex: 0 });
+    await flush();
+    expect(playRequests()).toEqual([4, 4]);
+  });
+
+  it('a failure while nothing is shown changes nothing', async () => {
+    const { player } = makePlayer();
+    const session = new AudioPlayerSession(player, () => undefined);
+    await expect(session.onPlaybackError({ code: 'load-failed' })).resolves.toBeUndefined();
+  });
+
+  it('tells only of songs reported, not of episodes', async () => {
+    const { player } = makePlayer();
+    player.followBackgroundPlayer();
+    await player.playContent({ content: catalogue([1, 2], 'podcast'), currentContentIndex: 0 });
+    const reported: CurrentContent[] = [];
+    const session = new AudioPlayerSession(player, (song) => reported.push(song));
+    AudioPlayerRef.current = session;
+    session.start();
+    await listen(20);
+    await session.onPlayNext();
+    await flush();
+    expect(reportsSent()).toEqual([[1, 20]]);
+    expect(reported).toEqual([]);
   });
 });
 
@@ -327,6 +514,15 @@ describe('items that cannot be played', () => {
     expect(environment.onPlaybackFailure).not.toHaveBeenCalled();
     expect(player.state.currentContentIndex).toBe(0);
     expect(audioForTest()).toMatchObject({ currentIndex: 0, playWhenReady: false });
+  });
+
+  it('after an item that played, a failing one before the end is passed over to the next', async () => {
+    const { player } = await listening([1, 2, 3]);
+    failAddressesForTest((url) => url.endsWith('/2.m3u8'));
+    await listen(60);
+    await flush(40);
+    expect(player.state.currentContentIndex).toBe(2);
+    expect(audioForTest()).toMatchObject({ currentIndex: 2, state: audio.State.Playing });
   });
 
   it('with the queue repeated, a failing item is passed over on every round', async () => {

@@ -41,7 +41,7 @@ export class AudioPlayerSession implements AudioPlayerHandle {
     const unsubscribe = this.player.subscribe(this.onPlayerChange);
     return () => {
       unsubscribe();
-      void this.handleSetPlayedContent(true);
+      void this.handleSetPlayedContent();
     };
   }
 
@@ -66,8 +66,11 @@ export class AudioPlayerSession implements AudioPlayerHandle {
     });
   }
 
-  /** Reports the item left when it qualifies; `keepCount` leaves the count as it is afterwards. */
-  async handleSetPlayedContent(keepCount = false, content = this.shown): Promise<void> {
+  /**
+   * Reports the item left when it qualifies. The count is left alone: by the time the answer comes,
+   * it may already be the next item's.
+   */
+  async handleSetPlayedContent(content = this.shown): Promise<void> {
     if (!content || this.listenedTime < REPORTED_FROM_SECONDS || this.isTracked) return;
     this.isTracked = true;
     try {
@@ -80,14 +83,12 @@ export class AudioPlayerSession implements AudioPlayerHandle {
       if (content.content_type === 'music') this.onSongReported(content);
     } catch {
       // The recently listened list is only a convenience.
-    } finally {
-      if (!keepCount) this.listenedTime = 0;
     }
   }
 
   handlePlaybackTrackChanged({ track, nextTrack }: EventPayloads[Event.TrackChanged]): void {
     const { currentContentIndex, repeatMode } = this.player.state;
-    if (nextTrack !== undefined && nextTrack > 0 && nextTrack === currentContentIndex + 1) {
+    if (nextTrack === currentContentIndex + 1) {
       void this.handleSetPlayedContent();
       this.player.setCurrentContentIndex(nextTrack);
       return;
@@ -135,6 +136,7 @@ export class AudioPlayerSession implements AudioPlayerHandle {
       await this.player.seekTo(0);
       await this.player.play();
     } else if (repeatMode !== RepeatMode.Track) {
+      // Stryker disable next-line BooleanLiteral: the item was reported just before
       await this.onPlayNext(false);
     }
   }
@@ -144,7 +146,7 @@ export class AudioPlayerSession implements AudioPlayerHandle {
     const outgoing = this.shown;
     this.shown = incoming;
     if (incoming?._id === outgoing?._id) return;
-    void this.handleSetPlayedContent(false, outgoing);
+    void this.handleSetPlayedContent(outgoing);
     sendWaitingPlayReports();
     if (!incoming) return;
     void this.getContentStream(incoming);
@@ -166,6 +168,7 @@ export class AudioPlayerSession implements AudioPlayerHandle {
 
   private checkIsLastTrack(): void {
     const { currentContentIndex, contentQueue, autoplay } = this.player.state;
+    // Stryker disable next-line ConditionalExpression,LogicalOperator,EqualityOperator,ArithmeticOperator: addNextTrackToQueue checks it too
     if (autoplay && currentContentIndex === contentQueue.length - 1) {
       void this.player.addNextTrackToQueue();
     }

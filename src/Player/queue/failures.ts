@@ -21,6 +21,7 @@ export function markPlayed(pass: PlaybackPass): void {
 function nextToTry(state: PlayerState, pass: PlaybackPass): number | 'end' | undefined {
   const { contentQueue, currentContentIndex, repeatMode } = state;
   const wraps = !pass.played || repeatMode !== audio.RepeatMode.Off;
+  // Stryker disable next-line EqualityOperator: one more step comes back to the failed item itself
   for (let step = 1; step < contentQueue.length; step += 1) {
     const position = currentContentIndex + step;
     if (position >= contentQueue.length && !wraps) return 'end';
@@ -47,6 +48,7 @@ export async function skipUnplayableItem(
   if (!(await audio.getPlayWhenReady())) return;
   if (await giveCurrentTrackItsFile()) return;
   const { pass } = core;
+  // Stryker disable next-line ConditionalExpression: an item passed over is no longer current
   if (pass.failed.has(queueId)) return;
   pass.failed.add(queueId);
   const next = nextToTry(state, pass);

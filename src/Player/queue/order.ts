@@ -3,6 +3,7 @@ import type { PlayerState } from '../types';
 /** A uniformly random order of the items (Fisher–Yates). */
 export function shuffled<T>(items: readonly T[]): T[] {
   const order = [...items];
+  // Stryker disable next-line EqualityOperator: a last pass would swap the first item with itself
   for (let last = order.length - 1; last > 0; last -= 1) {
     const pick = Math.floor(Math.random() * (last + 1));
     [order[last], order[pick]] = [order[pick], order[last]];

@@ -5,6 +5,7 @@ import type { QueueItem } from '../types';
 let lastQueueId = 0;
 
 /** A queue id that no other entry of this run has. */
+// Stryker disable next-line AssignmentOperator: the ids only need to differ
 const nextQueueId = (): string => String((lastQueueId += 1));
 
 /** Fresh copies with fresh queue ids: the same content may stand in the queue twice. */

@@ -53,11 +53,37 @@ describe('remote controls and player events', () => {
     if (argument !== undefined) expect(view[call]).toHaveBeenCalledWith(argument);
   });
 
-  it('does nothing that needs the view while none is mounted', async () => {
-    AudioPlayerRef.current = null;
-    await fire(Event.RemoteNext, undefined);
-    expect(view.onPlayNext).not.toHaveBeenCalled();
-  });
+  test.each([
+    [Event.RemotePlay, undefined],
+    [Event.RemotePause, undefined],
+    [Event.RemoteNext, undefined],
+    [Event.RemotePrevious, undefined],
+    [Event.RemoteJumpForward, { interval: 30 }],
+    [Event.RemoteJumpBackward, { interval: 30 }],
+    [Event.RemoteSeek, { position: 42 }],
+    [Event.RemoteDuck, { paused: true, permanent: true }],
+    [Event.RemoteDuck, { paused: true, permanent: false }],
+    [Event.QueueEnded, { position: 60 }],
+    [Event.ProgressUpdated, { position: 12, duration: 60 }],
+    [Event.PlaybackError, { code: 'load-failed' }],
+  ] as const)(
+    '%s %j does nothing, and fails nowhere, while no player is mounted',
+    async (event, payload) => {
+      PlayerRef.current = null;
+      AudioPlayerRef.current = null;
+      const failures: unknown[] = [];
+      const note = (failure: unknown) => failures.push(failure);
+      process.on('unhandledRejection', note);
+      try {
+        await fire(event, payload as never);
+        await new Promise((settle) => setImmediate(settle));
+      } finally {
+        process.off('unhandledRejection', note);
+      }
+      expect(failures).toEqual([]);
+      expect(Object.values(view).every((call) => call.mock.calls.length === 0)).toBe(true);
+    },
+  );
 
   it('pauses and plays on remote commands, and the shown playback state follows', async () => {
     const player = await playingPodcast();
@@ -94,6 +120,16 @@ describe('interruptions of the sound', () => {
     expect(audioForTest().state).toBe(State.Paused);
     await duck(false);
     expect(audioForTest().state).toBe(after);
+  });
+
+  it('resumes once per interruption: a later end of one after a pause plays nothing', async () => {
+    const player = await playingPodcast();
+    await duck(true);
+    await duck(false);
+    expect(audioForTest().state).toBe(State.Playing);
+    await player.pause();
+    await duck(false);
+    expect(audioForTest().state).toBe(State.Paused);
   });
 
   it('a permanent loss pauses, and nothing resumes by itself', async () => {

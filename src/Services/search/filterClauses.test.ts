@@ -6,7 +6,10 @@ import {
   getQueryString,
 } from './filterClauses';
 import { getPrependValue } from './indexNames';
+import { buildQueryFilters } from './queryFilters';
 import { blocking, profileSettings } from './testing/profiles';
+
+import { setPermissionSettingsReader } from '@/Utils/filters';
 
 const K = 'flags.kol_isha:false';
 const KOL_ISHA_WITH_ARTISTS =
@@ -107,6 +110,15 @@ describe('profile part', () => {
 
   test('other indexes get the filter string', () => {
     expect(buildAlgoliaFilterString(settings, false)).toBe(settings.filterString);
+  });
+
+  test('a query on an artists index blocks by the artist’s own id unless told otherwise', () => {
+    setPermissionSettingsReader(() => settings);
+    const profilePart = (blockArtistById?: boolean) =>
+      buildQueryFilters({ indexName: 'artists', flagFilters: false, blockArtistById });
+    expect(profilePart()).toBe(buildAlgoliaFilterString(settings, true));
+    expect(profilePart(false)).toBe(settings.filterString);
+    setPermissionSettingsReader(() => null);
   });
 
   test.each([true, false])('no settings give nothing (blocked by id: %p)', (byId) => {

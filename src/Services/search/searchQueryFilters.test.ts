@@ -8,6 +8,7 @@ describe('SearchQueryFilters', () => {
       'c:1 AND a:1 AND p:1',
     ],
     ['empty parts left out', { caller: '', automatic: 'a:1', profile: '' }, 'a:1'],
+    ['blank parts left out', { caller: 'c:1', automatic: ' ', profile: '  ' }, 'c:1'],
     ['nothing at all', {}, ''],
     ['a blank caller part', { caller: '  ', profile: 'p:1' }, 'p:1'],
     ['a lone caller OR unchanged', { caller: 'c:1 OR c:2' }, 'c:1 OR c:2'],
@@ -20,6 +21,16 @@ describe('SearchQueryFilters', () => {
       'an OR inside the caller’s groups left alone',
       { caller: '(c:1 OR c:2) AND d:1', profile: 'p:1' },
       '(c:1 OR c:2) AND d:1 AND p:1',
+    ],
+    [
+      'an OR in an outer group left alone',
+      { caller: '(c:1 OR (d:1 AND d:2)) AND e:1', profile: 'p:1' },
+      '(c:1 OR (d:1 AND d:2)) AND e:1 AND p:1',
+    ],
+    [
+      'an OR between groups without spaces enclosed',
+      { caller: '(c:1)OR(c:2)', automatic: 'a:1' },
+      '((c:1)OR(c:2)) AND a:1',
     ],
     [
       'an OR after a group enclosed',

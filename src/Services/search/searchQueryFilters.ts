@@ -23,6 +23,7 @@ const INNERMOST_GROUP = /\([^()]*\)/g;
  * would let the caller's first alternative escape every clause that follows.
  */
 export function hasTopLevelOr(filter: string): boolean {
+  // Stryker disable next-line StringLiteral: the quoted text only has to go, and nothing put in its place holds an OR
   let topLevel = filter.replace(QUOTED_VALUE, '""');
   let previous: string;
   do {

@@ -1,12 +1,14 @@
 import { getAgeInYears } from './age';
+import { shownArtistRolesFacet } from './artistRoles';
 import { generateFacetFilterString } from './clauses';
 import {
   doesArtistPassFilters,
+  doesCollectionPassFilters,
   doesContentPassFilters,
   setPermissionSettingsReader,
 } from './currentSettings';
 import { doesItemPassFilters } from './passTests';
-import { createPermissionFilterSettings, defaultPermissionFilterSettings } from './settings';
+import { createPermissionFilterSettings } from './settings';
 import type { FilterableKind, FilterableRecord, PermissionFilterSettings } from './types';
 import type { PermissionModel, PermissionTypeSetting } from '@/Types/permission';
 
@@ -74,9 +76,9 @@ describe('search clauses', () => {
     expect(generateFacetFilterString([3], 'categories.category_id')).toBe(
       '(NOT categories.category_id:3)',
     );
-    expect(generateFacetFilterString(['7', '1 OR id:2', ' ', 8.5, 9], 'artist.id')).toBe(
-      '(NOT artist.id:7 AND NOT artist.id:9)',
-    );
+    expect(
+      generateFacetFilterString(['17', '1 OR id:2', ' ', ' 5', '6 ', 8.5, 9], 'artist.id'),
+    ).toBe('(NOT artist.id:17 AND NOT artist.id:9)');
   });
 
   test('the flag clauses are filled for any profile and block by gender and age', () => {
@@ -93,21 +95,26 @@ describe('search clauses', () => {
       isBlocked: true,
     });
     const withoutProfile = createPermissionFilterSettings(null, null, NOW);
-    expect(withoutProfile.blockedKolIsha).toEqual(defaultPermissionFilterSettings.blockedKolIsha);
-    expect(withoutProfile.adultOnly).toEqual(defaultPermissionFilterSettings.adultOnly);
+    expect(withoutProfile.blockedKolIsha).toEqual({
+      algoliaQueries: { flagsKolIsha: '' },
+      isBlocked: false,
+    });
+    expect(withoutProfile.adultOnly).toEqual({
+      algoliaQueries: { flagsAdultOnly: '' },
+      isBlocked: false,
+    });
   });
 
-  test('type settings come from the filter, podcasts into podcast', () => {
-    const settings = createPermissionFilterSettings(
-      woman,
+  test.each([
+    [
+      'from the filter, podcasts into podcast',
       ownFilter([], { music: 'blacklist', video: 'none', podcasts: 'none' }),
-      NOW,
-    );
-    expect([settings.music, settings.video, settings.podcast]).toEqual([
-      'blacklist',
-      'none',
-      'none',
-    ]);
+      ['blacklist', 'none', 'none'],
+    ],
+    ['all without a filter', null, ['all', 'all', 'all']],
+  ])('type settings: %s', (_case, filter, expected) => {
+    const settings = createPermissionFilterSettings(woman, filter, NOW);
+    expect([settings.music, settings.video, settings.podcast]).toEqual(expected);
   });
 });
 
@@ -116,6 +123,7 @@ describe('age', () => {
     ['exactly 18 today', '2008-05-10', 18],
     ['18 tomorrow', '2008-05-11', 17],
     ['18 in an earlier month', '2008-01-20', 18],
+    ['18 in the month before', '2008-04-20', 18],
     ['18 in a later month', '2008-11-02', 17],
     ['slashes read like dashes', '2008/05/10', 18],
     ['mixed separators', '2008.05-10', 18],
@@ -180,6 +188,12 @@ describe('local pass tests', () => {
       false,
     ],
     ['collection flag', { content_type: 'music', collection: flagged }, 'content', false],
+    [
+      'unflagged other artists',
+      { content_type: 'music', other_artists: [{ id: 1 }, { id: 2 }] },
+      'content',
+      true,
+    ],
     ['flag 1 is not true', { content_type: 'music', flags: { kol_isha: 1 } }, 'content', true],
     ['flagged collection itself', { ...flagged, content_type: 'music' }, 'collection', false],
     ['flagged artist', { ...flagged }, 'artist', false],
@@ -198,6 +212,12 @@ describe('local pass tests', () => {
       false,
     ],
     ['adult collection', { ...adult, content_type: 'video' }, 'collection', false],
+    [
+      'content of a collection without flags',
+      { content_type: 'video', collection: {} },
+      'content',
+      true,
+    ],
     ['adult artist is never blocked', { ...adult }, 'artist', true],
     [
       'adult artist of a content is not consulted',
@@ -221,6 +241,12 @@ describe('local pass tests', () => {
       false,
     ],
     [
+      'content with other artists not blocked',
+      { artist: { id: 1 }, other_artists: [{ id: 2 }, { id: 8 }] },
+      'content',
+      true,
+    ],
+    [
       'collection artist is left to the search clause',
       { collection: { id: 2 }, artist: { id: 1 } },
       'content',
@@ -234,6 +260,12 @@ describe('local pass tests', () => {
       { other_artists: [{ categories: [{ category_id: 3 }] }] },
       'content',
       false,
+    ],
+    [
+      'other artists of other categories',
+      { other_artists: [{ categories: [{ category_id: 4 }] }, { id: 2 }] },
+      'content',
+      true,
     ],
     ['category of an artist', { categories: [{ category_id: 3 }] }, 'artist', false],
     ['unrelated category', { categories: [{ category_id: 4 }] }, 'content', true],
@@ -311,6 +343,27 @@ describe('local pass tests', () => {
         'content',
         true,
       ],
+      [
+        'music none: music content',
+        ['none', 'all', 'all'],
+        { content_type: 'music' },
+        'content',
+        false,
+      ],
+      [
+        'music none: video uploader',
+        ['none', 'all', 'none'],
+        { flags: { video_uploader: true } },
+        'artist',
+        true,
+      ],
+      [
+        'video none: podcaster',
+        ['all', 'none', 'all'],
+        { flags: { podcaster: true } },
+        'artist',
+        true,
+      ],
       ['all: artist with no roles', ['all', 'all', 'all'], {}, 'artist', true],
       ['music none: artist with no roles', ['none', 'all', 'all'], {}, 'artist', false],
     ];
@@ -323,13 +376,36 @@ describe('local pass tests', () => {
   );
 
   test('the store-reading tests pass everything without settings and read them per call', () => {
-    const blockedSong = { content_type: 'music', artist: { id: 7 } };
+    const byBlockedArtist = { content_type: 'music', artist: { id: 7 } };
     setPermissionSettingsReader(() => null);
-    expect(doesContentPassFilters(blockedSong)).toBe(true);
+    expect(doesContentPassFilters(byBlockedArtist)).toBe(true);
+    expect(doesCollectionPassFilters(byBlockedArtist)).toBe(true);
     expect(doesArtistPassFilters({ id: 7 })).toBe(true);
 
     setPermissionSettingsReader(() => settingsFor(woman, ownFilter([artistRule(7)])));
-    expect(doesContentPassFilters(blockedSong)).toBe(false);
+    expect(doesContentPassFilters(byBlockedArtist)).toBe(false);
+    expect(doesCollectionPassFilters(byBlockedArtist)).toBe(false);
     expect(doesArtistPassFilters({ id: 7 })).toBe(false);
+  });
+});
+
+describe('artist roles sent with artist queries', () => {
+  test.each<[string, PermissionTypeSetting[], string[] | null]>([
+    ['every type shown', ['all', 'blacklist', 'all'], null],
+    ['video hidden', ['all', 'none', 'all'], ['flags.musician:true', 'flags.podcaster:true']],
+    ['music hidden', ['none', 'all', 'all'], ['flags.video_uploader:true', 'flags.podcaster:true']],
+    ['only video shown', ['none', 'all', 'none'], ['flags.video_uploader:true']],
+    ['every type hidden: music still shows', ['none', 'none', 'none'], ['flags.musician:true']],
+  ])('%s', (_case, [music, video, podcasts], expected) => {
+    const settings = createPermissionFilterSettings(
+      woman,
+      ownFilter([], { music, video, podcasts }),
+      NOW,
+    );
+    expect(shownArtistRolesFacet(settings)).toEqual(expected);
+  });
+
+  test('no settings send no roles', () => {
+    expect(shownArtistRolesFacet(null)).toBeNull();
   });
 });

@@ -52,6 +52,7 @@ export const defaultPermissionFilterSettings: PermissionFilterSettings = {
 };
 
 function ruleIds(filter: PermissionModel | null | undefined, entityType: string) {
+  // Stryker disable next-line ArrayDeclaration: a made-up entry has no entity type and blocks nothing
   return (filter?.rules ?? [])
     .filter((rule) => rule.entity_type === entityType)
     .map((rule) => rule.entity_id);
