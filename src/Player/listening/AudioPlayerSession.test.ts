@@ -131,9 +131,9 @@ describe('play reports', () => {
     let answerReport = () => {};
     const answered = new Promise<void>((done) => (answerReport = done));
     server.serve();
-    server.http.onPost(/^played\/[^/]+\/20$/).replyOnce(async () => {
+    server.http.onPost('played/1001/20').replyOnce(async () => {
       await answered;
-      return [200, {}];
+      return [200, { stream_id: 1001, content_id: 1, seconds: 20 }];
     });
     takePlayReports(server.http);
     await session.onPlayNext();
