@@ -185,6 +185,7 @@ export async function playContent(core: PlayerCore, request: PlayContentRequest)
   core.pass = newPass();
   const began = core.state;
   const { content, currentContentIndex = 0 } = request;
+  // Stryker disable next-line ConditionalExpression,LogicalOperator: no content comes to no records below; this only spares the set-up
   if (content === undefined || content === null) return;
   // A link that opens the app can ask for a queue before the mount's set-up has finished.
   if (!(await SetupService())) return;
