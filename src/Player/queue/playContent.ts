@@ -222,6 +222,8 @@ export async function playContent(core: PlayerCore, request: PlayContentRequest)
   if (contentType === 'video') {
     askForSuggestions();
     await stopping;
-    // Stryker disable next-line ConditionalExpression: only a video queue has no first address
-  } else if (firstAddress) await startAudioQueue(core, firstAddress, askForSuggestions);
+    return;
+  }
+  // Stryker disable next-line ConditionalExpression: only a video queue has no first address
+  if (firstAddress) await startAudioQueue(core, firstAddress, askForSuggestions);
 }
