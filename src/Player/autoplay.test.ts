@@ -105,11 +105,18 @@ describe('music suggestions', () => {
       'a jump to one',
       (player: PlayerController) => player.playByUId(player.state.autoplayQueue[0]._id, 'autoplay'),
     ],
-    ['the next press at the end', (player: PlayerController) => player.playNext()],
+    [
+      'the next press at the end',
+      async (player: PlayerController) => {
+        await player.playNext();
+        await player.playNext();
+      },
+    ],
   ])('while shuffled, %s keeps it last once the order is restored', async (_case, take) => {
     const [a, b] = catalogue([31, 32]);
     const { player } = makePlayer(suggestionsFrom([a, b]));
-    await player.playContent({ content: catalogue([1, 2, 3]), currentContentIndex: 2 });
+    // An item follows the current one, so the order before the shuffle is remembered.
+    await player.playContent({ content: catalogue([1, 2, 3]), currentContentIndex: 1 });
     await flush();
     await player.toggleShuffle();
     await take(player);

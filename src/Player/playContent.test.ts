@@ -116,14 +116,16 @@ describe('starting a queue', () => {
     expect(player.state).toBe(initialState);
   });
 
-  test.each<[string, ContentType | undefined, number[]]>([
+  test.each<[string, [ContentType, number] | undefined, number[]]>([
     ['a new video queue asks for its first video', undefined, [1]],
-    ['a new queue starting at the video on screen asks for none', 'video', []],
-    ["a video queue whose first video has a playing song's id asks for it", 'music', [1]],
+    ['a new queue starting at the video on screen asks for none', ['video', 1], []],
+    ['a new queue starting at another video than the one on screen asks for it', ['video', 3], [1]],
+    ["a video queue whose first video has a playing song's id asks for it", ['music', 1], [1]],
   ])('early: %s', async (_case, playingBefore, asked) => {
     const { player } = makePlayer();
     if (playingBefore) {
-      await player.playContent({ content: catalogue([1], playingBefore), currentContentIndex: 0 });
+      const [type, id] = playingBefore;
+      await player.playContent({ content: catalogue([id], type), currentContentIndex: 0 });
     }
     const requestsBefore = server.playRequests().length;
     await player.playContent({ content: catalogue([1, 2], 'video'), currentContentIndex: 0 });

@@ -82,6 +82,14 @@ describe('next and previous', () => {
       0,
       [],
     ],
+    [
+      'in a one-item video queue stays at its start, the background player left alone',
+      [1],
+      0,
+      'video',
+      0,
+      [],
+    ],
     ['in a one-item queue goes back to its start, paused', [1], 0, 'music', 0, ['pause', 'seekTo']],
   ] as const)('next %s', async (_case, ids, from, type, to, calls) => {
     const player = await playing([...ids], from, type);
@@ -133,8 +141,18 @@ describe('play next and play last', () => {
     expectQueuesInStep(player);
   });
 
-  it('with no queue yet, starts one that plays', async () => {
-    const { player } = makePlayer();
+  test.each([
+    ['with no queue yet', async () => makePlayer().player],
+    [
+      'once every item was deleted',
+      async () => {
+        const player = await playing([1], 0);
+        await player.deleteFromQueue(player.state.contentQueue[0]._id);
+        return player;
+      },
+    ],
+  ])('%s, starts a queue that plays', async (_case, emptyPlayer) => {
+    const player = await emptyPlayer();
     await player.playNextContent(catalogue([11, 12]));
     expect(queuedIds(player)).toEqual([11, 12]);
     expect(audioForTest().state).toBe(State.Playing);
@@ -246,27 +264,30 @@ describe('shuffle', () => {
     expect(queuedIds(player)).toEqual([1, 2, 3]);
   });
 
-  it('with a track missing from the background player, changes neither queue', async () => {
-    const player = await playing(SIX, 0);
-    await audio.remove(5);
-    const tracks = [...audioForTest().tracks];
-    await player.toggleShuffle();
-    expect(player.state.shuffle).toBe(false);
-    expect(queuedIds(player)).toEqual(SIX);
-    expect(audioForTest().tracks).toEqual(tracks);
-  });
+  /** The background player holds a track the queue does not know in place of one of its own. */
+  async function strayTrackInPlaceOfOne() {
+    const stray = { ...audioForTest().tracks[3], _id: 'not-queued' };
+    await audio.remove(3);
+    await audio.add([stray], 3);
+    return [...audioForTest().tracks];
+  }
 
-  it('restoring with a track missing from the background player changes neither queue', async () => {
-    const player = await playing(SIX, 0);
-    await player.toggleShuffle();
-    const shuffledIds = queuedIds(player);
-    await audio.remove(5);
-    const tracks = [...audioForTest().tracks];
-    await player.toggleShuffle();
-    expect(player.state.shuffle).toBe(true);
-    expect(queuedIds(player)).toEqual(shuffledIds);
-    expect(audioForTest().tracks).toEqual(tracks);
-  });
+  test.each([
+    ['mixing', false],
+    ['restoring', true],
+  ])(
+    '%s with a stray track in the background player changes neither queue',
+    async (_case, shuffled) => {
+      const player = await playing(SIX, 0);
+      if (shuffled) await player.toggleShuffle();
+      const ids = queuedIds(player);
+      const tracks = await strayTrackInPlaceOfOne();
+      await player.toggleShuffle();
+      expect(player.state.shuffle).toBe(shuffled);
+      expect(queuedIds(player)).toEqual(ids);
+      expect(audioForTest().tracks).toEqual(tracks);
+    },
+  );
 
   it('restoring with no queue only turns shuffle off', async () => {
     const { player } = makePlayer();
@@ -284,28 +305,24 @@ describe('shuffle', () => {
 });
 
 describe('jumping and deleting', () => {
-  it('jumps to an up-next item, closing the list at the last one', async () => {
-    const player = await playing([1, 2, 3], 0);
-    player.setShowQueue(true);
-    await player.playByUId(player.state.contentQueue[2]._id, 'general');
-
-    expect(player.state).toMatchObject({ currentContentIndex: 2, showQueue: false });
-    expectQueuesInStep(player);
-  });
-
   test.each([
-    ['an item in the middle', 1, true],
-    ['the last item, with suggestions waiting', 2, true],
-  ])('a jump to %s leaves the up-next list open', async (_case, to, open) => {
-    const { player } = makePlayer(suggestionsFrom(catalogue([7, 8])));
+    ['an item in the middle', true, 1, [7, 8]],
+    ['an item in the middle, with no suggestions', true, 1, []],
+    ['the last item, with suggestions waiting', true, 2, [7, 8]],
+    ['the last item, with no suggestions', false, 2, []],
+  ])('a jump to %s leaves the up-next list open: %s', async (_case, open, to, suggested) => {
+    const { player } = makePlayer(suggestionsFrom(catalogue(suggested)));
     await player.playContent({ content: catalogue([1, 2, 3]), currentContentIndex: 0 });
     await new Promise((settle) => setImmediate(settle));
     player.setShowQueue(true);
     await player.playByUId(player.state.contentQueue[to]._id, 'general');
     expect(player.state).toMatchObject({ currentContentIndex: to, showQueue: open });
+    expectQueuesInStep(player);
   });
 
-  it('ignores a queue id that is no longer there', async () => {
+  it('ignores a queue id that is no longer there, or a failure once the queue is gone', async () => {
+    const { player: closed } = makePlayer();
+    await expect(skipUnplayableItem(closed, 'gone', new Error('x'))).resolves.toBeUndefined();
     const player = await playing([1, 2, 3], 0);
     await expect(playByUId(player, 'gone', 'general')).resolves.toBeUndefined();
     await expect(playByUId(player, 'gone', 'autoplay')).resolves.toBeUndefined();

@@ -131,9 +131,9 @@ describe('play reports', () => {
     let answerReport = () => {};
     const answered = new Promise<void>((done) => (answerReport = done));
     server.serve();
-    server.http.onPost(/^played\/[^/]+\/20$/).replyOnce(async () => {
+    server.http.onPost('played/1001/20').replyOnce(async () => {
       await answered;
-      return [200, {}];
+      return [200, { stream_id: 1001, content_id: 1, seconds: 20 }];
     });
     takePlayReports(server.http);
     await session.onPlayNext();
@@ -217,12 +217,14 @@ describe('the count kept while an item plays', () => {
   });
 
   it('is no longer kept once the item was reported, while it plays on', async () => {
-    const { session } = await listening([1]);
+    const { player, session } = await listening([1]);
+    player.setRepeatMode(RepeatMode.Track);
     await listen(20);
-    await session.onPlayNext();
+    await session.handleEndOfQueue();
     await flush();
     expect(reportsSent()).toEqual([[1, 20]]);
     await listen(10);
+    expect(audioForTest().state).toBe(audio.State.Playing);
     expect(await kept()).toEqual([]);
   });
 
@@ -312,6 +314,15 @@ describe('moving through the queue', () => {
       [1],
       audio.State.Playing,
     ],
+    [
+      'the last of three with repeat Track leaves it to the player',
+      [1, 2, 3],
+      2,
+      RepeatMode.Track,
+      2,
+      [3],
+      audio.State.Playing,
+    ],
   ])('the end of the queue: %s', async (_case, ids, start, mode, to, streams, state) => {
     const { player, session } = await listening(ids, start);
     player.setRepeatMode(mode);
@@ -357,6 +368,7 @@ describe('moving through the queue', () => {
       [1, 1],
     ],
     ['the same track, not repeating one', { track: 0, nextTrack: 0 }, RepeatMode.Queue, 0, [], [1]],
+    ['a track further on, repeating one', { track: 0, nextTrack: 2 }, RepeatMode.Track, 0, [], [1]],
     [
       'another track again, repeating one',
       { track: 2, nextTrack: 2 },

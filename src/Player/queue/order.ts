@@ -21,6 +21,7 @@ export const rememberedOrderWith = (state: PlayerState, queueIds: readonly strin
  */
 export function rememberedOrderWithNext(state: PlayerState, queueIds: readonly string[]): string[] {
   if (!state.shuffle) return [];
+  // Stryker disable next-line OptionalChaining: contents are played next only behind a current item
   const currentId = state.contentQueue[state.currentContentIndex]?._id;
   const order = [...state.originalQueueOrder];
   order.splice(order.indexOf(currentId) + 1, 0, ...queueIds);

@@ -185,6 +185,7 @@ export async function playContent(core: PlayerCore, request: PlayContentRequest)
   core.pass = newPass();
   const began = core.state;
   const { content, currentContentIndex = 0 } = request;
+  // Stryker disable next-line ConditionalExpression,LogicalOperator: no content comes to no records below; this only spares the set-up
   if (content === undefined || content === null) return;
   // A link that opens the app can ask for a queue before the mount's set-up has finished.
   if (!(await SetupService())) return;
@@ -221,6 +222,8 @@ export async function playContent(core: PlayerCore, request: PlayContentRequest)
   if (contentType === 'video') {
     askForSuggestions();
     await stopping;
-    // Stryker disable next-line ConditionalExpression: only a video queue has no first address
-  } else if (firstAddress) await startAudioQueue(core, firstAddress, askForSuggestions);
+    return;
+  }
+  // Stryker disable next-line ConditionalExpression: only a video queue has no first address
+  if (firstAddress) await startAudioQueue(core, firstAddress, askForSuggestions);
 }

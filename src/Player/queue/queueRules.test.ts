@@ -96,7 +96,9 @@ describe('the same queue again', () => {
     ['a field missing on the other side', { photo: undefined }, { description: undefined }],
     ['no object on the other side', { artist: { id: 5 } }, { artist: null }],
     ['an object against a list', { tags: { 0: 'x' } }, { tags: ['x'] }],
-  ])('%s is another content', (_case, first, second) => {
+    ['a text against an object of its letters', { code: 'ab' }, { code: { 0: 'a', 1: 'b' } }],
+  ])('%s is another content, either way round', (_case, first, second) => {
     expect(isSameQueue([item(1, first)], [item(1, second)])).toBe(false);
+    expect(isSameQueue([item(1, second)], [item(1, first)])).toBe(false);
   });
 });

@@ -56,6 +56,7 @@ export async function shuffleQueue(core: PlayerCore): Promise<void> {
 export async function unShuffleQueue(core: PlayerCore): Promise<void> {
   const state = core.state;
   const current = currentItemOf(state);
+  // Stryker disable next-line ConditionalExpression,BlockStatement: without a current item the queue is empty, and restoring it comes to the same state
   if (!current) {
     core.update({ shuffle: false, originalQueueOrder: [] });
     return;

@@ -32,6 +32,20 @@ async function fire<E extends Event>(event: E, payload: EventPayloads[E]): Promi
   await flush();
 }
 
+/** The rejections no one handled while `run` ran and settled. */
+async function unhandledWhile(run: () => Promise<void>): Promise<unknown[]> {
+  const failures: unknown[] = [];
+  const note = (failure: unknown) => failures.push(failure);
+  process.on('unhandledRejection', note);
+  try {
+    await run();
+    await new Promise((settle) => setImmediate(settle));
+  } finally {
+    process.off('unhandledRejection', note);
+  }
+  return failures;
+}
+
 beforeEach(async () => {
   await resetPlayerWorld(server);
   jest.clearAllMocks();
@@ -71,16 +85,7 @@ describe('remote controls and player events', () => {
     async (event, payload) => {
       PlayerRef.current = null;
       AudioPlayerRef.current = null;
-      const failures: unknown[] = [];
-      const note = (failure: unknown) => failures.push(failure);
-      process.on('unhandledRejection', note);
-      try {
-        await fire(event, payload as never);
-        await new Promise((settle) => setImmediate(settle));
-      } finally {
-        process.off('unhandledRejection', note);
-      }
-      expect(failures).toEqual([]);
+      expect(await unhandledWhile(() => fire(event, payload as never))).toEqual([]);
       expect(Object.values(view).every((call) => call.mock.calls.length === 0)).toBe(true);
     },
   );
@@ -129,6 +134,14 @@ describe('interruptions of the sound', () => {
     expect(audioForTest().state).toBe(State.Playing);
     await player.pause();
     await duck(false);
+    expect(audioForTest().state).toBe(State.Paused);
+  });
+
+  it('an interruption that ends once the player has gone resumes nothing, and fails nowhere', async () => {
+    await playingPodcast();
+    await duck(true);
+    PlayerRef.current = null;
+    expect(await unhandledWhile(() => duck(false))).toEqual([]);
     expect(audioForTest().state).toBe(State.Paused);
   });
 
