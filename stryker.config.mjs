@@ -1,5 +1,9 @@
 // Mutation testing of the app's core rules: `npm run mutate`. Not part of CI.
-import areas from './jest/stryker/areas.js';
+import areas from './jest/stryker/selectedAreas.js';
+
+const areaChoice = process.env.HALVO_MUTATE_AREAS
+  ? `-${process.env.HALVO_MUTATE_AREAS.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`
+  : '';
 
 const mutated = (entry) => (entry.endsWith('/') ? `${entry}**/*.ts` : entry);
 
@@ -11,7 +15,10 @@ export default {
   coverageAnalysis: 'perTest',
   // The machine is shared.
   concurrency: 4,
-  incrementalFile: '.tmp/stryker/incremental.json',
+  // The first run of every test takes minutes on a loaded machine.
+  dryRunTimeoutMinutes: 20,
+  // Each choice of areas keeps its own record, so a run of one area leaves the others' results.
+  incrementalFile: `.tmp/stryker/incremental${areaChoice}.json`,
   tempDirName: '.tmp/stryker/sandboxes',
   ignorePatterns: [
     '/dist',

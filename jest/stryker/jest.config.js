@@ -2,7 +2,7 @@
 const path = require('node:path');
 
 const { projects, testTimeout } = require('../../jest.config');
-const areas = require('./areas');
+const areas = require('./selectedAreas');
 
 const ROOT = path.resolve(__dirname, '../..');
 const TEST_FILE_ENDINGS = { app: '.test.tsx', node: '.test.ts' };

@@ -5,7 +5,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const areas = require('./areas');
+const areas = require('./selectedAreas');
 
 const ROOT = path.resolve(__dirname, '../..');
 const RECORD = path.join(ROOT, '.tmp/mutant-coverage/record.json');
