@@ -8,22 +8,31 @@ const path = require('node:path');
 const areas = require('./selectedAreas');
 
 const ROOT = path.resolve(__dirname, '../..');
-const RECORD = path.join(ROOT, '.tmp/mutant-coverage/record.json');
+// One file a test file: Jest's workers record side by side, and a shared file would lose records.
+const RECORD_DIR = path.join(ROOT, '.tmp/mutant-coverage');
 // How Stryker's instrumented code asks whether a mutant is the active one.
 const MUTANT_SWITCH = /stryMutAct_9fa48\("(\d+)"\)/g;
 
 const inEntry = (file, entry) => (entry.endsWith('/') ? file.startsWith(entry) : file === entry);
 
+const recordFileOf = (test) => path.join(RECORD_DIR, `${encodeURIComponent(test)}.json`);
+
 function readRecord() {
-  return fs.existsSync(RECORD) ? JSON.parse(fs.readFileSync(RECORD, 'utf8')) : undefined;
+  if (!fs.existsSync(RECORD_DIR)) return undefined;
+  const record = {};
+  for (const file of fs.readdirSync(RECORD_DIR).filter((name) => name.endsWith('.json'))) {
+    const test = decodeURIComponent(file.slice(0, -'.json'.length));
+    record[test] = JSON.parse(fs.readFileSync(path.join(RECORD_DIR, file), 'utf8'));
+  }
+  return record;
 }
 
 /** Notes the mutants one test file ran, in its tests or outside them (imports, hooks). */
 function recordTestFile(testPath, mutants) {
-  const record = readRecord() ?? {};
-  record[path.relative(ROOT, testPath)] = [...mutants];
-  fs.mkdirSync(path.dirname(RECORD), { recursive: true });
-  fs.writeFileSync(RECORD, JSON.stringify(record));
+  const file = recordFileOf(path.relative(ROOT, testPath));
+  fs.mkdirSync(RECORD_DIR, { recursive: true });
+  fs.writeFileSync(`${file}.${process.pid}`, JSON.stringify([...mutants]));
+  fs.renameSync(`${file}.${process.pid}`, file);
 }
 
 function sourceFiles(entry) {
