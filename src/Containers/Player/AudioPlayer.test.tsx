@@ -2,6 +2,7 @@
  * react-redux and immer point the "react-native" export condition at untranspiled ES modules.
  * @jest-environment-options {"customExportConditions": ["require", "default"]}
  */
+import { pastPressGuard } from '@/Components/testing/pressGuard';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -67,9 +68,6 @@ async function mountPlaying(
   await settle();
   return player;
 }
-
-/** A second press on the same button within 500 ms is ignored. */
-const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 510)));
 
 async function listen(seconds: number): Promise<void> {
   await act(async () => {

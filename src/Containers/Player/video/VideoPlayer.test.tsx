@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { pastPressGuard } from '@/Components/testing/pressGuard';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -45,12 +46,6 @@ const suggestions = {
 const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-
-// Buttons take one press in 500 ms.
-const afterPressGuard = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 510));
   });
 
 let backHandlers: (() => boolean)[];
@@ -142,7 +137,7 @@ describe('the video player', () => {
     expect(drawsOnWholeWindowForTest()).toBe(true);
     expect(systemBarsForTest()).toMatchObject({ navigationBarHidden: true, statusBarHidden: true });
 
-    await afterPressGuard();
+    await pastPressGuard();
     fireEvent.press(screen.getByTestId('video-fullscreen'));
     expect(lockedOrientationForTest()).toBe('PORTRAIT');
     expect(drawsOnWholeWindowForTest()).toBe(false);

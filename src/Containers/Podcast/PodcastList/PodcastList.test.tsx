@@ -6,6 +6,7 @@ import { PlayerRef } from '@/Player';
 import { algoliaSearch } from '@/Services/search';
 
 import { setConnected } from '@/Components/testing/networkStub';
+import { pastPressGuard } from '@/Components/testing/pressGuard';
 
 import { PodcastList } from './PodcastList';
 
@@ -142,6 +143,7 @@ describe('the episode list', () => {
       ['contents_upload_desc', 1],
       ['contents_upload_asc', 1],
     ]);
+    await pastPressGuard();
     fireEvent.press(screen.getByTestId('episodes-sort'));
     fireEvent.press(await screen.findByText('Newest to oldest'));
     fireEvent.press(screen.getByTestId('action-sheet-close'));
