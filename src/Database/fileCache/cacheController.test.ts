@@ -345,6 +345,7 @@ describe('downloading content', () => {
   ])('a transfer that %s fails the download and leaves nothing', async (_case, id, message) => {
     const failure = await download([id]).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(TransferFailedError);
+    expect(failure).toMatchObject({ name: 'TransferFailedError', contentId: id });
     expect(String((failure as TransferFailedError).cause)).toContain(message);
     expect(await rowsOf(id)).toHaveLength(0);
     expect(await holderCount()).toBe(0);
