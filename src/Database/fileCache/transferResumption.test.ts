@@ -18,7 +18,11 @@ describe('isLastingTransferFailure', () => {
     ['a request timeout (408)', false, refused(408)],
     ['too many requests (429)', false, refused(429)],
     ['a body cut short', false, new files.IncompleteDownloadError('https://files/12', 10, 1000)],
-    ['another failure carrying a status', false, Object.assign(new Error('refused'), { status: 404 })],
+    [
+      'another failure carrying a status',
+      false,
+      Object.assign(new Error('refused'), { status: 404 }),
+    ],
   ])('%s is lasting: %s', (_case, lasting, failure) => {
     expect(isLastingTransferFailure(failure)).toBe(lasting);
   });
