@@ -579,6 +579,7 @@ describe('a download taken back beside others of the same song', () => {
     await expect(download([NOT_FOUND])).rejects.toThrow('could not be fetched');
     expect((await rowsOf(NOT_FOUND)).map(({ id }) => id)).toEqual([row.id]);
     expect(await holderRecords()).toEqual([{ profileId: 2, downloadId: row.id }]);
+    expect(await database.get('profile_download_requests').query().fetchCount()).toBe(0);
   });
 
   test.each([
