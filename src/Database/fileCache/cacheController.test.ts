@@ -396,6 +396,7 @@ describe('downloading content', () => {
     handle.cancelDownload();
     await expect(handle.promise).resolves.toEqual({ isCanceled: true });
     expect(await rowsOf(12)).toHaveLength(0);
+    expect(transfers).toEqual([12]);
   });
 
   test("a download under way is recorded as the profile's request until the profile holds it", async () => {
