@@ -345,6 +345,7 @@ describe('downloading content', () => {
   ])('a transfer that %s fails the download and leaves nothing', async (_case, id, message) => {
     const failure = await download([id]).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(TransferFailedError);
+    expect(failure).toMatchObject({ name: 'TransferFailedError', contentId: id });
     expect(String((failure as TransferFailedError).cause)).toContain(message);
     expect(await rowsOf(id)).toHaveLength(0);
     expect(await holderCount()).toBe(0);
@@ -395,6 +396,7 @@ describe('downloading content', () => {
     handle.cancelDownload();
     await expect(handle.promise).resolves.toEqual({ isCanceled: true });
     expect(await rowsOf(12)).toHaveLength(0);
+    expect(transfers).toEqual([12]);
   });
 
   test("a download under way is recorded as the profile's request until the profile holds it", async () => {
@@ -578,6 +580,7 @@ describe('a download taken back beside others of the same song', () => {
     await expect(download([NOT_FOUND])).rejects.toThrow('could not be fetched');
     expect((await rowsOf(NOT_FOUND)).map(({ id }) => id)).toEqual([row.id]);
     expect(await holderRecords()).toEqual([{ profileId: 2, downloadId: row.id }]);
+    expect(await database.get('profile_download_requests').query().fetchCount()).toBe(0);
   });
 
   test.each([

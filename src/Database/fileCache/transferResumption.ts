@@ -30,6 +30,7 @@ export function waitForService(delayMs: number, stop: Promise<void>): Promise<vo
     let unsubscribe: (() => void) | undefined;
     const end = () => {
       clearTimeout(timer);
+      // Stryker disable next-line OptionalChaining: no watch can call end before unsubscribe is set
       unsubscribe?.();
       resume();
     };
