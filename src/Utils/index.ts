@@ -22,4 +22,5 @@ export { formatPlaybackTime, secondsToText, secondsToTime } from './time';
 export { formatMediumDate, formatShortDate, formatYear, readDate } from './dates';
 export { getTrackType } from './trackType';
 export { isDeepEqual } from './deepEqual';
+export { pick } from './pick';
 export { plainText } from './plainText';

@@ -11,27 +11,29 @@ import {
 } from '@/Utils/constants/algolia';
 import type { ContentType } from '@/Utils/enums';
 import { getPermissionFilterSettings, shownArtistRolesFacet } from '@/Utils/filters';
+import { pick } from '@/Utils/pick';
 
 /** Paging of a fetch: a slice ({length, offset}) or a page ({hitsPerPage, page}). */
 export type PagingOptions = Pick<SearchParamsObject, 'length' | 'offset' | 'hitsPerPage' | 'page'>;
+
+const ALBUM_FIELDS = [
+  'id',
+  'name',
+  'photo',
+  'release_date',
+  'artist',
+  'contents',
+  'content_type',
+  'flags',
+  'categories',
+  'other_artists',
+] as const satisfies readonly (keyof ContentCollectionModel)[];
 
 /**
  * An album as the artist's pages show and cache it. It keeps what the profile's filter reads
  * (flags, categories, other artists): a cached album without them would pass every filter offline.
  */
-export type AlbumRecord = Pick<
-  ContentCollectionModel,
-  | 'id'
-  | 'name'
-  | 'photo'
-  | 'release_date'
-  | 'artist'
-  | 'contents'
-  | 'content_type'
-  | 'flags'
-  | 'categories'
-  | 'other_artists'
->;
+export type AlbumRecord = Pick<ContentCollectionModel, (typeof ALBUM_FIELDS)[number]>;
 
 export interface AlbumPage {
   albums: AlbumRecord[];
@@ -52,29 +54,7 @@ function checkedId(id: unknown): number {
   return id;
 }
 
-const toAlbumRecord = ({
-  id,
-  name,
-  photo,
-  release_date,
-  artist,
-  contents,
-  content_type,
-  flags,
-  categories,
-  other_artists,
-}: ContentCollectionModel): AlbumRecord => ({
-  id,
-  name,
-  photo,
-  release_date,
-  artist,
-  contents,
-  content_type,
-  flags,
-  categories,
-  other_artists,
-});
+const toAlbumRecord = (album: ContentCollectionModel): AlbumRecord => pick(album, ALBUM_FIELDS);
 
 /** The artist's albums of one content type, newest release first. */
 export async function GetAlbumData(
