@@ -2,50 +2,31 @@ import type { SearchParamsObject } from '@algolia/client-search';
 
 import { algoliaSearch } from '@/Services/search';
 import type { AlgoliaContentListParams } from '@/Types';
+import { pick } from '@/Utils/pick';
 
-import { searchRead, serverApi, type Filtered } from './api';
-import {
-  firstPageList,
-  appendedTo,
-  type ListUpdateThunk,
-  withFirstPageAgain,
-  type NextPageArg,
-  type PageAnswer,
-  type PagedList,
-} from './pagedList';
+import { serverApi, type Filtered } from './api';
+import { pagedSearchQueries, type ListUpdateThunk, type PageAnswer } from './pagedList';
 
 export const CONTENT_LIST_PAGE_SIZE = 20;
 
 export type ListItem = { id: number; isPlayed?: boolean } & Record<string, unknown>;
 
+const SEARCH_FIELDS = [
+  'index',
+  'facetFilters',
+  'attributesToRetrieve',
+  'otherOptions',
+  'enableProfileFilters',
+  'nullCache',
+] as const satisfies readonly (keyof AlgoliaContentListParams)[];
+
 /** What a full list's answers depend on: the search half of its route params. */
-export type ContentListSearch = Pick<
-  AlgoliaContentListParams,
-  | 'index'
-  | 'facetFilters'
-  | 'attributesToRetrieve'
-  | 'otherOptions'
-  | 'enableProfileFilters'
-  | 'nullCache'
->;
+export type ContentListSearch = Pick<AlgoliaContentListParams, (typeof SEARCH_FIELDS)[number]>;
 
 export type ContentListArg = Filtered<{ search: ContentListSearch }>;
 
-export const contentListSearch = ({
-  index,
-  facetFilters,
-  attributesToRetrieve,
-  otherOptions,
-  enableProfileFilters,
-  nullCache,
-}: AlgoliaContentListParams): ContentListSearch => ({
-  index,
-  facetFilters,
-  attributesToRetrieve,
-  otherOptions,
-  enableProfileFilters,
-  nullCache,
-});
+export const contentListSearch = (params: AlgoliaContentListParams): ContentListSearch =>
+  pick(params, SEARCH_FIELDS);
 
 /** The options of page `page`, in the order the service is given them; `otherOptions` win. */
 export function pageOptions(search: ContentListSearch, page: number): SearchParamsObject {
@@ -75,27 +56,20 @@ export async function readContentListPage(
   return { hits: answer.hits, nbPages: answer.nbPages ?? 0, nbHits: answer.nbHits ?? 0 };
 }
 
-/**
- * A full list: its first page, asked again at a pull and merged into what is listed, and the
- * further pages, each appended to the list it was asked for when it arrives.
- */
+/** A full list, page by page. */
 export const contentListQueries = serverApi.injectEndpoints({
-  endpoints: (build) => ({
-    contentList: build.query<PagedList<ListItem>, ContentListArg>({
-      ...searchRead(async ({ search }: ContentListArg) =>
-        firstPageList(await readContentListPage(search, 0)),
-      ),
-      merge: withFirstPageAgain,
-    }),
-    contentListPage: build.query<PageAnswer<ListItem>, NextPageArg<ContentListArg>>({
-      ...searchRead(({ search, page }: NextPageArg<ContentListArg>) =>
-        readContentListPage(search, page),
-      ),
-      onQueryStarted: appendedTo<ContentListArg, ListItem>((arg, recipe): ListUpdateThunk =>
+  endpoints: (build) => {
+    const pages = pagedSearchQueries<ContentListArg, ListItem>(
+      build,
+      ({ search }, page) => readContentListPage(search, page),
+      (arg, recipe): ListUpdateThunk =>
         contentListQueries.util.updateQueryData('contentList', arg, recipe),
-      ),
-    }),
-  }),
+    );
+    return { contentList: pages.list, contentListPage: pages.page };
+  },
 });
 
-export const { useContentListQuery, useLazyContentListPageQuery } = contentListQueries;
+export const contentListPages = {
+  useList: contentListQueries.useContentListQuery,
+  useLazyPage: contentListQueries.useLazyContentListPageQuery,
+};

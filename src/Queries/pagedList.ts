@@ -1,10 +1,12 @@
 import type { SerializedError, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-/** One page of a search answer. */
+import { searchRead, type Filtered, type serverApi } from './api';
+
+/** One page of a search answer; the number of hits where the answer tells it. */
 export interface PageAnswer<T> {
   hits: T[];
   nbPages: number;
-  nbHits: number;
+  nbHits?: number;
 }
 
 /** A list read page by page: its items, the last page whose hits are in, and the totals. */
@@ -12,7 +14,7 @@ export interface PagedList<T> {
   items: T[];
   page: number;
   nbPages: number;
-  nbHits: number;
+  nbHits?: number;
 }
 
 /** What a further page is asked for: the list's own argument and the page. */
@@ -83,3 +85,27 @@ export const appendedTo =
     if (answer)
       dispatch(updateList(listArgOf(arg), (list) => withNextPage(list, arg.page, answer)));
   };
+
+type ServerBuilder = Parameters<Parameters<typeof serverApi.injectEndpoints>[0]['endpoints']>[0];
+
+/**
+ * The two endpoints of a list that a search reads page by page: the list with its first page,
+ * asked again at a pull and merged into what is listed, and a further page, appended to the list
+ * it was asked for when it arrives.
+ */
+export function pagedSearchQueries<Arg extends Filtered<object>, T extends { id: number }>(
+  build: ServerBuilder,
+  readPage: (arg: Arg, page: number) => Promise<PageAnswer<T>>,
+  updateList: ListUpdate<Arg, T>,
+) {
+  return {
+    list: build.query<PagedList<T>, Arg>({
+      ...searchRead(async (arg: Arg) => firstPageList(await readPage(arg, 0))),
+      merge: withFirstPageAgain,
+    }),
+    page: build.query<PageAnswer<T>, NextPageArg<Arg>>({
+      ...searchRead((arg: NextPageArg<Arg>) => readPage(listArgOf(arg), arg.page)),
+      onQueryStarted: appendedTo(updateList),
+    }),
+  };
+}

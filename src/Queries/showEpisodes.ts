@@ -96,7 +96,12 @@ export const showEpisodeQueries = serverApi.injectEndpoints({
   }),
 });
 
-export const { useShowEpisodesQuery, useLazyShowEpisodesPageQuery } = showEpisodeQueries;
+export const { useShowEpisodesQuery } = showEpisodeQueries;
+
+export const showEpisodePages = {
+  useList: useShowEpisodesQuery,
+  useLazyPage: showEpisodeQueries.useLazyShowEpisodesPageQuery,
+};
 
 /** Marks one episode played in the list of one order, as a tap on it does. */
 export const markEpisodePlayed = (arg: ShowEpisodesArg, id: number) =>

@@ -73,9 +73,9 @@ export const videoPageQueries = serverApi.injectEndpoints({
   }),
 });
 
-export const {
-  useVideoPageRecordQuery,
-  useVideoOrderPageQuery,
-  useVideoOrderListQuery,
-  useLazyVideoOrderListPageQuery,
-} = videoPageQueries;
+export const { useVideoPageRecordQuery, useVideoOrderPageQuery } = videoPageQueries;
+
+export const videoOrderPages = {
+  useList: videoPageQueries.useVideoOrderListQuery,
+  useLazyPage: videoPageQueries.useLazyVideoOrderListPageQuery,
+};

@@ -145,6 +145,19 @@ describe('useContentList', () => {
     list.rerender({ connected: false });
     list.rerender({ connected: true });
     expect(search).toHaveBeenCalledTimes(2);
+    expect(list.result.current.state).toMatchObject({ isLoading: true, isRefreshing: true });
+    await act(async () => pending[1].resolve({ hits: hits(1, 20), nbPages: 1 }));
+    expect(list.result.current.state).toMatchObject({ isLoading: false, isRefreshing: false });
+    expect(list.result.current.state.items).toHaveLength(20);
+  });
+
+  it('asks nothing again on a reconnection while it holds items', async () => {
+    const pending = deferredSearches();
+    const list = renderList(true);
+    await act(async () => pending[0].resolve({ hits: hits(1, 20), nbPages: 2 }));
+    list.rerender({ connected: false });
+    list.rerender({ connected: true });
+    expect(pages()).toEqual([0]);
   });
 
   it('with one page never asks for page 1', async () => {

@@ -1,20 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 
 import { ArtistCard } from '@/Components/Cards/ArtistCard';
 import { ContentHeader } from '@/Components/Header';
 import { Layout } from '@/Components/Layout';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
-import { useSnackbar } from '@/Hooks/useSnackbar';
 import { i18n } from '@/Translations';
 import type { ArtistModel } from '@/Types';
 
 import { ArtistGrid, GridPlaceholders } from './ArtistGrid';
-import { GetRelatedArtists } from '@/Queries/artistData/artistFetchers';
 import { usePagedArtistList } from './data/usePagedArtistList';
 import type { ArtistListParams } from './ViewAlbumsContainer';
 
 const ARTIST_PLACEHOLDERS = 8;
+const FAILURE = { type: 'text', title: 'errors.somethingWrong' } as const;
 
 const renderArtist = (artist: ArtistModel, size: number) => (
   <ArtistCard artist={artist} size={size} />
@@ -23,18 +21,8 @@ const renderArtist = (artist: ArtistModel, size: number) => (
 /** Every artist that the search service relates to this one, in one grid. */
 export function ViewArtistsContainer() {
   const { params } = useRoute<RouteProp<{ viewArtists: ArtistListParams }>>();
-  const { showSnackbar } = useSnackbar();
-  // One answer holds them all: a single page.
-  const loadPage = useCallback(async () => {
-    const { artists } = await GetRelatedArtists(params.id);
-    return { hits: artists, nbPages: 1 };
-  }, [params.id]);
-  const onFailure = useCallback(
-    () => showSnackbar({ title: i18n.t('errors.somethingWrong') }),
-    [showSnackbar],
-  );
-  const { state, isConnected } = usePagedArtistList(loadPage, {
-    onFailure,
+  const { state, isConnected } = usePagedArtistList(params.id, 'similar', {
+    failure: FAILURE,
     followsConnection: true,
   });
   return (

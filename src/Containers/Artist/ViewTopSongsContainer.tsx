@@ -7,36 +7,20 @@ import { Layout } from '@/Components/Layout';
 import { YoureOfflineMessage } from '@/Components/OfflineNotices';
 import { SongSkeleton } from '@/Components/Skeleton';
 import { SongsList } from '@/Containers/Library/parts/SongsList';
-import { useSnackbar } from '@/Hooks/useSnackbar';
 import { PlayerRef } from '@/Player';
 import { i18n } from '@/Translations';
 import type { ContentItemModel } from '@/Types';
 
-import { GetArtistSongs } from '@/Queries/artistData/artistFetchers';
 import { usePagedArtistList } from './data/usePagedArtistList';
-import { PAGE_SIZE, type ArtistListParams } from './ViewAlbumsContainer';
+import type { ArtistListParams } from './ViewAlbumsContainer';
 
 export const SONG_PLACEHOLDERS = 15;
 
+const FAILURE = { type: 'text', title: 'errors.somethingWrong' } as const;
+
 /** Pages of the artist's songs, 20 at a time. */
-export function useArtistSongPages(artistId: number, followsConnection: boolean) {
-  const { showSnackbar } = useSnackbar();
-  const loadPage = useCallback(
-    async (page: number) => {
-      const { hits, nbPages = 0 } = await GetArtistSongs(artistId, {
-        page,
-        hitsPerPage: PAGE_SIZE,
-      });
-      return { hits, nbPages };
-    },
-    [artistId],
-  );
-  const onFailure = useCallback(
-    () => showSnackbar({ title: i18n.t('errors.somethingWrong') }),
-    [showSnackbar],
-  );
-  return usePagedArtistList<ContentItemModel>(loadPage, { onFailure, followsConnection });
-}
+export const useArtistSongPages = (artistId: number, followsConnection: boolean) =>
+  usePagedArtistList(artistId, 'songs', { failure: FAILURE, followsConnection });
 
 export function SongPlaceholders() {
   return (

@@ -82,8 +82,10 @@ describe('the albums page of an artist', () => {
     for (const [page, answer] of answers.entries()) {
       await act(async () => pending[page].resolve({ albums: answer, nbPages: 3 }));
       const lastPage = page === answers.length - 1;
-      expect(screen.getByTestId('artist-albums').props.data).toHaveLength(
-        20 * page + answer.length,
+      await waitFor(() =>
+        expect(screen.getByTestId('artist-albums').props.data).toHaveLength(
+          20 * page + answer.length,
+        ),
       );
       expect(screen.queryAllByTestId('grid-placeholder')).toHaveLength(lastPage ? 0 : 2);
       if (!lastPage) await reachEnd('artist-albums');
@@ -112,6 +114,14 @@ describe('the albums page of an artist', () => {
     expect(albumData.mock.calls[2][2]).toEqual({ hitsPerPage: 20, page: 1 });
     await act(async () => pending[2].resolve({ albums: albums(21, 20), nbPages: 3 }));
     expect(screen.getByTestId('album-card-40')).toBeTruthy();
+  });
+
+  it('tells nothing of a page that fails after the page was closed', async () => {
+    const pending = deferred<{ albums: unknown[]; nbPages: number }>(albumData);
+    renderRoute(ViewAlbumsContainer, { name: 'viewAlbums', params: { id: 7 } });
+    screen.unmount();
+    await act(async () => pending[0].reject(new Error('offline')));
+    expect(snackbars).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { mergeById } from '@/Containers/AlgoliaContentList/contentListPaging';
+import { mergeById } from '@/Queries/pagedList';
 import { useSnackbar } from '@/Hooks/useSnackbar';
 import { GetPublicPlaylists } from '@/Services/playlists';
 import { i18n } from '@/Translations';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { AlbumCard } from '@/Components/ContentItems/AlbumCard';
 import { Layout } from '@/Components/Layout';
-import { hasMorePages } from '@/Containers/AlgoliaContentList/contentListPaging';
+import { hasMorePages } from '@/Queries/pagedList';
 import { ArtistGrid, GridPlaceholders } from '@/Containers/Artist/ArtistGrid';
 import type { AlbumRecord } from '@/Queries/artistData/artistFetchers';
 import {

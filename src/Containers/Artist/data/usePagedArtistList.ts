@@ -1,24 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
 import { useConnectedFlag } from '@/Components/NetworkStatus';
+import { useListPages } from '@/Hooks/useListPages';
+import type { PagedEndpoints } from '@/Hooks/usePagedRead';
+import type { FailureNotice } from '@/Hooks/useReadFailureNotice';
+import { useFilterKeyAsOf } from '@/Queries';
 import {
-  applyFailure,
-  applyPage,
-  firstPageRequest,
-  initialContentListState,
-  needsFirstPage,
-  nextPageRequest,
-  wentOffline,
-  type ContentListState,
-  type PageAnswer,
-  type PageRequest,
-} from '@/Containers/AlgoliaContentList/contentListPaging';
-
-export type PageLoader<T> = (page: number) => Promise<PageAnswer<T>>;
+  artistListPages,
+  type ArtistListArg,
+  type ArtistListItems,
+  type ArtistListKind,
+} from '@/Queries/artistLists';
 
 export interface PagedListOptions {
   /** Told once per failed page; what the list holds stays. */
-  onFailure: () => void;
+  failure: FailureNotice;
   /**
    * Load only while online, and again on a reconnection while the list is empty. Without it the
    * first page is asked for once, when the list opens.
@@ -26,74 +22,28 @@ export interface PagedListOptions {
   followsConnection?: boolean;
 }
 
-type Update<T extends { id: number }> = (state: ContentListState<T>) => ContentListState<T>;
+const asHeld = <T>(held: T[]) => held;
 
 /**
  * The pages of one of an artist's lists. A further page is asked for only after the one before
  * it was answered, and a failed page is asked for again at the next end of the list.
  */
-export function usePagedArtistList<T extends { id: number }>(
-  loadPage: PageLoader<T>,
-  { onFailure, followsConnection = false }: PagedListOptions,
+export function usePagedArtistList<Kind extends ArtistListKind>(
+  artistId: number,
+  list: Kind,
+  { failure, followsConnection = false }: PagedListOptions,
 ) {
-  const [state, setState] = useState(() => initialContentListState<T>());
-  const current = useRef(state);
   const isConnected = useConnectedFlag();
-
-  const update = useCallback((change: Update<T>) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
-
-  const fetchPage = useCallback(
-    async (request: PageRequest) => {
-      try {
-        const answer = await loadPage(request.page);
-        update((held) => applyPage(held, request, answer));
-      } catch {
-        onFailure();
-        update((held) => applyFailure(held, request));
-      }
-    },
-    [loadPage, onFailure, update],
-  );
-
-  const firstAsked = useRef(false);
-  const askFirstPage = useCallback(() => {
-    firstAsked.current = true;
-    update((held) => ({ ...held, isLoading: true }));
-    void fetchPage(firstPageRequest(current.current));
-  }, [fetchPage, update]);
-
-  useEffect(() => {
-    if (!followsConnection && !firstAsked.current) askFirstPage();
-  }, [askFirstPage, followsConnection]);
-
-  const wasOffline = useRef(false);
-  useEffect(() => {
-    if (!followsConnection) return;
-    if (isConnected === false) {
-      wasOffline.current = true;
-      update(wentOffline);
-      return;
-    }
-    if (isConnected !== true) return;
-    const reconnected = wasOffline.current;
-    wasOffline.current = false;
-    const held = current.current;
-    const neverAsked = !held.hasFetched && !firstAsked.current;
-    if (neverAsked || (held.hasFetched && needsFirstPage(held, true, reconnected))) askFirstPage();
-  }, [askFirstPage, followsConnection, isConnected, update]);
-
-  const loadMore = useCallback(() => {
-    const [next, request] = nextPageRequest(current.current);
-    if (!request) return;
-    update(() => next);
-    void fetchPage(request);
-  }, [fetchPage, update]);
-
-  // Read at the moment of a tap, so that the rows' press handler stays the same across pages.
-  const heldItems = useCallback(() => current.current.items, []);
-
+  const filter = useFilterKeyAsOf(artistId);
+  const arg = useMemo(() => ({ artistId, list, filter }), [artistId, list, filter]);
+  const { state, loadMore, heldItems } = useListPages({
+    // The list's kind decides its items.
+    endpoints: artistListPages as unknown as PagedEndpoints<ArtistListArg, ArtistListItems[Kind]>,
+    arg,
+    isConnected,
+    failure,
+    followsConnection,
+    shows: asHeld,
+  });
   return { state, loadMore, heldItems, isConnected };
 }

@@ -1,19 +1,18 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useHasOpened, useReconnectHandOver } from '@/Hooks';
 import { useLatest } from '@/Hooks/useLatest';
-import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
+import { usePagedRead, type PagedEndpoints } from '@/Hooks/usePagedRead';
 import { useFilterKeyAsOf } from '@/Queries';
 import {
   markEpisodePlayed,
-  useLazyShowEpisodesPageQuery,
-  useShowEpisodesQuery,
+  showEpisodePages,
   type EpisodeOrder,
   type ShowEpisodesArg,
 } from '@/Queries/showEpisodes';
 import { useAppDispatch } from '@/Store/hooks';
 import type { ContentItemModel } from '@/Types';
+import type { PlayedEpisode } from '@/Utils/playedMarks';
 
 import { playEpisodesFrom } from '../sections/playEpisodes';
 import { shownOrder } from '../shared/showEpisodes';
@@ -27,6 +26,8 @@ import {
 } from './episodeListPaging';
 
 const FAILURE = { title: 'errors.algoliaFetchPodcastContent' };
+
+const episodePages: PagedEndpoints<ShowEpisodesArg, PlayedEpisode> = showEpisodePages;
 
 /**
  * A show's episodes in both orders, 20 a page: both first pages once online, a further page of
@@ -46,22 +47,16 @@ export function usePodcastList(
     [filter, showId],
   );
   const asked = hasBeenOnline ? argOf : () => null;
-  const oldest = useShowEpisodesQuery(asked('oldestFirst') ?? skipToken);
-  const newest = useShowEpisodesQuery(asked('newestFirst') ?? skipToken);
-  const [askOldest, oldestMore] = useLazyShowEpisodesPageQuery();
-  const [askNewest, newestMore] = useLazyShowEpisodesPageQuery();
-  useReadFailureNotice(oldest, FAILURE);
-  useReadFailureNotice(newest, FAILURE);
-  useReadFailureNotice(oldestMore, FAILURE);
-  useReadFailureNotice(newestMore, FAILURE);
+  const oldest = usePagedRead(episodePages, asked('oldestFirst'), FAILURE);
+  const newest = usePagedRead(episodePages, asked('newestFirst'), FAILURE);
 
   const [isSortedToOldest, setSorting] = useState(true);
   const state = useMemo(
     () =>
       episodeListState(
         {
-          oldestFirst: { list: oldest.currentData, isFetchingMore: oldestMore.isFetching },
-          newestFirst: { list: newest.currentData, isFetchingMore: newestMore.isFetching },
+          oldestFirst: { list: oldest.list, isFetchingMore: oldest.isFetchingMore },
+          newestFirst: { list: newest.list, isFetchingMore: newest.isFetchingMore },
         },
         count,
         isSortedToOldest,
@@ -69,10 +64,10 @@ export function usePodcastList(
     [
       count,
       isSortedToOldest,
-      newest.currentData,
-      newestMore.isFetching,
-      oldest.currentData,
-      oldestMore.isFetching,
+      newest.list,
+      newest.isFetchingMore,
+      oldest.list,
+      oldest.isFetchingMore,
     ],
   );
   const latestRef = useLatest(state);
@@ -80,8 +75,8 @@ export function usePodcastList(
   const handOver = useReconnectHandOver(isConnected);
   const started = hasBeenOnline && showId !== undefined;
   const newestCount = state.newestFirst.episodes.length;
-  const { refetch: refetchOldest } = oldest;
-  const { refetch: refetchNewest } = newest;
+  const { refetch: refetchOldest } = oldest.query;
+  const { refetch: refetchNewest } = newest.query;
   useEffect(() => {
     if (!started || newestCount > 0) return;
     handOver(() => {
@@ -90,13 +85,13 @@ export function usePodcastList(
     });
   }, [handOver, newestCount, refetchNewest, refetchOldest, started]);
 
+  const { askPage: askOldest } = oldest;
+  const { askPage: askNewest } = newest;
   const loadMore = useCallback(() => {
     const request = nextPageRequest(latestRef.current);
-    const arg = request && argOf(request.order);
-    if (!request || !arg) return;
-    const ask = request.order === 'oldestFirst' ? askOldest : askNewest;
-    void ask({ ...arg, page: request.page });
-  }, [argOf, askNewest, askOldest, latestRef]);
+    if (!request) return;
+    (request.order === 'oldestFirst' ? askOldest : askNewest)(request.page);
+  }, [askNewest, askOldest, latestRef]);
 
   const dispatch = useAppDispatch();
   const markShown = useCallback(

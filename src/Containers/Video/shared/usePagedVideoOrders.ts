@@ -1,24 +1,22 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect } from 'react';
 
 import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { useHasOpened } from '@/Hooks/useHasOpened';
 import { useLatest } from '@/Hooks/useLatest';
-import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
+import { usePagedRead, type PagedEndpoints } from '@/Hooks/usePagedRead';
 import { useReconnectHandOver } from '@/Hooks/useReconnectHandOver';
 import { useFilterKeyAsOf } from '@/Queries';
-import {
-  useLazyVideoOrderListPageQuery,
-  useVideoOrderListQuery,
-  type VideoOrderPageArg,
-} from '@/Queries/videoPages';
+import { videoOrderPages, type VideoOrderPageArg } from '@/Queries/videoPages';
 import type { VideoOwner } from '@/Services/videos';
+import type { ContentItemModel } from '@/Types';
 
 import { nextPageOf, pagedOrdersState } from './videoOrderPaging';
 
 export const VIDEO_LIST_PAGE_SIZE = 10;
 
 const FAILURE = { title: 'errors.algoliaFetchVideoContent' };
+
+const orderPages: PagedEndpoints<VideoOrderPageArg, ContentItemModel> = videoOrderPages;
 
 export interface PagedVideoOrdersOptions<O extends string> {
   owner: VideoOwner;
@@ -54,35 +52,21 @@ export function usePagedVideoOrders<O extends string>({
         : { owner, id, index: indexes[order], hitsPerPage: VIDEO_LIST_PAGE_SIZE, filter },
     [filter, id, indexes, owner],
   );
-  const listOf = (order: O) => (asked && argOf(order)) || skipToken;
+  const listOf = (order: O) => (asked ? argOf(order) : null);
 
-  const first = useVideoOrderListQuery(listOf(orders[0]));
-  const second = useVideoOrderListQuery(listOf(orders[1]));
-  const third = useVideoOrderListQuery(listOf(orders[2]));
-  const [askFirst, firstMore] = useLazyVideoOrderListPageQuery();
-  const [askSecond, secondMore] = useLazyVideoOrderListPageQuery();
-  const [askThird, thirdMore] = useLazyVideoOrderListPageQuery();
-  useReadFailureNotice(first, FAILURE);
-  useReadFailureNotice(second, FAILURE);
-  useReadFailureNotice(third, FAILURE);
-  useReadFailureNotice(firstMore, FAILURE);
-  useReadFailureNotice(secondMore, FAILURE);
-  useReadFailureNotice(thirdMore, FAILURE);
+  const first = usePagedRead(orderPages, listOf(orders[0]), FAILURE);
+  const second = usePagedRead(orderPages, listOf(orders[1]), FAILURE);
+  const third = usePagedRead(orderPages, listOf(orders[2]), FAILURE);
 
-  const lists = [first, second, third];
-  const more = [firstMore, secondMore, thirdMore];
+  const reads = [first, second, third];
   const state = pagedOrdersState(
-    orders.map((order, position) => ({
-      order,
-      list: lists[position].currentData,
-      isFetchingMore: more[position].isFetching,
-    })),
+    orders.map((order, position) => ({ order, ...reads[position] })),
     count,
     useHasOpened(isConnected === false),
   );
   const stateRef = useLatest(state);
-  const asksRef = useLatest([askFirst, askSecond, askThird]);
-  const refetchAllRef = useLatest(() => lists.forEach(({ refetch }) => void refetch()));
+  const asksRef = useLatest(reads.map(({ askPage }) => askPage));
+  const refetchAllRef = useLatest(() => reads.forEach(({ query }) => void query.refetch()));
 
   const firstOrderLength = state.orders[orders[0]].items.length;
   const settled = asked && !state.isLoading;
@@ -93,11 +77,9 @@ export function usePagedVideoOrders<O extends string>({
   const loadMore = useCallback(
     (order: O) => {
       const page = nextPageOf(stateRef.current, order);
-      const arg = argOf(order);
-      if (page === null || !arg) return;
-      void asksRef.current[orders.indexOf(order)]({ ...arg, page });
+      if (page !== null) asksRef.current[orders.indexOf(order)](page);
     },
-    [argOf, asksRef, orders, stateRef],
+    [asksRef, orders, stateRef],
   );
 
   return { state, loadMore };
