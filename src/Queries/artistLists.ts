@@ -55,7 +55,7 @@ const readPageOf: PageReaders = {
 };
 
 /** An artist's full lists, page by page. */
-export const artistListQueries = serverApi.injectEndpoints({
+const artistListQueries = serverApi.injectEndpoints({
   endpoints: (build) => {
     const pages = pagedSearchQueries<ArtistListArg, ArtistListItem>(
       build,
