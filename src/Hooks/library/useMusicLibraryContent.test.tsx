@@ -5,7 +5,14 @@
 import { act } from '@testing-library/react-native';
 
 import { algoliaGetMultipleByIdWithPagination, type PagedByIdResults } from '@/Services/search';
-import { addMusic, addPlaylist, removeMusic, setToRefetch } from '@/Store';
+import {
+  addMusic,
+  addPlaylist,
+  removeMusic,
+  setToFetched,
+  setToRefetch,
+  setUpPermissionFilters,
+} from '@/Store';
 import { aPlaylist } from '@/Store/testing/fixtures';
 import { createTestStore } from '@/Store/testing/createTestStore';
 import type { LibraryEntryModel } from '@/Types';
@@ -66,8 +73,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// The store tells its subscribers of a server answer at the next animation frame.
+const FRAME_MS = 16;
+
+const settleCall = (settle: () => void) =>
+  act(async () => {
+    settle();
+    await jest.advanceTimersByTimeAsync(FRAME_MS);
+  });
+
 const answerCall = (index: number, value: ReturnType<typeof answer>) =>
-  act(async () => calls[index].resolve(value));
+  settleCall(() => calls[index].resolve(value));
 
 describe('paging the library', () => {
   test('31 songs under "recentlyAdded": pages of 15, 15 and 1 ids, newest first, then no more', async () => {
@@ -202,6 +218,38 @@ describe('reloading', () => {
     expect(idsOf(result.current.data)).toEqual([1, 2]);
   });
 
+  test('a cleared refetch flag keeps the list as it stands and asks for nothing', async () => {
+    const { result, store } = renderWithStore(() => useMusicLibraryContent(SONGS), {
+      store: storeWithSongs(20),
+    });
+    await answerCall(0, answer(range(1, 15), { nbPages: 2 }));
+    act(() => {
+      store.dispatch(setToFetched('music'));
+    });
+    act(() => result.current.onSortBy(fromZtoA));
+    act(() => result.current.nextPage());
+    expect(calls).toHaveLength(1);
+    expect(result.current).toMatchObject({ fetching: false, sortBy: fromZtoA });
+    expect(idsOf(result.current.data)).toEqual(range(1, 15));
+  });
+
+  test('a new filter keeps the open list; a list opened under it shows nothing read before', async () => {
+    const open = renderWithStore(() => useMusicLibraryContent(SONGS), {
+      store: storeWithSongs(2),
+    });
+    await answerCall(0, answer([1, 2]));
+    act(() => {
+      open.store.dispatch(setUpPermissionFilters(null));
+    });
+    expect(calls).toHaveLength(1);
+
+    const opened = renderWithStore(() => useMusicLibraryContent(SONGS), { store: open.store });
+    expect(opened.result.current).toMatchObject({ data: [], fetching: true });
+    await answerCall(1, answer([2]));
+    expect(idsOf(opened.result.current.data)).toEqual([2]);
+    expect(idsOf(open.result.current.data)).toEqual([1, 2]);
+  });
+
   test('the last song leaving the library clears the list', async () => {
     const { result, store } = renderWithStore(() => useMusicLibraryContent(SONGS), {
       store: storeWithSongs(1),
@@ -245,7 +293,7 @@ describe('late and failed answers', () => {
     });
     await answerCall(0, answer(range(1, 15), { nbPages: 2 }));
     act(() => result.current.nextPage());
-    await act(async () => calls[1].reject(new Error('search down')));
+    await settleCall(() => calls[1].reject(new Error('search down')));
     expect(result.current.fetching).toBe(false);
     expect(result.current.data).toHaveLength(15);
     act(() => result.current.nextPage());
@@ -256,7 +304,7 @@ describe('late and failed answers', () => {
     const { result } = renderWithStore(() => useMusicLibraryContent(SONGS), {
       store: storeWithSongs(20),
     });
-    await act(async () => calls[0].reject(new Error('search down')));
+    await settleCall(() => calls[0].reject(new Error('search down')));
     act(() => result.current.nextPage());
     expect(result.current).toMatchObject({ data: [], fetching: false });
     expect(calls).toHaveLength(1);

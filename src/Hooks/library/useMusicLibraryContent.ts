@@ -1,36 +1,45 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { skipToken, type SkipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useMusicLibCount } from '@/Hooks/selectors';
+import { useFilterKeyAsOf } from '@/Queries';
+import {
+  useLazyLibraryListPageQuery,
+  useLibraryListQuery,
+  type LibraryListArg,
+} from '@/Queries/library';
+import { hasMorePages } from '@/Queries/pagedList';
 import { useAppSelector } from '@/Store/hooks';
-import { SortTypeEnum, type ContentType, type MusicLibraryTypes } from '@/Utils/enums';
+import { SortTypeEnum, type MusicLibraryTypes } from '@/Utils/enums';
 
 import { getIdsBasedOnMusicLibType } from './libraryIds';
-import { fetchLibraryPage } from './libraryPages';
+import { useLibraryRound } from './libraryRound';
 import type {
   LibraryEntryFilter,
-  LibraryListSource,
-  LibraryPage,
   LibraryListRecord,
   LibraryRecordByKind,
   MusicLibraryContent,
 } from './types';
 
-/** One first-page load: a replaced refetch flags record starts a new one over the same ids. */
-interface ListLoad {
-  source: LibraryListSource;
-  refetchFlags: Record<ContentType, boolean>;
-}
-
-interface LoadedList extends LibraryPage<LibraryListRecord> {
-  load: ListLoad;
-}
-
-/** After a failed first page nothing is loaded, so there is no next page to ask for. */
-const NOTHING_LOADED = { records: [], paging: { hitsPerPage: 0, page: 0, nbPages: 0 } };
+const NO_RECORDS: LibraryListRecord[] = [];
 
 /**
- * Pages the records behind the music library's ids, 15 at a time. The entry filter must keep
- * its identity between renders (wrap it in useCallback): a new one reloads the first page.
+ * What the list asks for: `wanted` while the music library's refetch flag is up. A cleared flag
+ * keeps the list as it stands: it goes on showing what it last asked for, and asks nothing new.
+ */
+function useAskedWhileFlagged(
+  isFlagged: boolean,
+  wanted: LibraryListArg | SkipToken,
+): LibraryListArg | SkipToken {
+  const [asked, setAsked] = useState(isFlagged ? wanted : skipToken);
+  if (!isFlagged || Object.is(asked, wanted)) return asked;
+  setAsked(wanted);
+  return wanted;
+}
+
+/**
+ * Pages the records behind the music library's ids, 15 at a time. A list is asked again for a new
+ * sort, a new id list, and each new round of the library's loads while its refetch flag is up.
  */
 export function useMusicLibraryContent<Kind extends MusicLibraryTypes>(
   kind: Kind,
@@ -38,68 +47,43 @@ export function useMusicLibraryContent<Kind extends MusicLibraryTypes>(
   entryFilter?: LibraryEntryFilter,
 ): MusicLibraryContent<LibraryRecordByKind[Kind]> {
   const { contents } = useMusicLibCount();
-  const refetchFlags = useAppSelector((state) => state.library.shouldRefetch);
+  const isFlagged = useAppSelector((state) => state.library.shouldRefetch.music);
+  const round = useLibraryRound();
   const [sortBy, setSortBy] = useState(initialSort);
-  const [loaded, setLoaded] = useState<LoadedList | null>(null);
-  const [loadingNextPage, setLoadingNextPage] = useState(false);
-  // Answers to any load but the newest are late and dropped.
-  const newestLoad = useRef<ListLoad | null>(null);
-  const nextPageInFlight = useRef(false);
 
-  const source = useMemo(
-    (): LibraryListSource => ({
-      kind,
-      sort: sortBy,
-      ids: getIdsBasedOnMusicLibType(kind, contents, sortBy, entryFilter),
-      entries: contents,
-    }),
-    [kind, sortBy, contents, entryFilter],
+  const ids = useMemo(
+    () => getIdsBasedOnMusicLibType(kind, contents, sortBy, entryFilter),
+    [kind, contents, sortBy, entryFilter],
   );
-  const load = useMemo((): ListLoad => ({ source, refetchFlags }), [source, refetchFlags]);
-  const mayLoad = refetchFlags.music && source.ids.length > 0;
+  const source = useMemo(
+    () => ({ kind, sort: sortBy, ids, entries: contents, round }),
+    [kind, sortBy, ids, contents, round],
+  );
+  // The filter as it was when the list was last asked for: a new filter alone asks nothing.
+  const filter = useFilterKeyAsOf(source);
+  const wanted = useMemo(
+    () => (ids.length > 0 ? { ...source, filter } : skipToken),
+    [ids.length, source, filter],
+  );
+  const asked = useAskedWhileFlagged(isFlagged, wanted);
 
-  useEffect(() => {
-    if (!mayLoad) return;
-    newestLoad.current = load;
-    const isNewest = () => newestLoad.current === load;
-    fetchLibraryPage(load.source, 0).then(
-      (page) => isNewest() && setLoaded({ load, ...page }),
-      () => isNewest() && setLoaded({ load, ...NOTHING_LOADED }),
-    );
-  }, [mayLoad, load]);
+  const list = useLibraryListQuery(asked);
+  const [askPage, pageRead] = useLazyLibraryListPageQuery();
+  const shown = list.currentData;
 
-  const isCurrent = loaded?.load === load;
   const nextPage = useCallback(() => {
-    if (!loaded || !isCurrent || nextPageInFlight.current) return;
-    const next = loaded.paging.page + 1;
-    if (next >= loaded.paging.nbPages || !source.ids.length) return;
-    nextPageInFlight.current = true;
-    setLoadingNextPage(true);
-    fetchLibraryPage(source, next)
-      .then(
-        ({ records, paging }) =>
-          setLoaded((current) =>
-            current?.load === load && newestLoad.current === load
-              ? { load, records: [...current.records, ...records], paging }
-              : current,
-          ),
-        () => undefined,
-      )
-      .finally(() => {
-        nextPageInFlight.current = false;
-        setLoadingNextPage(false);
-      });
-  }, [loaded, isCurrent, load, source]);
+    if (!isFlagged || asked === skipToken || !shown || !hasMorePages(shown)) return;
+    void askPage({ ...asked, page: shown.page + 1 });
+  }, [isFlagged, asked, shown, askPage]);
 
   const onSortBy = useCallback((sort: SortTypeEnum) => setSortBy(sort), []);
 
-  // A cleared refetch flag keeps the list as it stands.
-  const shownRecords = loaded && (isCurrent || !refetchFlags.music) ? loaded.records : [];
+  const awaitsFirstPage = isFlagged && ids.length > 0 && !shown && !list.isError;
   return {
-    data: shownRecords as LibraryRecordByKind[Kind][],
+    data: (shown?.items ?? NO_RECORDS) as LibraryRecordByKind[Kind][],
     nextPage,
     sortBy,
     onSortBy,
-    fetching: (mayLoad && !isCurrent) || loadingNextPage,
+    fetching: awaitsFirstPage || pageRead.isFetching,
   };
 }
