@@ -6,13 +6,10 @@ import { FlatList } from 'react-native';
 import { AlbumCard } from '@/Components/ContentItems';
 import { Heading } from '@/Components/Typography';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
-import { computeDownloadedViews } from '@/Hooks/downloads';
 import { useMusicLibraryAlbums } from '@/Hooks/library';
-import {
-  useIsAddingSongs,
-  useMusicLibCountByType,
-  usePermissionFilterSettings,
-} from '@/Hooks/selectors';
+import { useIsAddingSongs, useMusicLibCountByType } from '@/Hooks/selectors';
+import { useFilterKey } from '@/Queries';
+import { useDownloadedSongCountQuery } from '@/Queries/library';
 import { setToRefetch } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';
 import { i18n } from '@/Translations';
@@ -32,20 +29,13 @@ export interface MusicProps {
  * counted whenever the tab comes into view, the connection changes or the filter does.
  */
 function useDownloadedCount(isConnected: boolean | null) {
-  const settings = usePermissionFilterSettings();
-  const [downloaded, setDownloaded] = useState(0);
+  const { data: downloaded = 0, refetch } = useDownloadedSongCountQuery({ filter: useFilterKey() });
   useFocusEffect(
     useCallback(() => {
-      let isActive = true;
-      computeDownloadedViews()
-        .then(({ songs }) => isActive && setDownloaded(songs.length))
-        .catch(() => undefined);
-      return () => {
-        isActive = false;
-      };
-      // Counted again when the connection or the filter changes while the tab is in view.
+      void refetch();
+      // Counted again when the connection changes while the tab is in view.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [isConnected, settings]),
+    }, [isConnected, refetch]),
   );
   return downloaded;
 }
