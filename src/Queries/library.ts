@@ -1,6 +1,6 @@
-import { computeDownloadedViews } from '@/Hooks/downloads/downloadedViewData';
-import { fetchLibraryPage } from '@/Hooks/library/libraryPages';
-import type { LibraryListRecord, LibraryListSource } from '@/Hooks/library/types';
+import { computeDownloadedViews } from '@/Queries/downloadedData/downloadedViewData';
+import { fetchLibraryPage } from '@/Queries/libraryData/libraryPages';
+import type { LibraryListRecord, LibraryListSource } from '@/Queries/libraryData/types';
 
 import { deviceRead, serverApi, type Filtered } from './api';
 import { pagedSearchQueries, type ListUpdateThunk, type PageAnswer } from './pagedList';

@@ -1,6 +1,6 @@
-import { getIdsBasedOnMusicLibType } from '@/Hooks/library/libraryIds';
-import { fetchLibraryPage } from '@/Hooks/library/libraryPages';
-import type { LibraryListRecord, LibraryListSource } from '@/Hooks/library/types';
+import { getIdsBasedOnMusicLibType } from '@/Queries/libraryData/libraryIds';
+import { fetchLibraryPage } from '@/Queries/libraryData/libraryPages';
+import type { LibraryListRecord, LibraryListSource } from '@/Queries/libraryData/types';
 import { fetchSearchPage, type SearchAnswer } from '@/Hooks/search/globalSearchQuery';
 import { searchLibrary } from '@/Hooks/search/librarySearchQuery';
 import { buildRefinementOptions } from '@/Hooks/search/refinements';

@@ -6,9 +6,9 @@ import {
 import { musicHomeSources } from '@/Containers/MainMusic/data/homeSources';
 import { fetchUpNext, upNextFullList } from '@/Containers/Podcast/MainPodcast/upNext';
 import { storedSongs } from '@/Containers/Playlist/playlistRows';
-import { artistAlbumsOf, artistsOf } from '@/Hooks/downloads/downloadedLists';
-import { computeDownloadedViews } from '@/Hooks/downloads/downloadedViewData';
-import { fetchLibraryPage } from '@/Hooks/library/libraryPages';
+import { artistAlbumsOf, artistsOf } from '@/Queries/downloadedData/downloadedLists';
+import { computeDownloadedViews } from '@/Queries/downloadedData/downloadedViewData';
+import { fetchLibraryPage } from '@/Queries/libraryData/libraryPages';
 import { fetchSearchPage } from '@/Hooks/search/globalSearchQuery';
 import { searchLibrary } from '@/Hooks/search/librarySearchQuery';
 import { buildRefinementOptions } from '@/Hooks/search/refinements';

@@ -7,8 +7,8 @@ export {
   NO_DOWNLOADED_COUNTERS,
   visibleSongs,
   type DownloadedCounters,
-} from './downloadedLists';
-export { computeDownloadedViews, type DownloadedViewData } from './downloadedViewData';
+} from '@/Queries/downloadedData/downloadedLists';
+export { computeDownloadedViews, type DownloadedViewData } from '@/Queries/downloadedData/downloadedViewData';
 export { useDownloadedViews } from './useDownloadedViews';
 export {
   useIsPlaylistDownloaded,

@@ -3,7 +3,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { cacheController } from '@/Database/fileCache';
 import { usePermissionFilterSettings } from '@/Hooks/selectors';
 
-import type { DownloadedViewData } from './downloadedViewData';
+import type { DownloadedViewData } from '@/Queries/downloadedData/downloadedViewData';
 import { downloadedViewsNow, watchDownloadedViews } from './sharedDownloadedViews';
 
 /**

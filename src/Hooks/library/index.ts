@@ -4,7 +4,7 @@ export {
   useMusicLibraryArtists,
   useMusicLibrarySongs,
 } from './musicLibraryWrappers';
-export type * from './types';
+export type * from '@/Queries/libraryData/types';
 export { useLibraryPlaylistsByType } from './useLibraryPlaylistsByType';
 export { useMusicLibraryContent } from './useMusicLibraryContent';
 export { useToggleLibrary, useToggleMusicLibrary } from './useToggleMusicLibrary';

@@ -2,10 +2,10 @@ import { algoliaGetMultipleByIdWithPagination } from '@/Services/search';
 import type { LibraryEntryModel, PlaylistModel } from '@/Types';
 import { MusicLibraryTypes, SortTypeEnum } from '@/Utils/enums';
 
-import { getIdsBasedOnMusicLibType } from './libraryIds';
-import { fetchLibraryPage, libraryIndexFor, libraryPageQuery } from './libraryPages';
+import { getIdsBasedOnMusicLibType } from '@/Queries/libraryData/libraryIds';
+import { fetchLibraryPage, libraryIndexFor, libraryPageQuery } from '@/Queries/libraryData/libraryPages';
 import { filterPlaylists, sortPlaylists } from './playlistOrder';
-import type { LibraryListSource } from './types';
+import type { LibraryListSource } from '@/Queries/libraryData/types';
 
 jest.mock('@/Services/search', () => ({ algoliaGetMultipleByIdWithPagination: jest.fn() }));
 

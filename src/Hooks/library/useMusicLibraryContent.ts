@@ -12,14 +12,14 @@ import { hasMorePages } from '@/Queries/pagedList';
 import { useAppSelector } from '@/Store/hooks';
 import { SortTypeEnum, type MusicLibraryTypes } from '@/Utils/enums';
 
-import { getIdsBasedOnMusicLibType } from './libraryIds';
+import { getIdsBasedOnMusicLibType } from '@/Queries/libraryData/libraryIds';
 import { useLibraryRound } from './libraryRound';
 import type {
   LibraryEntryFilter,
   LibraryListRecord,
   LibraryRecordByKind,
   MusicLibraryContent,
-} from './types';
+} from '@/Queries/libraryData/types';
 
 const NO_RECORDS: LibraryListRecord[] = [];
 

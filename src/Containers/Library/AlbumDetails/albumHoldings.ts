@@ -5,7 +5,7 @@ import {
   getDownloadedData,
   type DownloadedEntry,
 } from '@/Database/dataAccess';
-import { firstOfEachId, visibleSongs } from '@/Hooks/downloads/downloadedLists';
+import { firstOfEachId, visibleSongs } from '@/Queries/downloadedData/downloadedLists';
 import { deviceRead, serverApi, type Filtered } from '@/Queries';
 import type { ContentCollectionModel, ContentItemModel } from '@/Types';
 
