@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { Db } from '../../server/src/db/database';
 
 import {
   AddSongsPages,
@@ -13,7 +14,7 @@ import {
 } from '../pages';
 import { expect, test } from '../support/fixtures';
 import { memberHeaders } from '../support/memberService';
-import { saveScreenshot } from '../support/screenshots';
+import { savePhoneAndDesktopScreenshots, saveScreenshot } from '../support/screenshots';
 import { onPhone } from '../support/windows';
 
 const shot = (page: Page, name: string) => saveScreenshot(page, `playlist-editor-${name}`);
@@ -40,6 +41,18 @@ async function openFirstTrendingSheet(home: MusicHomePage): Promise<void> {
   const menu = home.section('tn').getByTestId('content-line-menu').first();
   await menu.scrollIntoViewIfNeeded();
   await menu.click();
+}
+
+/** The name of a musician of the demo catalogue with songs any profile may see. */
+function musicianWithSongs(db: Db): string {
+  const row = db
+    .prepare(
+      `SELECT a.display_name AS name FROM artists a JOIN contents c ON c.artist_id = a.id
+       WHERE a.musician = 1 AND a.kol_isha = 0 AND c.content_type = 'music' AND c.adult_only = 0
+       ORDER BY a.id LIMIT 1`,
+    )
+    .get() as { name: string };
+  return row.name;
 }
 
 /** Picks a song row; the header's count shows the picks so far. */
@@ -151,9 +164,10 @@ test('a member creates a playlist from a song, adds songs through the add-songs 
   await shot(page, '11-deleted');
 });
 
-test("a member makes a new playlist from the library's playlists, filled from the library and a whole album through the add-songs flow, and deletes it from its page", async ({
+test("a member makes a new playlist from the library's playlists, filled from the library and a whole album through the add-songs flow, where it also opens an artist, and deletes it from its page", async ({
   page,
   account,
+  serviceDatabase,
 }) => {
   test.setTimeout(180_000);
   const home = await signInToMusicHome(page, account);
@@ -202,6 +216,21 @@ test("a member makes a new playlist from the library's playlists, filled from th
   const expected = [librarySongId, ...albumIds.filter((id) => id !== librarySongId)];
   await expect(flow.title).toHaveText(`Add songs (${expected.length})`);
   await shot(page, 'new-3-flow-album');
+
+  // An artist found by the search shows its top songs to pick from.
+  const musician = musicianWithSongs(serviceDatabase);
+  await flow.back();
+  await flow.search(musician);
+  await flow.chip('music_artists').click();
+  await expect(flow.hit(0)).toBeVisible({ timeout: 20_000 });
+  await flow.hit(0).click();
+  const artistName = page.getByTestId('add-songs-artist-name').filter({ visible: true });
+  await expect(artistName).toContainText(musician, { timeout: 20_000 });
+  await expect(
+    page.getByTestId('add-songs-artist-top-songs').filter({ visible: true }),
+  ).toBeVisible();
+  await savePhoneAndDesktopScreenshots(page, 'playlist-editor-new-3-flow-artist');
+  await flow.back();
 
   await flow.done.click();
   await sheets.snackbar('Playlist was successfully created').waitFor({ timeout: 20_000 });

@@ -4,10 +4,11 @@ import { createRecovery, type Recovery } from '@/Services/api';
 
 /**
  * Runs `retry` (a stable function) again after a failed load, when the service answers again or
- * after a growing wait, until a load succeeds. `failedAttempt` names the attempt that failed last
- * (a new value for each failure), or is null once a load has succeeded or while none has failed.
+ * after a growing wait, until a load succeeds. `failure` is the failure of the load that failed
+ * last (a new value for each failure), or undefined once a load has succeeded or while none has
+ * failed.
  */
-export function useLoadRecovery(failedAttempt: number | null, retry: () => void): void {
+export function useLoadRecovery(failure: object | undefined, retry: () => void): void {
   const recovery = useRef<Recovery | null>(null);
 
   useEffect(() => {
@@ -17,7 +18,7 @@ export function useLoadRecovery(failedAttempt: number | null, retry: () => void)
   }, [retry]);
 
   useEffect(() => {
-    if (failedAttempt === null) recovery.current?.recovered();
+    if (failure === undefined) recovery.current?.recovered();
     else recovery.current?.failed();
-  }, [failedAttempt]);
+  }, [failure]);
 }

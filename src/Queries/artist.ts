@@ -1,3 +1,5 @@
+import { skipToken, type SkipToken } from '@reduxjs/toolkit/query/react';
+
 import type { ArtistModel, ContentCollectionModel, ContentItemModel } from '@/Types';
 
 import { deviceRead, searchRead, serverApi, type Filtered } from './api';
@@ -78,10 +80,21 @@ export const {
   useArtistRecordQuery,
   useSearchedArtistRecordQuery,
   useCachedArtistQuery,
-  useArtistAlbumsQuery,
-  useArtistTopSongsQuery,
-  useFeaturedAlbumsQuery,
   useArtistShuffleListQuery,
   useNewestAlbumQuery,
   useSimilarArtistsQuery,
 } = artistQueries;
+
+const { useArtistAlbumsQuery, useArtistTopSongsQuery, useFeaturedAlbumsQuery } = artistQueries;
+
+/**
+ * An artist's albums, top songs and featured albums, asked for once the page has read the
+ * artist's record, as the artist's pages always have.
+ */
+export function useArtistSections(arg: ArtistArg | SkipToken, isRecordRead: boolean) {
+  const sectionArg = isRecordRead ? arg : skipToken;
+  const albumsRead = useArtistAlbumsQuery(sectionArg);
+  const topSongsRead = useArtistTopSongsQuery(sectionArg);
+  const featuredRead = useFeaturedAlbumsQuery(sectionArg);
+  return { albumsRead, topSongsRead, featuredRead };
+}

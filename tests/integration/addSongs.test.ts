@@ -1,8 +1,8 @@
 import { createPlaylistFromPicks } from '@/Containers/AddSongs/addSongsDone';
-import { songsToPick } from '@/Containers/AddSongs/listedSongs';
 import { captureSnackbars } from '@/Hooks/testing/capturedSnackbars';
 import { getProfilePlaylists } from '@/Services';
 import { getLibraryByType } from '@/Services/library';
+import { getPlaylistSongs } from '@/Services/playlists';
 import { setDraftPlaylist } from '@/Store';
 
 import { PROFILES, START_TIMEOUT_MS } from '../../server/src/testing/testServer';
@@ -89,7 +89,7 @@ describe('Done for a new playlist on the local service, pressed again after a st
 describe('the songs the add-songs pages list', () => {
   it("keep the profile's kol_isha rule, in a playlist's order with its repeats", async () => {
     const [a, b] = songIds;
-    const songs = await songsToPick([b, kolIshaId, a, b]);
+    const songs = await getPlaylistSongs([b, kolIshaId, a, b]);
     expect(songs.map((song) => song.id)).toEqual([b, a, b]);
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SongLine } from '@/Components/ContentItems';
@@ -15,31 +15,28 @@ import {
 import { Heading, Paragraph } from '@/Components/Typography';
 import { useSearch } from '@/Hooks/search';
 import { shuffled } from '@/Player/queue/order';
-import { GetSuggestedContent } from '@/Services/suggestions';
+import { useFilterKeyAsOf } from '@/Queries';
+import { useSuggestedSongsQuery } from '@/Queries/songs';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 import type { ContentItemModel } from '@/Types';
 
 import { AddSongsHeader } from './AddSongsHeader';
 
-const SUGGESTIONS_ASKED = 20;
+const SUGGESTIONS_REQUEST = { artistIds: [], length: 20 };
 const SUGGESTIONS_SHOWN = 6;
+const NO_SUGGESTIONS: ContentItemModel[] = [];
 const MUSIC_ONLY = { showMusic: true, showVideo: false, showPodcast: false };
 
 /** Six of the suggested songs, in a new random order each time the page opens. */
 function useSuggestions() {
-  const [suggestions, setSuggestions] = useState<ContentItemModel[]>([]);
-  useEffect(() => {
-    let isCurrent = true;
-    GetSuggestedContent([], SUGGESTIONS_ASKED).then(
-      (songs) => isCurrent && setSuggestions(shuffled(songs).slice(0, SUGGESTIONS_SHOWN)),
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
-  return suggestions;
+  // Asked once as the page opens, under the filter in force then.
+  const filter = useFilterKeyAsOf(SUGGESTIONS_REQUEST);
+  const songs = useSuggestedSongsQuery({ ...SUGGESTIONS_REQUEST, filter }).currentData;
+  return useMemo(
+    () => (songs ? shuffled(songs).slice(0, SUGGESTIONS_SHOWN) : NO_SUGGESTIONS),
+    [songs],
+  );
 }
 
 function StartRows({ suggestions }: { suggestions: ContentItemModel[] }) {

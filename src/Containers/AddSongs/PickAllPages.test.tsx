@@ -14,7 +14,11 @@ import { AlbumDetails } from './AlbumDetails';
 import { PlaylistDetails } from './PlaylistDetails';
 
 jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/iconStub'));
-jest.mock('@/Services/playlists');
+// The requests are mocked; the lookup of the listed songs runs over the mocked search.
+jest.mock('@/Services/playlists', () => ({
+  ...jest.createMockFromModule<object>('@/Services/playlists'),
+  getPlaylistSongs: jest.requireActual('@/Services/playlists').getPlaylistSongs,
+}));
 jest.mock('@/Services/search', () => ({
   algoliaGetMultipleById: jest.fn(),
   algoliaGetSingleObject: jest.fn(),
@@ -121,6 +125,20 @@ describe('the playlist page of the flow', () => {
       'Playlist is added to playlist',
     );
     expect(GetPlaylist).not.toHaveBeenCalled();
+  });
+
+  it('whose songs cannot be looked up says so once, and lists none as loaded', async () => {
+    jest.mocked(algoliaGetMultipleById).mockRejectedValue(new Error('down'));
+    renderRoute(PlaylistDetails, {
+      name: 'playlist',
+      params: { id: 30, playlistData: playlist },
+      store: flowStore(),
+    });
+    await waitFor(() => expect(screen.getByTestId('add-songs-playlist-pick-all')).toBeEnabled());
+    expect(shown.map(({ type, title }) => [type, title])).toEqual([
+      ['error', 'Could not get playlist.'],
+    ]);
+    expect(screen.queryAllByTestId(/^song-(row|skeleton)/)).toHaveLength(0);
   });
 
   it('opened with only its id, shows the busy overlay until the playlist comes', async () => {

@@ -11,5 +11,3 @@ export function leaveWithError(navigation: NavigationProp<ParamListBase>, key: s
   if (navigation.canGoBack()) navigation.goBack();
   else resetRootTo(navigation, 'Main');
 }
-
-export const showLoadError = (key: string) => showSnackbar({ type: 'error', title: i18n.t(key) });

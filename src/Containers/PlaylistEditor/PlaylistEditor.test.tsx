@@ -248,4 +248,54 @@ describe('the playlist editor', () => {
     expect(await screen.findByTestId('edit-playlist-songs')).toBeTruthy();
     expect(screen.queryByTestId('edit-playlist-error')).toBeNull();
   });
+
+  it('tries a failed lookup again by itself, waiting longer after each failure', async () => {
+    jest.useFakeTimers();
+    // Each failure takes a second to come, as one over the network does.
+    const failLater = () =>
+      new Promise<never>((_, reject) => setTimeout(() => reject({ message: 'down' }), 1_000));
+    jest
+      .mocked(algoliaGetMultipleById)
+      .mockImplementationOnce(failLater)
+      .mockImplementationOnce(failLater);
+    const lookups = () => jest.mocked(algoliaGetMultipleById).mock.calls.length;
+    async function secondsToNextLookup() {
+      const before = lookups();
+      let seconds = 0;
+      while (lookups() === before && seconds < 60) {
+        await act(async () => void jest.advanceTimersByTime(500));
+        seconds += 0.5;
+      }
+      return seconds;
+    }
+    try {
+      renderEditor();
+      await waitFor(() => expect(lookups()).toBe(1));
+      expect(await secondsToNextLookup()).toBeLessThan(7);
+      const secondWait = await secondsToNextLookup();
+      expect(secondWait).toBeGreaterThanOrEqual(11);
+      expect(secondWait).toBeLessThan(13);
+      expect(await screen.findByTestId('edit-playlist-songs')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps telling of the failure, the page uncovered, while a retry runs', async () => {
+    let answer: () => void = () => undefined;
+    jest.mocked(algoliaGetMultipleById).mockRejectedValueOnce({ message: 'down' });
+    renderEditor();
+    await screen.findByTestId('edit-playlist-error');
+    jest
+      .mocked(algoliaGetMultipleById)
+      .mockReturnValueOnce(
+        new Promise((resolve) => (answer = () => resolve({ results: songs } as never))),
+      );
+    await act(async () => fireEvent.press(screen.getByTestId('edit-playlist-error-retry')));
+    expect(algoliaGetMultipleById).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('edit-playlist-error')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByTestId('edit-playlist-songs')).toBeTruthy();
+  });
 });

@@ -1,22 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useLoadRecovery } from '@/Hooks/useLoadRecovery';
-import { getPlaylistSongs } from '@/Services/playlists';
-import type { PlaylistModel } from '@/Types';
+import { useFilterKeyAsOf } from '@/Queries';
+import { useSongsByIdQuery } from '@/Queries/songs';
+import type { ContentItemModel, PlaylistModel } from '@/Types';
 import { withRowKeys } from '@/Utils/rowKeys';
 
 import type { EditorRow } from './editorRows';
 
-interface LoadedRows {
-  /** The content list the last finished lookup was for. */
-  source?: readonly number[];
-  rows?: EditorRow[];
-  shownIds: ReadonlySet<number>;
-  /** The attempt whose lookup failed last, while no lookup has succeeded since. */
-  failedAttempt: number | null;
+/** The rows as the member left them, and the found songs they were edited from. */
+interface EditedRows {
+  of: ContentItemModel[];
+  rows: EditorRow[];
 }
-
-const NOTHING_LOADED: LoadedRows = { shownIds: new Set(), failedAttempt: null };
 
 /**
  * The songs of the playlist as the editor shows them, the same as its page shows, looked up anew
@@ -24,39 +21,29 @@ const NOTHING_LOADED: LoadedRows = { shownIds: new Set(), failedAttempt: null };
  * as they were and is tried again: by `retry`, when the service answers again, or after a wait.
  */
 export function useEditorRows(playlist: PlaylistModel | undefined) {
-  const [loaded, setLoaded] = useState(NOTHING_LOADED);
-  const [attempt, setAttempt] = useState(0);
   const contents = playlist?.contents;
+  const filter = useFilterKeyAsOf(contents);
+  const read = useSongsByIdQuery(contents?.length ? { ids: contents, filter } : skipToken);
+  // The last songs found: a failed lookup leaves them, and the edits of them, as they were.
+  const found = read.data;
+  // A lookup's failure stays on its read while it is tried again, until one succeeds.
+  const { error, refetch } = read;
 
-  useEffect(() => {
-    if (!contents?.length) return;
-    let isCurrent = true;
-    getPlaylistSongs(contents).then(
-      (songs) =>
-        isCurrent &&
-        setLoaded({
-          source: contents,
-          rows: withRowKeys(songs),
-          shownIds: new Set(songs.map((song) => song.id)),
-          failedAttempt: null,
-        }),
-      () =>
-        isCurrent &&
-        setLoaded((previous) => ({ ...previous, source: contents, failedAttempt: attempt })),
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [contents, attempt]);
-
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  useLoadRecovery(loaded.failedAttempt, retry);
-
+  const [edited, setEdited] = useState<EditedRows | null>(null);
+  const foundRows = useMemo(() => found && withRowKeys(found), [found]);
+  const shownIds = useMemo(() => new Set(found?.map((song) => song.id)), [found]);
+  const rows = edited && edited.of === found ? edited.rows : foundRows;
   const setRows = useCallback(
-    (rows: EditorRow[]) => setLoaded((previous) => ({ ...previous, rows })),
-    [],
+    (rows: EditorRow[]) => {
+      if (found) setEdited({ of: found, rows });
+    },
+    [found],
   );
-  const isLoading = Boolean(contents?.length) && loaded.source !== contents;
-  const failed = loaded.failedAttempt !== null && !loaded.rows;
-  return { rows: loaded.rows, setRows, shownIds: loaded.shownIds, isLoading, failed, retry };
+
+  const retry = useCallback(() => void refetch(), [refetch]);
+  useLoadRecovery(error, retry);
+
+  const isLoading = Boolean(contents?.length) && read.currentData === undefined && !error;
+  const failed = error !== undefined && !rows;
+  return { rows, setRows, shownIds, isLoading, failed, retry };
 }

@@ -1,14 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback } from 'react';
 
-import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
+import { useArtistFailureNotice } from '@/Containers/Artist/data/artistFailureNotice';
 import { useFilterKeyAsOf } from '@/Queries';
 import {
-  useArtistAlbumsQuery,
-  useArtistTopSongsQuery,
+  useArtistSections,
   useCachedArtistQuery,
-  useFeaturedAlbumsQuery,
   useSearchedArtistRecordQuery,
 } from '@/Queries/artist';
 import type { CachedArtist } from '@/Queries/artistData/artistCache';
@@ -33,27 +29,23 @@ const NOT_CACHED: CachedArtist = { isCached: false };
  * does one that is not cached when any of its sections fails.
  */
 export function useArtistDetails(artistId: number): ArtistDetailsState {
-  const navigation = useNavigation();
   const arg = { artistId, filter: useFilterKeyAsOf(artistId) };
   const cachedRead = useCachedArtistQuery(arg);
   // A cache that cannot be read holds nothing.
   const cached = cachedRead.currentData ?? (cachedRead.isError ? NOT_CACHED : undefined);
   const isUncached = cached?.isCached === false;
   const recordRead = useSearchedArtistRecordQuery(isUncached ? arg : skipToken);
-  const isArtistRead = cached?.isCached === true || recordRead.currentData !== undefined;
-  const sectionArg = isArtistRead ? arg : skipToken;
-  const albumsRead = useArtistAlbumsQuery(sectionArg);
-  const topSongsRead = useArtistTopSongsQuery(sectionArg);
-  const featuredRead = useFeaturedAlbumsQuery(sectionArg);
-
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-  const reads = [recordRead, albumsRead, topSongsRead, featuredRead];
-  useReadFailureNotice(
-    { isError: isUncached && reads.some((read) => read.isError), requestId: recordRead.requestId },
-    { type: 'warning', title: 'errors.couldNotLoadArtistData', then: leave },
+  const { albumsRead, topSongsRead, featuredRead } = useArtistSections(
+    arg,
+    cached?.isCached === true || recordRead.currentData !== undefined,
   );
+
+  // Told once for each record request, whichever of the reads failed.
+  const reads = [recordRead, albumsRead, topSongsRead, featuredRead];
+  useArtistFailureNotice({
+    isError: isUncached && reads.some((read) => read.isError),
+    requestId: recordRead.requestId,
+  });
 
   return {
     artist: cached?.isCached ? cached.artist : (recordRead.currentData ?? undefined),

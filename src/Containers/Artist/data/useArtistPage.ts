@@ -1,20 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback } from 'react';
 
 import { useConnectedFlag } from '@/Components/NetworkStatus';
 import { useOnlineRound } from '@/Hooks/useOnlineRound';
-import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
 import { useFilterKeyAsOf } from '@/Queries';
 import {
-  useArtistAlbumsQuery,
   useArtistRecordQuery,
+  useArtistSections,
   useArtistShuffleListQuery,
-  useArtistTopSongsQuery,
-  useFeaturedAlbumsQuery,
 } from '@/Queries/artist';
 import type { AlbumRecord } from '@/Queries/artistData/artistFetchers';
 import type { ArtistModel, ContentCollectionModel, ContentItemModel } from '@/Types';
+
+import { useArtistFailureNotice } from './artistFailureNotice';
 
 // One empty list for every section that has nothing, so that the rows keep their input.
 const NOTHING: never[] = [];
@@ -47,27 +44,17 @@ const hasSettled = (read: { currentData?: unknown; isError: boolean }) =>
  * back online. While a reload runs the page keeps what it showed.
  */
 export function useArtistPage(artistId: number): ArtistPageState {
-  const navigation = useNavigation();
   const round = useOnlineRound(useConnectedFlag());
   const filter = useFilterKeyAsOf(`${artistId}:${round}`);
   const arg = round > 0 ? { artistId, round, filter } : skipToken;
 
   const shuffleRead = useArtistShuffleListQuery(arg);
   const recordRead = useArtistRecordQuery(arg);
-  // The sections follow the record, as the page has always asked for them.
-  const sectionArg = recordRead.currentData !== undefined ? arg : skipToken;
-  const albumsRead = useArtistAlbumsQuery(sectionArg);
-  const topSongsRead = useArtistTopSongsQuery(sectionArg);
-  const featuredRead = useFeaturedAlbumsQuery(sectionArg);
-
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-  useReadFailureNotice(recordRead, {
-    type: 'warning',
-    title: 'errors.couldNotLoadArtistData',
-    then: leave,
-  });
+  const { albumsRead, topSongsRead, featuredRead } = useArtistSections(
+    arg,
+    recordRead.currentData !== undefined,
+  );
+  useArtistFailureNotice(recordRead);
 
   const featured = featuredRead.data ?? NOTHING;
   const isArtistLoading = ![albumsRead, topSongsRead, featuredRead].every(hasSettled);
