@@ -8,7 +8,10 @@ export {
   visibleSongs,
   type DownloadedCounters,
 } from '@/Queries/downloadedData/downloadedLists';
-export { computeDownloadedViews, type DownloadedViewData } from '@/Queries/downloadedData/downloadedViewData';
+export {
+  computeDownloadedViews,
+  type DownloadedViewData,
+} from '@/Queries/downloadedData/downloadedViewData';
 export { useDownloadedViews } from './useDownloadedViews';
 export {
   useIsPlaylistDownloaded,

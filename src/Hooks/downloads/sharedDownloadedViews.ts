@@ -4,7 +4,10 @@ import {
 } from '@/Database/observedDownloads';
 import { markTime } from '@/Platform/timingMarks';
 
-import { computeDownloadedViews, type DownloadedViewData } from '@/Queries/downloadedData/downloadedViewData';
+import {
+  computeDownloadedViews,
+  type DownloadedViewData,
+} from '@/Queries/downloadedData/downloadedViewData';
 
 export const NOTHING_YET: DownloadedViewData = {
   isComputed: false,

@@ -3,7 +3,11 @@ import type { LibraryEntryModel, PlaylistModel } from '@/Types';
 import { MusicLibraryTypes, SortTypeEnum } from '@/Utils/enums';
 
 import { getIdsBasedOnMusicLibType } from '@/Queries/libraryData/libraryIds';
-import { fetchLibraryPage, libraryIndexFor, libraryPageQuery } from '@/Queries/libraryData/libraryPages';
+import {
+  fetchLibraryPage,
+  libraryIndexFor,
+  libraryPageQuery,
+} from '@/Queries/libraryData/libraryPages';
 import { filterPlaylists, sortPlaylists } from './playlistOrder';
 import type { LibraryListSource } from '@/Queries/libraryData/types';
 

@@ -14,7 +14,9 @@ import type { ContentItemModel } from '@/Types';
 import { Music } from './Music';
 
 jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/iconStub'));
-jest.mock('@/Queries/downloadedData/downloadedViewData', () => ({ computeDownloadedViews: jest.fn() }));
+jest.mock('@/Queries/downloadedData/downloadedViewData', () => ({
+  computeDownloadedViews: jest.fn(),
+}));
 jest.mock('@/Services/search', () => ({
   ...jest.requireActual('@/Services/search'),
   algoliaGetMultipleByIdWithPagination: jest.fn(),
