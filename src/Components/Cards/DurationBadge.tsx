@@ -1,4 +1,4 @@
-import { Box } from 'native-base';
+import { StyleSheet, View } from 'react-native';
 
 import { Paragraph } from '@/Components/Typography';
 import { Colors } from '@/Theme';
@@ -16,19 +16,17 @@ interface DurationBadgeProps {
 export function DurationBadge({ seconds, compact = false }: DurationBadgeProps) {
   if (!seconds) return null;
   return (
-    <Box
-      position="absolute"
-      right={2}
-      bottom={2}
-      bg={BADGE_COLOUR}
-      rounded={compact ? '11px' : '20px'}
-      px={compact ? 2.5 : 3}
-      py={compact ? 1 : 2}
-      testID="duration-badge"
-    >
+    <View style={[styles.badge, compact ? styles.compact : styles.full]} testID="duration-badge">
       <Paragraph level={compact ? 4 : 3} color={Colors.black[0]}>
         {secondsToTime(seconds)}
       </Paragraph>
-    </Box>
+    </View>
   );
 }
+
+// A plain view, as the kit's box drew it (its spacing unit is 4): a video home draws many badges.
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', right: 8, bottom: 8, backgroundColor: BADGE_COLOUR },
+  compact: { borderRadius: 11, paddingLeft: 10, paddingRight: 10, paddingTop: 4, paddingBottom: 4 },
+  full: { borderRadius: 20, paddingLeft: 12, paddingRight: 12, paddingTop: 8, paddingBottom: 8 },
+});

@@ -1,5 +1,5 @@
-import { Box, HStack } from 'native-base';
 import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TouchableIcon } from '@/Components/Button';
 import { VItem, type VItemProps } from '@/Components/ItemFrames';
@@ -30,25 +30,25 @@ function VideoTile({ video, template = 'video', ...props }: VideoCardProps) {
       <VItem
         template={template}
         // A wide card stands in its frame's own margins, which fill the window's width with it.
-        mx={template === 'wide' ? undefined : 1}
+        style={template === 'wide' ? undefined : styles.sideSpace}
         imageSrc={video.photo?.medium}
         imageChildren={<DurationBadge seconds={video.length_in_seconds} />}
         onPress={press}
         onLongPress={sheet.openAfterKeyboard}
         {...props}
       >
-        <HStack maxW={`${WindowWidth - 40}px`} alignItems="flex-start">
-          <Box flex={1} minW={0}>
+        <View style={styles.lines}>
+          <View style={styles.texts}>
             <VItem.Title textAlign="left">{video.title}</VItem.Title>
             <VItem.Subtitle textAlign="left">{videoSubtitle(video)}</VItem.Subtitle>
-          </Box>
+          </View>
           <TouchableIcon
             testID="video-menu"
             style={{ flexShrink: 0 }}
             iconProps={{ name: 'more-vertical' }}
             onPress={sheet.openAfterKeyboard}
           />
-        </HStack>
+        </View>
       </VItem>
       {sheet.isMounted && (
         <VideoActions video={video} isOpen={sheet.isOpen} onClose={sheet.onClose} />
@@ -58,3 +58,10 @@ function VideoTile({ video, template = 'video', ...props }: VideoCardProps) {
 }
 
 export const VideoCard = memo(VideoTile);
+
+// Plain views, as the kit's stacks drew them (its spacing unit is 4): a home draws many cards.
+const styles = StyleSheet.create({
+  sideSpace: { marginHorizontal: 4 },
+  lines: { flexDirection: 'row', alignItems: 'flex-start', maxWidth: WindowWidth - 40 },
+  texts: { flex: 1, minWidth: 0 },
+});

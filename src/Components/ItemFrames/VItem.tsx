@@ -1,6 +1,12 @@
-import { Pressable, VStack, type IBoxProps, type IPressableProps } from 'native-base';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Image } from '@/Components/Image';
 import { Skeleton } from '@/Components/Skeleton';
@@ -19,7 +25,7 @@ import {
   type VItemTemplate,
 } from './itemSizes';
 
-export interface VItemProps extends Omit<IPressableProps, 'children' | 'onPress'> {
+export interface VItemProps extends Omit<PressableProps, 'children' | 'onPress' | 'style'> {
   template?: VItemTemplate;
   size?: number;
   imageSrc?: string;
@@ -29,7 +35,10 @@ export interface VItemProps extends Omit<IPressableProps, 'children' | 'onPress'
   skeleton?: boolean;
   isFocused?: boolean;
   hidePressed?: boolean;
-  _container?: IBoxProps;
+  /** Laid over the card's own style, so a caller may replace its paddings, width or colour. */
+  _container?: ViewStyle;
+  /** The style of the pressable around the card, such as its margins in a list. */
+  style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   children?: ReactNode;
 }
@@ -50,11 +59,11 @@ function SkeletonVariant({ template, image }: { template: VItemTemplate; image: 
   return (
     <>
       {shape}
-      <VStack w="100%" mt={2} space={1}>
+      <View style={styles.skeletonLines}>
         {Array.from({ length: TEXT_BARS[template] }, (_, bar) => (
           <Skeleton key={bar} type="text" size={image.width} />
         ))}
-      </VStack>
+      </View>
     </>
   );
 }
@@ -90,11 +99,22 @@ function CardImage({
   );
 }
 
-// The card's picture and lines sit on plain views: a card is drawn many times on each home.
+// A card is drawn on plain views, styled as the kit's stack and pressable drew it: a home draws
+// many cards, and the kit's prop resolution cost more than the frames. The kit's spacing unit is 4.
 const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingTop: 5,
+    paddingLeft: 5,
+    paddingRight: 5,
+    paddingBottom: 15,
+  },
+  wideCard: { marginLeft: WIDE_CARD_SIDE_MARGIN, marginRight: WIDE_CARD_SIDE_MARGIN },
   image: { position: 'relative' },
   overImage: { position: 'absolute', top: 0, left: 0 },
   lines: { width: '100%' },
+  skeletonLines: { width: '100%', marginTop: 8, gap: 4 },
 });
 
 /** The card frame: an image of one of four templates above the card's own lines. */
@@ -117,22 +137,21 @@ export function VItem({
   const guardedPress = useIsClickable(onPress);
   const longPress = useLongPressHandler(onLongPress);
   const image = templateImageSize(template, WindowWidth, size);
-  // With its side margins a wide card fills the window's width.
-  const sideMargin = template === 'wide' ? `${WIDE_CARD_SIDE_MARGIN}px` : undefined;
   const showsPressed = !hidePressed && !skeleton;
+  const cardStyle = (pressed: boolean): StyleProp<ViewStyle> => [
+    styles.card,
+    // With its side margins a wide card fills the window's width.
+    template === 'wide' && styles.wideCard,
+    {
+      width: cardWidth(image),
+      backgroundColor: showsPressed && (pressed || isFocused) ? Colors.white[5] : Colors.black[90],
+    },
+    _container,
+  ];
   return (
     <Pressable {...props} onPress={guardedPress} onLongPress={longPress}>
-      {({ isPressed }) => (
-        <VStack
-          alignItems="center"
-          rounded={8}
-          mx={sideMargin}
-          p="5px"
-          pb="15px"
-          w={`${cardWidth(image)}px`}
-          bg={showsPressed && (isPressed || isFocused) ? Colors.white[5] : Colors.black[90]}
-          {..._container}
-        >
+      {({ pressed }) => (
+        <View style={cardStyle(pressed)}>
           {skeleton ? (
             <SkeletonVariant template={template} image={image} />
           ) : (
@@ -149,7 +168,7 @@ export function VItem({
               <View style={styles.lines}>{children}</View>
             </>
           )}
-        </VStack>
+        </View>
       )}
     </Pressable>
   );

@@ -20,9 +20,10 @@ jest.mock('@/Components/NetworkStatus', () => ({ useIsOffline: jest.fn(() => fal
 
 const suggestions = { getSuggestedTrack: jest.fn(), getSuggestedVideos: jest.fn() };
 
+// Past the frame after the first tab's, where the player's set-up starts.
 const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
 async function mountPlayer(onModeChange = jest.fn()) {
@@ -70,6 +71,26 @@ describe('the mounted player', () => {
     markFirstTabDrawn();
     await settle();
     expect(setUps()).toHaveLength(1);
+  });
+
+  // A song tapped on the first tab plays without waiting for the player library to load, even
+  // while the code fetched ahead keeps the page from going idle.
+  it('sets the background player up once the first tab is painted, idle or not', async () => {
+    const setUps = () => audioCallsForTest().filter(({ name }) => name === 'setupPlayer');
+    const neverIdle = jest.fn();
+    const globals = globalThis as { requestIdleCallback?: unknown };
+    const idleCallback = globals.requestIdleCallback;
+    globals.requestIdleCallback = neverIdle;
+    try {
+      render(<ContentPlayer ref={PlayerRef} onModeChange={jest.fn()} suggestions={suggestions} />, {
+        wrapper: PlayerTestFrame,
+      });
+      markFirstTabDrawn();
+      await settle();
+      expect(setUps()).toHaveLength(1);
+    } finally {
+      globals.requestIdleCallback = idleCallback;
+    }
   });
 
   it('empties the background player and reports "none" when it goes away', async () => {

@@ -17,7 +17,7 @@ import { PlayerController, SetupService, type PlayerMode, type SuggestionService
 
 import { usePlayerState } from '@/Hooks/player';
 import { lazyComponent } from '@/Utils/lazyComponent';
-import { afterStartSettled } from '@/Utils/startSettled';
+import { afterFirstTabPainted } from '@/Utils/startSettled';
 
 import { AudioPlayer } from './AudioPlayer';
 import { playerGestures, playerSwipes } from './gestures';
@@ -80,9 +80,10 @@ export function ContentPlayer({ onModeChange, suggestions, ref }: ContentPlayerP
     let backButton: NativeEventSubscription | undefined;
     const { backAction } = playerGestures(controller);
     const stopFollowing = controller.followBackgroundPlayer();
-    // The player library is fetched and set up once the first screen is drawn; a tap before
-    // that sets it up itself.
-    const cancelSetUp = afterStartSettled(() => {
+    // The player library is fetched and set up as soon as the first tab is on screen, not when
+    // the page is next idle: a tap on a song there then waits neither for its code nor for the
+    // other code fetched ahead. A tap before that sets it up itself.
+    const cancelSetUp = afterFirstTabPainted(() => {
       void SetupService().then(() => {
         if (isMounted) backButton = BackHandler.addEventListener('hardwareBackPress', backAction);
       });
