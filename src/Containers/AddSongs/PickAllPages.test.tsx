@@ -11,7 +11,7 @@ import { aPlaylist, anEntry } from '@/Store/testing/fixtures';
 import { createTestStore } from '@/Store/testing/createTestStore';
 import type { ContentItemModel } from '@/Types';
 
-import { AlbumDetails } from './AlbumDetails';
+import { AlbumDetails, type AlbumDetailsParams } from './AlbumDetails';
 import { PlaylistDetails } from './PlaylistDetails';
 
 jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/iconStub'));
@@ -112,7 +112,7 @@ describe('the album page of the flow', () => {
     expect(page()).not.toHaveTextContent(/First album/);
   });
 
-  it.each([
+  it.each<[string, AlbumDetailsParams | undefined, () => unknown]>([
     ['without an album id', undefined, () => undefined],
     ['for an album there is none of', { id: 50 }, () => Promise.resolve(undefined)],
     ['whose lookup fails', { id: 50 }, () => Promise.reject(new Error('down'))],
