@@ -215,7 +215,7 @@ test("a member makes a new playlist from the library's playlists, filled from th
   await expect(flow.pickAll('album')).toContainText('Album is added to playlist');
   const expected = [librarySongId, ...albumIds.filter((id) => id !== librarySongId)];
   await expect(flow.title).toHaveText(`Add songs (${expected.length})`);
-  await shot(page, 'new-3-flow-album');
+  await savePhoneAndDesktopScreenshots(page, 'playlist-editor-new-3-flow-album');
 
   // An artist found by the search shows its top songs to pick from.
   const musician = musicianWithSongs(serviceDatabase);

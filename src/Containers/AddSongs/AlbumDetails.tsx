@@ -5,17 +5,20 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useMemo } from 'react';
 
+import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
+import { useFilterKeyAsOf } from '@/Queries';
+import { useAlbumQuery } from '@/Queries/album';
 import { useAppSelector } from '@/Store/hooks';
-import { algoliaGetSingleObject } from '@/Services/search';
 import { i18n } from '@/Translations';
 import type { ContentCollectionModel } from '@/Types';
 import { getArtistNamesAsText } from '@/Utils/artistNames';
-import { ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME } from '@/Utils/constants/algolia';
 import { formatYear } from '@/Utils/dates';
 
-import { leaveWithError } from './leavePage';
+import { closePage } from '../shared/closePage';
+
 import { inAlbumOrder, useListedSongs } from './listedSongs';
 import { PickAllPage, songCount } from './PickAllPage';
 
@@ -39,7 +42,18 @@ function useLibrarySongIds(albumId: number | undefined) {
   );
 }
 
-function albumDetails(album: ContentCollectionModel | null, isLoaded: boolean, count: number) {
+/** The album of the route's id; without one, or when it cannot be had, the page says so and leaves. */
+function useAlbumRecord(id: number | undefined) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const hasId = id !== undefined && id !== null;
+  const filter = useFilterKeyAsOf(id);
+  const read = useAlbumQuery(hasId ? { id, filter } : skipToken);
+  const leave = useCallback(() => closePage(navigation), [navigation]);
+  useReadFailureNotice(hasId ? read : { isError: true }, { title: ALBUM_ERROR, then: leave });
+  return read.currentData;
+}
+
+function albumDetails(album: ContentCollectionModel | undefined, isLoaded: boolean, count: number) {
   if (!album) return '';
   const artists = getArtistNamesAsText(album.artist, album.other_artists);
   const year = album.release_date ? formatYear(album.release_date) : '';
@@ -49,24 +63,10 @@ function albumDetails(album: ContentCollectionModel | null, isLoaded: boolean, c
 
 /** An album inside the add-songs flow: the library's songs of it, or the whole album. */
 export function AlbumDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { id, showAllContent = false } =
     useRoute<RouteProp<{ albumDetails: AlbumDetailsParams | undefined }>>().params ?? {};
-  const [album, setAlbum] = useState<ContentCollectionModel | null>(null);
+  const album = useAlbumRecord(id);
   const librarySongIds = useLibrarySongIds(id);
-
-  useEffect(() => {
-    if (id === undefined || id === null) {
-      leaveWithError(navigation, ALBUM_ERROR);
-      return;
-    }
-    algoliaGetSingleObject<ContentCollectionModel>(id, ALGOLIA_CONTENT_COLLECTIONS_INDEX_NAME)
-      .then((hit) => {
-        if (!hit) throw new Error('no such album');
-        setAlbum(hit);
-      })
-      .catch(() => leaveWithError(navigation, ALBUM_ERROR));
-  }, [id, navigation]);
 
   const albumSongIds = useMemo(
     () => album?.contents?.map((entry) => (typeof entry === 'number' ? entry : entry.id)),

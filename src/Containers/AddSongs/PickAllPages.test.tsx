@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderRoute } from '@/Containers/testing/renderRoute';
@@ -10,7 +11,7 @@ import { aPlaylist, anEntry } from '@/Store/testing/fixtures';
 import { createTestStore } from '@/Store/testing/createTestStore';
 import type { ContentItemModel } from '@/Types';
 
-import { AlbumDetails } from './AlbumDetails';
+import { AlbumDetails, type AlbumDetailsParams } from './AlbumDetails';
 import { PlaylistDetails } from './PlaylistDetails';
 
 jest.mock('@/Components/Icon', () => jest.requireActual('@/Components/testing/iconStub'));
@@ -88,8 +89,40 @@ describe('the album page of the flow', () => {
     expect(button).toHaveTextContent('Add album to playlist');
   });
 
-  it('without an album id, says so and goes back', async () => {
-    const { navigation } = renderRoute(AlbumDetails, { name: 'albumDetails', store: flowStore() });
+  it('moved to another album, shows that one even when the first answers late', async () => {
+    let answerFirst: (value: typeof album) => void = () => undefined;
+    jest
+      .mocked(algoliaGetSingleObject)
+      .mockImplementation((id) =>
+        id === 50
+          ? new Promise((resolve) => (answerFirst = resolve as never))
+          : Promise.resolve({ ...album, id: 60, name: 'Later album' } as never),
+      );
+    const { navigation } = renderRoute(AlbumDetails, {
+      name: 'albumDetails',
+      params: { id: 50, showAllContent: true },
+      store: flowStore(),
+    });
+    const page = () => screen.getByTestId('add-songs-album');
+    act(() => navigation.dispatch(CommonActions.setParams({ id: 60 })));
+    await waitFor(() => expect(page()).toHaveTextContent(/Later album/));
+
+    await act(async () => answerFirst({ ...album, name: 'First album' }));
+    expect(page()).toHaveTextContent(/Later album/);
+    expect(page()).not.toHaveTextContent(/First album/);
+  });
+
+  it.each<[string, AlbumDetailsParams | undefined, () => unknown]>([
+    ['without an album id', undefined, () => undefined],
+    ['for an album there is none of', { id: 50 }, () => Promise.resolve(undefined)],
+    ['whose lookup fails', { id: 50 }, () => Promise.reject(new Error('down'))],
+  ])('%s, says so and goes back', async (_case, params, lookup) => {
+    jest.mocked(algoliaGetSingleObject).mockImplementation(lookup as never);
+    const { navigation } = renderRoute(AlbumDetails, {
+      name: 'albumDetails',
+      params,
+      store: flowStore(),
+    });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('previous'));
     expect(shown.map(({ title }) => title)).toEqual(['Error while fetching album data.']);
   });
@@ -139,6 +172,36 @@ describe('the playlist page of the flow', () => {
       ['error', 'Could not get playlist.'],
     ]);
     expect(screen.queryAllByTestId(/^song-(row|skeleton)/)).toHaveLength(0);
+  });
+
+  it('whose lookup fails while it is open, says so and goes back', async () => {
+    jest.mocked(GetPlaylist).mockRejectedValue(new Error('down'));
+    const { navigation } = renderRoute(PlaylistDetails, {
+      name: 'playlist',
+      params: { id: 30 },
+      store: flowStore(),
+    });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('previous'));
+    expect(shown.map(({ type, title }) => [type, title])).toEqual([
+      ['error', 'Could not get playlist.'],
+    ]);
+  });
+
+  it('whose lookup fails after the member left it, neither tells nor moves', async () => {
+    let fail: (reason: Error) => void = () => undefined;
+    jest.mocked(GetPlaylist).mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    const { navigation, routeNames } = renderRoute(PlaylistDetails, {
+      name: 'playlist',
+      params: { id: 30 },
+      routes: ['Main'],
+      store: flowStore(),
+    });
+    await screen.findByTestId('loading-overlay');
+    act(() => navigation.goBack());
+
+    await act(async () => fail(new Error('down')));
+    expect(routeNames()).toEqual(['previous']);
+    expect(shown).toEqual([]);
   });
 
   it('opened with only its id, shows the busy overlay until the playlist comes', async () => {

@@ -5,14 +5,17 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback } from 'react';
 
-import { GetPlaylist } from '@/Services/playlists';
+import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
+import { usePlaylistQuery } from '@/Queries/playlist';
 import { i18n } from '@/Translations';
 import type { ContentItemModel, PlaylistModel } from '@/Types';
 import { secondsToTime } from '@/Utils/time';
 
-import { leaveWithError } from './leavePage';
+import { closePage } from '../shared/closePage';
+
 import { useListedSongs } from './listedSongs';
 import { PickAllPage, songCount } from './PickAllPage';
 
@@ -37,16 +40,11 @@ function playlistDetails(playlist: PlaylistModel, songs: readonly ContentItemMod
 function usePlaylistRecord(params: PlaylistDetailsParams) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { id, playlistData } = params;
-  const [fetched, setFetched] = useState<PlaylistModel | null>(null);
-  useEffect(() => {
-    if (id === undefined || id === null) {
-      leaveWithError(navigation, PLAYLIST_ERROR);
-      return;
-    }
-    if (playlistData) return;
-    GetPlaylist(id).then(setFetched, () => leaveWithError(navigation, PLAYLIST_ERROR));
-  }, [id, navigation, playlistData]);
-  return playlistData ?? fetched;
+  const hasId = id !== undefined && id !== null;
+  const read = usePlaylistQuery(hasId && !playlistData ? { id } : skipToken);
+  const leave = useCallback(() => closePage(navigation), [navigation]);
+  useReadFailureNotice(hasId ? read : { isError: true }, { title: PLAYLIST_ERROR, then: leave });
+  return playlistData ?? read.currentData ?? null;
 }
 
 /** A playlist inside the add-songs flow: its songs in its order, repeats kept, to pick from. */

@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useSnackbar } from '@/Hooks';
 import { i18n } from '@/Translations';
+
+import { useGoBackIfPossible } from '../../shared/useGoBackIfPossible';
 
 import { routeRecordId } from './showEpisodes';
 
@@ -12,13 +13,13 @@ import { routeRecordId } from './showEpisodes';
  */
 export function useRouteRecordId(value: unknown, errorKey: string): number | undefined {
   const id = routeRecordId(value);
-  const navigation = useNavigation();
+  const goBack = useGoBackIfPossible();
   const { showSnackbar } = useSnackbar();
   const isValid = id !== undefined;
   useEffect(() => {
     if (isValid) return;
     showSnackbar({ type: 'error', title: i18n.t(errorKey) });
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [errorKey, isValid, navigation, showSnackbar]);
+    goBack();
+  }, [errorKey, goBack, isValid, showSnackbar]);
   return id;
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect } from 'react';
 
@@ -17,6 +16,8 @@ import type { VideoOwner } from '@/Services/videos';
 import type { ContentItemModel } from '@/Types';
 import type { SnackbarType } from '@/Types/snackbar';
 import type { ContentType } from '@/Utils/enums';
+
+import { useGoBackIfPossible } from '../../shared/useGoBackIfPossible';
 
 /** Videos of each order on a creator's or show's page. */
 export const DETAIL_LIST_LENGTH = 5;
@@ -59,7 +60,7 @@ export function useVideoDetailLoad<R, O extends string>(
   options: VideoDetailLoadOptions<O>,
 ): VideoDetailState<R, O> {
   const { id, owner, contentType, lookupFailure, orders, indexes, newest } = options;
-  const navigation = useNavigation();
+  const goBack = useGoBackIfPossible();
   const isConnected = useConnectedFlag();
   const handOver = useReconnectHandOver(isConnected);
   const filter = useFilterKeyAsOf(id);
@@ -76,9 +77,7 @@ export function useVideoDetailLoad<R, O extends string>(
   useReadFailureNotice(record, {
     type: lookupFailure.type,
     title: lookupFailure.titleKey,
-    then: () => {
-      if (navigation.canGoBack()) navigation.goBack();
-    },
+    then: goBack,
   });
   useReadFailureNotice(first, LISTS_FAILURE);
   useReadFailureNotice(second, LISTS_FAILURE);
