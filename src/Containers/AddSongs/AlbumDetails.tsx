@@ -1,12 +1,6 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
 import { useFilterKeyAsOf } from '@/Queries';
@@ -17,7 +11,7 @@ import type { ContentCollectionModel } from '@/Types';
 import { getArtistNamesAsText } from '@/Utils/artistNames';
 import { formatYear } from '@/Utils/dates';
 
-import { closePage } from '../shared/closePage';
+import { useClosePage } from '../shared/closePage';
 
 import { inAlbumOrder, useListedSongs } from './listedSongs';
 import { PickAllPage, songCount } from './PickAllPage';
@@ -44,11 +38,10 @@ function useLibrarySongIds(albumId: number | undefined) {
 
 /** The album of the route's id; without one, or when it cannot be had, the page says so and leaves. */
 function useAlbumRecord(id: number | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const hasId = id !== undefined && id !== null;
   const filter = useFilterKeyAsOf(id);
   const read = useAlbumQuery(hasId ? { id, filter } : skipToken);
-  const leave = useCallback(() => closePage(navigation), [navigation]);
+  const leave = useClosePage();
   useReadFailureNotice(hasId ? read : { isError: true }, { title: ALBUM_ERROR, then: leave });
   return read.currentData;
 }

@@ -1,12 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback } from 'react';
 
 import { useReadFailureNotice } from '@/Hooks/useReadFailureNotice';
 import { usePlaylistQuery } from '@/Queries/playlist';
@@ -14,7 +7,7 @@ import { i18n } from '@/Translations';
 import type { ContentItemModel, PlaylistModel } from '@/Types';
 import { secondsToTime } from '@/Utils/time';
 
-import { closePage } from '../shared/closePage';
+import { useClosePage } from '../shared/closePage';
 
 import { useListedSongs } from './listedSongs';
 import { PickAllPage, songCount } from './PickAllPage';
@@ -38,11 +31,10 @@ function playlistDetails(playlist: PlaylistModel, songs: readonly ContentItemMod
 
 /** The record, from the route or asked for; leaves the page when there is none. */
 function usePlaylistRecord(params: PlaylistDetailsParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { id, playlistData } = params;
   const hasId = id !== undefined && id !== null;
   const read = usePlaylistQuery(hasId && !playlistData ? { id } : skipToken);
-  const leave = useCallback(() => closePage(navigation), [navigation]);
+  const leave = useClosePage();
   useReadFailureNotice(hasId ? read : { isError: true }, { title: PLAYLIST_ERROR, then: leave });
   return playlistData ?? read.currentData ?? null;
 }

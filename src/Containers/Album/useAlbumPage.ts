@@ -1,6 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { releaseYear } from '@/Components/ContentItems/songSubtitle';
 import { useConnectedFlag } from '@/Components/NetworkStatus';
@@ -10,7 +9,7 @@ import { useAlbumQuery, useOtherAlbumsOfArtistQuery } from '@/Queries/album';
 import { useSongsByIdQuery } from '@/Queries/songs';
 import type { ContentCollectionModel, ContentItemModel } from '@/Types/catalogue';
 
-import { closePage } from '../shared/closePage';
+import { useClosePage } from '../shared/closePage';
 
 import { albumArtistsText, inAlbumOrder } from './albumTracks';
 
@@ -32,7 +31,6 @@ const trackIdsOf = (album: ContentCollectionModel) =>
  * changes; the page shows only the answers for the id it shows.
  */
 export function useAlbumPage(id: number | undefined): AlbumPageState {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const filter = useFilterKeyAsOf(id);
   const isConnected = useConnectedFlag();
   const albumRead = useAlbumQuery(id === undefined ? skipToken : { id, filter });
@@ -41,7 +39,7 @@ export function useAlbumPage(id: number | undefined): AlbumPageState {
   const othersRead = useOtherAlbumsOfArtistQuery(
     album ? { albumId: album.id, artistId: album.artist?.id, filter } : skipToken,
   );
-  const close = useCallback(() => closePage(navigation), [navigation]);
+  const close = useClosePage();
 
   useReadFailureNotice(id === undefined ? { isError: true } : albumRead, {
     title:

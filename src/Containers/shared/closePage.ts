@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { resetRootTo } from './resetRoot';
 
@@ -6,4 +7,10 @@ import { resetRootTo } from './resetRoot';
 export function closePage(navigation: NavigationProp<ParamListBase>): void {
   if (navigation.canGoBack()) navigation.goBack();
   else resetRootTo(navigation, 'Main');
+}
+
+/** `closePage` as a callback of the screen's own navigation. */
+export function useClosePage(): () => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(() => closePage(navigation), [navigation]);
 }

@@ -1,6 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { releaseYear } from '@/Components/ContentItems/songSubtitle';
@@ -14,7 +13,7 @@ import type { ContentCollectionModel, ContentItemModel } from '@/Types';
 
 import { albumArtistsText, inAlbumOrder } from '../../Album/albumTracks';
 import type { AlbumPageState } from '../../Album/useAlbumPage';
-import { closePage } from '../../shared/closePage';
+import { useClosePage } from '../../shared/closePage';
 
 import { useKeptAlbumQuery } from './albumHoldings';
 
@@ -67,7 +66,6 @@ export function useAlbumDetails({
   isDownloadedContent,
   albumData,
 }: AlbumDetailsRequest): AlbumDetailsState {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isConnected = useConnectedFlag();
   // The network service answers after the first render; until then the page cannot choose.
   const isConnectionKnown = isConnected !== null;
@@ -96,7 +94,7 @@ export function useAlbumDetails({
   const kept = keptRead.currentData;
   const keptAlbum = offline && kept ? (kept.album ?? start.albumData) : undefined;
 
-  const close = useCallback(() => closePage(navigation), [navigation]);
+  const close = useClosePage();
   const closing = { title: ALBUM_ERROR, then: close };
   useReadFailureNotice(
     isConnectionKnown && id === undefined ? { isError: true } : albumRead,
