@@ -137,6 +137,15 @@ const createRow = (contentId: number, status: 'DOWNLOADING' | 'DOWNLOADED', hold
     return row;
   });
 
+/** The request of a download that a run of the app stopped before its end. */
+const requestDownload = (row: DownloadedContent, profileId: number) =>
+  database.write(() =>
+    database.get<ProfileDownloadRequest>('profile_download_requests').create((created) => {
+      created.profileId = profileId;
+      created.downloadId = row.id;
+    }),
+  );
+
 const storeFiles = async (...names: string[]) => {
   await files.makeDirectory(cacheController.IMAGES_DIR);
   for (const name of names) await writeFile(`${cacheController.DEFAULT_DIR}/${name}`, 'x');
@@ -163,6 +172,14 @@ const fileStored = async (contentId: number) => {
 function holdAllTransfers(): () => void {
   let release = () => {};
   holdTransfers = new Promise((done) => (release = done));
+  return release;
+}
+
+/** Holds every write until the returned function is called; those asked for meanwhile run in turn. */
+function holdWrites(): () => void {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  void database.write(() => held);
   return release;
 }
 
@@ -574,14 +591,31 @@ describe('a download taken back beside others of the same song', () => {
   };
   const holderRecords = async () =>
     (await holders()).map(({ profileId, downloadId }) => ({ profileId, downloadId }));
+  const requestRecords = async () =>
+    (await database.get<ProfileDownloadRequest>('profile_download_requests').query().fetch()).map(
+      ({ profileId, downloadId }) => ({ profileId, downloadId }),
+    );
 
-  test("a failed transfer of a song another profile holds leaves that profile's download", async () => {
-    const row = await createRow(NOT_FOUND, 'DOWNLOADED', 2);
-    await expect(download([NOT_FOUND])).rejects.toThrow('could not be fetched');
-    expect((await rowsOf(NOT_FOUND)).map(({ id }) => id)).toEqual([row.id]);
-    expect(await holderRecords()).toEqual([{ profileId: 2, downloadId: row.id }]);
-    expect(await database.get('profile_download_requests').query().fetchCount()).toBe(0);
-  });
+  test.each([
+    ['holds', () => createRow(NOT_FOUND, 'DOWNLOADED', 2)],
+    [
+      'asked for in a run of the app that stopped',
+      async () => {
+        const row = await createRow(NOT_FOUND, 'DOWNLOADING');
+        await requestDownload(row, 2);
+        return row;
+      },
+    ],
+  ])(
+    "a failed transfer of a song another profile %s leaves that profile's download",
+    async (_case, othersDownload) => {
+      const row = await othersDownload();
+      const before = { holders: await holderRecords(), requests: await requestRecords() };
+      await expect(download([NOT_FOUND])).rejects.toThrow('could not be fetched');
+      expect((await rowsOf(NOT_FOUND)).map(({ id }) => id)).toEqual([row.id]);
+      expect({ holders: await holderRecords(), requests: await requestRecords() }).toEqual(before);
+    },
+  );
 
   test.each([
     ['no other profile holds the song', false],
@@ -605,37 +639,93 @@ describe('a download taken back beside others of the same song', () => {
     },
   );
 
-  test("one profile's cancel leaves another profile's download of the song under way", async () => {
-    const release = holdAllTransfers();
-    const first = cacheController.downloadContent([12]);
-    cacheController.profileId = 2;
-    const second = download([12]);
-    await transfersStarted(1);
-    first.cancelDownload();
-    release();
-    await expect(first.promise).resolves.toEqual({ isCanceled: true });
+  /** Profile 2's download of song 12 ends downloaded, on the song's only row and its first file. */
+  const expectProfile2Downloaded = async (second: Promise<{ isCanceled: boolean }>) => {
     await expect(second).resolves.toEqual({ isCanceled: false });
-    const [row] = await rowsOf(12);
+    const [row, ...others] = await rowsOf(12);
+    expect(others).toHaveLength(0);
     expect(row.status).toBe('DOWNLOADED');
     expect(await holderRecords()).toEqual([{ profileId: 2, downloadId: row.id }]);
     expect(await cacheController.checkIfFileExists(12)).toBe(true);
-  });
-
-  test("a removal while another profile's download of the song is under way leaves it to finish", async () => {
-    await download([12]);
-    cacheController.profileId = 2;
-    const releaseLookup = holdNextRecordLookup();
-    const second = download([12]);
-    await waitFor(() => expect(getSingleObject).toHaveBeenCalledTimes(2));
-    cacheController.profileId = 1;
-    await cacheController.removeContent([12]);
-    releaseLookup();
-    await expect(second).resolves.toEqual({ isCanceled: false });
-    const [row] = await rowsOf(12);
-    expect(await holderRecords()).toEqual([{ profileId: 2, downloadId: row.id }]);
-    expect(await cacheController.checkIfFileExists(12)).toBe(true);
     expect(cacheController.checkIfDownloaded([12])).toBe(true);
-  });
+    expect(transfers).toEqual([12]);
+  };
+
+  /** Starts profile 2's download of song 12 and waits until it is under way. */
+  const profile2DownloadUnderWay = async () => {
+    const underWay = cacheController.downloadsUnderWay(12) + 1;
+    const { promise } = cacheController.downloadContent([12], 2);
+    await waitFor(() => expect(cacheController.downloadsUnderWay(12)).toBe(underWay));
+    return { promise };
+  };
+
+  test.each([
+    [
+      'asked for the song while the transfer ran',
+      async (releaseTransfers: () => void) => {
+        const second = await profile2DownloadUnderWay();
+        await waitFor(async () => expect(await requestRecords()).toHaveLength(2));
+        releaseTransfers();
+        return second;
+      },
+    ],
+    [
+      'starts as the take-back is asked for',
+      async (releaseTransfers: () => void) => {
+        const releaseWrites = holdWrites();
+        releaseTransfers();
+        await fileStored(12);
+        // The cancelled download asks for its take-back as soon as its transfer has ended.
+        await new Promise((done) => setTimeout(done, 20));
+        const second = await profile2DownloadUnderWay();
+        releaseWrites();
+        return second;
+      },
+    ],
+  ])(
+    "one profile's cancel leaves another profile's download of the song that %s to finish",
+    async (_case, startSecond) => {
+      const releaseTransfers = holdAllTransfers();
+      const first = cacheController.downloadContent([12]);
+      await transfersStarted(1);
+      first.cancelDownload();
+      const second = await startSecond(releaseTransfers);
+      await expect(first.promise).resolves.toEqual({ isCanceled: true });
+      await expectProfile2Downloaded(second.promise);
+    },
+  );
+
+  test.each([
+    [
+      'waits for its record',
+      async () => {
+        const releaseLookup = holdNextRecordLookup();
+        const { promise } = cacheController.downloadContent([12], 2);
+        await waitFor(() => expect(getSingleObject).toHaveBeenCalledTimes(2));
+        await cacheController.removeContent([12]);
+        releaseLookup();
+        return { promise };
+      },
+    ],
+    [
+      'starts as the removal is asked for',
+      async () => {
+        const releaseWrites = holdWrites();
+        const removal = cacheController.removeContent([12]);
+        const second = await profile2DownloadUnderWay();
+        releaseWrites();
+        await removal;
+        return second;
+      },
+    ],
+  ])(
+    "a removal leaves another profile's download of the song that %s to finish",
+    async (_case, removeBeside) => {
+      await download([12]);
+      const second = await removeBeside();
+      await expectProfile2Downloaded(second.promise);
+    },
+  );
 });
 
 describe('removing a playlist download', () => {
@@ -773,13 +863,6 @@ describe('start-up repair', () => {
     expect(scheduled).toHaveLength(0);
   });
 
-  const requestDownload = (row: DownloadedContent, profileId: number) =>
-    database.write(() =>
-      database.get<ProfileDownloadRequest>('profile_download_requests').create((created) => {
-        created.profileId = profileId;
-        created.downloadId = row.id;
-      }),
-    );
   const requestCount = () => database.get('profile_download_requests').query().fetchCount();
   const untilNoRequestLeft = async () => {
     for (let tries = 0; tries < 100 && (await requestCount()) > 0; tries += 1) await settle();

@@ -21,7 +21,6 @@ export const allDownloadRequests = () => requestsTable().query().fetch();
 
 /** Deletes those of the requests that are still there, in one write. */
 export async function deleteRequests(requestIds: readonly string[]): Promise<void> {
-  if (!requestIds.length) return;
   await database.write(async () => {
     const found = await requestsTable()
       .query(Q.where('id', Q.oneOf([...requestIds])))

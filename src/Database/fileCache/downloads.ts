@@ -56,11 +56,10 @@ interface DownloadRun {
   whenCanceled: Promise<void>;
 }
 
-const isDownloadEntry = (entry: unknown): entry is DownloadEntry =>
-  typeof entry === 'object' &&
-  entry !== null &&
-  Number.isInteger((entry as DownloadEntry).content_id) &&
-  typeof (entry as DownloadEntry).url === 'string';
+function isDownloadEntry(entry: unknown): entry is DownloadEntry {
+  const candidate = (entry ?? {}) as Partial<DownloadEntry>;
+  return Number.isInteger(candidate.content_id) && typeof candidate.url === 'string';
+}
 
 function firstEntryOfEachContent(body: unknown): DownloadEntry[] {
   if (!Array.isArray(body) || body.length === 0 || !body.every(isDownloadEntry)) {

@@ -2,7 +2,11 @@ import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/neti
 
 import * as files from '@/Platform/fileSystem';
 
-import { isLastingTransferFailure, waitForService } from './transferResumption';
+import {
+  isLastingTransferFailure,
+  TRANSFER_RETRY_DELAYS_MS,
+  waitForService,
+} from './transferResumption';
 
 const addListener = NetInfo.addEventListener as jest.Mock;
 
@@ -25,6 +29,17 @@ describe('isLastingTransferFailure', () => {
     ],
   ])('%s is lasting: %s', (_case, lasting, failure) => {
     expect(isLastingTransferFailure(failure)).toBe(lasting);
+  });
+});
+
+describe('the waits between tries of a cut transfer', () => {
+  test('last about a minute in all, the first a few seconds at most, each longer than the last', () => {
+    const delays = TRANSFER_RETRY_DELAYS_MS;
+    const total = delays.reduce((sum, delay) => sum + delay, 0);
+    expect(total).toBeGreaterThanOrEqual(50_000);
+    expect(total).toBeLessThanOrEqual(70_000);
+    expect(delays[0]).toBeLessThanOrEqual(3000);
+    expect(delays.slice(1).every((delay, index) => delay > delays[index])).toBe(true);
   });
 });
 
