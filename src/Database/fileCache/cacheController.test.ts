@@ -937,7 +937,8 @@ describe('start-up repair', () => {
     const rows = await Promise.all([5, 6, 7, 8].map((id) => createRow(id, 'DOWNLOADED', 1)));
     await cacheController.syncRelationData(rows);
     expect(getSingleObject.mock.calls.map(([id]) => id)).toEqual([6]);
-    expect(getMultipleById.mock.calls).toEqual([
+    // Strict: a song without an album must not put an empty id into the lookup.
+    expect(getMultipleById.mock.calls).toStrictEqual([
       [[300, 200], 'content_collections', ...UNFILTERED],
     ]);
     const kept = await keptAlbumRecords([200, 300, 400]);
