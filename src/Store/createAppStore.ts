@@ -10,6 +10,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
+import { answerBatching } from './answerBatching';
 import { startLibraryCountsFollowingFilter } from './library/countsFollowFilter';
 import { rootPersistConfig } from './persistence/persistConfig';
 import { startTokenSync } from './persistence/tokenSync';
@@ -28,6 +29,7 @@ export function createAppStore() {
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(serverDataMiddleware),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: answerBatching }),
   });
   const persistor = persistStore(store, null, () => startTokenSync(store));
   startLibraryCountsFollowingFilter(store);

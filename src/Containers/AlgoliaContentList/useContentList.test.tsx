@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { setSnackbarPresenter } from '@/Hooks';
-import { renderWithStore } from '@/Hooks/library/testing/hookTesting';
+import { answerOnDemand, renderWithStore } from '@/Hooks/library/testing/hookTesting';
 import { algoliaSearch } from '@/Services/search';
 import { createTestStore } from '@/Store/testing/createTestStore';
 import type { AlgoliaContentListParams } from '@/Types';
@@ -18,33 +18,8 @@ const asIs = (items: ListItem[]) => items;
 const pages = () => search.mock.calls.map(([, , options]) => options?.page);
 const ids = (items: { id: number }[]) => items.map(({ id }) => id);
 
-interface Deferred {
-  resolve: (answer: { hits: { id: number }[]; nbPages: number }) => Promise<void>;
-  reject: (reason: unknown) => Promise<void>;
-}
-
-const settle = () => new Promise<void>((done) => setTimeout(done, 0));
-
-/** Each search waits until the test answers it; an answer is awaited until the store holds it. */
-function deferredSearches() {
-  const pending: Deferred[] = [];
-  search.mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        pending.push({
-          resolve: (answer) => {
-            resolve(answer as never);
-            return settle();
-          },
-          reject: (reason) => {
-            reject(reason);
-            return settle();
-          },
-        });
-      }),
-  );
-  return pending;
-}
+type SearchAnswer = { hits: { id: number }[]; nbPages: number };
+const deferredSearches = () => answerOnDemand<unknown[], SearchAnswer>(search as never);
 
 const shown = jest.fn((..._args: unknown[]) => ({ requestHide: () => undefined }));
 beforeEach(() => {

@@ -73,14 +73,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-// The store tells its subscribers of a server answer at the next animation frame.
-const FRAME_MS = 16;
-
-const settleCall = (settle: () => void) =>
-  act(async () => {
-    settle();
-    await jest.advanceTimersByTimeAsync(FRAME_MS);
-  });
+const settleCall = (settle: () => void) => act(async () => settle());
 
 const answerCall = (index: number, value: ReturnType<typeof answer>) =>
   settleCall(() => calls[index].resolve(value));

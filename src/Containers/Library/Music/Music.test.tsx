@@ -54,14 +54,8 @@ function openMusic() {
   return renderRoute(Music as ComponentType<never>, { name: 'music', store, routes: ['songs'] });
 }
 
-// The store tells its subscribers of a server answer at the next animation frame.
-const nextFrame = () => new Promise((done) => setTimeout(done, 20));
-
 const answerCount = (index: number, songCount: number) =>
-  act(async () => {
-    counts[index].resolve(viewsOf(songCount));
-    await nextFrame();
-  });
+  act(async () => counts[index].resolve(viewsOf(songCount)));
 
 const expectDownloadedCounter = (count: number) =>
   expect(within(screen.getByTestId('library-row-downloaded')).getByText(/\d/)).toHaveTextContent(

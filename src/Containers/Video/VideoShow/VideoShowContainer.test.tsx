@@ -62,13 +62,8 @@ function open(id: unknown = 4) {
   });
 }
 
-// The store tells the page of an answer on its next frame, which is a timer away.
-const nextFrame = () => new Promise((done) => setTimeout(done, 20));
 const answerList = (position: number, total: number) =>
-  act(async () => {
-    lists[position].resolve(pageOf(orderOf(lists[position].args[0]), total, 0, 5));
-    await nextFrame();
-  });
+  act(async () => lists[position].resolve(pageOf(orderOf(lists[position].args[0]), total, 0, 5)));
 const rows = () => screen.queryAllByText(/(newest|atoz|popular) \d+/).length;
 
 describe('the video show page', () => {
