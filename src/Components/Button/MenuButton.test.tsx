@@ -79,20 +79,24 @@ describe("the browser build's MenuButton", () => {
   it.each([
     ['an enabled menu', false],
     ['a disabled menu', true],
-  ])('%s draws the vector dots of TouchableIcon straight in its round target', (_case, disabled) => {
+  ])('%s draws the dots of TouchableIcon straight in its round target', (_case, disabled) => {
     renderWithKit(
       <>
         <BrowserMenuButton testID="menu" disabled={disabled} />
         <TouchableIcon iconProps={{ name: 'more-vertical' }} disabled={disabled} testID="vector" />
       </>,
     );
-    const [dots, vector] = screen.UNSAFE_getAllByType(Svg);
-    const drawing = ({ props: { children: _shapes, style, ...props } }: ReactTestInstance) => ({
-      ...props,
-      style: StyleSheet.flatten(style),
+    const vector = screen.UNSAFE_getByType(Svg);
+    const dots = screen.UNSAFE_getByType('svg' as never);
+    // The browser's drawing layer writes these as the surface's attributes and style.
+    expect(dots.props).toMatchObject({
+      viewBox: vector.props.viewBox,
+      stroke: vector.props.stroke,
+      role: 'img',
+      style: { ...StyleSheet.flatten(vector.props.style), color: 'rgba(0, 0, 0, 0)' },
     });
-    expect(drawing(dots)).toEqual(drawing(vector));
-    expect(dots.findByType(Path).props).toEqual(vector.findByType(Path).props);
+    const { children: _shapes, ...path } = dots.findByType('path' as never).props;
+    expect(path).toEqual(vector.findByType(Path).props);
     const target = screen.getByTestId('menu');
     expect(hostAbove(dots)).toBe(target);
     expect(StyleSheet.flatten(target.props.style)).toEqual(
