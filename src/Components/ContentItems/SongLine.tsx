@@ -189,11 +189,11 @@ function SongRow({
     if (isAddingSongs) dispatch(isAdded ? removeContent([song.id]) : addContent([song.id]));
     else handleSongPress?.(song);
   }, [dispatch, handleSongPress, isAdded, isAddingSongs, song]);
-  const openSheetOf = sheet.onOpen;
+  const showSheet = sheet.onOpen;
   const openSheet = useCallback(() => {
     Keyboard.dismiss();
-    if (!isAddingSongs) openSheetOf();
-  }, [isAddingSongs, openSheetOf]);
+    if (!isAddingSongs) showSheet();
+  }, [isAddingSongs, showSheet]);
   const closeRemoval = removal.onClose;
   const confirmRemoval = useCallback(() => {
     closeRemoval();
