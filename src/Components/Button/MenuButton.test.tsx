@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Svg } from 'react-native-svg';
+import { Path, Svg } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithKit } from '@/Components/testing/renderWithKit';
 import { Colors, Images } from '@/Theme';
 
 import { MenuButton, TouchableIcon } from './index';
+import { MenuButton as BrowserMenuButton } from './MenuButton.web';
 
 const LAYOUT_KEYS = [
   'width',
@@ -64,4 +66,41 @@ describe('MenuButton', () => {
       expect(onPress).toHaveBeenCalledTimes(presses * 2);
     },
   );
+});
+
+describe("the browser build's MenuButton", () => {
+  /** The nearest view drawn around `node`. */
+  const hostAbove = (node: ReactTestInstance) => {
+    let host = node.parent;
+    while (host && typeof host.type !== 'string') host = host.parent;
+    return host;
+  };
+
+  it.each([
+    ['an enabled menu', false],
+    ['a disabled menu', true],
+  ])('%s draws the dots of TouchableIcon straight in its round target', (_case, disabled) => {
+    renderWithKit(
+      <>
+        <BrowserMenuButton testID="menu" disabled={disabled} />
+        <TouchableIcon iconProps={{ name: 'more-vertical' }} disabled={disabled} testID="vector" />
+      </>,
+    );
+    const vector = screen.UNSAFE_getByType(Svg);
+    const dots = screen.UNSAFE_getByType('svg' as never);
+    // The browser's drawing layer writes these as the surface's attributes and style.
+    expect(dots.props).toMatchObject({
+      viewBox: vector.props.viewBox,
+      stroke: vector.props.stroke,
+      role: 'img',
+      style: { ...StyleSheet.flatten(vector.props.style), color: 'rgba(0, 0, 0, 0)' },
+    });
+    const { children: _shapes, ...path } = dots.findByType('path' as never).props;
+    expect(path).toEqual(vector.findByType(Path).props);
+    const target = screen.getByTestId('menu');
+    expect(hostAbove(dots)).toBe(target);
+    expect(StyleSheet.flatten(target.props.style)).toEqual(
+      StyleSheet.flatten(hostAbove(vector)!.props.style),
+    );
+  });
 });

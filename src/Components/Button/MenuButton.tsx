@@ -4,18 +4,15 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { areAllPropsEqual } from '@/Components/Memo';
 // Straight from its module: the hooks index leads back to the components through useSnackbar.
 import { useIsClickable } from '@/Hooks/useIsClickable';
-import { Images, kitTheme } from '@/Theme';
+import { Images } from '@/Theme';
 
 import {
-  DEFAULT_ICON_MARGIN,
-  DEFAULT_ICON_SIZE,
+  DEFAULT_ICON_MARGIN_PIXELS,
+  DEFAULT_ICON_PIXELS,
   touchIconColor,
   touchTargetStyles,
   type MenuButtonProps,
 } from './touchTarget';
-
-const ICON_PIXELS = (kitTheme.sizes as Record<number, number>)[DEFAULT_ICON_SIZE];
-const MARGIN_PIXELS = (kitTheme.space as Record<number, number>)[DEFAULT_ICON_MARGIN];
 
 /**
  * The round target of a list row's menu, drawn as `TouchableIcon` draws the "more-vertical" icon
@@ -45,5 +42,9 @@ function MenuDotsButton({ onPress, disabled, testID }: MenuButtonProps) {
 export const MenuButton = memo(MenuDotsButton, areAllPropsEqual);
 
 const styles = StyleSheet.create({
-  dots: { width: ICON_PIXELS, height: ICON_PIXELS, margin: MARGIN_PIXELS },
+  dots: {
+    width: DEFAULT_ICON_PIXELS,
+    height: DEFAULT_ICON_PIXELS,
+    margin: DEFAULT_ICON_MARGIN_PIXELS,
+  },
 });

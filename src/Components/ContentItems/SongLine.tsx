@@ -83,50 +83,41 @@ function useRemoveDownload(song: ContentItemModel, closeRow: () => void) {
   }, [song.id, song.title, closeRow]);
 }
 
-function SongRow({
+interface SongRowPartsProps extends SongDownloadState {
+  song: ContentItemModel;
+  type: SongLineType;
+  isOffline: boolean;
+  isAddingSongs: boolean;
+  isAdded: boolean;
+  onPress: () => void;
+  openSheet: () => void;
+  testID?: string;
+}
+
+/**
+ * What a line draws, from plain values: the line's own state redraws it only when one of them
+ * changes, not each time a subscription reports an unchanged value (the network status answers
+ * every new subscriber at once, and a list subscribes once per line).
+ */
+function SongRowDrawing({
   song,
-  type = 'track',
-  handleSongPress,
-  onAlbumNavigation,
-  playlist,
-  isNavigatingWithinLibrary,
+  type,
+  isOffline,
+  isAddingSongs,
+  isAdded,
+  onPress,
+  openSheet,
   testID,
-}: SongLineProps) {
-  const dispatch = useAppDispatch();
-  const isOffline = useIsOffline();
-  const isAddingSongs = useIsAddingSongs();
-  const isAdded = useIsSongsAdded(song.id);
-  const download = useSongDownloadState(song.id);
-  const sheet = useActionSheet();
-  const removal = useActionSheet();
-  const swipeable = useRef<Swipeable>(null);
-  const closeRow = useCallback(() => swipeable.current?.close(), []);
-  const removeDownload = useRemoveDownload(song, closeRow);
-  const sheetMounted = useHasOpened(sheet.isOpen);
-
+  ...download
+}: SongRowPartsProps) {
   const unavailable = isOffline && !download.onDevice;
-  const canSwipe = download.isProfileDownload && download.onDevice;
-
-  const onPress = useCallback(() => {
-    if (isAddingSongs) dispatch(isAdded ? removeContent([song.id]) : addContent([song.id]));
-    else handleSongPress?.(song);
-  }, [dispatch, handleSongPress, isAdded, isAddingSongs, song]);
-  const openSheet = useCallback(() => {
-    Keyboard.dismiss();
-    if (!isAddingSongs) sheet.onOpen();
-  }, [isAddingSongs, sheet]);
-  const confirmRemoval = useCallback(() => {
-    removal.onClose();
-    void removeDownload();
-  }, [removal, removeDownload]);
-
-  const row = (
+  return (
     <HItem
       onPress={onPress}
       onLongPress={openSheet}
       disabled={unavailable}
       opacity={unavailable ? 0.6 : 1}
-      _container={{ paddingRight: 8 }}
+      _container={styles.rowEnd}
       testID={testID}
     >
       <HItem.StartSlot>
@@ -166,6 +157,61 @@ function SongRow({
         )}
       </HItem.EndSlot>
     </HItem>
+  );
+}
+
+const SongRowParts = memo(SongRowDrawing, areAllPropsEqual);
+
+function SongRow({
+  song,
+  type = 'track',
+  handleSongPress,
+  onAlbumNavigation,
+  playlist,
+  isNavigatingWithinLibrary,
+  testID,
+}: SongLineProps) {
+  const dispatch = useAppDispatch();
+  const isOffline = useIsOffline();
+  const isAddingSongs = useIsAddingSongs();
+  const isAdded = useIsSongsAdded(song.id);
+  const download = useSongDownloadState(song.id);
+  const sheet = useActionSheet();
+  const removal = useActionSheet();
+  const swipeable = useRef<Swipeable>(null);
+  const closeRow = useCallback(() => swipeable.current?.close(), []);
+  const removeDownload = useRemoveDownload(song, closeRow);
+  const sheetMounted = useHasOpened(sheet.isOpen);
+
+  const canSwipe = download.isProfileDownload && download.onDevice;
+
+  const onPress = useCallback(() => {
+    if (isAddingSongs) dispatch(isAdded ? removeContent([song.id]) : addContent([song.id]));
+    else handleSongPress?.(song);
+  }, [dispatch, handleSongPress, isAdded, isAddingSongs, song]);
+  const showSheet = sheet.onOpen;
+  const openSheet = useCallback(() => {
+    Keyboard.dismiss();
+    if (!isAddingSongs) showSheet();
+  }, [isAddingSongs, showSheet]);
+  const closeRemoval = removal.onClose;
+  const confirmRemoval = useCallback(() => {
+    closeRemoval();
+    void removeDownload();
+  }, [closeRemoval, removeDownload]);
+
+  const row = (
+    <SongRowParts
+      song={song}
+      type={type}
+      isOffline={isOffline}
+      isAddingSongs={isAddingSongs}
+      isAdded={isAdded}
+      onPress={onPress}
+      openSheet={openSheet}
+      testID={testID}
+      {...download}
+    />
   );
 
   return (
@@ -214,6 +260,7 @@ export const SongLine = memo(SongRow, areAllPropsEqual);
 const styles = StyleSheet.create({
   swipe: { backgroundColor: Colors.system.error },
   trackNumber: { minWidth: 22, alignItems: 'center' },
+  rowEnd: { paddingRight: 8 },
   // As the kit lays out a pressable of at most 150 pixels with 3 steps of padding across.
   removeAction: {
     maxWidth: 150,

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import type { SkeletonType } from '@/Components/Skeleton';
 import { Images } from '@/Theme';
@@ -9,14 +9,18 @@ export type RoundBorder = 'all' | 'top' | 'none';
 const CORNER_RADIUS = 8;
 const CIRCLE_RADIUS = 9999;
 
+// Registered once: the browser resolves a registered style into a class, an inline one at each draw.
+const ROUNDINGS = StyleSheet.create({
+  top: { borderTopLeftRadius: CORNER_RADIUS, borderTopRightRadius: CORNER_RADIUS },
+  corners: { borderRadius: CORNER_RADIUS },
+  circle: { borderRadius: CIRCLE_RADIUS },
+  none: {},
+});
+
 export function cornerRounding(type: string, roundBorder: string): ViewStyle {
-  if (roundBorder === 'top') {
-    return { borderTopLeftRadius: CORNER_RADIUS, borderTopRightRadius: CORNER_RADIUS };
-  }
-  if (roundBorder === 'all') {
-    return { borderRadius: type === 'avatar' ? CIRCLE_RADIUS : CORNER_RADIUS };
-  }
-  return {};
+  if (roundBorder === 'top') return ROUNDINGS.top;
+  if (roundBorder === 'all') return type === 'avatar' ? ROUNDINGS.circle : ROUNDINGS.corners;
+  return ROUNDINGS.none;
 }
 
 const SMALL_PLACEHOLDER_BELOW_HEIGHT = 100;

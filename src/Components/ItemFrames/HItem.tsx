@@ -13,6 +13,7 @@ import { splitSlots } from '@/Components/Slots';
 import { useIsClickable } from '@/Hooks/useIsClickable';
 import { useLongPressHandler } from '@/Hooks/useLongPressHandler';
 import { Colors } from '@/Theme';
+import { sharedStyle } from '@/Utils/sharedStyle';
 
 import { EndSlot, StartSlot } from './slots';
 
@@ -50,10 +51,10 @@ export function HItem({
   } = splitSlots(children, ROW_SLOTS);
   const rowStyle = (pressed: boolean): StyleProp<ViewStyle> => [
     styles.row,
-    { backgroundColor: pressed && !hidePressed ? Colors.white[5] : backgroundColor },
+    sharedStyle('backgroundColor', pressed && !hidePressed ? Colors.white[5] : backgroundColor),
     _container,
   ];
-  const dimmed = opacity === undefined ? null : { opacity };
+  const dimmed = opacity === undefined ? null : sharedStyle('opacity', opacity);
   const parts = (
     <>
       {start}

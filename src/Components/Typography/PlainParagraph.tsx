@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/Theme';
 import { UNICODE_LTR_ISOLATE } from '@/Utils/constants';
+import { sharedStyle } from '@/Utils/sharedStyle';
 
 import { PARAGRAPH_LEVEL_SIZES } from './levelSizes';
 import { KIT_TEXT } from './plainText';
@@ -33,7 +34,7 @@ export function PlainParagraph({
   ...props
 }: PlainParagraphProps) {
   return (
-    <Text {...props} style={[LEVEL_STYLES[level], { color }, style]}>
+    <Text {...props} style={[LEVEL_STYLES[level], sharedStyle('color', color), style]}>
       {UNICODE_LTR_ISOLATE}
       {children}
     </Text>
