@@ -40,19 +40,12 @@ config.resolver.resolveRequest = resolverFor(RULES, {
 // modules before fetching it for use offline.
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 const notAppSource = new Proxy({}, { has: (_, file) => !String(file).startsWith(APP_SOURCES) });
-// Web builds are tree-shaken (the EXPO_UNSTABLE_* flags of their export commands): unused exports
-// and the modules left without users drop out of the bundles, which needs Metro's own import
-// transform. Android builds keep the transform they had.
 const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, bundleOptions, ...rest) => {
-  const options = await defaultTransformOptions(entryPoints, bundleOptions, ...rest);
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
   return {
     ...options,
-    transform: {
-      ...options.transform,
-      experimentalImportSupport: bundleOptions.platform === 'web',
-      inlineRequires: { blockList: notAppSource },
-    },
+    transform: { ...options.transform, inlineRequires: { blockList: notAppSource } },
   };
 };
 

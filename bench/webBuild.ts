@@ -72,8 +72,6 @@ export function ensureWebBuild(
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_PUBLIC_ROOT_URL: origin,
         EXPO_PUBLIC_SEARCH_HOST: origin,
       },
