@@ -1,10 +1,9 @@
+// The cards that only screens loaded on demand draw (the podcast episode, the wide video row, the
+// category tile and the description) are imported from their own modules, so that the start
+// bundle, which draws the homes' cards from here, leaves them out.
 export { ArtistCard, openArtist, type ArtistCardProps } from './ArtistCard';
-export { CategoryCard, type CategoryCardProps } from './CategoryCard';
 export { categoryListParams, type CategoryListParams } from './categoryParams';
 export { GenreCard, genreLayerColour, type GenreCardProps } from './GenreCard';
 export { PlaylistCard, playlistCardSubtitle, type PlaylistCardProps } from './PlaylistCard';
-export { PodcastEpisodeCard, type PodcastEpisodeCardProps } from './PodcastEpisodeCard';
-export { RenderDescription, wrapDescription } from './RenderDescription';
 export { SongCard, songCardSubtitle, type SongCardProps } from './SongCard';
 export { VideoCard, videoSubtitle, type VideoCardProps } from './VideoCard';
-export { VideoHorizontalCard, videoRowSubtitle } from './VideoHorizontalCard';

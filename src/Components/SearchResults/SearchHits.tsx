@@ -2,7 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ArtistLineItem } from '@/Components/ArtistLine';
-import { PodcastEpisodeCard, VideoCard } from '@/Components/Cards';
+import { VideoCard } from '@/Components/Cards';
+import { PodcastEpisodeCard } from '@/Components/Cards/PodcastEpisodeCard';
 import { ContentCollectionLineItem } from '@/Components/ContentCollectionLine';
 import { ContentLineItem } from '@/Components/ContentLine';
 import { areAllPropsEqual } from '@/Components/Memo';

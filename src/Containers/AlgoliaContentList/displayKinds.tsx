@@ -1,7 +1,8 @@
 import { Box } from 'native-base';
 import { memo, useMemo, type ReactElement } from 'react';
 
-import { ArtistCard, PodcastEpisodeCard, SongCard, VideoCard } from '@/Components/Cards';
+import { ArtistCard, SongCard, VideoCard } from '@/Components/Cards';
+import { PodcastEpisodeCard } from '@/Components/Cards/PodcastEpisodeCard';
 import { AlbumCard, SongLine } from '@/Components/ContentItems';
 import { Skeleton, SongSkeleton } from '@/Components/Skeleton';
 import { getGridParams } from '@/Components/Grid';

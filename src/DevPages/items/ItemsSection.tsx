@@ -3,16 +3,10 @@ import { VStack } from 'native-base';
 import { useEffect, useState } from 'react';
 
 import { ArtistLineItem, ArtistLinePlaceholder } from '@/Components/ArtistLine';
-import {
-  ArtistCard,
-  CategoryCard,
-  GenreCard,
-  PlaylistCard,
-  PodcastEpisodeCard,
-  SongCard,
-  VideoCard,
-  VideoHorizontalCard,
-} from '@/Components/Cards';
+import { ArtistCard, GenreCard, PlaylistCard, SongCard, VideoCard } from '@/Components/Cards';
+import { CategoryCard } from '@/Components/Cards/CategoryCard';
+import { PodcastEpisodeCard } from '@/Components/Cards/PodcastEpisodeCard';
+import { VideoHorizontalCard } from '@/Components/Cards/VideoHorizontalCard';
 import { ContentCollectionLineItem } from '@/Components/ContentCollectionLine';
 import { AlbumCard, AlbumLine, SongLine } from '@/Components/ContentItems';
 import {

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { TouchableIcon } from '@/Components/Button';
-import { VideoHorizontalCard } from '@/Components/Cards';
+import { VideoHorizontalCard } from '@/Components/Cards/VideoHorizontalCard';
 import { Heading, Paragraph } from '@/Components/Typography';
 import type { QueueItem } from '@/Player';
 import { Colors } from '@/Theme';

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { BackButton } from '@/Components/Button';
-import { PodcastEpisodeCard } from '@/Components/Cards';
+import { PodcastEpisodeCard } from '@/Components/Cards/PodcastEpisodeCard';
 import { Header } from '@/Components/Header';
 import { Layout } from '@/Components/Layout';
 import { useConnectedFlag } from '@/Components/NetworkStatus';

@@ -1,7 +1,7 @@
 import { VStack } from 'native-base';
 import { memo } from 'react';
 
-import { PodcastEpisodeCard } from '@/Components/Cards';
+import { PodcastEpisodeCard } from '@/Components/Cards/PodcastEpisodeCard';
 import type { ContentItemModel } from '@/Types';
 
 export interface VerticalListProps {
