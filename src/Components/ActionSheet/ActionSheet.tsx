@@ -2,10 +2,10 @@ import { Box, HStack, type IActionsheetProps, type IBoxProps } from 'native-base
 import { Actionsheet } from 'native-base/lib/module/components/composites/Actionsheet';
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { TouchableIcon } from '@/Components/Button';
 import type { IconByNameProps } from '@/Components/Icon';
+import { SheetOverlayHost, useSheetOpenFlag } from '@/Components/Snackbar/SheetOverlayHost';
 
 import { ContentSlot, HeaderSlot } from './slots';
 
@@ -36,10 +36,11 @@ export function ActionSheet({
   _closeIcon,
   ...props
 }: ActionSheetProps) {
+  const openFlag = useSheetOpenFlag(isOpen === true);
   return (
     <Actionsheet {...props} isOpen={isOpen} onClose={onClose} hideDragIndicator>
       {/* A closing sheet slides away: snackbars raised from then on go to the host below it. */}
-      <RootSiblingParent inactive={!isOpen}>
+      <SheetOverlayHost openFlag={openFlag}>
         <Actionsheet.Content p={0} {..._container}>
           <Box w="100%" h={92} p={5} flexDirection="row" {..._header}>
             <HStack flexGrow={1} flexShrink={1} alignItems="center">
@@ -66,7 +67,7 @@ export function ActionSheet({
             <ContentSlot.Renderer _children={children} />
           </ScrollView>
         </Actionsheet.Content>
-      </RootSiblingParent>
+      </SheetOverlayHost>
     </Actionsheet>
   );
 }

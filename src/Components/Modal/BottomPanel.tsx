@@ -1,10 +1,10 @@
 import { HStack, Modal as KitModal, type IModalProps } from 'native-base';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TouchableIcon } from '@/Components/Button';
+import { SheetOverlayHost, useSheetOpenFlag } from '@/Components/Snackbar/SheetOverlayHost';
 import { Heading } from '@/Components/Typography';
 import { Colors } from '@/Theme';
 
@@ -57,6 +57,7 @@ export function BottomPanel({
   ...modalProps
 }: BottomPanelProps) {
   const { bottom } = useSafeAreaInsets();
+  const openFlag = useSheetOpenFlag(isOpen);
   const bottomSpacing = noBottomSpacing ? 0 : bottom || bottomSpacingWithoutInset;
   return (
     <KitModal
@@ -70,7 +71,7 @@ export function BottomPanel({
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         style={styles.keyboardRoom}
       >
-        <RootSiblingParent inactive={!isOpen}>
+        <SheetOverlayHost openFlag={openFlag}>
           <ClosedSignal isOpen={isOpen} onClosed={onClosed} />
           <KitModal.Content
             testID={testID}
@@ -102,7 +103,7 @@ export function BottomPanel({
             </HStack>
             {children}
           </KitModal.Content>
-        </RootSiblingParent>
+        </SheetOverlayHost>
       </KeyboardAvoidingView>
     </KitModal>
   );
