@@ -12,6 +12,10 @@ export const api = create({
     'Content-Type': 'application/json',
   },
   timeout: TIME_LIMITS.read,
+  // Requests carry the bearer token, never a cookie's token. In a browser, looking for that cookie
+  // goes through the asynchronous cookie store, which holds each request back until the page's
+  // busy task is over: at start, behind the whole first draw of the route tree.
+  withXSRFToken: false,
 });
 
 // Each call waits as long as its kind deserves; none waits for ever on a hung server.
