@@ -16,7 +16,7 @@ export { Input } from 'native-base/lib/module/components/primitives/Input';
 export { Pressable } from 'native-base/lib/module/components/primitives/Pressable';
 export { HStack, VStack } from 'native-base/lib/module/components/primitives/Stack';
 export { default as Text } from 'native-base/lib/module/components/primitives/Text';
-export { extendTheme } from 'native-base/lib/module/core/extendTheme';
+export { theme } from 'native-base/lib/module/theme';
 export { NativeBaseProvider } from 'native-base/lib/module/core/NativeBaseProvider';
 // The kit's own hidden-on-breakpoint view takes the theme hook from the index.
 export { useTheme } from 'native-base/lib/module/hooks/useTheme';

@@ -288,19 +288,20 @@ describe("lodash's modules in place of its one-method packages", () => {
 });
 
 /** A theme with each function replaced by what it gives for `props`, so that two themes compare. */
-function resolvedTheme(value: unknown, props: object, seen = new WeakSet<object>()): unknown {
+function resolvedTheme(value: unknown, props: object, ancestors: object[] = []): unknown {
   if (typeof value === 'function') {
     try {
-      return { gives: resolvedTheme(value(props), props, seen) };
+      return { gives: resolvedTheme(value(props), props, ancestors) };
     } catch (error) {
       return { throws: String(error) };
     }
   }
-  if (value === null || typeof value !== 'object' || seen.has(value)) return value;
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => resolvedTheme(item, props, seen));
+  // Only a cycle stops the walk: the kit's themes share some styles between components.
+  if (value === null || typeof value !== 'object' || ancestors.includes(value)) return value;
+  const inner = [...ancestors, value];
+  if (Array.isArray(value)) return value.map((item) => resolvedTheme(item, props, inner));
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, resolvedTheme(item, props, seen)]),
+    Object.entries(value).map(([key, item]) => [key, resolvedTheme(item, props, inner)]),
   );
 }
 
@@ -309,9 +310,7 @@ describe("the app's kit theme", () => {
   function buildKitTheme(withLodashModules: boolean): Record<string, unknown> {
     let theme: Record<string, unknown> | undefined;
     jest.isolateModules(() => {
-      jest.doMock('native-base', () =>
-        jest.requireActual('native-base/lib/module/core/extendTheme'),
-      );
+      jest.doMock('native-base', () => jest.requireActual('native-base/lib/module/theme'));
       if (withLodashModules)
         for (const [pkg, target] of Object.entries(LODASH_METHODS))
           jest.doMock(pkg, () => jest.requireActual(target));

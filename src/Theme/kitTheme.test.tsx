@@ -1,0 +1,60 @@
+import { extendTheme, theme as kitDefaults } from 'native-base';
+
+import { Common, kitTheme } from '.';
+import { FONT_FAMILY } from './Fonts';
+
+/** The theme as the kit's own `extendTheme` builds it from the app's overrides. */
+const extended = extendTheme({
+  components: { ...Common },
+  fonts: { heading: FONT_FAMILY, body: FONT_FAMILY, mono: FONT_FAMILY },
+}) as unknown as Record<string, unknown>;
+
+/** `value` with each function replaced by what it gives for `props`, so that two themes compare. */
+function resolved(value: unknown, props: object, ancestors: object[] = []): unknown {
+  if (typeof value === 'function') {
+    try {
+      return { gives: resolved(value(props), props, ancestors) };
+    } catch (error) {
+      return { throws: String(error) };
+    }
+  }
+  if (value === null || typeof value !== 'object' || ancestors.includes(value)) return value;
+  const inner = [...ancestors, value];
+  if (Array.isArray(value)) return value.map((item) => resolved(item, props, inner));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, resolved(item, props, inner)]),
+  );
+}
+
+// What the kit's style functions read: the colour mode, the scheme, a size and the app's own
+// button states.
+const PROPS = ['light', 'dark'].flatMap((colorMode) =>
+  [false, true].map((disabled) => ({ colorMode, colorScheme: 'primary', size: 'md', disabled })),
+);
+
+describe("the app's kit theme", () => {
+  it.each(PROPS)('gives what the kit would build, for %o', (props) => {
+    const built = kitTheme as unknown as Record<string, unknown>;
+    expect(resolved(built, { ...props, theme: built })).toStrictEqual(
+      resolved(extended, { ...props, theme: extended }),
+    );
+  });
+
+  it("merges the app's overrides into the kit's styles", () => {
+    const defaultButton = kitDefaults.components.Button;
+    const { variants, sizes } = kitTheme.components.Button;
+    const ghost = variants.ghost({ theme: kitTheme, colorScheme: 'primary', colorMode: 'dark' });
+    expect(ghost).toMatchObject(Common.Button.variants.ghost({}));
+    expect(ghost).toMatchObject({ _spinner: expect.anything() });
+    expect(Object.keys(defaultButton.variants)).toEqual(
+      expect.arrayContaining(['ghost', 'outline', 'solid', 'link', 'unstyled']),
+    );
+    expect(sizes).toMatchObject({ ...defaultButton.sizes, ...Common.Button.sizes });
+    expect(kitTheme.fonts).toEqual({ heading: FONT_FAMILY, body: FONT_FAMILY, mono: FONT_FAMILY });
+  });
+
+  it("keeps the kit's own parts that the app leaves alone, uncopied", () => {
+    expect(kitTheme.colors).toBe(kitDefaults.colors);
+    expect(kitTheme.components.Text).toBe(kitDefaults.components.Text);
+  });
+});
