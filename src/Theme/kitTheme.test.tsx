@@ -2,29 +2,13 @@ import { extendTheme, theme as kitDefaults } from 'native-base';
 
 import { Common, kitTheme } from '.';
 import { FONT_FAMILY } from './Fonts';
+import { resolvedTheme } from './testing/resolvedTheme';
 
 /** The theme as the kit's own `extendTheme` builds it from the app's overrides. */
 const extended = extendTheme({
   components: { ...Common },
   fonts: { heading: FONT_FAMILY, body: FONT_FAMILY, mono: FONT_FAMILY },
 }) as unknown as Record<string, unknown>;
-
-/** `value` with each function replaced by what it gives for `props`, so that two themes compare. */
-function resolved(value: unknown, props: object, ancestors: object[] = []): unknown {
-  if (typeof value === 'function') {
-    try {
-      return { gives: resolved(value(props), props, ancestors) };
-    } catch (error) {
-      return { throws: String(error) };
-    }
-  }
-  if (value === null || typeof value !== 'object' || ancestors.includes(value)) return value;
-  const inner = [...ancestors, value];
-  if (Array.isArray(value)) return value.map((item) => resolved(item, props, inner));
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, resolved(item, props, inner)]),
-  );
-}
 
 // What the kit's style functions read: the colour mode, the scheme, a size and the app's own
 // button states.
@@ -35,8 +19,8 @@ const PROPS = ['light', 'dark'].flatMap((colorMode) =>
 describe("the app's kit theme", () => {
   it.each(PROPS)('gives what the kit would build, for %o', (props) => {
     const built = kitTheme as unknown as Record<string, unknown>;
-    expect(resolved(built, { ...props, theme: built })).toStrictEqual(
-      resolved(extended, { ...props, theme: extended }),
+    expect(resolvedTheme(built, { ...props, theme: built })).toStrictEqual(
+      resolvedTheme(extended, { ...props, theme: extended }),
     );
   });
 
@@ -46,8 +30,13 @@ describe("the app's kit theme", () => {
     const ghost = variants.ghost({ theme: kitTheme, colorScheme: 'primary', colorMode: 'dark' });
     expect(ghost).toMatchObject(Common.Button.variants.ghost({}));
     expect(ghost).toMatchObject({ _spinner: expect.anything() });
-    expect(Object.keys(defaultButton.variants)).toEqual(
-      expect.arrayContaining(['ghost', 'outline', 'solid', 'link', 'unstyled']),
+    expect(Object.keys(variants).sort()).toEqual(
+      [
+        ...new Set([
+          ...Object.keys(defaultButton.variants),
+          ...Object.keys(Common.Button.variants),
+        ]),
+      ].sort(),
     );
     expect(sizes).toMatchObject({ ...defaultButton.sizes, ...Common.Button.sizes });
     expect(kitTheme.fonts).toEqual({ heading: FONT_FAMILY, body: FONT_FAMILY, mono: FONT_FAMILY });

@@ -2,6 +2,8 @@
 // (metro/rules.js): each call the kit makes must give what the package gave it.
 import { createElement } from 'react';
 
+import { resolvedTheme } from '@/Theme/testing/resolvedTheme';
+
 import { modulesInBuild } from '../support/packageModules';
 
 type Method = (...args: unknown[]) => unknown;
@@ -286,24 +288,6 @@ describe("lodash's modules in place of its one-method packages", () => {
     expect(Object.keys(LODASH_METHODS).filter((pkg) => !covered.has(pkg))).toEqual([]);
   });
 });
-
-/** A theme with each function replaced by what it gives for `props`, so that two themes compare. */
-function resolvedTheme(value: unknown, props: object, ancestors: object[] = []): unknown {
-  if (typeof value === 'function') {
-    try {
-      return { gives: resolvedTheme(value(props), props, ancestors) };
-    } catch (error) {
-      return { throws: String(error) };
-    }
-  }
-  // Only a cycle stops the walk: the kit's themes share some styles between components.
-  if (value === null || typeof value !== 'object' || ancestors.includes(value)) return value;
-  const inner = [...ancestors, value];
-  if (Array.isArray(value)) return value.map((item) => resolvedTheme(item, props, inner));
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, resolvedTheme(item, props, inner)]),
-  );
-}
 
 describe("the app's kit theme", () => {
   /** The app's theme over the kit's, built with the one-method packages or lodash's modules. */
