@@ -28,8 +28,8 @@ const mergeOver = (defaults: unknown, override: unknown): Style =>
 /**
  * The kit's default theme with the app's overrides merged in as the kit's own `extendTheme`
  * merges them. Only the overridden parts are merged: `extendTheme` deep-copies the whole default
- * theme, which costs the start a few hundred milliseconds on a phone. The parts left alone are the
- * kit's own objects, which the kit only reads.
+ * theme (hundreds of objects) on the start path. The parts left alone are the kit's own objects,
+ * which the kit only reads.
  */
 export function buildKitTheme(Common: CommonStyles) {
   const defaultComponents = kitDefaults.components as Record<string, unknown>;
