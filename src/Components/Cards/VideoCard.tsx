@@ -16,6 +16,9 @@ export interface VideoCardProps extends Omit<VItemProps, 'children'> {
   video: ContentItemModel;
 }
 
+/** The space on either side of a card in a row of them. */
+export const VIDEO_CARD_SIDE_MARGIN = 4;
+
 export const videoSubtitle = (video: ContentItemModel) =>
   [video.artist?.display_name, formatShortDate(video.upload_date)].filter(Boolean).join(' • ');
 
@@ -61,7 +64,7 @@ export const VideoCard = memo(VideoTile);
 
 // Plain views, as the kit's stacks drew them (its spacing unit is 4): a home draws many cards.
 const styles = StyleSheet.create({
-  sideSpace: { marginHorizontal: 4 },
+  sideSpace: { marginHorizontal: VIDEO_CARD_SIDE_MARGIN },
   lines: { flexDirection: 'row', alignItems: 'flex-start', maxWidth: WindowWidth - 40 },
   texts: { flex: 1, minWidth: 0 },
 });

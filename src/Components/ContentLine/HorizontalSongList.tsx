@@ -5,6 +5,7 @@ import { areAllPropsEqual } from '@/Components/Memo';
 import { PlayerRef } from '@/Player';
 import type { ContentItemModel } from '@/Types/catalogue';
 import { WindowWidth } from '@/Utils/constants/dimensions';
+import { fixedCellLayout } from '@/Utils/fixedCellLayout';
 
 import { ContentLineItem } from './ContentLineItem';
 import { columnWidth, pressIndex, toColumns } from './songColumns';
@@ -21,6 +22,7 @@ export interface HorizontalSongListProps {
 function SongColumns({ songs, keyPrefix = '', listProps, allSongs }: HorizontalSongListProps) {
   const columns = useMemo(() => toColumns(songs), [songs]);
   const width = columnWidth(columns.length, WindowWidth);
+  const columnLayout = useMemo(() => fixedCellLayout({ leading: 0, cell: width }), [width]);
   const play = useCallback(
     (index: number) =>
       void PlayerRef.current?.playContent({
@@ -53,6 +55,7 @@ function SongColumns({ songs, keyPrefix = '', listProps, allSongs }: HorizontalS
       showsHorizontalScrollIndicator={false}
       initialNumToRender={2}
       updateCellsBatchingPeriod={150}
+      getItemLayout={columnLayout}
       {...listProps}
     />
   );

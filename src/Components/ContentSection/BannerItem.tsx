@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Image } from '@/Components/Image';
 import { Pressable } from '@/Components/SmallControls';
@@ -16,10 +15,9 @@ export interface BannerItemProps {
   banner: BannerModel;
   size?: number;
   mode?: BannerMode;
-  style?: StyleProp<ViewStyle>;
 }
 
-function Banner({ banner, size = 0, mode = 'mobile', style }: BannerItemProps) {
+function Banner({ banner, size = 0, mode = 'mobile' }: BannerItemProps) {
   const content = useBannerContent(banner);
   const press = useCallback(() => {
     const action = bannerAction(banner, content);
@@ -36,7 +34,6 @@ function Banner({ banner, size = 0, mode = 'mobile', style }: BannerItemProps) {
       accessibilityLabel={bannerLabel(banner, content)}
       rounded="lg"
       overflow="hidden"
-      style={style}
       testID={`banner-${banner.id}`}
     >
       <Image

@@ -1,11 +1,12 @@
 import { Box, HStack } from 'native-base';
 import { PureComponent } from 'react';
-import { FlatList, type ViewToken } from 'react-native';
+import { FlatList, View, type ViewToken } from 'react-native';
 
 import { Skeleton } from '@/Components/Skeleton';
 import { Colors } from '@/Theme';
 import type { BannerModel } from '@/Types/banner';
 import { WindowWidth } from '@/Utils/constants/dimensions';
+import { fixedCellLayout } from '@/Utils/fixedCellLayout';
 
 import { BannerItem } from './BannerItem';
 import { bannerWidth, displayMode, loadingBannerHeight } from './bannerLayout';
@@ -21,7 +22,11 @@ interface BannersState {
 }
 
 const MODE = displayMode(WindowWidth);
-const SPACER = <Box w={5} />;
+const EDGE_WIDTH = 20;
+/** Peeking banners stand close together; pages are as far apart as the row's edges. */
+const GAP_WIDTH = MODE === 'mobile' ? 3 : EDGE_WIDTH;
+const SPACER = <View style={{ width: EDGE_WIDTH }} />;
+const GAP = () => <View style={{ width: GAP_WIDTH }} />;
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 
 /** The banner carousel: peeking banners on phones, one page at a time with dots on wider screens. */
@@ -69,6 +74,7 @@ export class BannerList extends PureComponent<BannersProps, BannersState> {
     if (banners.length === 0) return null;
     const width = bannerWidth(MODE, banners.length, WindowWidth);
     const isPaged = MODE !== 'mobile';
+    const layout = fixedCellLayout({ leading: EDGE_WIDTH, cell: width, separator: GAP_WIDTH });
     return (
       <Box testID="banners">
         <FlatList
@@ -81,20 +87,14 @@ export class BannerList extends PureComponent<BannersProps, BannersState> {
           bounces={!isPaged}
           ListHeaderComponent={SPACER}
           ListFooterComponent={SPACER}
-          ItemSeparatorComponent={isPaged ? () => SPACER : undefined}
+          ItemSeparatorComponent={GAP}
+          getItemLayout={layout}
           viewabilityConfig={isPaged ? VIEWABILITY : undefined}
           onViewableItemsChanged={isPaged ? this.onViewableItemsChanged : undefined}
           contentContainerStyle={
             banners.length === 1 && !isPaged ? { flexGrow: 1, justifyContent: 'center' } : undefined
           }
-          renderItem={({ item, index }) => (
-            <BannerItem
-              banner={item}
-              size={width}
-              mode={MODE}
-              style={!isPaged && index > 0 ? { marginLeft: 3 } : undefined}
-            />
-          )}
+          renderItem={({ item }) => <BannerItem banner={item} size={width} mode={MODE} />}
         />
         {isPaged && this.renderPageIndicator()}
       </Box>

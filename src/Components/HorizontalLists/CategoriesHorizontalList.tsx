@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import { Box } from 'native-base';
 
 import { i18n } from '@/Translations';
 import type { CategoryModel } from '@/Types/catalogue';
@@ -16,7 +15,7 @@ export interface CategoriesHorizontalListProps {
 }
 
 const FEW_CARDS = 4;
-const EdgeSpacer = () => <Box w={5} />;
+const EDGE_MARGIN = 20;
 
 /** The genres or categories row of a home page, leading to the full list of them. */
 export class CategoriesHorizontalList extends PureComponentWithShowAllLogic<CategoriesHorizontalListProps> {
@@ -40,11 +39,8 @@ export class CategoriesHorizontalList extends PureComponentWithShowAllLogic<Cate
         type="genre"
         showViewAll
         handleViewAll={this.handleViewAll}
-        listProps={{
-          ListHeaderComponent: EdgeSpacer,
-          ListFooterComponent: EdgeSpacer,
-          ...this.showAllListProps(),
-        }}
+        edgeMargin={EDGE_MARGIN}
+        listProps={this.showAllListProps()}
         testID="categories-row"
       />
     );

@@ -1,9 +1,17 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, View, type FlatListProps } from 'react-native';
 
-import { ArtistCard, GenreCard, PlaylistCard, SongCard, VideoCard } from '@/Components/Cards';
+import {
+  ArtistCard,
+  GenreCard,
+  PlaylistCard,
+  SongCard,
+  VIDEO_CARD_SIDE_MARGIN,
+  VideoCard,
+} from '@/Components/Cards';
 import { ContentSection } from '@/Components/ContentSection';
 import { AlbumCard } from '@/Components/ContentItems/AlbumCard';
+import { cardWidth, templateImageSize } from '@/Components/ItemFrames';
 import type {
   ArtistModel,
   ContentCollectionModel,
@@ -12,6 +20,7 @@ import type {
 } from '@/Types/catalogue';
 import type { CategoryModel } from '@/Types';
 import { WindowWidth } from '@/Utils/constants/dimensions';
+import { fixedCellLayout } from '@/Utils/fixedCellLayout';
 
 export type HorizontalContentType = 'artist' | 'album' | 'genre' | 'song' | 'playlist' | 'video';
 
@@ -22,7 +31,10 @@ export interface HorizontalContentListProps {
   type?: HorizontalContentType;
   itemWidth?: number;
   keyId?: string;
+  /** The space between genre cards, and before the first card and after the last. */
   listMargin?: number;
+  /** The space before the first card and after the last, when not `listMargin`. */
+  edgeMargin?: number;
   title?: string;
   showViewAll?: boolean;
   handleViewAll?: () => void;
@@ -64,6 +76,18 @@ export function renderCard(type: string, record: AnyRecord, width: number): Reac
   }
 }
 
+/** The drawn width of a card of the list's kind, `width` being the size the list gives it. */
+export function cardOuterWidth(type: HorizontalContentType, width: number): number {
+  switch (type) {
+    case 'genre':
+      return width;
+    case 'video':
+      return cardWidth(templateImageSize('video', WindowWidth)) + 2 * VIDEO_CARD_SIDE_MARGIN;
+    default:
+      return cardWidth({ width, height: width });
+  }
+}
+
 export const cardKey = (record: AnyRecord, keyId: string, index: number) =>
   keyId ? String(record[keyId]) : `${index}-${JSON.stringify(record)}`;
 
@@ -73,6 +97,7 @@ function ContentList({
   itemWidth = WindowWidth / 2.6,
   keyId = 'id',
   listMargin = 12,
+  edgeMargin = listMargin,
   title,
   showViewAll = false,
   handleViewAll = doNothing,
@@ -81,6 +106,15 @@ function ContentList({
   testID,
 }: HorizontalContentListProps) {
   const spacer = useCallback(() => <View style={{ width: listMargin }} />, [listMargin]);
+  const edge = useCallback(() => <View style={{ width: edgeMargin }} />, [edgeMargin]);
+  const separator = type === 'genre' ? listMargin : 0;
+  const cellLayout = useMemo(
+    () =>
+      type
+        ? fixedCellLayout({ leading: edgeMargin, cell: cardOuterWidth(type, itemWidth), separator })
+        : undefined,
+    [edgeMargin, itemWidth, separator, type],
+  );
   const renderItem = useCallback(
     ({ item }: { item: AnyRecord }) => (type ? renderCard(type, item, itemWidth) : null),
     [itemWidth, type],
@@ -101,9 +135,10 @@ function ContentList({
           renderItem={renderItem}
           showsHorizontalScrollIndicator={false}
           initialNumToRender={3}
-          ListHeaderComponent={spacer}
-          ListFooterComponent={spacer}
-          ItemSeparatorComponent={type === 'genre' ? spacer : undefined}
+          ListHeaderComponent={edge}
+          ListFooterComponent={edge}
+          ItemSeparatorComponent={separator ? spacer : undefined}
+          getItemLayout={cellLayout}
           {...listProps}
         />
       )}

@@ -8,4 +8,4 @@ export const VItem = Object.assign(CardFrame, { Title: VItemTitle, Subtitle: VIt
 
 export type { HItemProps } from './HItem';
 export type { VItemProps } from './VItem';
-export { adaptImageType, templateImageSize, type VItemTemplate } from './itemSizes';
+export { adaptImageType, cardWidth, templateImageSize, type VItemTemplate } from './itemSizes';
