@@ -38,6 +38,7 @@ export {
 } from './profileForms';
 export { ItemSheets } from './itemSheets';
 export { CategoriesPage, PublicPlaylistsPage, SearchPage } from './searchPages';
+export { HomeRow, type DrawnRow } from './homeRows';
 export { TabHomePage, type TabHomeName } from './tabHomes';
 export { PodcastListPage, PodcastShowPage } from './podcastPages';
 export {
