@@ -9,7 +9,7 @@ import {
   type DrawnRow,
 } from '../pages';
 import { expect, test } from '../support/fixtures';
-import { saveScreenshot } from '../support/screenshots';
+import { saveElementScreenshot } from '../support/screenshots';
 import { WINDOWS, inWindow } from '../support/windows';
 
 const ADULT = 'Daniel';
@@ -65,7 +65,7 @@ async function walkRows(
       testId,
     ).toBe(true);
     expect(atEnd.lastInView, testId).toBe(true);
-    await saveScreenshot(page, `${shotName}-${testId}-end`);
+    await saveElementScreenshot(row.section, `${shotName}-${testId}-end`);
   }
 }
 

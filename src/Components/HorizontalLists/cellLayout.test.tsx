@@ -80,7 +80,7 @@ function expectLayoutToMatchCells(list: ReactTestInstance) {
       props.renderItem!({ item, index, separators: {} as never }) as ReactElement,
     );
     const length = cell + (index < data.length - 1 ? separator : 0);
-    expect({ index, ...props.getItemLayout!(data as never, index) }).toEqual({
+    expect(props.getItemLayout!(data as never, index)).toEqual({
       index,
       offset: expect.closeTo(offset, 6),
       length: expect.closeTo(length, 6),

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type CSSAnimationProperties } from 'react-native-reanimated';
 
 import { Colors, Images } from '@/Theme';
@@ -41,7 +42,7 @@ export function Shimmer({ width, height, speed, style, testID, children }: Shimm
   return (
     <View style={[style, styles.block, { width, height }]} testID={testID}>
       <Animated.View style={[styles.highlight, { width: highlightWidth }, sweep]}>
-        <Image source={Images.skeleton.band} resizeMode="stretch" style={styles.fill} />
+        <Image source={Images.skeleton.band} contentFit="fill" style={styles.fill} />
       </Animated.View>
       {children}
     </View>

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { renderWithKit } from '@/Components/testing/renderWithKit';
@@ -35,6 +35,14 @@ describe('Skeleton', () => {
   ])('a %s skeleton draws the logo: %p', (type, drawsLogo) => {
     renderWithKit(<Skeleton type={type as SkeletonType} testID="skeleton" />);
     expect(screen.queryByTestId('skeleton-logo') !== null).toBe(drawsLogo);
+  });
+
+  // In the browser each React Native image measures its own layout once drawn, which a home
+  // full of placeholders pays for on every one.
+  it('draws its band and logo without React Native images', () => {
+    renderWithKit(<Skeleton type="square" testID="skeleton" />);
+    expect(screen.getByTestId('skeleton-logo')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });
 
