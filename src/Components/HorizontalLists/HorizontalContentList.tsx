@@ -77,7 +77,7 @@ export function renderCard(type: string, record: AnyRecord, width: number): Reac
 }
 
 /** The drawn width of a card of the list's kind, `width` being the size the list gives it. */
-export function cardOuterWidth(type: HorizontalContentType, width: number): number {
+function cardOuterWidth(type: HorizontalContentType, width: number): number {
   switch (type) {
     case 'genre':
       return width;
