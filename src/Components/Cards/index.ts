@@ -6,9 +6,4 @@ export { categoryListParams, type CategoryListParams } from './categoryParams';
 export { GenreCard, genreLayerColour, type GenreCardProps } from './GenreCard';
 export { PlaylistCard, playlistCardSubtitle, type PlaylistCardProps } from './PlaylistCard';
 export { SongCard, songCardSubtitle, type SongCardProps } from './SongCard';
-export {
-  VIDEO_CARD_SIDE_MARGIN,
-  VideoCard,
-  videoSubtitle,
-  type VideoCardProps,
-} from './VideoCard';
+export { VIDEO_CARD_SIDE_MARGIN, VideoCard, videoSubtitle, type VideoCardProps } from './VideoCard';
